@@ -1,0 +1,44 @@
+import rn from '@react-native/eslint-config/flat';
+import globals from 'globals';
+
+export default [
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '**/__generated__/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+    ],
+  },
+  ...rn,
+  {
+    // eslint-plugin-ft-flow 2.x calls context.getAllComments(), removed in ESLint 9.
+    files: ['**/*.js'],
+    rules: { 'ft-flow/define-flow-type': 'off', 'ft-flow/use-flow-type': 'off' },
+  },
+  {
+    files: ['service/**', 'e2e/**', 'bench/**', 'scripts/**', '*.js', '*.mjs', '*.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['shell/web/**'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: [
+      'jest.setup.js',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'native/testing/**',
+      'shell/testing/**',
+    ],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    rules: {
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+];

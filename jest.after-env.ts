@@ -1,0 +1,10 @@
+// An unexpected console.error or console.warn fails the test that caused it.
+// A test that expects one says so with `expectConsole` from native/testing/console.
+import { failOnConsole } from './native/testing/console';
+import { resetShellFakes } from './shell/testing/install';
+
+failOnConsole();
+
+afterEach(() => {
+  resetShellFakes();
+});

@@ -1,0 +1,13 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.after-env.ts'],
+  roots: ['<rootDir>/native', '<rootDir>/shell', '<rootDir>/service'],
+  // React Native libraries ship untranspiled ESM/Flow/JSX: let babel-jest transform them.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|react-redux)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/__generated__/'],
+  globalSetup: './service/testing/globalSetup.ts',
+  globalTeardown: './service/testing/globalTeardown.ts',
+};

@@ -1,0 +1,53 @@
+// Console policy of the test suite: every console.error / console.warn fails the test,
+// unless the test says it expects it, or it is known library noise listed here.
+
+const KNOWN_NOISE: RegExp[] = [
+  // @react-navigation/stack still touches InteractionManager, deprecated in React Native 0.86.
+  /InteractionManager has been deprecated/,
+];
+
+type Level = 'error' | 'warn';
+const expected: { level: Level; pattern: RegExp }[] = [];
+const unexpected: string[] = [];
+
+function format(args: unknown[]): string {
+  return args
+    .map(a =>
+      a instanceof Error ? (a.stack ?? a.message) : typeof a === 'string' ? a : safeJson(a),
+    )
+    .join(' ');
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Lets the current test log a matching message without failing. Cleared after each test. */
+export function expectConsole(level: Level, pattern: RegExp): void {
+  expected.push({ level, pattern });
+}
+
+export function failOnConsole(): void {
+  for (const level of ['error', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      const text = format(args);
+      if (KNOWN_NOISE.some(p => p.test(text))) return;
+      if (expected.some(e => e.level === level && e.pattern.test(text))) return;
+      unexpected.push(`console.${level}: ${text}`);
+    });
+  }
+  beforeEach(() => {
+    unexpected.length = 0;
+    expected.length = 0;
+  });
+  afterEach(() => {
+    if (unexpected.length > 0) {
+      const lines = unexpected.splice(0).join('\n');
+      throw new Error(`Unexpected console output:\n${lines}`);
+    }
+  });
+}

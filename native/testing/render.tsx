@@ -1,0 +1,39 @@
+// The shared render helper: a component inside the providers every screen has (store,
+// theme, a fresh mock Relay environment; navigation on request).
+import React, { type ReactElement, type ReactNode } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import { ThemeProvider } from 'styled-components/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createTestStore, type TestStore } from './store';
+
+export interface RenderWithProvidersOptions extends RenderOptions {
+  store?: TestStore;
+  environment?: MockEnvironment;
+  theme?: object;
+  /** Wrap in a NavigationContainer (for components that read navigation). */
+  navigation?: boolean;
+}
+
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const {
+    store = createTestStore(),
+    environment = createMockEnvironment(),
+    theme = {},
+    navigation = false,
+    ...rest
+  } = options;
+  function Wrapper({ children }: { children: ReactNode }) {
+    const inner = (
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+        </ThemeProvider>
+      </Provider>
+    );
+    return navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner;
+  }
+  return { store, environment, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}

@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Runs every test: relay compiler, type check, lint and format, Jest, then the web bundle
+# and the browser tests. Exits non-zero on the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "relay compiler"
+npx relay-compiler
+step "type check"
+npx tsc --noEmit
+step "lint"
+npx eslint .
+step "format"
+npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
+step "unit and component tests"
+npx jest --ci
+step "web bundle"
+npx vite build --logLevel warn
+step "browser tests"
+npx tsx e2e/run.ts

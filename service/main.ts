@@ -1,0 +1,18 @@
+// Starts the development service: `tsx service/main.ts [--port N] [--quiet]`.
+// Prints "listening on <url>" once it accepts requests.
+import { startDevService } from './server';
+
+const args = process.argv.slice(2);
+const portIndex = args.indexOf('--port');
+const port =
+  portIndex >= 0 ? Number(args[portIndex + 1]) : Number(process.env.SERVICE_PORT ?? 8377);
+const quiet = args.includes('--quiet');
+
+startDevService(port, quiet ? undefined : line => console.log(line)).then(service => {
+  console.log(`listening on ${service.url}`);
+  const stop = () => {
+    service.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+});

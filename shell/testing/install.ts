@@ -1,0 +1,24 @@
+// Installs the in-memory fakes of the shell's modules where the client looks for them
+// (NativeModules, under the same names the phone's shell uses). Tests import `shellFakes`
+// to drive and inspect them; every fake is reset after each test.
+import { NativeModules } from 'react-native';
+import { ACCESS_TOKEN_MODULE } from '../contracts/AccessToken';
+import { FakeAccessToken } from './FakeAccessToken';
+
+export const shellFakes = {
+  accessToken: new FakeAccessToken(),
+};
+
+const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
+  accessToken: ACCESS_TOKEN_MODULE,
+};
+
+export function installShellFakes(): void {
+  for (const key of Object.keys(shellFakes) as (keyof typeof shellFakes)[]) {
+    (NativeModules as Record<string, unknown>)[MODULE_NAMES[key]] = shellFakes[key];
+  }
+}
+
+export function resetShellFakes(): void {
+  for (const fake of Object.values(shellFakes)) fake.reset();
+}

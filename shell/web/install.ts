@@ -1,0 +1,10 @@
+// Puts the web host's implementations of the shell's modules where the client looks for them.
+import { NativeModules } from 'react-native';
+import { ACCESS_TOKEN_MODULE } from '../contracts/AccessToken';
+import { webAccessToken } from './AccessToken';
+
+export function installWebShell(): void {
+  Object.assign(NativeModules as Record<string, unknown>, {
+    [ACCESS_TOKEN_MODULE]: webAccessToken,
+  });
+}

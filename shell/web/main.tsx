@@ -1,0 +1,20 @@
+/// <reference lib="dom" />
+// The web host: installs the shell's modules on web APIs, then starts "RootPage" with the
+// start-up properties from the page's settings, as the phone's shell would.
+import { AppRegistry } from 'react-native';
+import { installWebShell } from './install';
+import { loadStartupProperties } from './settings';
+
+installWebShell();
+
+async function boot() {
+  // The entry registers "RootPage"; load it only after the shell's modules are in place.
+  await import('../../native/index');
+  const initialProps = await loadStartupProperties();
+  AppRegistry.runApplication('RootPage', {
+    rootTag: document.getElementById('root'),
+    initialProps,
+  });
+}
+
+boot();

@@ -1,0 +1,90 @@
+import { defineConfig } from 'vite';
+import { transformAsync } from '@babel/core';
+import { createRequire } from 'node:module';
+import { execSync } from 'node:child_process';
+
+const require = createRequire(import.meta.url);
+const plugins = require('./babel.web-plugins.js');
+
+/** Runs babel-plugin-relay and babel-plugin-styled-components on our own TS/TSX sources only. */
+function relayAndStyled() {
+  return {
+    name: 'relay-and-styled-components',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[cm]?[jt]sx?$/.test(id)) return null;
+      if (!code.includes('graphql`') && !code.includes('styled-components')) return null;
+      const out = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        plugins,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        sourceMaps: true,
+      });
+      return out?.code ? { code: out.code, map: out.map } : null;
+    },
+  };
+}
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+function gitCommit() {
+  if (process.env.SONAVERA_BUILD_COMMIT) return process.env.SONAVERA_BUILD_COMMIT;
+  try {
+    return execSync('git rev-parse HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
+  } catch {
+    return '0'.repeat(40);
+  }
+}
+
+function buildSettings() {
+  const settings = { SONAVERA_BUILD_COMMIT: gitCommit() };
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('SONAVERA_') && value !== undefined) settings[key] = value;
+  }
+  return settings;
+}
+
+export default defineConfig(({ mode }) => ({
+  root: 'shell/web',
+  plugins: [relayAndStyled()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: webExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // Build-time settings of the client: every SONAVERA_* variable of the build's environment,
+    // read through native/app/buildSettings.ts.
+    __SONAVERA_SETTINGS__: JSON.stringify(buildSettings()),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    outDir: '../../dist/web',
+    emptyOutDir: true,
+    sourcemap: true,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web's "use client" markers mean nothing in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));
