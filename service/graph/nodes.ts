@@ -1,0 +1,30 @@
+// Global object lookup: `node(id)` over every record kind the data holds.
+import type { RequestContext } from './context';
+import type { Resolvers } from './resolvers';
+
+/** Record kinds by their GraphQL type name; each area adds its own lookup. */
+export const NODE_LOOKUPS: Record<string, (id: string, ctx: RequestContext) => unknown> = {
+  User: (id, ctx) => ctx.data.users.get(id),
+};
+
+export function typeOfNode(id: string, ctx: RequestContext): string | null {
+  for (const [typeName, lookup] of Object.entries(NODE_LOOKUPS)) {
+    if (lookup(id, ctx)) return typeName;
+  }
+  return null;
+}
+
+export const nodeResolvers: Resolvers = {
+  Query: {
+    node: (_root: unknown, { id }: { id: string }, ctx: RequestContext) => {
+      for (const lookup of Object.values(NODE_LOOKUPS)) {
+        const found = lookup(id, ctx);
+        if (found) return found;
+      }
+      return null;
+    },
+  },
+  Node: {
+    __resolveType: (record: { id: string }, ctx: RequestContext) => typeOfNode(record.id, ctx),
+  },
+};

@@ -1,0 +1,14 @@
+// The service's endpoint groups, tried in order; each area adds its handler here.
+import { createGraphQLRoute } from './graphqlRoute';
+import type { RouteHandler } from './types';
+import { sendJson } from './util';
+
+const health: RouteHandler = (_req, res, path) => {
+  if (path !== '/health') return false;
+  sendJson(res, 200, { ok: true });
+  return true;
+};
+
+export function createRoutes(): RouteHandler[] {
+  return [health, createGraphQLRoute()];
+}
