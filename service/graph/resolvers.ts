@@ -5,11 +5,12 @@ import { join } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 import { nodeResolvers } from './nodes';
+import { profileResolvers } from './profile';
 import { userResolvers } from './users';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
-const AREAS: Resolvers[] = [nodeResolvers, userResolvers];
+const AREAS: Resolvers[] = [nodeResolvers, userResolvers, profileResolvers];
 
 export function buildServiceSchema(): GraphQLSchema {
   const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8');
