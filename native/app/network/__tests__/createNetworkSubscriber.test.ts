@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+import { combineReducers, legacy_createStore } from 'redux';
+import { createNetworkSubscriber } from '../createNetworkSubscriber';
+import { enableWifiMode, type NetworkState } from '../networkActions';
+import { initialState, networkReducer } from '../networkReducer';
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+
+function makeStore() {
+  return legacy_createStore(combineReducers({ network: networkReducer }));
+}
+
+type Listener = (report: { type: string; isConnected: boolean | null }) => void;
+
+function reachabilityListener(): Listener {
+  expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+  return netInfo.addEventListener.mock.calls[0][0] as unknown as Listener;
+}
+
+const flush = () => new Promise(resolve => setImmediate(resolve));
+
+const stored = (slice: Partial<NetworkState>) =>
+  AsyncStorage.setItem('NETWORK_STATE', JSON.stringify({ ...initialState, ...slice }));
+
+async function storedSlice(): Promise<NetworkState> {
+  return JSON.parse((await AsyncStorage.getItem('NETWORK_STATE')) as string);
+}
+
+let stop: (() => void) | undefined;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+  jest.restoreAllMocks();
+});
+
+function start(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+  const store = makeStore();
+  stop = createNetworkSubscriber(store);
+  return store;
+}
+
+describe('createNetworkSubscriber on Android', () => {
+  it('hydrates from the live report on a first start and stores the slice', async () => {
+    const store = start('android');
+    await flush();
+    expect(store.getState().network).toEqual({ ...initialState, connection: { type: 'cellular' } });
+    expect(await storedSlice()).toEqual(store.getState().network);
+  });
+
+  it('registers the listener only after the hydration', async () => {
+    let answer: (text: string | null) => void = () => {};
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(r => (answer = r)));
+    start('android');
+    await flush();
+    expect(netInfo.addEventListener).not.toHaveBeenCalled();
+    answer(null);
+    await flush();
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the start values when storage cannot be read, and still listens', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    const store = start('android');
+    await flush();
+    expect(store.getState().network).toEqual(initialState);
+    reachabilityListener()({ type: 'none', isConnected: false });
+    expect(store.getState().network.isOnline).toBe(false);
+  });
+});
+
+describe('createNetworkSubscriber on iOS', () => {
+  it('merges the stored slice as it was stored until the first report', async () => {
+    await stored({ isOnline: false, connection: { type: 'wifi' }, onlyDownloadOnWifiMode: true });
+    const store = start('ios');
+    await flush();
+    expect(store.getState().network).toEqual({
+      ...initialState,
+      isOnline: false,
+      connection: { type: 'wifi' },
+      onlyDownloadOnWifiMode: true,
+    });
+    reachabilityListener()({ type: 'cellular', isConnected: true });
+    expect(store.getState().network.isOnline).toBe(true);
+  });
+
+  it.each([
+    ['an unparseable text', () => AsyncStorage.setItem('NETWORK_STATE', '{oops')],
+    [
+      'a failed read',
+      async () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+      },
+    ],
+  ])('leaves the slice unchanged after %s, and still listens', async (_name, prepare) => {
+    await prepare();
+    const store = start('ios');
+    await flush();
+    expect(store.getState().network).toBe(initialState);
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('offline mode across a restart on %s', os => {
+  it('survives, and reachability reports never clear it', async () => {
+    await stored({ offlineMode: true });
+    const store = start(os);
+    await flush();
+    expect(store.getState().network.offlineMode).toBe(true);
+    const listener = reachabilityListener();
+    listener({ type: 'none', isConnected: false });
+    listener({ type: 'wifi', isConnected: true });
+    expect(store.getState().network).toMatchObject({ offlineMode: true, isOnline: true });
+    expect(store.getState().network.connection).toEqual({ type: 'wifi', isConnected: true });
+    expect((await storedSlice()).offlineMode).toBe(true);
+  });
+});
+
+describe('writing the slice to storage', () => {
+  it('writes once per changed slice and never for other actions', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const store = start('ios');
+    await flush();
+    // The hydration with nothing stored changes no field but is still written.
+    expect(setItem).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: 'SEARCH.SHOW' });
+    expect(setItem).toHaveBeenCalledTimes(1);
+    store.dispatch(enableWifiMode());
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(setItem.mock.calls[1][1]).onlyDownloadOnWifiMode).toBe(true);
+  });
+
+  it('ignores a failed write and writes again on the next change', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const store = start('ios');
+    await flush();
+    store.dispatch(enableWifiMode());
+    await flush();
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect((await storedSlice()).onlyDownloadOnWifiMode).toBe(true);
+  });
+});
