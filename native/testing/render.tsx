@@ -7,12 +7,14 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import { ThemeProvider } from 'styled-components/native';
 import { NavigationContainer } from '@react-navigation/native';
+import { buildAppTheme, type AppTheme } from '../ui/theme/AppTheme';
 import { createTestStore, type TestStore } from './store';
 
 export interface RenderWithProvidersOptions extends RenderOptions {
   store?: TestStore;
   environment?: MockEnvironment;
-  theme?: object;
+  /** The app's theme for the test window unless given. */
+  theme?: AppTheme;
   /** Wrap in a NavigationContainer (for components that read navigation). */
   navigation?: boolean;
 }
@@ -21,7 +23,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const {
     store = createTestStore(),
     environment = createMockEnvironment(),
-    theme = {},
+    theme = buildAppTheme(),
     navigation = false,
     ...rest
   } = options;
