@@ -1,10 +1,8 @@
 // A real application store for tests.
-import { legacy_createStore, type Store } from 'redux';
+import { create, type AppStore, type RootState } from '../app/store/create';
 
-export type TestStore = Store;
+export type TestStore = AppStore;
 
-// Until the application store exists this is an empty store; it becomes `create` of the
-// application store.
-export function createTestStore(initialState?: object): TestStore {
-  return legacy_createStore((state: object = initialState ?? {}) => state);
+export function createTestStore(initialState?: Partial<RootState>): TestStore {
+  return create(initialState);
 }

@@ -4,13 +4,17 @@
 import { NativeModules } from 'react-native';
 import { ACCESS_TOKEN_MODULE } from '../contracts/AccessToken';
 import { FakeAccessToken } from './FakeAccessToken';
+import { CRASH_REPORTER_MODULE } from '../contracts/CrashReporter';
+import { FakeCrashReporter } from './FakeCrashReporter';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
+  crashReporter: new FakeCrashReporter(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   accessToken: ACCESS_TOKEN_MODULE,
+  crashReporter: CRASH_REPORTER_MODULE,
 };
 
 export function installShellFakes(): void {

@@ -2,9 +2,12 @@
 import { NativeModules } from 'react-native';
 import { ACCESS_TOKEN_MODULE } from '../contracts/AccessToken';
 import { webAccessToken } from './AccessToken';
+import { CRASH_REPORTER_MODULE } from '../contracts/CrashReporter';
+import { webCrashReporter } from './CrashReporter';
 
 export function installWebShell(): void {
   Object.assign(NativeModules as Record<string, unknown>, {
     [ACCESS_TOKEN_MODULE]: webAccessToken,
+    [CRASH_REPORTER_MODULE]: webCrashReporter,
   });
 }

@@ -1,0 +1,34 @@
+// The shows whose seek-restriction notice the user has already been shown: the last 50 ids,
+// oldest first (an id may occur more than once).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SEEK_RESTRICTION_AIRLET_IDS } from './storageKeys';
+
+const MAX_SEEN = 50;
+
+async function readSeenList(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(SEEK_RESTRICTION_AIRLET_IDS);
+  return text === null ? [] : JSON.parse(text);
+}
+
+/** Adds the show to the list; fire and forget: a storage fault only means the list stays. */
+export function storeSeekRestrictionSeenForAirlet(airletId: string): void {
+  readSeenList()
+    .then(list => {
+      if (!Array.isArray(list)) return undefined;
+      const next = list.length >= MAX_SEEN ? list.slice(1) : list.slice();
+      next.push(airletId);
+      return AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, JSON.stringify(next));
+    })
+    .catch(() => {});
+}
+
+/**
+ * Whether the user has seen the notice for the show. An unreadable or malformed entry answers
+ * false: the caller needs a yes or a no to choose which notice to open.
+ */
+export function hasUserSeenSeekRestrictionForAirlet(airletId: string): Promise<boolean> {
+  return readSeenList().then(
+    list => Array.isArray(list) && list.includes(airletId),
+    () => false,
+  );
+}

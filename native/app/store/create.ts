@@ -1,0 +1,34 @@
+// The application store: the slices, batched actions and the breadcrumb middleware.
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Action,
+  type Dispatch,
+  type Store,
+} from 'redux';
+import { enableBatching, type BatchAction } from 'redux-batched-actions';
+import { reducer as formReducer } from 'redux-form';
+import { searchReducer } from '../../discover/searchReducer';
+import { playerReducer } from '../../player/engine/playerState/playerReducer';
+import { breadcrumbMiddleware } from './breadcrumbMiddleware';
+import { nativeReducer } from './nativeReducer';
+
+const rootReducer = combineReducers({
+  native: nativeReducer,
+  search: searchReducer,
+  player: playerReducer,
+  form: formReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppAction = Action | BatchAction;
+export type AppStore = Store<RootState, AppAction> & { dispatch: Dispatch<AppAction> };
+
+export function create(initialState?: Partial<RootState>): AppStore {
+  return legacy_createStore(
+    enableBatching(rootReducer as never) as typeof rootReducer,
+    initialState as RootState | undefined,
+    applyMiddleware(breadcrumbMiddleware),
+  ) as unknown as AppStore;
+}

@@ -1,0 +1,9 @@
+export const TOGGLE_FULL_PLAYER = 'NATIVE.TOGGLE_FULL_PLAYER';
+
+export interface NativeAction {
+  type: typeof TOGGLE_FULL_PLAYER;
+}
+
+export function toggleFullPlayer(): NativeAction {
+  return { type: TOGGLE_FULL_PLAYER };
+}
