@@ -10,6 +10,7 @@ import {
 import { enableBatching, type BatchAction } from 'redux-batched-actions';
 import { reducer as formReducer } from 'redux-form';
 import { searchReducer } from '../../discover/searchReducer';
+import { networkReducer } from '../network/networkReducer';
 import { playerReducer } from '../../player/engine/playerState/playerReducer';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
 import { nativeReducer } from './nativeReducer';
@@ -17,6 +18,7 @@ import { nativeReducer } from './nativeReducer';
 const rootReducer = combineReducers({
   native: nativeReducer,
   search: searchReducer,
+  network: networkReducer,
   player: playerReducer,
   form: formReducer,
 });

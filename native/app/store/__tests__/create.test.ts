@@ -9,6 +9,7 @@ describe('the application store', () => {
     const state = create().getState();
     expect(state.native).toEqual({ fullPlayerOpen: false });
     expect(state.search).toEqual({ shown: false, term: '', selectedTab: 'shows' });
+    expect(state.network).toMatchObject({ isOnline: true, offlineMode: false });
     expect(state.player.main.queue).toEqual({ items: [], currentIndex: 0 });
     expect(state.form).toEqual({});
   });
