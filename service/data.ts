@@ -14,6 +14,8 @@ export interface Data {
   users: Map<string, UserRecord>;
   /** access token -> user id */
   tokens: Map<string, string>;
+  /** user id -> keys of the user's active feature switches */
+  features: Map<string, string[]>;
 }
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -25,8 +27,10 @@ function readFixture<T>(name: string): T {
 export function seedData(): Data {
   const users = readFixture<UserRecord[]>('users.json');
   const tokens = readFixture<Record<string, string>>('tokens.json');
+  const features = readFixture<Record<string, string[]>>('features.json');
   return {
     users: new Map(users.map(u => [u.id, u])),
     tokens: new Map(Object.entries(tokens)),
+    features: new Map(Object.entries(features)),
   };
 }

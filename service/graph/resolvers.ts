@@ -4,13 +4,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
+import { featureResolvers } from './features';
 import { nodeResolvers } from './nodes';
 import { profileResolvers } from './profile';
 import { userResolvers } from './users';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
-const AREAS: Resolvers[] = [nodeResolvers, userResolvers, profileResolvers];
+const AREAS: Resolvers[] = [nodeResolvers, userResolvers, profileResolvers, featureResolvers];
 
 export function buildServiceSchema(): GraphQLSchema {
   const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8');

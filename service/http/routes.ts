@@ -1,4 +1,5 @@
 // The service's endpoint groups, tried in order; each area adds its handler here.
+import { createAnalyticsRoute } from './analyticsRoute';
 import { createGraphQLRoute } from './graphqlRoute';
 import type { RouteHandler } from './types';
 import { sendJson } from './util';
@@ -10,5 +11,5 @@ const health: RouteHandler = (_req, res, path) => {
 };
 
 export function createRoutes(): RouteHandler[] {
-  return [health, createGraphQLRoute()];
+  return [health, createGraphQLRoute(), createAnalyticsRoute()];
 }

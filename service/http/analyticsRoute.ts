@@ -1,0 +1,52 @@
+// POST /analytics/track_event/: the analytics endpoint. It keeps every event it receives for
+// the life of the process; GET /testing/analytics/events lets tests read them back (filtered
+// by the events' sessionId when the query names one).
+import type { IncomingHttpHeaders } from 'node:http';
+import type { RouteHandler } from './types';
+import { readBody, sendJson } from './util';
+
+export interface RecordedAnalyticsEvent {
+  event: unknown;
+  version: unknown;
+  data: unknown;
+  headers: IncomingHttpHeaders;
+}
+
+const TRACK_PATH = '/analytics/track_event/';
+const READ_PATH = '/testing/analytics/events';
+
+export function createAnalyticsRoute(): RouteHandler {
+  const recorded: RecordedAnalyticsEvent[] = [];
+  return async (req, res, path) => {
+    if (path === TRACK_PATH && req.method === 'POST') {
+      let body: { event?: unknown; version?: unknown; data?: unknown };
+      try {
+        body = JSON.parse((await readBody(req)).toString('utf8'));
+      } catch {
+        sendJson(res, 400, { error: 'Body is not JSON' });
+        return true;
+      }
+      if (!body || typeof body !== 'object' || typeof body.event !== 'string') {
+        sendJson(res, 400, { error: 'An event needs a name' });
+        return true;
+      }
+      recorded.push({
+        event: body.event,
+        version: body.version,
+        data: body.data,
+        headers: req.headers,
+      });
+      sendJson(res, 200, { ok: true });
+      return true;
+    }
+    if (path === READ_PATH && req.method === 'GET') {
+      const sessionId = new URL(req.url ?? '/', 'http://service').searchParams.get('sessionId');
+      const events = sessionId
+        ? recorded.filter(e => (e.data as { sessionId?: unknown } | null)?.sessionId === sessionId)
+        : recorded;
+      sendJson(res, 200, { events });
+      return true;
+    }
+    return false;
+  };
+}
