@@ -1,0 +1,15 @@
+import React, { useContext, type ComponentType } from 'react';
+import { AnalyticsContext, type AnalyticsOperations } from './AnalyticsContext';
+
+/** Hands `trackEvent`, `setEntity` and `getEntity` of the app's analytics store to a component. */
+export function withAnalytics<P extends AnalyticsOperations>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof AnalyticsOperations>> {
+  function WithAnalytics(props: Omit<P, keyof AnalyticsOperations>) {
+    const operations = useContext(AnalyticsContext);
+    return <Component {...(props as P)} {...operations} />;
+  }
+  const name = Component.displayName || Component.name;
+  WithAnalytics.displayName = name ? `withAnalytics(${name})` : 'withAnalytics';
+  return WithAnalytics;
+}
