@@ -1,6 +1,23 @@
+// The relay compiler takes type extensions in its schema file for client-only fields and
+// leaves them out of the queries it sends. The service's schema file uses `extend type`
+// blocks for server fields, so the compiler reads a copy with every extension folded into
+// its type, written afresh each time this configuration is loaded.
+const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+const { buildSchema, printSchema } = require('graphql');
+
+const serverSchema = join(__dirname, 'node_modules', '.cache', 'relay', 'schema.graphql');
+const folded = printSchema(
+  buildSchema(readFileSync(join(__dirname, 'service', 'schema.graphql'), 'utf8')),
+);
+if (!existsSync(serverSchema) || readFileSync(serverSchema, 'utf8') !== folded) {
+  mkdirSync(join(serverSchema, '..'), { recursive: true });
+  writeFileSync(serverSchema, folded);
+}
+
 module.exports = {
   src: './native',
-  schema: './service/schema.graphql',
+  schema: './node_modules/.cache/relay/schema.graphql',
   language: 'typescript',
   eagerEsModules: true,
   excludes: ['**/node_modules/**', '**/__mocks__/**', '**/__generated__/**'],
