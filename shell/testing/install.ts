@@ -6,15 +6,23 @@ import { ACCESS_TOKEN_MODULE } from '../contracts/AccessToken';
 import { FakeAccessToken } from './FakeAccessToken';
 import { CRASH_REPORTER_MODULE } from '../contracts/CrashReporter';
 import { FakeCrashReporter } from './FakeCrashReporter';
+import { CRASH_LOG_MODULE } from '../contracts/CrashLog';
+import { OFFLINE_STORE_MODULE } from '../contracts/OfflineStore';
+import { FakeCrashLog } from './FakeCrashLog';
+import { FakeOfflineStore } from './FakeOfflineStore';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
   crashReporter: new FakeCrashReporter(),
+  offlineStore: new FakeOfflineStore(),
+  crashLog: new FakeCrashLog(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   accessToken: ACCESS_TOKEN_MODULE,
   crashReporter: CRASH_REPORTER_MODULE,
+  offlineStore: OFFLINE_STORE_MODULE,
+  crashLog: CRASH_LOG_MODULE,
 };
 
 export function installShellFakes(): void {
