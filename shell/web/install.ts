@@ -4,10 +4,13 @@ import { ACCESS_TOKEN_MODULE } from '../contracts/AccessToken';
 import { webAccessToken } from './AccessToken';
 import { CRASH_REPORTER_MODULE } from '../contracts/CrashReporter';
 import { webCrashReporter } from './CrashReporter';
+import { CRASH_LOG_MODULE } from '../contracts/CrashLog';
+import { webCrashLog } from './CrashLog';
 
 export function installWebShell(): void {
   Object.assign(NativeModules as Record<string, unknown>, {
     [ACCESS_TOKEN_MODULE]: webAccessToken,
     [CRASH_REPORTER_MODULE]: webCrashReporter,
+    [CRASH_LOG_MODULE]: webCrashLog,
   });
 }

@@ -7,10 +7,10 @@ import {
   Platform,
   type EmitterSubscription,
 } from 'react-native';
-import { batchActions } from 'redux-batched-actions';
 import type { Action, Dispatch } from 'redux';
 import { CrashLog } from '../crashLog/CrashLog';
 import { ErrorReporter } from '../ErrorReporter';
+import { batchActions } from '../store/batchActions';
 import { isOfflineItem, type MaybeOfflineItem, type OfflineItem } from './downloadStates';
 import { removeAirletState, setAirletState, setAllAirletStates } from './offlineActions';
 

@@ -11,12 +11,14 @@ import { enableBatching, type BatchAction } from 'redux-batched-actions';
 import { reducer as formReducer } from 'redux-form';
 import { searchReducer } from '../../discover/searchReducer';
 import { networkReducer } from '../network/networkReducer';
+import { offlineReducer } from '../offline/offlineReducer';
 import { playerReducer } from '../../player/engine/playerState/playerReducer';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
 import { nativeReducer } from './nativeReducer';
 
 const rootReducer = combineReducers({
   native: nativeReducer,
+  offline: offlineReducer,
   search: searchReducer,
   network: networkReducer,
   player: playerReducer,

@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { combineReducers, legacy_createStore } from 'redux';
 import { createNetworkSubscriber } from '../createNetworkSubscriber';
 import { enableWifiMode, type NetworkState } from '../networkActions';
-import { initialState, networkReducer } from '../networkReducer';
+import { initialState } from '../networkReducer';
+import { createTestStore } from '../../../testing/store';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
-
-function makeStore() {
-  return legacy_createStore(combineReducers({ network: networkReducer }));
-}
 
 type Listener = (report: { type: string; isConnected: boolean | null }) => void;
 
@@ -43,7 +39,7 @@ afterEach(() => {
 
 function start(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
-  const store = makeStore();
+  const store = createTestStore();
   stop = createNetworkSubscriber(store);
   return store;
 }

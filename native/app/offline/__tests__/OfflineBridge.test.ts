@@ -1,11 +1,9 @@
 import { Platform } from 'react-native';
-import { combineReducers, legacy_createStore } from 'redux';
-import { enableBatching } from 'redux-batched-actions';
 import { shellFakes } from '../../../../shell/testing/install';
 import type { OfflineStoreItem } from '../../../../shell/contracts/OfflineStore';
 import { ErrorReporter } from '../../ErrorReporter';
 import { createOfflineBridge, removeAllDownloads, type OfflineBridgeType } from '../OfflineBridge';
-import { offlineReducer } from '../offlineReducer';
+import { createTestStore } from '../../../testing/store';
 
 const fake = shellFakes.offlineStore;
 const lines = shellFakes.crashLog.lines;
@@ -24,7 +22,7 @@ let captureMessage: jest.SpyInstance;
 let captureBreadcrumb: jest.SpyInstance;
 
 function makeStore() {
-  const store = legacy_createStore(enableBatching(combineReducers({ offline: offlineReducer })));
+  const store = createTestStore();
   const notified = jest.fn();
   store.subscribe(notified);
   return { store, notified };

@@ -1,0 +1,15 @@
+// The store's start-up: called once by the root right after it creates the store, before
+// anything renders. The download mirror and the network state fill and keep themselves.
+import { createNetworkSubscriber } from './network/createNetworkSubscriber';
+import { OfflineBridge } from './offline/OfflineBridge';
+import type { AppStore } from './store/create';
+
+const started = new WeakSet<AppStore>();
+
+export function startStoreServices(store: AppStore): void {
+  // A second start would subscribe twice and write every change twice.
+  if (started.has(store)) return;
+  started.add(store);
+  OfflineBridge.injectStore(store);
+  createNetworkSubscriber(store);
+}
