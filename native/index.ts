@@ -1,5 +1,23 @@
 // The client's entry, run once when the shell loads it.
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform, UIManager } from 'react-native';
+import { ErrorReporter } from './app/ErrorReporter';
 import { RootPage } from './app/RootPage';
+import { Bridge } from './app/bridge/Bridge';
+import { BridgeTransport } from './app/bridge/BridgeTransport';
+import { crashReportConfig } from './app/crashReportConfig';
+import { playerNotificationTask } from './player/engine/playerNotificationTask';
+
+ErrorReporter.attachPlatformIntegration();
+ErrorReporter.config(crashReportConfig.address, { release: crashReportConfig.release }).install();
+
+Bridge.setTransport(BridgeTransport);
 
 AppRegistry.registerComponent('RootPage', () => RootPage);
+AppRegistry.registerHeadlessTask('PlayerNotification', () => playerNotificationTask);
+
+// Android's old renderer ships with layout animations off; the new one always has them (and
+// only warns when asked).
+const bridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
+if (Platform.OS === 'android' && !bridgeless) {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}

@@ -10,12 +10,15 @@ import { CRASH_LOG_MODULE } from '../contracts/CrashLog';
 import { OFFLINE_STORE_MODULE } from '../contracts/OfflineStore';
 import { FakeCrashLog } from './FakeCrashLog';
 import { FakeOfflineStore } from './FakeOfflineStore';
+import { BRIDGE_MODULE } from '../contracts/Bridge';
+import { FakeBridgeModule } from './FakeBridgeModule';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
   crashReporter: new FakeCrashReporter(),
   offlineStore: new FakeOfflineStore(),
   crashLog: new FakeCrashLog(),
+  bridge: new FakeBridgeModule(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -23,6 +26,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   crashReporter: CRASH_REPORTER_MODULE,
   offlineStore: OFFLINE_STORE_MODULE,
   crashLog: CRASH_LOG_MODULE,
+  bridge: BRIDGE_MODULE,
 };
 
 export function installShellFakes(): void {

@@ -6,11 +6,14 @@ import { CRASH_REPORTER_MODULE } from '../contracts/CrashReporter';
 import { webCrashReporter } from './CrashReporter';
 import { CRASH_LOG_MODULE } from '../contracts/CrashLog';
 import { webCrashLog } from './CrashLog';
+import { BRIDGE_MODULE } from '../contracts/Bridge';
+import { webBridgeModule } from './Bridge';
 
 export function installWebShell(): void {
   Object.assign(NativeModules as Record<string, unknown>, {
     [ACCESS_TOKEN_MODULE]: webAccessToken,
     [CRASH_REPORTER_MODULE]: webCrashReporter,
     [CRASH_LOG_MODULE]: webCrashLog,
+    [BRIDGE_MODULE]: webBridgeModule,
   });
 }
