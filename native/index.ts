@@ -13,7 +13,10 @@ ErrorReporter.config(crashReportConfig.address, { release: crashReportConfig.rel
 Bridge.setTransport(BridgeTransport);
 
 AppRegistry.registerComponent('RootPage', () => RootPage);
-AppRegistry.registerHeadlessTask('PlayerNotification', () => playerNotificationTask);
+// Only the Android shell runs it; the web host's registry has no background tasks at all.
+if (typeof AppRegistry.registerHeadlessTask === 'function') {
+  AppRegistry.registerHeadlessTask('PlayerNotification', () => playerNotificationTask);
+}
 
 // Android's old renderer ships with layout animations off; the new one always has them (and
 // only warns when asked).

@@ -1,3 +1,5 @@
+// The shell side reaches the module the client registered, as the native bridge does.
+// eslint-disable-next-line @react-native/no-deep-imports
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import {
   BRIDGE_EVENT_MODULE,

@@ -17,4 +17,7 @@ async function boot() {
   });
 }
 
-boot();
+// A start-up failure must show, in the console and to the browser tests.
+boot().catch(error => {
+  console.error('The web host could not start the app:', error);
+});
