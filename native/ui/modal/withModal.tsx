@@ -1,0 +1,32 @@
+import React, { useCallback, useContext, type ComponentType } from 'react';
+import type { AnalyticsOperations } from '../../app/analytics/AnalyticsContext';
+import { withAnalytics } from '../../app/analytics/withAnalytics';
+import { ModalContext, type ModalContextValue, type ModalProps } from './ModalContext';
+
+export type WithModalProps = AnalyticsOperations &
+  Pick<ModalContextValue, 'openModal' | 'closeModal'>;
+
+/**
+ * Hands a component `openModal` and `closeModal` of the nearest modal host, and the analytics
+ * operations. Every opening is reported as "modal_view" before the host is asked, whatever
+ * the host then does with it.
+ */
+export function withModal<P extends WithModalProps>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof WithModalProps>> {
+  function ModalOpener(props: AnalyticsOperations) {
+    const { openModal: hostOpenModal, closeModal } = useContext(ModalContext);
+    const { trackEvent } = props;
+    const openModal = useCallback(
+      (modalId: string, modalProps?: ModalProps) => {
+        trackEvent('modal_view', '1.0.0', { modalView: { name: modalId } });
+        return hostOpenModal(modalId, modalProps);
+      },
+      [trackEvent, hostOpenModal],
+    );
+    return <Component {...(props as P)} openModal={openModal} closeModal={closeModal} />;
+  }
+  const Wrapped = withAnalytics(ModalOpener);
+  Wrapped.displayName = 'Component';
+  return Wrapped as ComponentType<Omit<P, keyof WithModalProps>>;
+}
