@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import RepeatPlayModal, { REPEAT_PLAY_MODAL_ID } from '../../player/screen/RepeatPlayModal';
+import RestrictedPlaybackModal, {
+  RESTRICTED_PLAYBACK_MODAL_ID,
+} from '../../player/screen/RestrictedPlaybackModal';
+import SeekRestrictionModal, {
+  SEEK_RESTRICTION_MODAL_ID,
+} from '../../player/screen/SeekRestrictionModal';
+
+/** Every modal a `ModalHost` can open, by id. */
+export const modals: Readonly<Record<string, ComponentType<any>>> = Object.freeze({
+  [RESTRICTED_PLAYBACK_MODAL_ID]: RestrictedPlaybackModal,
+  [SEEK_RESTRICTION_MODAL_ID]: SeekRestrictionModal,
+  [REPEAT_PLAY_MODAL_ID]: RepeatPlayModal,
+});
