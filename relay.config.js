@@ -1,8 +1,8 @@
 // The relay compiler takes type extensions in its schema file for client-only fields and
 // leaves them out of the queries it sends. The service's schema file uses `extend type`
 // blocks for server fields, so the compiler reads a copy with every extension folded into
-// its type, written afresh each time this configuration is loaded.
-const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+// its type, brought up to date whenever this configuration is loaded.
+const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { buildSchema, printSchema } = require('graphql');
 
@@ -11,8 +11,12 @@ const folded = printSchema(
   buildSchema(readFileSync(join(__dirname, 'service', 'schema.graphql'), 'utf8')),
 );
 if (!existsSync(serverSchema) || readFileSync(serverSchema, 'utf8') !== folded) {
+  // Written beside it and moved into place: a new file, never one that another
+  // process is reading or that another checkout shares through a link.
+  const written = `${serverSchema}.${process.pid}`;
   mkdirSync(join(serverSchema, '..'), { recursive: true });
-  writeFileSync(serverSchema, folded);
+  writeFileSync(written, folded);
+  renameSync(written, serverSchema);
 }
 
 module.exports = {
