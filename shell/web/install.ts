@@ -8,6 +8,8 @@ import { CRASH_LOG_MODULE } from '../contracts/CrashLog';
 import { webCrashLog } from './CrashLog';
 import { BRIDGE_MODULE } from '../contracts/Bridge';
 import { webBridgeModule } from './Bridge';
+import { OFFLINE_STORE_MODULE } from '../contracts/OfflineStore';
+import { addOfflineItemListener, readStoredAudio, webOfflineStore } from './OfflineStore';
 
 export function installWebShell(): void {
   Object.assign(NativeModules as Record<string, unknown>, {
@@ -15,5 +17,11 @@ export function installWebShell(): void {
     [CRASH_REPORTER_MODULE]: webCrashReporter,
     [CRASH_LOG_MODULE]: webCrashLog,
     [BRIDGE_MODULE]: webBridgeModule,
+    [OFFLINE_STORE_MODULE]: webOfflineStore,
+  });
+  // The offline store can also be driven from outside the client (browser tests, the
+  // console), as a phone's shell is from its debugger.
+  Object.assign(window as unknown as Record<string, unknown>, {
+    sonaveraOfflineStore: { ...webOfflineStore, readStoredAudio, addOfflineItemListener },
   });
 }
