@@ -2,12 +2,83 @@
 // the life of the process.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { generateMedia, type MediaFile } from './media';
+
+export interface PictureRecord {
+  urlRoot: string;
+  primaryColor: string;
+}
 
 export interface UserRecord {
   id: string;
   username: string;
   displayName: string;
   email: string;
+  city: string | null;
+  country: string | null;
+  biography: string;
+  picture: PictureRecord | null;
+  isUploader: boolean;
+  hasVeloraChannel: boolean;
+  /** Ids of the users this user follows, in the order they were followed. */
+  following: string[];
+  /** Ids of the creators whose Velora channel this user subscribes to. */
+  subscribedTo: string[];
+  /** Ids of shows, most recent last. */
+  favorites: string[];
+  reposts: string[];
+  listenLater: string[];
+}
+
+export interface AirletRecord {
+  id: string;
+  ownerId: string;
+  slug: string;
+  name: string;
+  description: string;
+  picture: PictureRecord | null;
+  /** Seconds; the generated audio file has this length. */
+  audioLength: number;
+  /** Pitch of the generated tone, so shows sound apart. */
+  toneHz: number;
+  publishDate: string;
+  plays: number;
+  tagIds: string[];
+  seekRestriction: string | null;
+  restrictedReason: string | null;
+  repeatPlayAmount: number;
+  hasPlayCompleted: boolean;
+  isPlayable: boolean;
+  isUnlisted: boolean;
+  isExclusive: boolean;
+}
+
+export interface TagRecord {
+  id: string;
+  name: string;
+  slug: string;
+}
+
+export interface PlaylistRecord {
+  id: string;
+  ownerId: string;
+  slug: string;
+  name: string;
+  color: string;
+  airletIds: string[];
+}
+
+export interface CommentRecord {
+  id: string;
+  authorId: string;
+  /** The show or user the comment is about. */
+  targetId: string;
+  /** The comment this one replies to, or null. */
+  parentId: string | null;
+  comment: string;
+  created: string;
+  isDeleted: boolean;
+  isSpam: boolean;
 }
 
 export interface Data {
@@ -16,6 +87,12 @@ export interface Data {
   tokens: Map<string, string>;
   /** user id -> keys of the user's active feature switches */
   features: Map<string, string[]>;
+  airlets: Map<string, AirletRecord>;
+  tags: Map<string, TagRecord>;
+  playlists: Map<string, PlaylistRecord>;
+  comments: Map<string, CommentRecord>;
+  /** Audio files and pictures by path below /media/, made at start. */
+  media: Map<string, MediaFile>;
 }
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -24,13 +101,44 @@ function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 }
 
+// Fixture users need only id, username, displayName and email; the rest has plain defaults.
+function withUserDefaults(user: Partial<UserRecord> & Pick<UserRecord, 'id'>): UserRecord {
+  return {
+    username: '',
+    displayName: '',
+    email: '',
+    city: null,
+    country: null,
+    biography: '',
+    picture: null,
+    isUploader: false,
+    hasVeloraChannel: false,
+    following: [],
+    subscribedTo: [],
+    favorites: [],
+    reposts: [],
+    listenLater: [],
+    ...user,
+  };
+}
+
+function byId<T extends { id: string }>(records: T[]): Map<string, T> {
+  return new Map(records.map(r => [r.id, r]));
+}
+
 export function seedData(): Data {
-  const users = readFixture<UserRecord[]>('users.json');
+  const users = readFixture<UserRecord[]>('users.json').map(withUserDefaults);
   const tokens = readFixture<Record<string, string>>('tokens.json');
   const features = readFixture<Record<string, string[]>>('features.json');
+  const airlets = readFixture<AirletRecord[]>('airlets.json');
   return {
-    users: new Map(users.map(u => [u.id, u])),
+    users: byId(users),
     tokens: new Map(Object.entries(tokens)),
+    airlets: byId(airlets),
+    tags: byId(readFixture<TagRecord[]>('tags.json')),
+    playlists: byId(readFixture<PlaylistRecord[]>('playlists.json')),
+    comments: byId(readFixture<CommentRecord[]>('comments.json')),
+    media: generateMedia(users, airlets),
     features: new Map(Object.entries(features)),
   };
 }

@@ -1,4 +1,5 @@
-// Starts the development service: `tsx service/main.ts [--port N] [--quiet]`.
+// Starts the development service: `tsx service/main.ts [--port N] [--quiet] [--testing]`
+// (--testing turns on the test-only controls).
 // Prints "listening on <url>" once it accepts requests.
 import { startDevService } from './server';
 
@@ -7,8 +8,9 @@ const portIndex = args.indexOf('--port');
 const port =
   portIndex >= 0 ? Number(args[portIndex + 1]) : Number(process.env.SERVICE_PORT ?? 8377);
 const quiet = args.includes('--quiet');
+const testing = args.includes('--testing');
 
-startDevService(port, quiet ? undefined : line => console.log(line)).then(service => {
+startDevService(port, quiet ? undefined : line => console.log(line), { testing }).then(service => {
   console.log(`listening on ${service.url}`);
   const stop = () => {
     service.close().then(() => process.exit(0));

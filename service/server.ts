@@ -19,25 +19,40 @@ function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
 }
 
+export interface DevServiceOptions {
+  /** Turn on the test-only controls (forced answers, echo); never for `npm start`. */
+  testing?: boolean;
+}
+
 export async function startDevService(
   port = 0,
   log: (line: string) => void = () => {},
+  options: DevServiceOptions = {},
 ): Promise<DevService> {
-  const state: ServiceState = { data: seedData(), log };
+  const state: ServiceState = {
+    data: seedData(),
+    log,
+    origin: '',
+    testing: options.testing ?? false,
+    forcedAnswers: new Map(),
+  };
   const routes = createRoutes();
 
   const server = createServer(async (req, res) => {
     const started = Date.now();
-    res.on('finish', () =>
-      log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`),
-    );
+    const path = (req.url ?? '/').split('?')[0];
+    // One line per request, also for a connection dropped before the answer. The path only:
+    // some endpoints take credentials in the query, which must not reach a log.
+    res.on('close', () => {
+      const outcome = res.writableFinished ? String(res.statusCode) : 'dropped';
+      log(`${req.method} ${path} ${outcome} ${Date.now() - started}ms`);
+    });
     cors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const path = (req.url ?? '/').split('?')[0];
     try {
       for (const route of routes) {
         if (await route(req, res, path, state)) return;
@@ -52,9 +67,10 @@ export async function startDevService(
   await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  state.origin = `http://127.0.0.1:${actualPort}`;
   return {
     server,
-    url: `http://127.0.0.1:${actualPort}`,
+    url: state.origin,
     data: state.data,
     close: () =>
       new Promise<void>(resolve => {

@@ -5,6 +5,10 @@ import type { Resolvers } from './resolvers';
 /** Record kinds by their GraphQL type name; each area adds its own lookup. */
 export const NODE_LOOKUPS: Record<string, (id: string, ctx: RequestContext) => unknown> = {
   User: (id, ctx) => ctx.data.users.get(id),
+  Airlet: (id, ctx) => ctx.data.airlets.get(id),
+  Tag: (id, ctx) => ctx.data.tags.get(id),
+  Playlist: (id, ctx) => ctx.data.playlists.get(id),
+  Comment: (id, ctx) => ctx.data.comments.get(id),
 };
 
 export function typeOfNode(id: string, ctx: RequestContext): string | null {

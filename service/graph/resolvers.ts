@@ -4,14 +4,27 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
+import { airletResolvers } from './airlets';
+import { commentResolvers } from './comments';
 import { featureResolvers } from './features';
 import { nodeResolvers } from './nodes';
+import { playlistResolvers } from './playlists';
 import { profileResolvers } from './profile';
+import { tagResolvers } from './tags';
 import { userResolvers } from './users';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
-const AREAS: Resolvers[] = [nodeResolvers, userResolvers, profileResolvers, featureResolvers];
+const AREAS: Resolvers[] = [
+  nodeResolvers,
+  userResolvers,
+  profileResolvers,
+  featureResolvers,
+  airletResolvers,
+  tagResolvers,
+  playlistResolvers,
+  commentResolvers,
+];
 
 export function buildServiceSchema(): GraphQLSchema {
   const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8');

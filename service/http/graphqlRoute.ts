@@ -1,16 +1,88 @@
 // POST /graphql: the service's one GraphQL endpoint. A token it did not issue gets 403.
+// The body is either JSON {query, variables} or a multipart form whose parts are "query",
+// "variables" (JSON text) and then the uploaded files, each under its form-field name.
+import type { IncomingMessage } from 'node:http';
 import { graphql } from 'graphql';
 import { buildServiceSchema } from '../graph/resolvers';
 import type { RequestContext } from '../graph/context';
-import type { RouteHandler } from './types';
-import { readBody, sendJson } from './util';
+import { takeForcedAnswer } from './testingRoute';
+import type { ForcedAnswer, RouteHandler } from './types';
+import { readBody, readMultipart, sendJson, type FormPart, type UploadedFile } from './util';
 
 const TOKEN_HEADER = 'x-sonavera-accesstoken';
 
+interface Operation {
+  query: string;
+  variables: Record<string, unknown> | undefined;
+  uploads: Map<string, UploadedFile[]>;
+}
+
+class BadRequest extends Error {}
+
+async function readOperation(req: IncomingMessage): Promise<Operation> {
+  const body = await readBody(req);
+  const contentType = req.headers['content-type'] ?? '';
+  if (contentType.startsWith('multipart/form-data')) {
+    let parts: FormPart[];
+    try {
+      parts = await readMultipart(body, contentType);
+    } catch {
+      throw new BadRequest('Body is not a readable multipart form');
+    }
+    const uploads = new Map<string, UploadedFile[]>();
+    let query: string | undefined;
+    let variablesText: string | undefined;
+    for (const { name, value } of parts) {
+      if (name === 'query' && typeof value === 'string') query = value;
+      else if (name === 'variables' && typeof value === 'string') variablesText = value;
+      else if (typeof value !== 'string') uploads.set(name, [...(uploads.get(name) ?? []), value]);
+    }
+    let variables: Record<string, unknown> | undefined;
+    try {
+      variables = variablesText ? JSON.parse(variablesText) : undefined;
+    } catch {
+      throw new BadRequest('The "variables" part is not JSON');
+    }
+    return { query: query ?? '', variables, uploads };
+  }
+  try {
+    const parsed = JSON.parse(body.toString('utf8'));
+    return { query: parsed.query ?? '', variables: parsed.variables, uploads: new Map() };
+  } catch {
+    throw new BadRequest('Body is not JSON');
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/** True when the forced answer replaced the real one. */
+async function applyForcedAnswer(
+  forced: ForcedAnswer,
+  req: IncomingMessage,
+  res: Parameters<RouteHandler>[1],
+): Promise<boolean> {
+  if (forced.delayMs) await delay(forced.delayMs);
+  if (forced.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (forced.status !== undefined) {
+    res.writeHead(forced.status, { 'Content-Type': 'application/json' });
+    res.end(forced.body ?? '');
+    return true;
+  }
+  return false;
+}
+
 export function createGraphQLRoute(): RouteHandler {
   const schema = buildServiceSchema();
-  return async (req, res, path, { data }) => {
+  return async (req, res, path, state) => {
     if (path !== '/graphql' || req.method !== 'POST') return false;
+    const { data, origin } = state;
+    const forced = takeForcedAnswer(req, state);
+    if (forced && (await applyForcedAnswer(forced, req, res))) return true;
     const token = req.headers[TOKEN_HEADER];
     let viewer = null;
     if (typeof token === 'string' && token !== '') {
@@ -21,18 +93,19 @@ export function createGraphQLRoute(): RouteHandler {
       }
       viewer = data.users.get(userId) ?? null;
     }
-    let body: { query?: string; variables?: Record<string, unknown> };
+    let operation: Operation;
     try {
-      body = JSON.parse((await readBody(req)).toString('utf8'));
-    } catch {
-      sendJson(res, 400, { errors: [{ message: 'Body is not JSON' }] });
+      operation = await readOperation(req);
+    } catch (error) {
+      if (!(error instanceof BadRequest)) throw error;
+      sendJson(res, 400, { errors: [{ message: error.message }] });
       return true;
     }
-    const contextValue: RequestContext = { data, viewer };
+    const contextValue: RequestContext = { data, viewer, origin, uploads: operation.uploads };
     const result = await graphql({
       schema,
-      source: body.query ?? '',
-      variableValues: body.variables,
+      source: operation.query,
+      variableValues: operation.variables,
       contextValue,
     });
     sendJson(res, 200, result);

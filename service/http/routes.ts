@@ -1,6 +1,8 @@
 // The service's endpoint groups, tried in order; each area adds its handler here.
 import { createAnalyticsRoute } from './analyticsRoute';
 import { createGraphQLRoute } from './graphqlRoute';
+import { mediaRoute } from './mediaRoute';
+import { testingRoute } from './testingRoute';
 import type { RouteHandler } from './types';
 import { sendJson } from './util';
 
@@ -11,5 +13,5 @@ const health: RouteHandler = (_req, res, path) => {
 };
 
 export function createRoutes(): RouteHandler[] {
-  return [health, createGraphQLRoute(), createAnalyticsRoute()];
+  return [health, createGraphQLRoute(), createAnalyticsRoute(), mediaRoute, testingRoute];
 }

@@ -1,9 +1,26 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Data } from '../data';
 
+/** One answer a test asks the service to give in place of the next real one. */
+export interface ForcedAnswer {
+  /** Wait this long before answering (the real answer, unless status or drop say otherwise). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Answer with this status and `body` as it stands (empty when absent). */
+  status?: number;
+  body?: string;
+}
+
 export interface ServiceState {
   data: Data;
   log(line: string): void;
+  /** The service's own address (scheme, host and port), for absolute URLs. */
+  origin: string;
+  /** Whether the test-only controls are on: only runs started for tests turn them on. */
+  testing: boolean;
+  /** Answers queued by tests, by the scope named in the request's test-scope header. */
+  forcedAnswers: Map<string, ForcedAnswer[]>;
 }
 
 /** One endpoint group of the service. Return true when the request was handled. */

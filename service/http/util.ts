@@ -13,3 +13,29 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(body));
 }
+
+/** A file part of a multipart body. */
+export interface UploadedFile {
+  name: string;
+  type: string;
+  size: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export interface FormPart {
+  name: string;
+  value: string | UploadedFile;
+}
+
+/**
+ * The parts of a multipart/form-data body, in order. Node's own fetch implementation parses
+ * it; the project's DOM typings describe the phone's FormData, hence the local types.
+ */
+export async function readMultipart(body: Buffer, contentType: string): Promise<FormPart[]> {
+  const WebResponse = (globalThis as any).Response;
+  const form = await new WebResponse(body, { headers: { 'content-type': contentType } }).formData();
+  return [...form.entries()].map(([name, value]: [string, string | UploadedFile]) => ({
+    name,
+    value,
+  }));
+}

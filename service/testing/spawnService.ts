@@ -20,6 +20,7 @@ export function spawnService(extraArgs: string[] = []): Promise<SpawnedService> 
       '--port',
       '0',
       '--quiet',
+      '--testing',
       ...extraArgs,
     ],
     { stdio: ['ignore', 'pipe', 'inherit'], cwd: ROOT },

@@ -1,0 +1,75 @@
+// Controls for tests only, on only when the service was started for tests (--testing); the
+// client never calls them.
+//
+// POST /testing/next-answers {scope, answers: ForcedAnswer[]}: the next GraphQL requests that
+//   carry the header "X-Test-Scope: <scope>" get these answers, one each, in order.
+// POST /testing/echo: answers with what arrived: header pairs in arrival order, the body as
+//   text, and for a multipart body its parts in order.
+import type { IncomingMessage } from 'node:http';
+import type { ForcedAnswer, RouteHandler, ServiceState } from './types';
+import { readBody, readMultipart, sendJson } from './util';
+
+export const TEST_SCOPE_HEADER = 'x-test-scope';
+
+/** The answer queued for this request's scope, taken off the queue; undefined when none. */
+export function takeForcedAnswer(
+  req: IncomingMessage,
+  state: ServiceState,
+): ForcedAnswer | undefined {
+  if (!state.testing) return undefined;
+  const scope = req.headers[TEST_SCOPE_HEADER];
+  if (typeof scope !== 'string') return undefined;
+  const queue = state.forcedAnswers.get(scope);
+  const answer = queue?.shift();
+  if (queue && queue.length === 0) state.forcedAnswers.delete(scope);
+  return answer;
+}
+
+async function describeParts(body: Buffer, contentType: string) {
+  const parts = [];
+  for (const { name, value } of await readMultipart(body, contentType)) {
+    if (typeof value === 'string') parts.push({ name, value });
+    else parts.push({ name, filename: value.name, type: value.type, size: value.size });
+  }
+  return parts;
+}
+
+export const testingRoute: RouteHandler = async (req, res, path, state) => {
+  if (!state.testing || !path.startsWith('/testing/') || req.method !== 'POST') return false;
+  const body = await readBody(req);
+  if (path === '/testing/next-answers') {
+    let request: { scope?: unknown; answers?: unknown };
+    try {
+      request = JSON.parse(body.toString('utf8'));
+    } catch {
+      sendJson(res, 400, { error: 'Body is not JSON' });
+      return true;
+    }
+    if (typeof request.scope !== 'string' || !Array.isArray(request.answers)) {
+      sendJson(res, 400, { error: 'Expected {scope: string, answers: [...]}' });
+      return true;
+    }
+    const queue = state.forcedAnswers.get(request.scope) ?? [];
+    queue.push(...(request.answers as ForcedAnswer[]));
+    state.forcedAnswers.set(request.scope, queue);
+    sendJson(res, 200, { queued: queue.length });
+    return true;
+  }
+  if (path === '/testing/echo') {
+    const headers: [string, string][] = [];
+    for (let i = 0; i < req.rawHeaders.length; i += 2) {
+      headers.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+    }
+    const contentType = req.headers['content-type'] ?? '';
+    const multipart = contentType.startsWith('multipart/form-data');
+    sendJson(res, 200, {
+      method: req.method,
+      headers,
+      body: multipart ? null : body.toString('utf8'),
+      parts: multipart ? await describeParts(body, contentType) : null,
+    });
+    return true;
+  }
+  sendJson(res, 404, { error: 'Not found' });
+  return true;
+};
