@@ -87,12 +87,19 @@ export interface Data {
   tokens: Map<string, string>;
   /** user id -> keys of the user's active feature switches */
   features: Map<string, string[]>;
+  /** user id -> unread counts of the user's notifications and new uploads */
+  unreadCounts: Map<string, UnreadCounts>;
   airlets: Map<string, AirletRecord>;
   tags: Map<string, TagRecord>;
   playlists: Map<string, PlaylistRecord>;
   comments: Map<string, CommentRecord>;
   /** Audio files and pictures by path below /media/, made at start. */
   media: Map<string, MediaFile>;
+}
+
+export interface UnreadCounts {
+  notifications: number;
+  uploadNotifications: number;
 }
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -130,6 +137,7 @@ export function seedData(): Data {
   const users = readFixture<UserRecord[]>('users.json').map(withUserDefaults);
   const tokens = readFixture<Record<string, string>>('tokens.json');
   const features = readFixture<Record<string, string[]>>('features.json');
+  const unreadCounts = readFixture<Record<string, UnreadCounts>>('unreadCounts.json');
   const airlets = readFixture<AirletRecord[]>('airlets.json');
   return {
     users: byId(users),
@@ -140,5 +148,6 @@ export function seedData(): Data {
     comments: byId(readFixture<CommentRecord[]>('comments.json')),
     media: generateMedia(users, airlets),
     features: new Map(Object.entries(features)),
+    unreadCounts: new Map(Object.entries(unreadCounts)),
   };
 }

@@ -11,6 +11,7 @@ import { nodeResolvers } from './nodes';
 import { playlistResolvers } from './playlists';
 import { profileResolvers } from './profile';
 import { tagResolvers } from './tags';
+import { unreadCountResolvers } from './unreadCounts';
 import { userResolvers } from './users';
 
 export type Resolvers = Record<string, Record<string, any>>;
@@ -24,6 +25,7 @@ const AREAS: Resolvers[] = [
   tagResolvers,
   playlistResolvers,
   commentResolvers,
+  unreadCountResolvers,
 ];
 
 export function buildServiceSchema(): GraphQLSchema {

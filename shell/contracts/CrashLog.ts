@@ -1,6 +1,10 @@
-/** The crash-log client (`NativeModules.CrashLog`): fixed lines kept with the next crash. */
+/** The crash-log client (`NativeModules.CrashLog`): lines, attributes and the user, kept with the next crash. */
 export interface CrashLogModule {
   log(line: string): void;
+  setAttribute(key: string, value: string): void;
+  setUserIdentifier(id: string): void;
+  setUserName(name: string): void;
+  setUserEmail(email: string): void;
 }
 
 export const CRASH_LOG_MODULE = 'CrashLog';

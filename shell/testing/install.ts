@@ -12,6 +12,8 @@ import { FakeCrashLog } from './FakeCrashLog';
 import { FakeOfflineStore } from './FakeOfflineStore';
 import { BRIDGE_MODULE } from '../contracts/Bridge';
 import { FakeBridgeModule } from './FakeBridgeModule';
+import { UPDATE_SERVICE_MODULE } from '../contracts/UpdateService';
+import { FakeUpdateService } from './FakeUpdateService';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -19,6 +21,7 @@ export const shellFakes = {
   offlineStore: new FakeOfflineStore(),
   crashLog: new FakeCrashLog(),
   bridge: new FakeBridgeModule(),
+  updateService: new FakeUpdateService(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -27,6 +30,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   offlineStore: OFFLINE_STORE_MODULE,
   crashLog: CRASH_LOG_MODULE,
   bridge: BRIDGE_MODULE,
+  updateService: UPDATE_SERVICE_MODULE,
 };
 
 export function installShellFakes(): void {

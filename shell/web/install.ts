@@ -8,6 +8,8 @@ import { CRASH_LOG_MODULE } from '../contracts/CrashLog';
 import { webCrashLog } from './CrashLog';
 import { BRIDGE_MODULE } from '../contracts/Bridge';
 import { webBridgeModule } from './Bridge';
+import { UPDATE_SERVICE_MODULE } from '../contracts/UpdateService';
+import { webUpdateService } from './UpdateService';
 import { OFFLINE_STORE_MODULE } from '../contracts/OfflineStore';
 import { addOfflineItemListener, readStoredAudio, webOfflineStore } from './OfflineStore';
 
@@ -18,6 +20,7 @@ export function installWebShell(): void {
     [CRASH_LOG_MODULE]: webCrashLog,
     [BRIDGE_MODULE]: webBridgeModule,
     [OFFLINE_STORE_MODULE]: webOfflineStore,
+    [UPDATE_SERVICE_MODULE]: webUpdateService,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.

@@ -2,10 +2,15 @@
 // The web host: installs the shell's modules on web APIs, then starts "RootPage" with the
 // start-up properties from the page's settings, as the phone's shell would.
 import { AppRegistry } from 'react-native';
+import { printCrashLog } from './CrashLog';
 import { installWebShell } from './install';
 import { loadStartupProperties } from './settings';
 
 installWebShell();
+
+// While developing, `printCrashLog()` in the browser console shows what a crash report would carry.
+declare const __DEV__: boolean;
+if (__DEV__) Object.assign(window, { printCrashLog });
 
 async function boot() {
   // The entry registers "RootPage"; load it only after the shell's modules are in place.
