@@ -1,0 +1,148 @@
+// The record source of a signed-in user: the record store's usual in-memory source, which in
+// addition keeps on the device the records the offline queries reach, so that the play queue
+// and what it shows survive a restart without network. The stored records belong to one
+// sign-in, marked by a digest of its access token, and are dropped whenever the token changes.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { RecordSource } from 'relay-runtime';
+import { mark } from 'relay-runtime/lib/store/RelayReferenceMarker';
+import { ErrorReporter } from '../ErrorReporter';
+import { ACCESS_TOKEN_KEY, OFFLINE_GRAPHQL_DATA } from '../storage/storageKeys';
+import { offlineQueryRegistry } from './offlineQueryRegistry';
+
+type RecordMap = ConstructorParameters<typeof RecordSource>[0];
+type StoredRecord = Parameters<RecordSource['set']>[1];
+
+export interface OfflineRecordSourceOptions {
+  accessToken?: string | null;
+  /** True after a token change: the stored records are deleted and the source starts empty. */
+  reset?: boolean;
+}
+
+/** The owner marker: the token itself never goes to the device's storage. */
+export function accessTokenDigest(accessToken: string): string {
+  return bytesToHex(sha256(utf8ToBytes(accessToken)));
+}
+
+// A save runs once the current work is done, before any timer fires; browsers have no
+// setImmediate, where the next macrotask is the closest.
+type Handle = { cancel(): void };
+function runSoon(callback: () => void): Handle {
+  if (typeof setImmediate === 'function') {
+    const id = setImmediate(callback);
+    return { cancel: () => clearImmediate(id) };
+  }
+  const id = setTimeout(callback, 0);
+  return { cancel: () => clearTimeout(id) };
+}
+
+function parseStoredRecords(text: string): RecordMap {
+  const parsed: unknown = JSON.parse(text);
+  const isObject = (value: unknown): value is object =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (!isObject(parsed) || !Object.values(parsed).every(isObject)) {
+    throw new Error('The stored GraphQL records are not a map of records');
+  }
+  return parsed as RecordMap;
+}
+
+export class OfflineRecordSource extends RecordSource {
+  /** Settles when the stored records are loaded or the owner is replaced; never rejects. */
+  readonly ready: Promise<void>;
+  private readonly owner: string;
+  private pendingSave: Handle | null = null;
+  private disposed = false;
+
+  constructor(_records?: RecordMap, options: OfflineRecordSourceOptions = {}) {
+    super();
+    this.owner = accessTokenDigest(options.accessToken ?? '');
+    this.ready = this.load(options.reset === true);
+  }
+
+  set(dataID: string, record: StoredRecord): void {
+    super.set(dataID, record);
+    this.scheduleSave();
+  }
+
+  delete(dataID: string): void {
+    super.delete(dataID);
+    this.scheduleSave();
+  }
+
+  /**
+   * Called when this source is replaced: a save it had scheduled, or one still in flight,
+   * never writes, so the old sign-in's records cannot land after the new owner's marker.
+   */
+  dispose(): void {
+    this.disposed = true;
+    this.pendingSave?.cancel();
+    this.pendingSave = null;
+  }
+
+  private async load(reset: boolean): Promise<void> {
+    try {
+      if (!reset && (await AsyncStorage.getItem(ACCESS_TOKEN_KEY)) === this.owner) {
+        const text = await AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA);
+        if (text !== null) this.restore(parseStoredRecords(text));
+        return;
+      }
+      await Promise.all([
+        AsyncStorage.setItem(ACCESS_TOKEN_KEY, this.owner),
+        AsyncStorage.removeItem(OFFLINE_GRAPHQL_DATA),
+      ]);
+    } catch (error) {
+      ErrorReporter.captureException(error);
+      super.clear();
+    }
+  }
+
+  private restore(records: RecordMap): void {
+    const stored = new RecordSource(records);
+    for (const id of stored.getRecordIDs()) {
+      const record = stored.get(id);
+      if (record != null) super.set(id, record);
+    }
+  }
+
+  // All changes made in one turn of the event loop share one save.
+  private scheduleSave(): void {
+    if (this.pendingSave || this.disposed) return;
+    this.pendingSave = runSoon(() => {
+      this.pendingSave = null;
+      this.save();
+    });
+  }
+
+  private save(): void {
+    let text: string;
+    try {
+      text = JSON.stringify(this.reachableRecords().toJSON());
+    } catch (error) {
+      ErrorReporter.captureException(error);
+      return;
+    }
+    this.ready
+      .then(() => AsyncStorage.getItem(ACCESS_TOKEN_KEY))
+      .then(owner => {
+        if (this.disposed || owner !== this.owner) return undefined;
+        return AsyncStorage.setItem(OFFLINE_GRAPHQL_DATA, text);
+      })
+      // A failed write is not reported: the next change writes the whole set again.
+      .catch(() => {});
+  }
+
+  /** The records reachable from the offline queries, marked as the record store marks them. */
+  private reachableRecords(): RecordSource {
+    const references = new Set<string>();
+    for (const operation of offlineQueryRegistry.operations()) {
+      mark(this, operation.root, references);
+    }
+    const reachable = new RecordSource();
+    for (const id of references) {
+      const record = this.get(id);
+      if (record != null) reachable.set(id, record);
+    }
+    return reachable;
+  }
+}
