@@ -1,5 +1,6 @@
 // The shared render helper: a component inside the providers every screen has (store,
-// theme, a fresh mock Relay environment; navigation on request).
+// theme, a fresh mock Relay environment, also as the GraphQL environment context;
+// navigation on request).
 import React, { type ReactElement, type ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import { ThemeProvider } from 'styled-components/native';
 import { NavigationContainer } from '@react-navigation/native';
+import { GraphQLContext } from '../app/graphql/GraphQLContextConsumer';
 import { buildAppTheme, type AppTheme } from '../ui/theme/AppTheme';
 import { createTestStore, type TestStore } from './store';
 
@@ -15,6 +17,8 @@ export interface RenderWithProvidersOptions extends RenderOptions {
   environment?: MockEnvironment;
   /** The app's theme for the test window unless given. */
   theme?: AppTheme;
+  /** The context's `reset` (a token change's rebuild); a no-op by default. */
+  resetEnvironment?: () => void;
   /** Wrap in a NavigationContainer (for components that read navigation). */
   navigation?: boolean;
 }
@@ -25,13 +29,19 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     environment = createMockEnvironment(),
     theme = buildAppTheme(),
     navigation = false,
+    resetEnvironment = () => {},
     ...rest
   } = options;
+  const graphQLContext = { environment, reset: resetEnvironment };
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = (
       <Provider store={store}>
         <ThemeProvider theme={theme}>
-          <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+          <GraphQLContext.Provider value={graphQLContext}>
+            <RelayEnvironmentProvider environment={environment}>
+              {children}
+            </RelayEnvironmentProvider>
+          </GraphQLContext.Provider>
         </ThemeProvider>
       </Provider>
     );

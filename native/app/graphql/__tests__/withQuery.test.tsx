@@ -1,0 +1,167 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { legacy_createStore } from 'redux';
+import { commitLocalUpdate, graphql } from 'relay-runtime';
+import type { createMockEnvironment } from 'relay-test-utils';
+import { renderWithProviders } from '../../../testing/render';
+import { offlineQueryRegistry } from '../offlineQueryRegistry';
+import { withQuery, type QueryProps } from '../withQuery';
+
+const userQuery = graphql`
+  query withQueryTestQuery($id: ID!) {
+    node(id: $id) {
+      id
+      ... on User {
+        displayName
+      }
+    }
+  }
+`;
+
+type Props = QueryProps & { id?: string; node?: { displayName?: string }; note?: string };
+let latest: Props;
+function UserName(props: Props) {
+  latest = props;
+  if (props.loading) return <Text>loading</Text>;
+  if (props.error) return <Text>failed: {props.error.message}</Text>;
+  return (
+    <Text>
+      {props.node?.displayName} {props.note}
+    </Text>
+  );
+}
+
+const answer = (id: string, displayName: string) => ({
+  data: { node: { __typename: 'User', id, displayName } },
+});
+const resolveWith = (environment: ReturnType<typeof createMockEnvironment>, name: string) =>
+  act(() =>
+    environment.mock.resolveMostRecentOperation(operation =>
+      answer(operation.request.variables.id, name),
+    ),
+  );
+
+const NETWORK = { connection: { type: 'wifi' }, onlyDownloadOnWifiMode: false };
+function networkStore(isOnline: boolean, offlineMode: boolean) {
+  return legacy_createStore(
+    (state: any = { network: { ...NETWORK, isOnline, offlineMode } }, action: any) =>
+      action.type === 'test.network' ? { network: { ...state.network, ...action.network } } : state,
+  );
+}
+
+describe('withQuery', () => {
+  it('renders at once loading, then the root fields, passing its properties through', () => {
+    const UserPage = withQuery({ query: { modern: userQuery, classic: null } })(UserName);
+    const { environment } = renderWithProviders(<UserPage id="VXNlcjox" note="(profile)" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(latest.node).toBeUndefined();
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 'VXNlcjox' });
+
+    resolveWith(environment, 'Ada');
+    expect(screen.getByText('Ada (profile)')).toBeTruthy();
+    expect(latest).toMatchObject({ loading: false, offline: false, note: '(profile)' });
+    expect(latest.error).toBeUndefined();
+  });
+
+  it('follows later changes of the records, such as a mutation payload', () => {
+    const UserPage = withQuery({ query: userQuery })(UserName);
+    const { environment } = renderWithProviders(<UserPage id="VXNlcjox" />);
+    resolveWith(environment, 'Ada');
+    act(() =>
+      commitLocalUpdate(environment, store => {
+        store.get('VXNlcjox')!.setValue('Ada Lovelace', 'displayName');
+      }),
+    );
+    expect(screen.getByText(/Ada Lovelace/)).toBeTruthy();
+  });
+
+  it('hands on a failure, and retry() runs forced and settles when its run ends', async () => {
+    const UserPage = withQuery({ query: userQuery })(UserName);
+    const { environment } = renderWithProviders(<UserPage id="VXNlcjox" />);
+    expect(environment.mock.getMostRecentOperation().request.cacheConfig?.force).toBeFalsy();
+    act(() =>
+      environment.mock.rejectMostRecentOperation(
+        Object.assign(new Error('Request failed'), { status: 500 }),
+      ),
+    );
+    expect(screen.getByText('failed: Request failed')).toBeTruthy();
+    expect(latest.error?.status).toBe(500);
+    expect(latest.node).toBeUndefined();
+
+    let settled = false;
+    let retried!: Promise<void>;
+    act(() => {
+      retried = latest.retry().then(() => {
+        settled = true;
+      });
+    });
+    expect(environment.mock.getMostRecentOperation().request.cacheConfig?.force).toBe(true);
+    await act(async () => {});
+    expect(settled).toBe(false);
+    resolveWith(environment, 'Ada');
+    await act(() => retried);
+    expect(settled).toBe(true);
+    expect(screen.getByText(/Ada/)).toBeTruthy();
+    expect(latest.error).toBeUndefined();
+  });
+
+  it.each([
+    ['from the properties of the same names', {}, { id: 'VXNlcjox' }, { id: 'VXNlcjoy' }],
+    [
+      'from getParamsFromProps',
+      { getParamsFromProps: (p: { userId: string }) => ({ id: p.userId }) },
+      { userId: 'VXNlcjox' },
+      { userId: 'VXNlcjoy' },
+    ],
+  ])('takes its variables %s and runs again when they change', (_, options, first, second) => {
+    const UserPage = withQuery({ query: userQuery, ...options })(UserName as any);
+    const { environment, rerender } = renderWithProviders(<UserPage {...first} />);
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 'VXNlcjox' });
+    resolveWith(environment, 'Ada');
+
+    rerender(<UserPage {...second} />);
+    // The previous user's answer is not handed on under the new variables.
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 'VXNlcjoy' });
+    resolveWith(environment, 'Bea');
+    expect(screen.getByText(/Bea/)).toBeTruthy();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  });
+
+  it.each([
+    [true, false, false],
+    [true, true, true],
+    [false, false, true],
+    [false, true, true],
+  ])('with online %s and offline mode %s hands offline %s', (isOnline, offlineMode, offline) => {
+    const UserPage = withQuery({ query: userQuery })(UserName);
+    renderWithProviders(<UserPage id="VXNlcjox" />, { store: networkStore(isOnline, offlineMode) });
+    expect(latest.offline).toBe(offline);
+  });
+
+  it('follows the network state', () => {
+    const UserPage = withQuery({ query: userQuery })(UserName);
+    const store = networkStore(true, false);
+    renderWithProviders(<UserPage id="VXNlcjox" />, { store });
+    act(() => {
+      store.dispatch({ type: 'test.network', network: { isOnline: false } });
+    });
+    expect(latest.offline).toBe(true);
+  });
+
+  it('with useStaleData false asks past the stored records from the first run', () => {
+    const UserPage = withQuery({ query: userQuery, useStaleData: false })(UserName);
+    const { environment } = renderWithProviders(<UserPage id="VXNlcjox" />);
+    expect(environment.mock.getMostRecentOperation().request.cacheConfig?.force).toBe(true);
+  });
+
+  it('with offline registers its query and variables as one whose records the device keeps', () => {
+    const UserPage = withQuery({ query: userQuery, offline: true })(UserName);
+    renderWithProviders(<UserPage id="VXNlcjo5" />);
+    const registered = offlineQueryRegistry
+      .operations()
+      .map(o => [o.request.node.params.name, o.request.variables]);
+    expect(registered).toContainEqual(['withQueryTestQuery', { id: 'VXNlcjo5' }]);
+  });
+});

@@ -1,0 +1,36 @@
+// Builds the one GraphQL environment of a sign-in: the record store over the given record
+// source and the network layer, remembered as the environment created last.
+import { Environment, Network, Store, type MutableRecordSource } from 'relay-runtime';
+import type { GraphQLNetworkOptions } from './GraphQLNetwork';
+import { setEnvironment } from './getEnvironment';
+import { offlineQueryRegistry } from './offlineQueryRegistry';
+import { SignedOutNetwork } from './signedOutNetwork';
+
+/** Any network layer class: constructed with the layer's options, it offers `fetchQuery`. */
+export type NetworkLayerClass = new (options: GraphQLNetworkOptions) => {
+  fetchQuery: Parameters<typeof Network.create>[0];
+};
+
+export interface GraphQLEnvironmentOptions {
+  recordSource: MutableRecordSource;
+  NetworkClass?: NetworkLayerClass;
+  graphqlUrl?: string;
+  headers?: GraphQLNetworkOptions['headers'];
+  on403Callback?: GraphQLNetworkOptions['on403Callback'];
+  canRunNetworkRequests?: GraphQLNetworkOptions['canRunNetworkRequests'];
+  isOnline?: GraphQLNetworkOptions['isOnline'];
+  networkCache?: GraphQLNetworkOptions['networkCache'];
+  graphqlRequester?: GraphQLNetworkOptions['graphqlRequester'];
+}
+
+export function createGraphQLEnvironment(options: GraphQLEnvironmentOptions): Environment {
+  const { recordSource, NetworkClass = SignedOutNetwork, graphqlUrl, ...layerOptions } = options;
+  const store = new Store(recordSource);
+  // The offline queries' records stay in memory for the environment's whole life, so a
+  // collection of released queries never takes them from what the device keeps.
+  for (const operation of offlineQueryRegistry.operations()) store.retain(operation);
+  const layer = new NetworkClass({ ...layerOptions, path: graphqlUrl, store });
+  const environment = new Environment({ network: Network.create(layer.fetchQuery), store });
+  setEnvironment(environment);
+  return environment;
+}

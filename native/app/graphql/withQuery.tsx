@@ -1,0 +1,167 @@
+// The data container of screens: runs one query on the current environment with variables
+// taken from the properties, and hands the wrapped component the query's root fields,
+// `loading`, `error`, `offline` and `retry`.
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRelayEnvironment } from 'react-relay';
+import { useSelector } from 'react-redux';
+import {
+  createOperationDescriptor,
+  getRequest,
+  stableCopy,
+  type ConcreteRequest,
+  type Disposable,
+  type GraphQLTaggedNode,
+  type IEnvironment,
+  type OperationDescriptor,
+  type Variables,
+} from 'relay-runtime';
+import { meetsNetworkRequestCriteria } from '../network/networkState';
+import { getComponentName } from './getComponentName';
+import { offlineQueryRegistry } from './offlineQueryRegistry';
+import { wraps } from './wraps';
+
+type Props = Record<string, any>;
+
+export interface WithQueryOptions {
+  /** The query; as a pair {modern, classic} only `modern` is run. */
+  query: GraphQLTaggedNode | { modern: GraphQLTaggedNode; classic?: unknown };
+  getParamsFromProps?: (props: any) => Variables;
+  getContainerParamsFromProps?: (props: any) => Variables;
+  /** The query's screen keeps working without network, from the records kept on the device. */
+  offline?: boolean;
+  /** False: records already in the store are not shown before the server's answer. */
+  useStaleData?: boolean;
+}
+
+/** What the wrapped component receives besides its own properties and the root fields. */
+export interface QueryProps {
+  loading: boolean;
+  error?: Error & { status?: number };
+  offline: boolean;
+  retry: () => Promise<void>;
+}
+
+interface RunState {
+  /** The variables the state belongs to. */
+  key: string;
+  loading: boolean;
+  data?: Record<string, unknown> | null;
+  error?: Error;
+}
+
+function queryNode(query: WithQueryOptions['query']): GraphQLTaggedNode {
+  return typeof query === 'object' && query !== null && 'modern' in query ? query.modern : query;
+}
+
+/** The query's declared variables, taken from the properties of the same names. */
+function variablesFromProps(request: ConcreteRequest, props: Props): Variables {
+  const variables: Variables = {};
+  for (const definition of request.operation.argumentDefinitions) {
+    if (props[definition.name] !== undefined) variables[definition.name] = props[definition.name];
+  }
+  return variables;
+}
+
+// Offline queries stay retained for the environment's life, so their records are still
+// there to be kept on the device after their screen has gone.
+const retainedForOffline = new WeakMap<IEnvironment, Set<string>>();
+function retainForOffline(environment: IEnvironment, operation: OperationDescriptor, key: string) {
+  const retained = retainedForOffline.get(environment) ?? new Set<string>();
+  retainedForOffline.set(environment, retained);
+  if (retained.has(key)) return;
+  retained.add(key);
+  environment.retain(operation);
+}
+
+const selectOffline = (state: { network?: Parameters<typeof meetsNetworkRequestCriteria>[0] }) =>
+  state.network ? !meetsNetworkRequestCriteria(state.network) : false;
+
+export function withQuery(options: WithQueryOptions) {
+  const node = queryNode(options.query);
+  const request = getRequest(node);
+  const { getParamsFromProps, offline: keepOffline = false, useStaleData = true } = options;
+
+  return <P extends object>(Component: ComponentType<P>) => {
+    function WithQuery(props: Props) {
+      const environment = useRelayEnvironment();
+      const offline = useSelector(selectOffline);
+      const variables = getParamsFromProps
+        ? (getParamsFromProps(props) ?? {})
+        : variablesFromProps(request, props);
+      const key = JSON.stringify(stableCopy(variables));
+      const [state, setState] = useState<RunState>({ key, loading: true });
+      const runRef = useRef<(force: boolean) => Promise<void>>(() => Promise.resolve());
+
+      useEffect(() => {
+        const vars = JSON.parse(key) as Variables;
+        const operation = createOperationDescriptor(request, vars);
+        if (keepOffline) {
+          offlineQueryRegistry.register(node, vars);
+          retainForOffline(environment, operation, `${request.params.name}${key}`);
+        }
+        const retained = environment.retain(operation);
+        const fetches = new Set<{ unsubscribe(): void }>();
+        let storeSubscription: Disposable | null = null;
+        let active = true;
+        let latestRun = 0;
+
+        // Shows what the store holds for the query and follows its later changes (an answer,
+        // a mutation's payload).
+        const showStoreData = () => {
+          storeSubscription?.dispose();
+          const snapshot = environment.lookup(operation.fragment);
+          storeSubscription = environment.subscribe(snapshot, next => {
+            if (active) setState(s => ({ ...s, data: next.data as RunState['data'] }));
+          });
+          setState({ key, loading: false, data: snapshot.data as RunState['data'] });
+        };
+
+        const run = (force: boolean) =>
+          new Promise<void>(resolve => {
+            const thisRun = ++latestRun;
+            // A newer run, or leaving the screen, makes this one's answers stale.
+            const current = () => active && thisRun === latestRun;
+            const subscription = environment
+              .execute({ operation: createOperationDescriptor(request, vars, { force }) })
+              .subscribe({
+                next: () => {
+                  if (current()) showStoreData();
+                },
+                error: (error: Error) => {
+                  if (current()) {
+                    storeSubscription?.dispose();
+                    storeSubscription = null;
+                    setState({ key, loading: false, error });
+                  }
+                  resolve();
+                },
+                complete: () => resolve(),
+                unsubscribe: () => resolve(),
+              });
+            fetches.add(subscription);
+          });
+        runRef.current = run;
+        setState(s => (s.key === key ? s : { key, loading: true }));
+        run(!useStaleData);
+
+        return () => {
+          active = false;
+          runRef.current = () => Promise.resolve();
+          fetches.forEach(subscription => subscription.unsubscribe());
+          storeSubscription?.dispose();
+          retained.dispose();
+        };
+      }, [environment, key]);
+
+      // The forced run goes past the record store and the response cache to the server.
+      const retry = useCallback(() => runRef.current(true), []);
+
+      // Right after the variables change, the previous variables' answer is not handed on.
+      const current: RunState = state.key === key ? state : { key, loading: true };
+      const added: Props = { loading: current.loading, offline, retry };
+      if (current.error) added.error = current.error;
+      return <Component {...(props as P)} {...(current.data ?? {})} {...added} />;
+    }
+    return wraps(Component, WithQuery, `withQuery(${getComponentName(Component)})`);
+  };
+}
