@@ -1,6 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { graphql, QueryRenderer, useRelayEnvironment } from 'react-relay';
-import type { FeaturesProviderQuery as FeaturesProviderQueryType } from './__generated__/FeaturesProviderQuery.graphql';
+import { graphql } from 'react-relay';
+import { withQuery } from '../graphql/withQuery';
 import { FeaturesProviderCore } from './FeaturesProviderCore';
 
 const FeaturesProviderQuery = graphql`
@@ -19,17 +18,8 @@ const FeaturesProviderQuery = graphql`
  * drawn at once and stay drawn whatever the query does, so the app never waits for the
  * switches: until an answer comes (and after a failure) no feature is on.
  */
-export function FeaturesProvider({ children }: { children?: ReactNode }) {
-  const environment = useRelayEnvironment();
-  return (
-    <QueryRenderer<FeaturesProviderQueryType>
-      environment={environment}
-      query={FeaturesProviderQuery}
-      variables={{}}
-      fetchPolicy="network-only"
-      render={({ props }) => (
-        <FeaturesProviderCore viewer={props?.viewer}>{children}</FeaturesProviderCore>
-      )}
-    />
-  );
-}
+export const FeaturesProvider = withQuery({
+  query: FeaturesProviderQuery,
+  useStaleData: false,
+  offline: true,
+})(FeaturesProviderCore);
