@@ -4,6 +4,8 @@
 const KNOWN_NOISE: RegExp[] = [
   // @react-navigation/stack still touches InteractionManager, deprecated in React Native 0.86.
   /InteractionManager has been deprecated/,
+  // Screens hand callbacks to their header and menus as route parameters, by design.
+  /Non-serializable values were found in the navigation state/,
 ];
 
 type Level = 'error' | 'warn';
