@@ -129,7 +129,7 @@ describe('screens of a route stack', () => {
     expect(state?.routes.map(r => r.name)).toEqual(['home', 'airlet']);
     expect(seen).toContainEqual({ route: 'airlet', slug: 'my-show', token: true });
     expect(seen[0]).toEqual({ route: 'home', slug: 'none', token: true });
-    fireEvent.press(screen.getAllByText('home').at(-1));
+    fireEvent.press(screen.getAllByText('home').at(-1)!);
     expect(state?.routes.map(r => r.name)).toEqual(['home']);
   });
 });

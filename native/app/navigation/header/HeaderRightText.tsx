@@ -1,0 +1,20 @@
+// The text button at the right of a header, driven by the screen's navigation parameters.
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+import type { LegacyNavigation } from '../navigationOptions';
+
+const ReadableText = styled.Text`
+  color: white;
+  margin-right: 20px;
+`;
+
+export function HeaderRightText({ navigation }: { navigation: LegacyNavigation }) {
+  const onPress = navigation.getParam<(() => void) | undefined>('onPressHeaderRight');
+  if (!onPress) return null;
+  return (
+    <TouchableOpacity testID="headerRight" accessibilityRole="button" onPress={() => onPress()}>
+      <ReadableText>{navigation.getParam<string | undefined>('textHeaderRight')}</ReadableText>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,39 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../testing/render';
+import NavigationService from '../../NavigationService';
+import type { LegacyNavigation } from '../../navigationOptions';
+import NavigationTitle from '../NavigationTitle';
+
+function navigationWith(params: Record<string, unknown>) {
+  return { getParam: (name: string) => params[name] } as unknown as LegacyNavigation;
+}
+
+function focus(routeName: string) {
+  jest
+    .spyOn(NavigationService, 'getCurrentRoute')
+    .mockReturnValue({ routeName, key: `${routeName}-1`, params: {} });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('NavigationTitle of a route without a lookup', () => {
+  it.each([
+    ['library', 'Library'],
+    ['user:followings', 'Following'],
+    ['dashboard:listen-later', 'Listen later'],
+    ['settings:account-change-password', 'Password'],
+    ['settings:delete-account', 'Delete Account'],
+    ['settings:delete-account-continue', 'Delete Account'],
+    ['user:playlists:create', 'New Playlist'],
+  ])('%s reads "%s"', (routeName, title) => {
+    focus(routeName);
+    renderWithProviders(NavigationTitle({ navigation: navigationWith({}) }));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('is empty for a route it has no title for', () => {
+    focus('settings:delete-account-confirm');
+    renderWithProviders(NavigationTitle({ navigation: navigationWith({ username: 'bob' }) }));
+    expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+});

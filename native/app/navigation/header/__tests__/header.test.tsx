@@ -1,0 +1,176 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { renderWithProviders } from '../../../../testing/render';
+import NavigationService from '../../NavigationService';
+import { createRouteStack } from '../../createRouteStack';
+import HomeStack from '../../routes/HomeStack';
+import { standInScreen } from '../../standInScreens';
+
+const Root = createRouteStack(
+  { Main: { screen: HomeStack }, AirletMenu: { screen: standInScreen('AirletMoreMenu') } },
+  { headerMode: 'none', transparentCard: true },
+);
+
+function renderApp() {
+  const ref = createNavigationContainerRef();
+  const utils = renderWithProviders(
+    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <Root />
+    </NavigationContainer>,
+  );
+  return { ...utils, ref };
+}
+
+function answer(environment: MockEnvironment, name: string, resolvers: object) {
+  const operation = environment.mock
+    .getAllOperations()
+    .find(op => op.request.node.operation.name === name);
+  if (!operation) throw new Error(`no pending ${name}`);
+  act(() => {
+    environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
+  });
+}
+
+function open(routeName: string, params?: object) {
+  act(() => NavigationService.push(routeName, params));
+}
+
+function focusedParams() {
+  return NavigationService.getCurrentRoute()?.params;
+}
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('the header of the Home stack', () => {
+  it('titles the feed "Home" and puts the notifications bell at its right', async () => {
+    renderApp();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('NotificationButton'));
+    expect(await screen.findByText('Notifications')).toBeOnTheScreen();
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('dashboard:notifications');
+  });
+
+  it("shows the show's name and its menu only once the lookups answer", async () => {
+    const { environment } = renderApp();
+    await screen.findByText('Home');
+    open('airlet', { username: 'bob', slug: 'my-show' });
+    expect(screen.queryByText('My Show')).toBeNull();
+    expect(screen.queryByTestId('OnlineMoreMenuDotsButton')).toBeNull();
+
+    const title = environment.mock
+      .getAllOperations()
+      .find(op => op.request.node.operation.name === 'AirletNavigationTitleQuery');
+    expect(title?.request.variables).toEqual({ lookup: { username: 'bob', slug: 'my-show' } });
+    const show = { Airlet: () => ({ id: 'airlet-7', name: 'My Show' }) };
+    answer(environment, 'AirletNavigationTitleQuery', show);
+    expect(screen.queryByTestId('OnlineMoreMenuDotsButton')).toBeNull();
+    answer(environment, 'AirletNavigationRightQuery', show);
+    expect(screen.getByText('My Show')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('OnlineMoreMenuDotsButton'));
+    const menu = NavigationService.getCurrentRoute();
+    expect(menu?.routeName).toBe('AirletMenu');
+    expect(menu?.params.airletId).toBe('airlet-7');
+    // closing the menu goes back to the tabs, the show page still open in them
+    act(() => menu?.params.onClose());
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('airlet');
+  });
+
+  it.each([
+    ['user:stream', 'Bob Marsh - Stream'],
+    ['user:highlighted', 'Bob Marsh - Highlighted'],
+    ['user:followers', 'Bob Marsh'],
+    ['user', 'Bob Marsh'],
+  ])('titles %s with the display name and its section', async (routeName, title) => {
+    const { environment } = renderApp();
+    await screen.findByText('Home');
+    open(routeName, { username: 'bob' });
+    answer(environment, 'UserNavigationTitleQuery', { User: () => ({ displayName: 'Bob Marsh' }) });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('titles a playlist by its name, or "Playlist" without a lookup', async () => {
+    const { environment } = renderApp();
+    await screen.findByText('Home');
+    open('user:playlist');
+    expect(screen.getByText('Playlist')).toBeOnTheScreen();
+    open('user:playlist', { username: 'bob', slug: 'road-trip' });
+    answer(environment, 'PlaylistNavigationTitleQuery', {
+      Playlist: () => ({ name: 'Road Trip' }),
+    });
+    expect(screen.getByText('Road Trip')).toBeOnTheScreen();
+  });
+
+  it('leaves the title empty when the lookup fails', async () => {
+    const { environment } = renderApp();
+    await screen.findByText('Home');
+    open('airlet', { username: 'bob', slug: 'gone' });
+    act(() => {
+      for (const operation of environment.mock.getAllOperations()) {
+        environment.mock.reject(operation, new Error('No data returned from server'));
+      }
+    });
+    expect(screen.queryByTestId('OnlineMoreMenuDotsButton')).toBeNull();
+    // the page itself is still shown, under an empty title
+    expect(screen.getByTestId('standIn:airlet')).toBeOnTheScreen();
+  });
+});
+
+describe('the header right a page drives through its parameters', () => {
+  it('shows the text button while the page sets it and drops it when cleared', async () => {
+    renderApp();
+    await screen.findByText('Home');
+    open('user:playlists:create');
+    expect(screen.getByText('New Playlist')).toBeOnTheScreen();
+    expect(screen.queryByTestId('headerRight')).toBeNull();
+
+    const save = jest.fn();
+    act(() => {
+      const navigation = NavigationService;
+      navigation.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { onPressHeaderRight: save, textHeaderRight: 'Save' } },
+        source: NavigationService.getCurrentRoute()?.key,
+      });
+    });
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('headerRight'));
+    expect(save).toHaveBeenCalledTimes(1);
+
+    act(() =>
+      NavigationService.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { loading: true } },
+        source: NavigationService.getCurrentRoute()?.key,
+      }),
+    );
+    expect(screen.queryByTestId('headerRight')).toBeNull();
+    expect(screen.getByTestId('headerRightLoading')).toBeOnTheScreen();
+
+    act(() =>
+      NavigationService.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { loading: false, onPressHeaderRight: undefined } },
+        source: NavigationService.getCurrentRoute()?.key,
+      }),
+    );
+    expect(screen.queryByTestId('headerRight')).toBeNull();
+    expect(screen.queryByTestId('headerRightLoading')).toBeNull();
+    expect(focusedParams()?.textHeaderRight).toBe('Save');
+  });
+
+  it('gives the playlist pages the more-menu button, and ignores loading elsewhere', async () => {
+    renderApp();
+    await screen.findByText('Home');
+    const onPressHeaderRight = jest.fn();
+    open('user:playlists', { username: 'bob', onPressHeaderRight });
+    fireEvent.press(screen.getByTestId('PlaylistsMoreMenuButton'));
+    expect(onPressHeaderRight).toHaveBeenCalledTimes(1);
+
+    open('user', { username: 'bob', loading: true });
+    expect(screen.queryByTestId('headerRightLoading')).toBeNull();
+    expect(screen.queryByTestId('PlaylistsMoreMenuButton')).toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+// The header defaults every tab stack starts from.
+import NavigationRight from '../header/NavigationRight';
+import type { LegacyNavigation, LegacyNavigationOptions } from '../navigationOptions';
+
+export function sharedDefaultNavigationOptions({
+  navigation,
+}: {
+  navigation: LegacyNavigation;
+}): LegacyNavigationOptions {
+  return {
+    headerBackTitle: null,
+    headerTintColor: '#fff',
+    headerRight: NavigationRight({ navigation }),
+  };
+}

@@ -1,0 +1,88 @@
+// Screens that the route tables register but that are not built yet. Each one shows its
+// route name and parameters, so a route can be reached and checked before its screen exists.
+// To put the real screen in place, replace its one line here with a re-export of it.
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { LegacyNavigation, ScreenComponent } from './navigationOptions';
+
+function describeParams(params: Record<string, unknown>): string {
+  const shown: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    shown[key] = typeof value === 'function' ? '[function]' : value;
+  }
+  return JSON.stringify(shown);
+}
+
+export function standInScreen(name: string): ScreenComponent {
+  function StandInScreen({ navigation }: { navigation?: LegacyNavigation }) {
+    const routeName = navigation?.state.routeName ?? name;
+    return (
+      <View testID={`standIn:${routeName}`} style={{ flex: 1, padding: 15 }}>
+        <Text>{routeName}</Text>
+        <Text>{name}</Text>
+        <Text testID="standIn:params">{describeParams(navigation?.state.params ?? {})}</Text>
+      </View>
+    );
+  }
+  StandInScreen.displayName = name;
+  return StandInScreen;
+}
+
+// Show pages
+export const AirletPage = standInScreen('AirletPage');
+export const RelatedAirletsPage = standInScreen('RelatedAirletsPage');
+export const AirletCommentsPage = standInScreen('AirletCommentsPage');
+export const TracklistPage = standInScreen('TracklistPage');
+
+// Posts and comments
+export const PostPage = standInScreen('PostPage');
+export const PostCommentsPage = standInScreen('PostCommentsPage');
+
+// Home feed and notifications
+export const FeedTabNavigator = standInScreen('FeedTabNavigator');
+export const NotificationPage = standInScreen('NotificationPage');
+export const UploadNotificationsPage = standInScreen('UploadNotificationsPage');
+
+/** The bell at the right of the Home header: opens the notifications page. */
+export function NotificationButton() {
+  const navigation = useNavigation<LegacyNavigation>();
+  return (
+    <TouchableOpacity
+      testID="NotificationButton"
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      onPress={() => navigation.push('dashboard:notifications')}
+      style={{ marginRight: 15 }}>
+      <Text style={{ color: 'white' }}>Notifications</Text>
+    </TouchableOpacity>
+  );
+}
+
+// Playlist screens
+export const PlaylistPage = standInScreen('PlaylistPage');
+export const UserPlaylistsPage = standInScreen('UserPlaylistsPage');
+export const NewPlaylist = standInScreen('NewPlaylist');
+export const EditPlaylist = standInScreen('EditPlaylist');
+
+// User profiles
+export const UserProfilePage = standInScreen('UserProfilePage');
+export const StreamPage = standInScreen('StreamPage');
+export const HighlightedPage = standInScreen('HighlightedPage');
+export const ListensLookup = standInScreen('ListensLookup');
+export const FavoritesPage = standInScreen('FavoritesPage');
+export const UserFollowersPage = standInScreen('UserFollowersPage');
+export const FollowingsPage = standInScreen('FollowingsPage');
+
+// Discover and search
+export const DiscoverTagPage = standInScreen('DiscoverTagPage');
+
+// Velora tab
+export const VeloraTab = standInScreen('VeloraTab');
+
+// Settings screens
+export const Feedback = standInScreen('Feedback');
+export const DisplayCase = standInScreen('DisplayCase');
+
+// Web-only pages inside the app
+export const InternalLink = standInScreen('InternalLink');
