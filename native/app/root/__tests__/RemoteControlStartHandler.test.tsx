@@ -1,0 +1,59 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import NavigationService from '../../navigation/NavigationService';
+import { toggleFullPlayer } from '../../store/nativeActions';
+import { renderWithProviders } from '../../../testing/render';
+import { createTestStore } from '../../../testing/store';
+import { RemoteControlStartHandler } from '../RemoteControlStartHandler';
+
+jest.mock('../../navigation/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), getCurrentRoute: jest.fn() },
+}));
+
+const navigation = jest.mocked(NavigationService);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigation.navigate.mockReset();
+  navigation.getCurrentRoute.mockReturnValue({ routeName: 'home', key: 'home-1', params: {} });
+});
+afterEach(() => jest.useRealTimers());
+
+function start(event: string, fullPlayerOpen = false) {
+  const store = createTestStore();
+  if (fullPlayerOpen) store.dispatch(toggleFullPlayer());
+  return renderWithProviders(<RemoteControlStartHandler event={event} />, { store });
+}
+
+describe('RemoteControlStartHandler', () => {
+  it.each([
+    ['open_downloads', false, 'downloads'],
+    ['open_player', true, 'Player'],
+    ['open_player', false, null], // a cold start: the engine has not raised the flag
+    ['play', true, null],
+  ])('%s with the full-player flag %s opens %s', (event, flag, route) => {
+    start(event, flag);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate.mock.calls).toEqual(route ? [[route, {}]] : []);
+  });
+
+  it('waits until the signed-in side is shown, and stops waiting when unmounted', () => {
+    navigation.getCurrentRoute.mockReturnValue({ routeName: 'AuthLoading', key: 'a', params: {} });
+    const view = start('open_downloads');
+    act(() => jest.advanceTimersByTime(500));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    navigation.getCurrentRoute.mockReturnValue({ routeName: 'home', key: 'h', params: {} });
+    act(() => jest.advanceTimersByTime(100));
+    expect(navigation.navigate).toHaveBeenCalledWith('downloads', {});
+
+    navigation.navigate.mockReset();
+    navigation.getCurrentRoute.mockReturnValue(undefined);
+    const other = start('open_downloads');
+    other.unmount();
+    navigation.getCurrentRoute.mockReturnValue({ routeName: 'home', key: 'h', params: {} });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    view.unmount();
+  });
+});
