@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { transformAsync } from '@babel/core';
 import { createRequire } from 'node:module';
 import { execSync } from 'node:child_process';
+import { imageAssets } from './vite.images.mjs';
 
 const require = createRequire(import.meta.url);
 const plugins = require('./babel.web-plugins.js');
@@ -61,7 +62,7 @@ function buildSettings() {
 
 export default defineConfig(({ mode }) => ({
   root: 'shell/web',
-  plugins: [relayAndStyled()],
+  plugins: [relayAndStyled(), imageAssets()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

@@ -1,0 +1,39 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { IMAGES } from '../IMAGES';
+
+// Under Jest a picture's source is {testUri}, a path relative to react-native's jest folder.
+const base = resolve(dirname(require.resolve('react-native/package.json')), 'jest');
+const fileOf = (key: keyof typeof IMAGES) =>
+  resolve(base, (IMAGES[key] as unknown as { testUri: string }).testUri);
+
+describe('IMAGES', () => {
+  const keys = Object.keys(IMAGES) as (keyof typeof IMAGES)[];
+
+  it('has the 162 keys over 161 files', () => {
+    expect(keys).toHaveLength(162);
+    expect(new Set(keys.map(fileOf)).size).toBe(161);
+  });
+
+  it.each(keys)('%s resolves to a picture that exists', key => {
+    const file = fileOf(key);
+    expect(existsSync(file)).toBe(true);
+    const magic = readFileSync(file).subarray(0, 4).toString('hex');
+    expect(['89504e47', '47494638', 'ffd8ffe0', 'ffd8ffdb']).toContain(magic);
+  });
+
+  it.each([
+    ['deleteIcon', 'trashIcon', true],
+    ['editIcon', 'addToPlaylistIcon', false],
+    ['hiddenPasswordIcon', 'hidePassword', false],
+    ['shownPasswordIcon', 'showPassword', false],
+  ] as const)('%s and %s share a file: %p', (a, b, same) => {
+    expect(fileOf(a) === fileOf(b)).toBe(same);
+  });
+
+  it('names category pictures by slug and the new-playlist picture for editing', () => {
+    expect(fileOf('deepHouse')).toMatch(/categories\/deep-house\.png$/);
+    expect(fileOf('hipHop')).toMatch(/categories\/hip-hop\.png$/);
+    expect(fileOf('editIcon')).toMatch(/icon_new_playlist\.png$/);
+  });
+});
