@@ -14,6 +14,8 @@ import { BRIDGE_MODULE } from '../contracts/Bridge';
 import { FakeBridgeModule } from './FakeBridgeModule';
 import { UPDATE_SERVICE_MODULE } from '../contracts/UpdateService';
 import { FakeUpdateService } from './FakeUpdateService';
+import { IMAGE_CACHE_MODULE } from '../contracts/ImageCache';
+import { FakeImageCache } from './FakeImageCache';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -22,6 +24,7 @@ export const shellFakes = {
   crashLog: new FakeCrashLog(),
   bridge: new FakeBridgeModule(),
   updateService: new FakeUpdateService(),
+  imageCache: new FakeImageCache(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -31,6 +34,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   crashLog: CRASH_LOG_MODULE,
   bridge: BRIDGE_MODULE,
   updateService: UPDATE_SERVICE_MODULE,
+  imageCache: IMAGE_CACHE_MODULE,
 };
 
 export function installShellFakes(): void {

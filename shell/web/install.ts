@@ -12,6 +12,8 @@ import { UPDATE_SERVICE_MODULE } from '../contracts/UpdateService';
 import { webUpdateService } from './UpdateService';
 import { OFFLINE_STORE_MODULE } from '../contracts/OfflineStore';
 import { addOfflineItemListener, readStoredAudio, webOfflineStore } from './OfflineStore';
+import { IMAGE_CACHE_MODULE } from '../contracts/ImageCache';
+import { webImageCache } from './ImageCache';
 
 export function installWebShell(): void {
   Object.assign(NativeModules as Record<string, unknown>, {
@@ -21,6 +23,7 @@ export function installWebShell(): void {
     [BRIDGE_MODULE]: webBridgeModule,
     [OFFLINE_STORE_MODULE]: webOfflineStore,
     [UPDATE_SERVICE_MODULE]: webUpdateService,
+    [IMAGE_CACHE_MODULE]: webImageCache,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.

@@ -1,0 +1,54 @@
+// The app's one way to the shell's picture cache (`NativeModules.ImageCache`).
+import { NativeModules } from 'react-native';
+
+export interface CacheParams {
+  /** The size the picture is drawn at, in device pixels. */
+  dimensions?: { width: number; height: number };
+  /** Extra keys, sent to the shell as text. */
+  params?: Record<string, unknown> | null;
+  [key: string]: unknown;
+}
+
+export interface CacheSetRequest {
+  id: string;
+  url: string;
+  params?: CacheParams | null;
+  allowPurging?: boolean;
+}
+
+interface ImageCacheNative {
+  set(id: string, url: string, params: object, allowPurging: boolean | undefined): Promise<string>;
+  get(id: string, params: unknown): Promise<string>;
+  remove(id: string, params: unknown): Promise<void>;
+}
+
+function nativeCache(): ImageCacheNative {
+  return (NativeModules as { ImageCache: ImageCacheNative }).ImageCache;
+}
+
+/** "a=1&b=2": keys in code-unit order, values as text, nothing escaped. */
+export function paramsText(params: Record<string, unknown>): string {
+  return Object.keys(params)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(key => `${key}=${String(params[key])}`)
+    .join('&');
+}
+
+export const ImageCacheClient = {
+  set({ id, url, params, allowPurging }: CacheSetRequest): Promise<string> {
+    const record = params ?? {};
+    const nested = record.params;
+    return nativeCache().set(
+      id,
+      url,
+      { ...record, params: nested ? paramsText(nested) : null },
+      allowPurging,
+    );
+  },
+  get(id: string, params?: CacheParams | null): Promise<string> {
+    return nativeCache().get(id, params);
+  },
+  remove(id: string, params?: CacheParams | null): Promise<void> {
+    return nativeCache().remove(id, params);
+  },
+};

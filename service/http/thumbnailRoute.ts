@@ -1,0 +1,98 @@
+// GET /unsafe[/WxH][/filters:...]/<urlRoot>: the image-resizing proxy's address form. The
+// picture behind urlRoot is cropped to fill the asked size (one side alone keeps the
+// picture's proportions), with the blur and play-button watermark filters drawn over it.
+import { Resvg } from '@resvg/resvg-js';
+import type { RouteHandler, ServiceState } from './types';
+import { sendJson } from './util';
+
+const ADDRESS = /^\/unsafe(?:\/(\d*)x(\d*))?(?:\/filters:([^/]*))?\/(.+)$/;
+const MAX_SIDE = 2048;
+
+interface Original {
+  contentType: string;
+  body: Buffer;
+}
+
+export interface ThumbnailRequest {
+  width: number | null;
+  height: number | null;
+  blur: number;
+  watermark: { x: number; y: number } | null;
+  urlRoot: string;
+}
+
+export function parseThumbnailPath(path: string): ThumbnailRequest | null {
+  const match = ADDRESS.exec(path);
+  if (!match) return null;
+  const [, width, height, filters = '', rest] = match;
+  let urlRoot: string;
+  try {
+    urlRoot = decodeURIComponent(rest);
+  } catch {
+    return null;
+  }
+  const blur = /blur\((\d+)\)/.exec(filters);
+  const mark = /watermark\([^,()]+,(-?\d+),(-?\d+),\d+\)/.exec(filters);
+  return {
+    width: width ? Number(width) : null,
+    height: height ? Number(height) : null,
+    blur: blur ? Number(blur[1]) : 0,
+    watermark: mark ? { x: Number(mark[1]), y: Number(mark[2]) } : null,
+    urlRoot,
+  };
+}
+
+function pngSize(body: Buffer): { width: number; height: number } | null {
+  if (body.length < 24 || body.readUInt32BE(0) !== 0x89504e47) return null;
+  return { width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
+}
+
+/** The full-size picture of the sample data at urlRoot, if the data has one. */
+function findOriginal(state: ServiceState, urlRoot: string): Original | undefined {
+  const media = (state.data as { media?: Map<string, Original> }).media;
+  const file = media?.get(urlRoot);
+  return file && file.contentType.startsWith('image/') ? file : undefined;
+}
+
+export function renderThumbnail(original: Original, request: ThumbnailRequest): Buffer {
+  const size = pngSize(original.body) ?? { width: 320, height: 320 };
+  const ratio = size.width / size.height;
+  const clamp = (v: number) => Math.max(1, Math.min(MAX_SIDE, Math.round(v)));
+  const width = clamp(request.width ?? (request.height ? request.height * ratio : size.width));
+  const height = clamp(request.height ?? (request.width ? request.width / ratio : size.height));
+  const href = `data:${original.contentType};base64,${original.body.toString('base64')}`;
+  const blur = request.blur
+    ? `<filter id="b"><feGaussianBlur stdDeviation="${request.blur / 4}"/></filter>`
+    : '';
+  // The mark is 600 by 600 pixels, placed at the offsets the address gives.
+  const mark = request.watermark
+    ? `<g transform="translate(${request.watermark.x} ${request.watermark.y})" opacity="0.85">` +
+      '<circle cx="300" cy="300" r="90" fill="#000" fill-opacity="0.4" stroke="#fff" stroke-width="8"/>' +
+      '<path d="M270 250v100l85-50z" fill="#fff"/></g>'
+    : '';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${blur}` +
+    `<image width="${width}" height="${height}" preserveAspectRatio="xMidYMid slice" href="${href}"${blur ? ' filter="url(#b)"' : ''}/>` +
+    `${mark}</svg>`;
+  return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+}
+
+export const thumbnailRoute: RouteHandler = (req, res, path, state) => {
+  if (!path.startsWith('/unsafe/') || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    return false;
+  }
+  const request = parseThumbnailPath(path);
+  const original = request && findOriginal(state, request.urlRoot);
+  if (!request || !original) {
+    sendJson(res, 404, { error: 'Not found' });
+    return true;
+  }
+  const body = renderThumbnail(original, request);
+  res.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Content-Length': body.length,
+    'Cache-Control': 'public, max-age=3600',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+};
