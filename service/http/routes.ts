@@ -3,6 +3,7 @@ import { createAnalyticsRoute } from './analyticsRoute';
 import { createGraphQLRoute } from './graphqlRoute';
 import { mediaRoute } from './mediaRoute';
 import { testingRoute } from './testingRoute';
+import { thumbnailRoute } from './thumbnailRoute';
 import type { RouteHandler } from './types';
 import { sendJson } from './util';
 
@@ -13,5 +14,5 @@ const health: RouteHandler = (_req, res, path) => {
 };
 
 export function createRoutes(): RouteHandler[] {
-  return [health, createGraphQLRoute(), createAnalyticsRoute(), mediaRoute, testingRoute];
+  return [health, createGraphQLRoute(), createAnalyticsRoute(), mediaRoute, testingRoute, thumbnailRoute];
 }

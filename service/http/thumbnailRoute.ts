@@ -5,7 +5,8 @@ import { Resvg } from '@resvg/resvg-js';
 import type { RouteHandler, ServiceState } from './types';
 import { sendJson } from './util';
 
-const ADDRESS = /^\/unsafe(?:\/(\d*)x(\d*))?(?:\/filters:([^/]*))?\/(.+)$/;
+// A filter's arguments may hold slashes (the watermark's picture path).
+const ADDRESS = /^\/unsafe(?:\/(\d*)x(\d*))?(?:\/filters:((?:[^/(]|\([^)]*\))*))?\/(.+)$/;
 const MAX_SIDE = 2048;
 
 interface Original {

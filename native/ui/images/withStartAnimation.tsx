@@ -1,0 +1,41 @@
+// Hands a component `startAnimation`: the animation holds an interaction handle while it runs,
+// and every handle still held is released when the component goes.
+import React, { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import type { Animated } from 'react-native';
+import { clearInteractionHandle, createInteractionHandle } from '../interactions';
+
+export type StartAnimation = (animation: Animated.CompositeAnimation) => Promise<void>;
+
+export interface StartAnimationProps {
+  startAnimation: StartAnimation;
+}
+
+export function withStartAnimation<P extends StartAnimationProps>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, 'startAnimation'>> {
+  function WithStartAnimation(props: Omit<P, 'startAnimation'>) {
+    const handles = useRef(new Set<number>());
+    useEffect(() => {
+      const held = handles.current;
+      return () => {
+        for (const handle of held) clearInteractionHandle(handle);
+        held.clear();
+      };
+    }, []);
+    const startAnimation = useCallback<StartAnimation>(
+      animation =>
+        new Promise(resolve => {
+          const handle = createInteractionHandle();
+          handles.current.add(handle);
+          animation.start(() => {
+            if (handles.current.delete(handle)) clearInteractionHandle(handle);
+            resolve();
+          });
+        }),
+      [],
+    );
+    return <Component {...(props as P)} startAnimation={startAnimation} />;
+  }
+  WithStartAnimation.displayName = `withStartAnimation(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return memo(WithStartAnimation);
+}
