@@ -14,5 +14,12 @@ const health: RouteHandler = (_req, res, path) => {
 };
 
 export function createRoutes(): RouteHandler[] {
-  return [health, createGraphQLRoute(), createAnalyticsRoute(), mediaRoute, testingRoute, thumbnailRoute];
+  return [
+    health,
+    createGraphQLRoute(),
+    createAnalyticsRoute(),
+    mediaRoute,
+    testingRoute,
+    thumbnailRoute,
+  ];
 }
