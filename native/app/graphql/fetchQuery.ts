@@ -18,8 +18,10 @@ export function fetchQuery<T extends OperationType>(
   if (!environment) {
     return Promise.reject(new Error('No GraphQL environment has been created yet'));
   }
+  // The client's one-shot fetch forces a refresh unless told otherwise; here only the
+  // caller's configuration decides.
   return fetchQueryOnEnvironment<T>(environment, query, variables, {
-    networkCacheConfig: cacheConfig,
+    networkCacheConfig: { force: false, ...cacheConfig },
   })
     .toPromise()
     .then(data => data as T['response']);
