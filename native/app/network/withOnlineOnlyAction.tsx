@@ -1,0 +1,65 @@
+// Guards controls whose action needs the service: offline, or in offline mode, a press opens
+// a prompt that says so instead of running the action.
+import React, { useMemo, useRef, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
+import { withConfirmationPrompt } from '../../ui/prompt/withConfirmationPrompt';
+import type { PromptService } from '../../ui/prompt/PromptServiceContext';
+import type { NetworkState } from './networkActions';
+import networkStateEnhancer from './networkState';
+
+type Callback = (...args: unknown[]) => unknown;
+
+const OFFLINE_TEXTS = { title: "You're offline", text: 'You need to be online to do that' };
+const OFFLINE_MODE_TEXTS = {
+  title: "You're in offline mode",
+  text: 'Disable in settings to continue',
+};
+
+const doNothing: Callback = () => undefined;
+
+export function withOnlineOnlyAction(propNames: string | string[], style?: StyleProp<ViewStyle>) {
+  const names = Array.isArray(propNames) ? propNames : [propNames];
+
+  return function wrap<P extends object>(Wrapped: ComponentType<P>) {
+    function OnlineOnlyActionGuard(
+      props: Record<string, unknown> & { network: NetworkState; promptService: PromptService },
+    ) {
+      const store = useStore<{ network: NetworkState }>();
+      const latest = useRef(props);
+      latest.current = props;
+
+      // Stable guarded callbacks that read the caller's latest callback, and the network
+      // state as it is at the time of the press, not as it was when drawn.
+      const guarded = useMemo(() => {
+        const entries = names.map(name => {
+          const guard: Callback = (...args) => {
+            const { promptService } = latest.current;
+            const callback = (latest.current[name] as Callback | undefined) ?? doNothing;
+            const { isOnline, offlineMode } = store.getState().network;
+            if (isOnline && !offlineMode) return callback(...args);
+            const texts = isOnline ? OFFLINE_MODE_TEXTS : OFFLINE_TEXTS;
+            return promptService.open({
+              ...texts,
+              defaultButton: { text: 'Close', onPress: () => latest.current.promptService.close() },
+            });
+          };
+          return [name, guard] as const;
+        });
+        return Object.fromEntries(entries);
+      }, [store]);
+
+      return (
+        <View style={style}>
+          <Wrapped {...(props as P)} {...guarded} />
+        </View>
+      );
+    }
+
+    return networkStateEnhancer(
+      withConfirmationPrompt(OnlineOnlyActionGuard as never),
+    ) as unknown as ComponentType<Omit<P, 'network' | 'promptService'> & Record<string, unknown>>;
+  };
+}
+
+export default withOnlineOnlyAction;
