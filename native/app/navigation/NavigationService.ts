@@ -5,7 +5,9 @@ import {
   StackActions,
   type NavigationAction,
   type NavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 
 export interface CurrentRoute {
@@ -14,31 +16,52 @@ export interface CurrentRoute {
   params: Record<string, any>;
 }
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
 let navigator: NavigationContainerRef<ParamListBase> | null = null;
 
 function ready(): NavigationContainerRef<ParamListBase> | null {
   return navigator && navigator.isReady() ? navigator : null;
 }
 
+// Follows the focused child from the root for as long as a level has child routes.
+function deepestFocusedRoute(state: AnyState | undefined): CurrentRoute | undefined {
+  let level = state;
+  let route: AnyState['routes'][number] | undefined;
+  while (level && level.routes.length > 0) {
+    route = level.routes[level.index ?? 0];
+    level = route.state as AnyState | undefined;
+  }
+  if (!route) return undefined;
+  return {
+    routeName: route.name,
+    key: route.key ?? route.name,
+    params: (route.params as Record<string, any> | undefined) ?? {},
+  };
+}
+
 const NavigationService = {
+  /** The root navigator hands over its container each time it is mounted. */
   setTopLevelNavigator(next: NavigationContainerRef<ParamListBase> | null): void {
     navigator = next;
   },
+  /** Opens the route, going back to an existing route of that name when there is one. */
   navigate(routeName: string, params?: object): void {
-    // an existing route of that name is returned to rather than opened again
-    ready()?.dispatch(CommonActions.navigate({ name: routeName, params, pop: true }));
+    ready()?.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
   },
+  /** Pushes a new route of that name on the focused stack. */
   push(routeName: string, params?: object): void {
-    ready()?.dispatch(StackActions.push(routeName, params));
+    ready()?.dispatch(
+      params === undefined ? StackActions.push(routeName) : StackActions.push(routeName, params),
+    );
   },
   dispatch(action: NavigationAction): void {
     ready()?.dispatch(action);
   },
   getCurrentRoute(): CurrentRoute | undefined {
-    const route = ready()?.getCurrentRoute();
-    if (!route) return undefined;
-    return { routeName: route.name, key: route.key, params: (route.params as object) ?? {} };
+    return deepestFocusedRoute(ready()?.getRootState());
   },
+  /** Leaves the focused route. */
   goBack(): void {
     ready()?.dispatch(CommonActions.goBack());
   },
