@@ -51,8 +51,8 @@ function renderApp(link?: React.ReactElement, store = createTestStore()) {
 }
 
 const stackNames = (ref: ReturnType<typeof renderApp>) => {
-  const home = ref.getRootState().routes[0].state?.routes[0].state;
-  return home?.routes.map(r => r.name);
+  const main = ref.getRootState().routes[0].state;
+  return main?.routes[0]?.state?.routes.map(r => r.name);
 };
 
 afterEach(() => {
