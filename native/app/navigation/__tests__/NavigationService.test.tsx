@@ -51,7 +51,7 @@ function renderApp(link?: React.ReactElement, store = createTestStore()) {
 }
 
 const stackNames = (ref: ReturnType<typeof renderApp>) => {
-  const main = ref.getRootState().routes[0].state;
+  const main = ref.getRootState()?.routes[0]?.state;
   return main?.routes[0]?.state?.routes.map(r => r.name);
 };
 
