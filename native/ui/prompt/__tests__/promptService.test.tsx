@@ -63,9 +63,9 @@ describe('the prompt service', () => {
       leftButton: { text: 'Left', onPress: jest.fn() },
       rightButton: { text: 'Right', onPress: jest.fn() },
     });
-    expect(
-      screen.getAllByRole('button').map(b => within(b).getByText(/./).props.children),
-    ).toEqual(['Default', 'Left', 'Right']);
+    expect(screen.getAllByRole('button').map(b => within(b).getByText(/./).props.children)).toEqual(
+      ['Default', 'Left', 'Right'],
+    );
   });
 
   it('shows nothing for an open without a configuration', () => {
