@@ -2,6 +2,7 @@
 import { createAnalyticsRoute } from './analyticsRoute';
 import { createGraphQLRoute } from './graphqlRoute';
 import { mediaRoute } from './mediaRoute';
+import { revokeTokenRoute } from './revokeTokenRoute';
 import { testingRoute } from './testingRoute';
 import { thumbnailRoute } from './thumbnailRoute';
 import type { RouteHandler } from './types';
@@ -19,6 +20,7 @@ export function createRoutes(): RouteHandler[] {
     createGraphQLRoute(),
     createAnalyticsRoute(),
     mediaRoute,
+    revokeTokenRoute,
     testingRoute,
     thumbnailRoute,
   ];
