@@ -2,8 +2,13 @@
 // An area adds its resolver map to AREAS.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { makeExecutableSchema } from '@graphql-tools/schema';
-import type { GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  isAbstractType,
+  isObjectType,
+  isInterfaceType,
+  type GraphQLSchema,
+} from 'graphql';
 import { airletResolvers } from './airlets';
 import { commentResolvers } from './comments';
 import { featureResolvers } from './features';
@@ -28,7 +33,30 @@ const AREAS: Resolvers[] = [
   unreadCountResolvers,
 ];
 
+/** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */
+function attachResolvers(schema: GraphQLSchema, areas: Resolvers[]): GraphQLSchema {
+  for (const area of areas) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      const type = schema.getType(typeName);
+      if (!type) throw new Error(`Resolvers for unknown type ${typeName}`);
+      for (const [fieldName, resolver] of Object.entries(fields)) {
+        if (fieldName === '__resolveType' && isAbstractType(type)) {
+          type.resolveType = resolver;
+          continue;
+        }
+        if (!isObjectType(type) && !isInterfaceType(type)) {
+          throw new Error(`Resolvers for ${typeName}, which has no fields`);
+        }
+        const field = type.getFields()[fieldName];
+        if (!field) throw new Error(`Resolver for unknown field ${typeName}.${fieldName}`);
+        field.resolve = resolver;
+      }
+    }
+  }
+  return schema;
+}
+
 export function buildServiceSchema(): GraphQLSchema {
   const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8');
-  return makeExecutableSchema({ typeDefs, resolvers: AREAS });
+  return attachResolvers(buildSchema(typeDefs), AREAS);
 }
