@@ -2,11 +2,12 @@
 // `WrappedComponent` like every other wrapper.
 import type { ComponentType } from 'react';
 import { createFragmentContainer } from 'react-relay';
-import type { GraphQLTaggedNode } from 'relay-runtime';
+import { modernFragments, type EitherGeneration } from './modernNode';
 
-export function fragmentContainer(fragments: Record<string, GraphQLTaggedNode>) {
+export function fragmentContainer(fragments: Record<string, EitherGeneration>) {
+  const modern = modernFragments(fragments);
   return <Props extends object>(component: ComponentType<Props>) => {
-    const container = createFragmentContainer(component as ComponentType<any>, fragments);
+    const container = createFragmentContainer(component as ComponentType<any>, modern);
     return Object.assign(container, { WrappedComponent: component });
   };
 }

@@ -6,7 +6,6 @@ import { commitMutation } from 'react-relay';
 import type {
   DeclarativeMutationConfig,
   Disposable,
-  GraphQLTaggedNode,
   IEnvironment,
   MutationParameters,
   SelectorStoreUpdater,
@@ -15,10 +14,12 @@ import type {
 } from 'relay-runtime';
 import { getComponentName } from './getComponentName';
 import { GraphQLContextConsumer } from './GraphQLContextConsumer';
+import type { RequestAborter } from './GraphQLRequester';
+import { modernNode, type EitherGeneration } from './modernNode';
 import { wraps } from './wraps';
 
 export interface MutationConfiguration {
-  mutation: GraphQLTaggedNode;
+  mutation: EitherGeneration;
   variables: Variables;
   optimisticResponse?: object;
   updater?: SelectorStoreUpdater<any>;
@@ -47,7 +48,7 @@ export type MutationProps<C extends Record<string, MutationConfigurationBuilder>
 };
 
 /** The abort handle handed to the requester, which registers how to abort its request. */
-function createAborter() {
+function createAborter(): RequestAborter {
   let hook: (() => void) | null = null;
   return {
     setAbortHook(next: () => void) {
@@ -76,7 +77,7 @@ export function commitMutationConfiguration<A>(
   const promise = new Promise<unknown>((resolve, reject) => {
     rejectCall = reject;
     if (!environment) throw new Error('No GraphQL environment to commit the mutation on');
-    const { uploadables, useUploadServers, ...configuration } = builder(args);
+    const { mutation, uploadables, useUploadServers, ...configuration } = builder(args);
     const withReservedKeys = uploadables && {
       ...uploadables,
       // A copy of the list: a listener that removes itself does not skip the next one.
@@ -87,6 +88,7 @@ export function commitMutationConfiguration<A>(
     };
     commit = commitMutation<MutationParameters>(environment, {
       ...configuration,
+      mutation: modernNode(mutation),
       uploadables: withReservedKeys as UploadableMap | undefined,
       onCompleted: response => resolve(response),
       onError: reject,

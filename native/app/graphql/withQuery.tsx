@@ -10,13 +10,13 @@ import {
   stableCopy,
   type ConcreteRequest,
   type Disposable,
-  type GraphQLTaggedNode,
   type IEnvironment,
   type OperationDescriptor,
   type Variables,
 } from 'relay-runtime';
 import { meetsNetworkRequestCriteria } from '../network/networkState';
 import { getComponentName } from './getComponentName';
+import { modernNode, type EitherGeneration } from './modernNode';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
 import { wraps } from './wraps';
 
@@ -24,7 +24,7 @@ type Props = Record<string, any>;
 
 export interface WithQueryOptions {
   /** The query; as a pair {modern, classic} only `modern` is run. */
-  query: GraphQLTaggedNode | { modern: GraphQLTaggedNode; classic?: unknown };
+  query: EitherGeneration;
   getParamsFromProps?: (props: any) => Variables;
   getContainerParamsFromProps?: (props: any) => Variables;
   /** The query's screen keeps working without network, from the records kept on the device. */
@@ -47,10 +47,6 @@ interface RunState {
   loading: boolean;
   data?: Record<string, unknown> | null;
   error?: Error;
-}
-
-function queryNode(query: WithQueryOptions['query']): GraphQLTaggedNode {
-  return typeof query === 'object' && query !== null && 'modern' in query ? query.modern : query;
 }
 
 /** The query's declared variables, taken from the properties of the same names. */
@@ -77,7 +73,7 @@ const selectOffline = (state: { network?: Parameters<typeof meetsNetworkRequestC
   state.network ? !meetsNetworkRequestCriteria(state.network) : false;
 
 export function withQuery(options: WithQueryOptions) {
-  const node = queryNode(options.query);
+  const node = modernNode(options.query);
   const request = getRequest(node);
   const { getParamsFromProps, offline: keepOffline = false, useStaleData = true } = options;
 

@@ -73,7 +73,8 @@ const payload = (displayName: string) => ({
 
 const configs = {
   changeName: ({ name, files }: { name: string; files?: Record<string, unknown> }) => ({
-    mutation: changeNameMutation,
+    // Given for both generations of the interface, as older callers do.
+    mutation: { modern: changeNameMutation, classic: null },
     variables: { input: { displayName: name } },
     optimisticResponse: payload(name),
     uploadables: files,

@@ -6,6 +6,7 @@ import { commitLocalUpdate, graphql } from 'relay-runtime';
 import type { createMockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../testing/render';
 import { offlineQueryRegistry } from '../offlineQueryRegistry';
+import { fragmentContainer } from '../fragmentContainer';
 import { withQuery, type QueryProps } from '../withQuery';
 
 const userQuery = graphql`
@@ -18,6 +19,31 @@ const userQuery = graphql`
     }
   }
 `;
+
+const profileQuery = graphql`
+  query withQueryTestProfileQuery {
+    viewer {
+      id
+      me {
+        ...withQueryTest_user
+      }
+    }
+  }
+`;
+
+function ProfileHeader({ user }: { user: { displayName: string } }) {
+  return <Text>header of {user.displayName}</Text>;
+}
+const ProfileHeaderContainer = fragmentContainer({
+  user: {
+    modern: graphql`
+      fragment withQueryTest_user on User {
+        displayName
+      }
+    `,
+    classic: null,
+  },
+})(ProfileHeader);
 
 type Props = QueryProps & { id?: string; node?: { displayName?: string }; note?: string };
 let latest: Props;
@@ -62,6 +88,25 @@ describe('withQuery', () => {
     expect(screen.getByText('Ada (profile)')).toBeTruthy();
     expect(latest).toMatchObject({ loading: false, offline: false, note: '(profile)' });
     expect(latest.error).toBeUndefined();
+  });
+
+  it('feeds a fragment container below it, as screens are built', () => {
+    const ProfilePage = withQuery({ query: profileQuery })((props: { viewer?: any }) =>
+      props.viewer ? <ProfileHeaderContainer user={props.viewer.me} /> : null,
+    );
+    const { environment } = renderWithProviders(<ProfilePage />);
+    act(() =>
+      environment.mock.resolveMostRecentOperation({
+        data: {
+          viewer: {
+            id: 'Viewer:1',
+            me: { __typename: 'User', id: 'VXNlcjox', displayName: 'Ada' },
+          },
+        },
+      }),
+    );
+    expect(screen.getByText('header of Ada')).toBeTruthy();
+    expect(ProfileHeaderContainer.WrappedComponent).toBe(ProfileHeader);
   });
 
   it('follows later changes of the records, such as a mutation payload', () => {
