@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { legacy_createStore } from 'redux';
 import { commitLocalUpdate, graphql } from 'relay-runtime';
 import type { createMockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../testing/render';
+import { createTestStore } from '../../../testing/store';
+import { disableOfflineMode, enableOfflineMode, setIsOnline } from '../../network/networkActions';
 import { offlineQueryRegistry } from '../offlineQueryRegistry';
 import { fragmentContainer } from '../fragmentContainer';
 import { withQuery, type QueryProps } from '../withQuery';
@@ -67,14 +68,6 @@ const resolveWith = (environment: ReturnType<typeof createMockEnvironment>, name
       answer(operation.request.variables.id, name),
     ),
   );
-
-const NETWORK = { connection: { type: 'wifi' }, onlyDownloadOnWifiMode: false };
-function networkStore(isOnline: boolean, offlineMode: boolean) {
-  return legacy_createStore(
-    (state: any = { network: { ...NETWORK, isOnline, offlineMode } }, action: any) =>
-      action.type === 'test.network' ? { network: { ...state.network, ...action.network } } : state,
-  );
-}
 
 describe('withQuery', () => {
   it('renders at once loading, then the root fields, passing its properties through', () => {
@@ -174,25 +167,23 @@ describe('withQuery', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(0);
   });
 
-  it.each([
-    [true, false, false],
-    [true, true, true],
-    [false, false, true],
-    [false, true, true],
-  ])('with online %s and offline mode %s hands offline %s', (isOnline, offlineMode, offline) => {
+  it('hands offline while the device is offline or in offline mode', () => {
     const UserPage = withQuery({ query: userQuery })(UserName);
-    renderWithProviders(<UserPage id="VXNlcjox" />, { store: networkStore(isOnline, offlineMode) });
-    expect(latest.offline).toBe(offline);
-  });
-
-  it('follows the network state', () => {
-    const UserPage = withQuery({ query: userQuery })(UserName);
-    const store = networkStore(true, false);
+    const store = createTestStore();
     renderWithProviders(<UserPage id="VXNlcjox" />, { store });
-    act(() => {
-      store.dispatch({ type: 'test.network', network: { isOnline: false } });
-    });
-    expect(latest.offline).toBe(true);
+    const seen = [latest.offline];
+    for (const action of [
+      enableOfflineMode(),
+      setIsOnline(false),
+      disableOfflineMode(),
+      setIsOnline(true),
+    ]) {
+      act(() => {
+        store.dispatch(action);
+      });
+      seen.push(latest.offline);
+    }
+    expect(seen).toEqual([false, true, true, true, false]);
   });
 
   it('with useStaleData false asks past the stored records from the first run', () => {
