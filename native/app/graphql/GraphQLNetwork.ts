@@ -102,6 +102,11 @@ function pickUploadServer(): string {
   return servers[Math.floor(Math.random() * servers.length)] ?? '';
 }
 
+/** A failure of a request the service did answer: it carries the HTTP status for screens. */
+function answeredFailure(message: string, status: number): Error & { status: number } {
+  return Object.assign(new Error(message), { status });
+}
+
 function hasOwn(value: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(value, key);
 }
@@ -270,13 +275,17 @@ export class GraphQLNetwork {
       return undefined;
     }
     const body = result.response;
-    if (body === null || body === undefined) throw new Error(NO_RESPONSE_FROM_SERVER);
+    if (body === null || body === undefined) {
+      throw answeredFailure(NO_RESPONSE_FROM_SERVER, result.status);
+    }
     const isObject = typeof body === 'object' && !Array.isArray(body);
     if (isObject && hasOwn(body, 'errors')) {
-      throw new Error(JSON.stringify((body as { errors: unknown }).errors));
+      throw answeredFailure(JSON.stringify((body as { errors: unknown }).errors), result.status);
     }
-    if (!isObject || !hasOwn(body, 'data')) throw new Error(NO_DATA_RETURNED_FROM_SERVER);
-    if (result.status >= 400) throw new Error(REQUEST_FAILED);
+    if (!isObject || !hasOwn(body, 'data')) {
+      throw answeredFailure(NO_DATA_RETURNED_FROM_SERVER, result.status);
+    }
+    if (result.status >= 400) throw answeredFailure(REQUEST_FAILED, result.status);
     return body as { data?: unknown };
   }
 }

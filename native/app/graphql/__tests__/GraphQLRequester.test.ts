@@ -3,32 +3,15 @@
  */
 // The requester against the running development service, through a standards-conforming
 // XMLHttpRequest for Node in place of the phone's.
-import { JSDOM, VirtualConsole } from 'jsdom';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
+import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import {
   GraphQLRequester,
   type GraphQLRequestDescription,
   type RequestAborter,
 } from '../GraphQLRequester';
 
-const WEB_GLOBALS = ['XMLHttpRequest', 'FormData', 'Blob', 'File'] as const;
-const saved: Record<string, unknown> = {};
-let dom: JSDOM;
-
-beforeAll(() => {
-  // Same origin as the service, so that nothing here is a cross-origin request. A silent
-  // console: the failures the tests cause are reported through results, not logs.
-  dom = new JSDOM('', { url: devServiceUrl(), virtualConsole: new VirtualConsole() });
-  for (const name of WEB_GLOBALS) {
-    saved[name] = (globalThis as any)[name];
-    (globalThis as any)[name] = (dom.window as any)[name];
-  }
-});
-
-afterAll(() => {
-  for (const name of WEB_GLOBALS) (globalThis as any)[name] = saved[name];
-  dom.window.close();
-});
+installLoopbackXMLHttpRequest(devServiceUrl);
 
 const requester = new GraphQLRequester();
 const url = (path: string) => `${devServiceUrl()}${path}`;

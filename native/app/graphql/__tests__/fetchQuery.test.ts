@@ -3,9 +3,9 @@
  */
 // The whole path of a one-shot query: environment, network layer, requester, HTTP, and the
 // development service, with a standards-conforming XMLHttpRequest for Node.
-import { JSDOM, VirtualConsole } from 'jsdom';
 import { graphql, RecordSource } from 'relay-runtime';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
+import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { createGraphQLEnvironment } from '../createGraphQLEnvironment';
 import { fetchQuery } from '../fetchQuery';
 import { setEnvironment } from '../getEnvironment';
@@ -26,21 +26,7 @@ const query = graphql`
   }
 `;
 
-const saved: Record<string, unknown> = {};
-let dom: JSDOM;
-
-beforeAll(() => {
-  dom = new JSDOM('', { url: devServiceUrl(), virtualConsole: new VirtualConsole() });
-  for (const name of ['XMLHttpRequest', 'FormData'] as const) {
-    saved[name] = (globalThis as any)[name];
-    (globalThis as any)[name] = (dom.window as any)[name];
-  }
-});
-
-afterAll(() => {
-  for (const name of Object.keys(saved)) (globalThis as any)[name] = saved[name];
-  dom.window.close();
-});
+installLoopbackXMLHttpRequest(devServiceUrl);
 
 afterEach(() => setEnvironment(undefined));
 

@@ -1,0 +1,161 @@
+// The environment, the offline records and the two wrappers over the real network layer and
+// the development service: a change that reaches the service, and a screen answered after a
+// restart without network from what the device kept.
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { graphql } from 'react-relay';
+import { legacy_createStore } from 'redux';
+import { Provider } from 'react-redux';
+import { devServiceUrl } from '../../../../service/testing/devService';
+import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
+import { GraphQLEnvironmentProvider } from '../GraphQLEnvironmentProvider';
+import { GraphQLNetwork } from '../GraphQLNetwork';
+import { GraphQLRequester } from '../GraphQLRequester';
+import { OfflineRecordSource } from '../OfflineRecordSource';
+import { ResponseCache } from '../ResponseCache';
+import { withMutations, type MutationPromise } from '../withMutations';
+import { withQuery, type QueryProps } from '../withQuery';
+
+installLoopbackXMLHttpRequest(devServiceUrl);
+
+// The account set aside for tests that change profile data.
+const WREN_TOKEN = 'wren-token-0901';
+
+const nameQuery = graphql`
+  query overLoopbackTestQuery {
+    viewer {
+      id
+      me {
+        id
+        displayName
+      }
+    }
+  }
+`;
+
+const changeNameMutation = graphql`
+  mutation overLoopbackTestChangeNameMutation($input: ChangeProfileMutationInput!) {
+    changeProfile(input: $input) {
+      viewer {
+        id
+        me {
+          id
+          displayName
+        }
+      }
+    }
+  }
+`;
+
+type Props = QueryProps & {
+  viewer?: { me: { displayName: string } };
+  changeName: (args: { name: string }) => MutationPromise;
+};
+
+let changed: Promise<unknown> | undefined;
+function Profile({ viewer, loading, error, changeName }: Props) {
+  if (loading) return <Text>loading</Text>;
+  if (error) {
+    return (
+      <Text>
+        failed: {error.message} ({error.status})
+      </Text>
+    );
+  }
+  return (
+    <Pressable onPress={() => (changed = changeName({ name: 'Wren Renamed' }))}>
+      <Text>name: {viewer?.me.displayName}</Text>
+    </Pressable>
+  );
+}
+
+const OfflineProfile = withQuery({ query: { modern: nameQuery }, offline: true })(
+  withMutations({
+    changeName: ({ name }: { name: string }) => ({
+      mutation: changeNameMutation,
+      variables: { input: { displayName: name } },
+    }),
+  })(Profile),
+);
+
+class CountingRequester extends GraphQLRequester {
+  sent: string[] = [];
+  request(description: Parameters<GraphQLRequester['request']>[0]) {
+    this.sent.push(description.query.split('(')[0]);
+    return super.request(description);
+  }
+}
+
+const store = legacy_createStore(() => ({}));
+
+function app(
+  graphqlUrl: string,
+  requester: GraphQLRequester,
+  isOnline = true,
+  headers: Record<string, string> = {},
+) {
+  return (
+    <Provider store={store}>
+      <GraphQLEnvironmentProvider
+        accessToken={WREN_TOKEN}
+        RecordSourceClass={OfflineRecordSource}
+        recordSourceOpts={{ accessToken: WREN_TOKEN }}
+        NetworkClass={GraphQLNetwork}
+        networkCache={new ResponseCache()}
+        graphqlRequester={requester}
+        graphqlUrl={graphqlUrl}
+        headers={{ 'X-SONAVERA-ACCESSTOKEN': WREN_TOKEN, ...headers }}
+        isOnline={() => isOnline}
+        canRunNetworkRequests={() => true}>
+        <OfflineProfile />
+      </GraphQLEnvironmentProvider>
+    </Provider>
+  );
+}
+
+async function serviceDisplayName(): Promise<string> {
+  const response = await fetch(`${devServiceUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': WREN_TOKEN },
+    body: JSON.stringify({ query: '{ viewer { me { displayName } } }' }),
+  });
+  return ((await response.json()) as any).data.viewer.me.displayName;
+}
+
+beforeAll(() => AsyncStorage.clear());
+
+it('commits a change that reaches the service, then answers from the kept records after a restart without network', async () => {
+  const online = new CountingRequester();
+  const first = render(app(`${devServiceUrl()}/graphql`, online));
+  await waitFor(() => expect(screen.getByText(/^name: /)).toBeTruthy());
+
+  fireEvent.press(screen.getByText(/^name: /));
+  await act(() => changed!);
+  expect(screen.getByText('name: Wren Renamed')).toBeTruthy();
+  expect(await serviceDisplayName()).toBe('Wren Renamed');
+  // Let the save of the new records reach the device's storage, then leave the app.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  first.unmount();
+
+  // The next start finds no service and no network: the screen comes from the device.
+  const offline = new CountingRequester();
+  render(app('http://127.0.0.1:9/graphql', offline, false));
+  await waitFor(() => expect(screen.getByText('name: Wren Renamed')).toBeTruthy());
+  expect(offline.sent).toEqual([]);
+});
+
+it('hands a screen the HTTP status of a failed answer', async () => {
+  await AsyncStorage.clear();
+  const scope = `status-${Date.now()}`;
+  await fetch(`${devServiceUrl()}/testing/next-answers`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scope, answers: [{ status: 502, body: '{"data": {}}' }] }),
+  });
+  render(
+    app(`${devServiceUrl()}/graphql`, new GraphQLRequester(), true, { 'X-Test-Scope': scope }),
+  );
+  await waitFor(() => expect(screen.getByText('failed: Request failed (502)')).toBeTruthy());
+});
