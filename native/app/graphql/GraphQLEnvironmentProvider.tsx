@@ -37,8 +37,8 @@ export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProv
   private source: Source | null = null;
   private mounted = false;
   private unmounted = false;
-  /** A context whose source became ready between construction and mount. */
-  private readyBeforeMount: GraphQLContextValue | null = null;
+  /** A source that became ready between construction and mount. */
+  private readyBeforeMount: Source | null = null;
 
   constructor(props: GraphQLEnvironmentProviderProps) {
     super(props);
@@ -49,7 +49,7 @@ export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProv
     this.mounted = true;
     const early = this.readyBeforeMount;
     this.readyBeforeMount = null;
-    if (early) this.showContext(early);
+    if (early) this.showContext(this.contextOver(early));
   }
 
   componentDidUpdate(previous: GraphQLEnvironmentProviderProps): void {
@@ -88,9 +88,10 @@ export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProv
     const whenReady = () => {
       // When the token changed again meanwhile, the latest token's environment wins.
       if (build !== this.latestBuild || this.unmounted) return;
-      const context = this.contextOver(source);
-      if (this.mounted) this.showContext(context);
-      else this.readyBeforeMount = context;
+      // An instance that never mounts builds no environment, so it cannot become the one
+      // created last.
+      if (this.mounted) this.showContext(this.contextOver(source));
+      else this.readyBeforeMount = source;
     };
     source.ready.then(whenReady, whenReady);
     return null;

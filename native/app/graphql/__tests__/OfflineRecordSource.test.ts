@@ -35,6 +35,25 @@ const otherQuery = graphql`
   }
 `;
 
+const favoritesQuery = graphql`
+  query OfflineRecordSourceTestFavoritesQuery {
+    viewer {
+      id
+      me {
+        id
+        favorites(first: 2) @connection(key: "OfflineRecordSourceTest_favorites") {
+          edges {
+            node {
+              id
+              name
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
 const TOKEN = 'token-of-ada';
 const ME = { id: 'VXNlcjox', username: 'ada' };
 
@@ -199,6 +218,45 @@ describe('save', () => {
     publish(environment, queueQuery, { withMe: true }, { viewer: { id: 'Viewer:1', me: ME } });
     await settle();
     expect(Object.keys((await storedRecords())!).sort()).toEqual(['Viewer:1', 'client:root']);
+  });
+
+  it('keeps the records behind a paginated list, reached through its handle', async () => {
+    const source = await readySource();
+    unregister();
+    unregister = offlineQueryRegistry.register(favoritesQuery);
+    const edge = (id: string, cursor: string) => ({
+      cursor,
+      node: { __typename: 'Airlet', id, name: `show ${id}` },
+    });
+    publish(
+      environmentOver(source),
+      favoritesQuery as any,
+      {},
+      {
+        viewer: {
+          id: 'Viewer:1',
+          me: {
+            id: 'VXNlcjox',
+            favorites: {
+              edges: [edge('QWlybGV0OjE=', 'c1'), edge('QWlybGV0OjI=', 'c2')],
+              pageInfo: { endCursor: 'c2', hasNextPage: true },
+            },
+          },
+        },
+      },
+    );
+    await settle();
+
+    const restarted = new OfflineRecordSource(undefined, { accessToken: TOKEN });
+    await restarted.ready;
+    const operation = createOperationDescriptor(getRequest(favoritesQuery), {});
+    const environment = environmentOver(restarted);
+    expect(environment.check(operation).status).toBe('available');
+    const data = environment.lookup(operation.fragment).data as any;
+    expect(data.viewer.me.favorites.edges.map((e: any) => e.node.name)).toEqual([
+      'show QWlybGV0OjE=',
+      'show QWlybGV0OjI=',
+    ]);
   });
 
   it('of a replaced source writes nothing, also when it was already scheduled', async () => {
