@@ -95,6 +95,7 @@ export interface Data {
   comments: Map<string, CommentRecord>;
   /** Audio files and pictures by path below /media/, made at start. */
   media: Map<string, MediaFile>;
+  signIn: SignInData;
 }
 
 export interface UnreadCounts {
@@ -149,5 +150,65 @@ export function seedData(): Data {
     media: generateMedia(users, airlets),
     features: new Map(Object.entries(features)),
     unreadCounts: new Map(Object.entries(unreadCounts)),
+    signIn: seedSignIn(),
+  };
+}
+
+// --- Sign-in: the device endpoints' accounts. Passwords exist here only as salted hashes.
+export interface ClientCredentials {
+  platform: string;
+  clientId: string;
+  clientSecret: string;
+}
+
+export interface PasswordHash {
+  salt: string;
+  hash: string;
+}
+
+export interface ResetGrant {
+  userId: string;
+  uid: string;
+  token: string;
+}
+
+export interface SignInData {
+  clients: ClientCredentials[];
+  /** user id -> password hash; accounts made through Facebook have none */
+  passwords: Map<string, PasswordHash>;
+  /** Facebook access token -> user id */
+  facebookAccounts: Map<string, string>;
+  deletedAccounts: { username: string; email: string }[];
+  /** lower-cased user name -> times (ms) of its recent failed sign-ins */
+  failedLogins: Map<string, number[]>;
+  /** outstanding reset grants by the link's last segment, uid + "-" + token */
+  resetGrants: Map<string, ResetGrant>;
+  /** reset links "sent" during the run, oldest first */
+  resetLinks: { email: string; link: string }[];
+}
+
+interface SignInFixture {
+  clients: ClientCredentials[];
+  passwords: (PasswordHash & { userId: string })[];
+  facebookAccounts: { facebookToken: string; userId: string }[];
+  deletedAccounts: { username: string; email: string }[];
+}
+
+function seedSignIn(): SignInData {
+  const fixture = readFixture<SignInFixture>('signIn.json');
+  return {
+    // A build with its own client credentials is accepted when the service shares its settings.
+    clients: fixture.clients.map(c => ({
+      ...c,
+      clientId: process.env[`SONAVERA_${c.platform.toUpperCase()}_CLIENT_ID`] || c.clientId,
+      clientSecret:
+        process.env[`SONAVERA_${c.platform.toUpperCase()}_CLIENT_SECRET`] || c.clientSecret,
+    })),
+    passwords: new Map(fixture.passwords.map(p => [p.userId, { salt: p.salt, hash: p.hash }])),
+    facebookAccounts: new Map(fixture.facebookAccounts.map(f => [f.facebookToken, f.userId])),
+    deletedAccounts: fixture.deletedAccounts,
+    failedLogins: new Map(),
+    resetGrants: new Map(),
+    resetLinks: [],
   };
 }

@@ -3,6 +3,7 @@ import { createAnalyticsRoute } from './analyticsRoute';
 import { createGraphQLRoute } from './graphqlRoute';
 import { mediaRoute } from './mediaRoute';
 import { revokeTokenRoute } from './revokeTokenRoute';
+import { createSignInRoute } from './signInRoute';
 import { testingRoute } from './testingRoute';
 import { thumbnailRoute } from './thumbnailRoute';
 import type { RouteHandler } from './types';
@@ -23,5 +24,6 @@ export function createRoutes(): RouteHandler[] {
     revokeTokenRoute,
     testingRoute,
     thumbnailRoute,
+    createSignInRoute(),
   ];
 }
