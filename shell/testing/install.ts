@@ -16,6 +16,8 @@ import { UPDATE_SERVICE_MODULE } from '../contracts/UpdateService';
 import { FakeUpdateService } from './FakeUpdateService';
 import { IMAGE_CACHE_MODULE } from '../contracts/ImageCache';
 import { FakeImageCache } from './FakeImageCache';
+import { FACEBOOK_LOGIN_MODULE } from '../contracts/FacebookLogin';
+import { FakeFacebookLogin } from './FakeFacebookLogin';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -25,6 +27,7 @@ export const shellFakes = {
   bridge: new FakeBridgeModule(),
   updateService: new FakeUpdateService(),
   imageCache: new FakeImageCache(),
+  facebookLogin: new FakeFacebookLogin(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -35,6 +38,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   bridge: BRIDGE_MODULE,
   updateService: UPDATE_SERVICE_MODULE,
   imageCache: IMAGE_CACHE_MODULE,
+  facebookLogin: FACEBOOK_LOGIN_MODULE,
 };
 
 export function installShellFakes(): void {

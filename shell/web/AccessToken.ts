@@ -6,10 +6,11 @@ const STORAGE_KEY = 'sonavera.accessToken';
 /** The web host keeps the token in the browser's local storage. */
 export const webAccessToken = {
   async get(): Promise<string | null> {
-    return window.localStorage.getItem(STORAGE_KEY);
+    // The empty text would read as "not read yet" to the root: it counts as no token.
+    return window.localStorage.getItem(STORAGE_KEY) || null;
   },
   async set(token: string | null): Promise<void> {
-    if (token === null) window.localStorage.removeItem(STORAGE_KEY);
+    if (!token) window.localStorage.removeItem(STORAGE_KEY);
     else window.localStorage.setItem(STORAGE_KEY, token);
   },
 } satisfies AccessTokenModule;

@@ -14,6 +14,8 @@ import { OFFLINE_STORE_MODULE } from '../contracts/OfflineStore';
 import { addOfflineItemListener, readStoredAudio, webOfflineStore } from './OfflineStore';
 import { IMAGE_CACHE_MODULE } from '../contracts/ImageCache';
 import { webImageCache } from './ImageCache';
+import { FACEBOOK_LOGIN_MODULE } from '../contracts/FacebookLogin';
+import { webFacebookLogin } from './FacebookLogin';
 
 export function installWebShell(): void {
   Object.assign(NativeModules as Record<string, unknown>, {
@@ -24,6 +26,7 @@ export function installWebShell(): void {
     [OFFLINE_STORE_MODULE]: webOfflineStore,
     [UPDATE_SERVICE_MODULE]: webUpdateService,
     [IMAGE_CACHE_MODULE]: webImageCache,
+    [FACEBOOK_LOGIN_MODULE]: webFacebookLogin,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.

@@ -1,0 +1,15 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+
+export interface AuthProviderProps extends AuthContextValue {
+  children?: ReactNode;
+}
+
+/** Hands the root's service address, headers and token setter to the screens below. */
+export function AuthProvider({ children, setAccessToken, headers, baseUrl }: AuthProviderProps) {
+  const value = useMemo(
+    () => ({ setAccessToken, headers, baseUrl }),
+    [setAccessToken, headers, baseUrl],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
