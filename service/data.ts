@@ -110,7 +110,7 @@ function readFixture<T>(name: string): T {
 }
 
 // Fixture users need only id, username, displayName and email; the rest has plain defaults.
-function withUserDefaults(user: Partial<UserRecord> & Pick<UserRecord, 'id'>): UserRecord {
+export function withUserDefaults(user: Partial<UserRecord> & Pick<UserRecord, 'id'>): UserRecord {
   return {
     username: '',
     displayName: '',

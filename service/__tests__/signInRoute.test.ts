@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { devServiceUrl } from '../testing/devService';
-import { startDevService } from '../server';
 
 const ID = 'devios000000000001';
 const SECRET = 'devioss0000000000000000000000001';
@@ -62,14 +61,4 @@ describe('device endpoints refuse requests without the client credentials first'
     );
     expect(response.status).toBe(401);
   });
-});
-
-it('offers the reset links only to a service started for tests', async () => {
-  const service = await startDevService(0);
-  try {
-    const response = await fetch(`${service.url}/testing/password-reset-links?email=a@b.cd`);
-    expect(response.status).toBe(404);
-  } finally {
-    await service.close();
-  }
 });

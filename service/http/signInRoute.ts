@@ -3,7 +3,7 @@
 // The error texts are the service's own; the app maps them to what it shows.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Data, SignInData, UserRecord } from '../data';
+import { withUserDefaults, type Data, type SignInData, type UserRecord } from '../data';
 import { hashPassword, passwordMatches } from '../passwordHash';
 import { readMultipartForm, type FormFields } from './multipartForm';
 import type { RouteHandler, ServiceState } from './types';
@@ -175,7 +175,7 @@ function authenticateFacebook(data: Data, facebookToken: string): [number, Reply
 
 function createUser(data: Data, username: string, email: string): UserRecord {
   const id = Buffer.from(`User:${randomUUID()}`).toString('base64');
-  const user: UserRecord = { id, username, displayName: username, email };
+  const user = withUserDefaults({ id, username, displayName: username, email });
   data.users.set(id, user);
   return user;
 }
