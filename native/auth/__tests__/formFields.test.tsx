@@ -1,6 +1,3 @@
-jest.mock('../../ui/IMAGES', () => ({ IMAGES: { hiddenPasswordIcon: 1, shownPasswordIcon: 2 } }), {
-  virtual: true,
-});
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

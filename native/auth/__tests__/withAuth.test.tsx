@@ -1,8 +1,7 @@
-jest.mock(
-  '../../app/navigation/NavigationService',
-  () => ({ __esModule: true, default: { navigate: jest.fn() } }),
-  { virtual: true },
-);
+jest.mock('../../app/navigation/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn() },
+}));
 
 import React from 'react';
 import { Text } from 'react-native';
