@@ -33,7 +33,7 @@ export function expectConsole(level: Level, pattern: RegExp): void {
   expected.push({ level, pattern });
 }
 
-export function failOnConsole(): void {
+function watchConsole(): void {
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       const text = format(args);
@@ -42,9 +42,16 @@ export function failOnConsole(): void {
       unexpected.push(`console.${level}: ${text}`);
     });
   }
+}
+
+export function failOnConsole(): void {
+  watchConsole();
   beforeEach(() => {
     unexpected.length = 0;
     expected.length = 0;
+    // Again before every test: a test file's jest.restoreAllMocks() also removes these
+    // spies, and the rest of that file would log unchecked.
+    watchConsole();
   });
   afterEach(() => {
     if (unexpected.length > 0) {
