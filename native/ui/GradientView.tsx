@@ -25,7 +25,12 @@ export function GradientView({ direction, stops, style, testID }: GradientViewPr
     <View style={style} pointerEvents="none" testID={testID}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2={horizontal ? '1' : '0'} y2={horizontal ? '0' : '1'}>
+          <LinearGradient
+            id={id}
+            x1="0"
+            y1="0"
+            x2={horizontal ? '1' : '0'}
+            y2={horizontal ? '0' : '1'}>
             {stops.map(stop => (
               <Stop
                 key={stop.offset}

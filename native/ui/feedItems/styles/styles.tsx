@@ -8,7 +8,12 @@ import { responsive } from '../../theme/responsive';
 import { color } from '../../theme/styleFunctions';
 
 const fromPhoneMedium = (small: number, larger: number) =>
-  responsive(small, { phoneMedium: larger, phoneLarge: larger, tablet: larger, tabletLandscape: larger });
+  responsive(small, {
+    phoneMedium: larger,
+    phoneLarge: larger,
+    tablet: larger,
+    tabletLandscape: larger,
+  });
 
 const ACTION_FONT_SIZE = fromPhoneMedium(13, 14);
 const ACTION_LINE_HEIGHT = Platform.OS === 'android' ? 20 : 17;

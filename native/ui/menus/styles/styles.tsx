@@ -55,7 +55,6 @@ export const ModalContentBackground = styled.View`
 `;
 
 const BACKDROP_OPACITY = 0.5;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface FadeInModalBackgroundProps {
   onPress?: () => void;
@@ -73,7 +72,12 @@ export function FadeInModalBackground({ onPress, children }: FadeInModalBackgrou
   const fadeTo = useCallback(
     (toValue: number, duration: number) =>
       runAfterInteractions(() =>
-        Animated.timing(opacity, { toValue, duration, useNativeDriver }).start(),
+        Animated.timing(opacity, {
+          toValue,
+          duration,
+          // The web host has no native animation driver.
+          useNativeDriver: Platform.OS !== 'web',
+        }).start(),
       ),
     [opacity],
   );
@@ -103,7 +107,7 @@ export function FadeInModalBackground({ onPress, children }: FadeInModalBackgrou
 
   return (
     <FadeContainer>
-      <ModalBackground style={{ opacity }}>
+      <ModalBackground style={{ opacity }} testID="FadeInModalBackgroundLayer">
         <BackgroundTouchable
           underlayColor="transparent"
           onPress={press}

@@ -6,8 +6,7 @@ import { responsive } from '../../theme/responsive';
 import { color } from '../../theme/styleFunctions';
 
 const android = Platform.OS === 'android';
-const tablets = <T,>(phone: T, tablet: T) =>
-  responsive(phone, { tablet, tabletLandscape: tablet });
+const tablets = <T,>(phone: T, tablet: T) => responsive(phone, { tablet, tabletLandscape: tablet });
 
 export const AirletSectionContainer = styled.View`
   background-color: ${color('white')};
