@@ -1,15 +1,8 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { COLORS } from '../text/COLORS';
 import { SEMI_BOLD_FONT } from '../text/FONTS';
+import { fromPhoneMedium } from '../theme/fromPhoneMedium';
 import { responsive } from '../theme/responsive';
-
-const fromPhoneMedium = <T>(small: T, larger: T) =>
-  responsive(small, {
-    phoneMedium: larger,
-    phoneLarge: larger,
-    tablet: larger,
-    tabletLandscape: larger,
-  });
 
 const smallActionButton: ViewStyle = {
   height: fromPhoneMedium(25, 30),

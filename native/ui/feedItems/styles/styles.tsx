@@ -4,16 +4,8 @@ import styled from 'styled-components/native';
 import { SemiBoldText, Text } from '../../text/text';
 import { COLORS } from '../../text/COLORS';
 import { FONTS } from '../../text/FONTS';
-import { responsive } from '../../theme/responsive';
+import { fromPhoneMedium } from '../../theme/fromPhoneMedium';
 import { color } from '../../theme/styleFunctions';
-
-const fromPhoneMedium = (small: number, larger: number) =>
-  responsive(small, {
-    phoneMedium: larger,
-    phoneLarge: larger,
-    tablet: larger,
-    tabletLandscape: larger,
-  });
 
 const ACTION_FONT_SIZE = fromPhoneMedium(13, 14);
 const ACTION_LINE_HEIGHT = Platform.OS === 'android' ? 20 : 17;

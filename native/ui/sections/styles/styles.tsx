@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import { SemiBoldText, Text } from '../../text/text';
+import { fromPhoneMedium } from '../../theme/fromPhoneMedium';
 import { responsive } from '../../theme/responsive';
 import { color } from '../../theme/styleFunctions';
 
@@ -30,7 +31,7 @@ export const AirletSectionHeaderWrapper = styled.View`
 
 export const AirletSectionHeaderText = styled(SemiBoldText)`
   color: ${color('blueGreyMedium')};
-  font-size: ${responsive(13, { phoneMedium: 14, phoneLarge: 14, tablet: 14, tabletLandscape: 14 })}px;
+  font-size: ${fromPhoneMedium(13, 14)}px;
   line-height: ${android ? 20 : 18}px;
 `;
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { buildAppTheme } from '../../theme/AppTheme';
 import { HeaderMoreMenuButton } from '../../header/header';
-import { Background, HeaderText } from '../../styles/styles';
+import { Background, HeaderText, HeaderTouchable } from '../../styles/styles';
 import { AbsoluteStretchView } from '../../AbsoluteStretchView';
 import { ErrorText, H1, Text } from '../text';
 
@@ -117,5 +117,21 @@ describe('navigationBarStyles', () => {
     expect(notched.Stages.Left.RightButton.top).toBe(44);
     const plain = withPlatform('ios', load, { width: 375, height: 667 }).bars;
     expect(plain.General).toEqual({ NavBarHeight: 56, StatusBarHeight: 0, TotalNavHeight: 56 });
+  });
+});
+
+describe('HeaderTouchable', () => {
+  it('presses as a button and gives the inner view the test id', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <HeaderTouchable onPress={onPress} testID="header-button">
+        <Text>Save</Text>
+      </HeaderTouchable>,
+    );
+    const inner = screen.getByTestId('header-button');
+    expect(inner).toHaveStyle({ minWidth: 40, alignItems: 'center' });
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toBeTruthy();
   });
 });
