@@ -1,7 +1,7 @@
 // Shown in place of a screen while the device is offline: a retry, and the way to the shows
 // that play without a connection when the device holds any.
 import React, { useEffect, useRef, useState } from 'react';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 import type { NetworkState } from '../../app/network/networkActions';
 import { OfflineBridge } from '../../app/offline/OfflineBridge';
 import { TitleText } from '../text/text';
@@ -18,9 +18,8 @@ export interface OfflinePageProps {
   onRetry?: () => unknown;
 }
 
-function OfflinePageView({ onRetry, network }: OfflinePageProps & { network: NetworkState }) {
+function OfflinePageView({ onRetry }: OfflinePageProps & { network: NetworkState }) {
   const [hasDownloads, setHasDownloads] = useState(false);
-  const wasOnline = useRef(network.isOnline);
 
   useEffect(() => {
     let mounted = true;
@@ -33,10 +32,19 @@ function OfflinePageView({ onRetry, network }: OfflinePageProps & { network: Net
     };
   }, []);
 
+  // Followed on the store itself, not through a redraw: the wrapper that shows this page
+  // replaces it as soon as the device is online, before this page would draw again.
+  const store = useStore<{ network: NetworkState }>();
+  const latestOnRetry = useRef(onRetry);
+  latestOnRetry.current = onRetry;
   useEffect(() => {
-    if (!wasOnline.current && network.isOnline) onRetry?.();
-    wasOnline.current = network.isOnline;
-  }, [network.isOnline, onRetry]);
+    let wasOnline = store.getState().network.isOnline;
+    return store.subscribe(() => {
+      const { isOnline } = store.getState().network;
+      if (!wasOnline && isOnline) latestOnRetry.current?.();
+      wasOnline = isOnline;
+    });
+  }, [store]);
 
   return (
     <Background testID="OfflinePage">
