@@ -13,7 +13,7 @@ import {
   ConfirmationPromptH1AndroidNoP,
   ConfirmationPromptP,
   ConfirmationPromptTextContainer,
-} from './styles';
+} from './styles/styles';
 
 export interface PromptButton {
   text: string;

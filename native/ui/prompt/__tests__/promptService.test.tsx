@@ -9,6 +9,8 @@ import ConfirmationPrompt, {
   type PromptService,
 } from '../promptService';
 import type { ConfirmationPromptHandle } from '../ConfirmationPrompt';
+import { ModalBackground } from '../container';
+import * as styles from '../styles/styles';
 
 let service: PromptService;
 const Grab = withConfirmationPrompt(({ promptService }: { promptService: PromptService }) => {
@@ -174,4 +176,13 @@ describe('a prompt placed on its own', () => {
     view.rerender(<Owner shown />);
     expect(screen.getByText('Alone')).toBeTruthy();
   });
+});
+
+it('names its parts after their modules', () => {
+  const parts = [styles.ConfirmationPromptH1, styles.ConfirmationPromptButtonText, ModalBackground];
+  expect(parts.map(p => p.displayName)).toEqual([
+    'styles__ConfirmationPromptH1',
+    'styles__ConfirmationPromptButtonText',
+    'container__ModalBackground',
+  ]);
 });

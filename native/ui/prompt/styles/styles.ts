@@ -1,8 +1,8 @@
 // The parts of the confirmation prompt's box.
 import { StyleSheet, TouchableHighlight } from 'react-native';
 import styled, { css } from 'styled-components/native';
-import { SemiBoldText, Text } from '../text/text';
-import { color, platform } from '../theme/styleFunctions';
+import { SemiBoldText, Text } from '../../text/text';
+import { color, platform } from '../../theme/styleFunctions';
 
 export const ConfirmationPromptTextContainer = styled.View`
   padding: ${platform({ ios: '20px 16px 20px 16px', android: '16px 20px 20px 20px' })};
