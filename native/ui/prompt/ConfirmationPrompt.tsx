@@ -49,7 +49,7 @@ function ButtonLabel({ button, theme }: { button: PromptButton; theme: AppTheme 
   const label = theme.android ? button.text.toUpperCase() : button.text;
   return (
     <ConfirmationPromptButtonText
-      labelColor={typeof named === 'string' ? named : (button.color ?? theme.colors.blue)}>
+      $labelColor={typeof named === 'string' ? named : (button.color ?? theme.colors.blue)}>
       {label}
     </ConfirmationPromptButtonText>
   );
@@ -137,7 +137,7 @@ class Prompt extends Component<ConfirmationPromptProps & { theme: AppTheme }, St
             {leftButton && rightButton ? (
               <ConfirmationPromptButtonContainer>
                 <ConfirmationPromptButton
-                  divider
+                  $divider
                   accessibilityRole="button"
                   underlayColor="transparent"
                   activeOpacity={0.75}

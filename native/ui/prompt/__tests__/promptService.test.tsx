@@ -88,6 +88,30 @@ describe('the prompt service', () => {
     );
   });
 
+  it.each([
+    [
+      'ios',
+      { flexGrow: 1 },
+      { borderRightWidth: StyleSheet.hairlineWidth },
+      { textAlign: 'center' },
+    ],
+    ['android', {}, { borderRightColor: 'transparent' }, { textAlign: 'right', paddingLeft: 20 }],
+  ] as const)('lays out a pair on %s', (os, share, divider, label) => {
+    renderProvider(os);
+    open({
+      title: 'Pair',
+      leftButton: { text: 'No', onPress: jest.fn() },
+      rightButton: { text: 'Yes', onPress: jest.fn(), color: 'red' },
+    });
+    const [left, right] = screen.getAllByRole('button');
+    expect(left).toHaveStyle({ ...share, ...divider });
+    expect(right).not.toHaveStyle(divider);
+    expect(screen.getByText(os === 'ios' ? 'Yes' : 'YES')).toHaveStyle({
+      ...label,
+      color: buildAppTheme().colors.red,
+    });
+  });
+
   it('on Android shows the title as a heading when there is a text', () => {
     renderProvider('android');
     open({ title: 'Sure?', text: 'Really' });

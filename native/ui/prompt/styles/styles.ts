@@ -49,24 +49,24 @@ export const ConfirmationPromptButtonContainer = styled.View`
         `}
 `;
 
-export const ConfirmationPromptButton = styled(TouchableHighlight)<{ divider?: boolean }>`
+export const ConfirmationPromptButton = styled(TouchableHighlight)<{ $divider?: boolean }>`
   ${p =>
     p.theme.ios &&
     css`
       flex: 1;
     `}
   ${p =>
-    p.divider &&
+    p.$divider &&
     css`
       border-right-width: ${StyleSheet.hairlineWidth}px;
       border-right-color: ${p.theme.ios ? p.theme.colors.edgeBorder : 'transparent'};
     `}
 `;
 
-export const ConfirmationPromptButtonText = styled(SemiBoldText)<{ labelColor: string }>`
+export const ConfirmationPromptButtonText = styled(SemiBoldText)<{ $labelColor: string }>`
   width: 100%;
   line-height: 42px;
-  color: ${p => p.labelColor};
+  color: ${p => p.$labelColor};
   ${p =>
     p.theme.ios
       ? css`
