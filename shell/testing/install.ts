@@ -18,6 +18,10 @@ import { IMAGE_CACHE_MODULE } from '../contracts/ImageCache';
 import { FakeImageCache } from './FakeImageCache';
 import { FACEBOOK_LOGIN_MODULE } from '../contracts/FacebookLogin';
 import { FakeFacebookLogin } from './FakeFacebookLogin';
+import { IN_APP_BROWSER_MODULE } from '../contracts/InAppBrowser';
+import { FakeInAppBrowser } from './FakeInAppBrowser';
+import { WEB_VIEW_MODULE } from '../contracts/WebView';
+import { FakeWebView } from './FakeWebView';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -28,6 +32,8 @@ export const shellFakes = {
   updateService: new FakeUpdateService(),
   imageCache: new FakeImageCache(),
   facebookLogin: new FakeFacebookLogin(),
+  inAppBrowser: new FakeInAppBrowser(),
+  webView: new FakeWebView(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -39,6 +45,8 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   updateService: UPDATE_SERVICE_MODULE,
   imageCache: IMAGE_CACHE_MODULE,
   facebookLogin: FACEBOOK_LOGIN_MODULE,
+  inAppBrowser: IN_APP_BROWSER_MODULE,
+  webView: WEB_VIEW_MODULE,
 };
 
 export function installShellFakes(): void {

@@ -10,6 +10,10 @@ import { BRIDGE_MODULE } from '../contracts/Bridge';
 import { webBridgeModule } from './Bridge';
 import { UPDATE_SERVICE_MODULE } from '../contracts/UpdateService';
 import { webUpdateService } from './UpdateService';
+import { IN_APP_BROWSER_MODULE } from '../contracts/InAppBrowser';
+import { webInAppBrowser } from './InAppBrowser';
+import { WEB_VIEW_MODULE } from '../contracts/WebView';
+import { webWebView } from './WebView';
 import { OFFLINE_STORE_MODULE } from '../contracts/OfflineStore';
 import { addOfflineItemListener, readStoredAudio, webOfflineStore } from './OfflineStore';
 import { IMAGE_CACHE_MODULE } from '../contracts/ImageCache';
@@ -27,6 +31,8 @@ export function installWebShell(): void {
     [UPDATE_SERVICE_MODULE]: webUpdateService,
     [IMAGE_CACHE_MODULE]: webImageCache,
     [FACEBOOK_LOGIN_MODULE]: webFacebookLogin,
+    [IN_APP_BROWSER_MODULE]: webInAppBrowser,
+    [WEB_VIEW_MODULE]: webWebView,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.
