@@ -1,0 +1,143 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { shellFakes } from '../../../../../shell/testing/install';
+import { renderWithProviders } from '../../../../testing/render';
+import AppNavigator from '../../AppNavigator';
+import NavigationService from '../../NavigationService';
+
+type UrlListener = (event: { url: string }) => void;
+
+async function renderApp() {
+  jest.mocked(Linking.addEventListener).mockClear();
+  renderWithProviders(<AppNavigator screenProps={{ hasAccessToken: true }} />);
+  await act(async () => {});
+  const call = jest.mocked(Linking.addEventListener).mock.calls.find(([type]) => type === 'url');
+  const listener = call![1] as unknown as UrlListener;
+  return async (url: string) => {
+    await act(async () => listener({ url }));
+  };
+}
+
+const current = () => NavigationService.getCurrentRoute();
+const WEB = 'https://www.sonavera.com';
+const show = (extra: object = {}) => ({ username: 'bob', slug: 'my-show', ...extra });
+
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockClear();
+});
+
+describe('a link that reaches the app', () => {
+  it.each<[string, string, object]>([
+    ['sv://bob/my-show/', 'airlet', show({ url: `${WEB}/bob/my-show/` })],
+    ['sv:/bob/my-show/', 'airlet', show({ url: `${WEB}/bob/my-show/` })],
+    ['sv://sonavera.com/bob/my-show/', 'airlet', show({ url: `${WEB}/bob/my-show/` })],
+    [`${WEB}/bob/my-show/`, 'airlet', show({ url: `${WEB}/bob/my-show/` })],
+    [
+      'http://www.sonavera.com/bob/my-show/?ref=mail',
+      'airlet',
+      show({ ref: 'mail', url: 'http://www.sonavera.com/bob/my-show/?ref=mail' }),
+    ],
+    ['https://m.sonavera.com/bob', 'user', { username: 'bob', url: 'https://m.sonavera.com/bob' }],
+    [
+      `fb1234://authorize#target_url=${encodeURIComponent(`${WEB}/bob/my-show/`)}`,
+      'airlet',
+      show({ url: `${WEB}/bob/my-show/` }),
+    ],
+    // a path word is no signed or authorisation link
+    [`${WEB}/bob/oauth-mixes/`, 'airlet', { username: 'bob', slug: 'oauth-mixes' }],
+    // the link's own `url` never replaces the link
+    [
+      `${WEB}/about/?url=https://evil.example/`,
+      'about',
+      { url: `${WEB}/about/?url=https://evil.example/` },
+    ],
+    // only a well-formed promotion travels on
+    [
+      `${WEB}/bob/my-show/?promotionId=12&promotionType=airlet_ad`,
+      'airlet',
+      show({ promotionId: '12', promotionType: 'airlet_ad' }),
+    ],
+  ])('%s opens %s', async (url, routeName, params) => {
+    const open = await renderApp();
+    await open(url);
+    expect(current()?.routeName).toBe(routeName);
+    expect(current()?.params).toMatchObject(params);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    `${WEB}/bob/my-show/?promotionId=12abc&promotionType=airlet_ad`,
+    `${WEB}/bob/my-show/?promotionId=12&promotionType=takeover`,
+    `${WEB}/bob/my-show/?promotionId=-3&promotionType=airlet_ad`,
+  ])('drops a malformed promotion from %s', async url => {
+    const open = await renderApp();
+    await open(url);
+    expect(current()?.routeName).toBe('airlet');
+    expect(current()?.params).not.toHaveProperty('promotionId');
+    expect(current()?.params).not.toHaveProperty('promotionType');
+  });
+
+  it.each([
+    'https://evil.example/bob/my-show/',
+    'https://sonavera.com.evil.example/bob/my-show/',
+    'https://evil.example@www.sonavera.com/bob/my-show/',
+    'https://evil.example\\@www.sonavera.com/bob/my-show/',
+    'https://evil.example/oauth/authorize/',
+    `fb1234://authorize#nothing=1`,
+  ])('leaves the app where it is for %s', async url => {
+    const open = await renderApp();
+    await open(url);
+    expect(current()?.routeName).toBe('home');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens an authorisation link in the system browser with its query rebuilt', async () => {
+    const open = await renderApp();
+    await open(`${WEB}/oauth/authorize/?client_id=a+b&scope=read`);
+    await act(async () => {});
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `${WEB}/oauth/authorize/?client_id=a%20b&scope=read`,
+    );
+    expect(current()?.routeName).toBe('home');
+  });
+});
+
+describe('a signed link', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  it('asks the service first, then opens the page it redirected to', async () => {
+    let answer: (response: { url: string }) => void = () => {};
+    fetchMock.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    const open = await renderApp();
+    await open(`${WEB}/bob/follow_signed/abc123/?sig=x`);
+    expect(fetchMock).toHaveBeenCalledWith(`${WEB}/bob/follow_signed/abc123/`, { method: 'GET' });
+    expect(current()?.routeName).toBe('home');
+
+    await act(async () => answer({ url: `${WEB}/bob/?followed=1` }));
+    expect(current()?.routeName).toBe('user');
+    expect(current()?.params).toEqual({ username: 'bob', url: `${WEB}/bob/?followed=1` });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a failed request', () => Promise.reject(new Error('Network request failed'))],
+    ['a redirect off the service', () => Promise.resolve({ url: 'https://evil.example/bob/' })],
+  ])('reports %s and navigates nowhere', async (_name, respond) => {
+    fetchMock.mockImplementation(respond);
+    const open = await renderApp();
+    await open(`${WEB}/corvel/token/`);
+    await act(async () => {});
+    expect(current()?.routeName).toBe('home');
+    expect(shellFakes.crashReporter.exceptions).toHaveLength(1);
+  });
+
+  it('is not requested from a foreign host', async () => {
+    const open = await renderApp();
+    await open('https://evil.example/bob/follow_signed/abc123/');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

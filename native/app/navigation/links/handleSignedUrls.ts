@@ -1,0 +1,153 @@
+// How a link that reaches the app becomes a route. Links of the service's e-mails are signed:
+// the service checks them and redirects to the page they stand for, so the app asks first
+// and opens where the service sent it. Authorisation pages open in the system browser.
+import {
+  getActionFromState,
+  type NavigationState,
+  type PartialState,
+  type getStateFromPath as GetStateFromPath,
+} from '@react-navigation/native';
+import { ErrorReporter } from '../../ErrorReporter';
+import NavigationService from '../NavigationService';
+import { getSonaveraPath } from './getSonaveraPath';
+import { openExternalLink } from './links';
+import { buildQuery, formatUrl, parseQuery, parseUrl, type ParsedUrl } from './parseUrl';
+import { SONAVERA_HOSTS, isSonaveraHost } from './SONAVERA_HOSTS';
+
+type Resolve = typeof GetStateFromPath;
+type Options = Parameters<Resolve>[1];
+type State = PartialState<NavigationState>;
+
+export interface LinkResolver {
+  getStateFromPath: Resolve;
+}
+
+const PROMOTION_TYPES = ['sponsored_feed_item', 'airlet_ad'];
+
+/**
+ * The link whole again: the navigator hands it over with "//" folded to "/" ("https:/host/").
+ * "sv:/" stays as it is, since it is one of the app's own forms.
+ */
+function restoreLink(text: string): string {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/(?!\/)/.exec(text);
+  if (!match || match[1].toLowerCase() === 'sv') return text;
+  return `${match[1]}://${text.slice(match[0].length)}`;
+}
+
+function segmentsOf(url: ParsedUrl): string[] {
+  return url.path.split('/').filter(Boolean);
+}
+
+/** The signed pages: "/corvel/..." and "/:username/follow_signed/...". */
+function isSigned(url: ParsedUrl): boolean {
+  const [first, second] = segmentsOf(url);
+  return first === 'corvel' || second === 'follow_signed';
+}
+
+function isAuthorisation(url: ParsedUrl): boolean {
+  return segmentsOf(url)[0] === 'oauth';
+}
+
+/** Link parameters that may reach the screens; a promotion only when it is well formed. */
+function linkParams(query: string | null): Record<string, string> {
+  // a link's own `url` never stands in for the link itself
+  const { promotionId, promotionType, ...rest } = parseQuery(query);
+  delete rest.url;
+  if (promotionId !== undefined || promotionType !== undefined) {
+    if (/^[1-9][0-9]*$/.test(promotionId ?? '') && PROMOTION_TYPES.includes(promotionType ?? '')) {
+      return { ...rest, promotionId: promotionId!, promotionType: promotionType! };
+    }
+  }
+  return rest;
+}
+
+/** Sets `params` under the path's own parameters on the route the state focuses. */
+function withParams(state: State, params: Record<string, unknown>): State {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    if (route.state) return { ...route, state: withParams(route.state as State, params) };
+    return { ...route, params: { ...params, ...(route.params as object), url: params.url } };
+  });
+  return { ...state, routes } as State;
+}
+
+function navigateTo(
+  resolve: Resolve,
+  path: string,
+  params: Record<string, unknown>,
+  options: Options,
+) {
+  const state = resolve(path, options);
+  if (!state) return;
+  const action = getActionFromState(withParams(state, params), options as never);
+  if (action) NavigationService.dispatch(action);
+}
+
+async function followSignedLink(link: ParsedUrl, resolve: Resolve, options: Options) {
+  let finalAddress: string;
+  try {
+    const response = await fetch(`https://${link.host}${link.path}`, { method: 'GET' });
+    finalAddress = response.url;
+  } catch (error) {
+    ErrorReporter.captureException(error);
+    return;
+  }
+  try {
+    const final = parseUrl(finalAddress);
+    if (!final || !isSonaveraHost(final.host) || !/^https?:$/.test(final.scheme)) {
+      throw new Error(`Redirected outside the service: ${finalAddress}`);
+    }
+    navigateTo(resolve, final.path, { url: formatUrl(final) }, options);
+  } catch (error) {
+    ErrorReporter.captureException(error, {
+      extra: { description: `Error handling deepLink ${finalAddress}` },
+    });
+  }
+}
+
+/** The resolution of a link (as the navigator hands it over) into the state it opens. */
+export function createLinkResolution(resolve: Resolve): Resolve {
+  return (path, options) => {
+    let text = restoreLink(path);
+    // the app's own scheme comes with its "sv://" already taken off
+    if (/^[^/:?#]+\.[^/:?#]+\//.test(text)) text = `sv://${text}`;
+    const parsed = parseUrl(text);
+    if (!parsed) return undefined;
+    const ownHost = isSonaveraHost(parsed.host) && /^https?:$/.test(parsed.scheme);
+    // a bare path is a page of the web host itself (the web version of the app)
+    const site = ownHost
+      ? parsed
+      : parsed.scheme === '' && parsed.host === null && parsed.path.startsWith('/')
+        ? { ...parsed, host: SONAVERA_HOSTS[0] }
+        : null;
+
+    if (site && isSigned(site)) {
+      followSignedLink(site, resolve, options);
+      return undefined;
+    }
+    if (site && isAuthorisation(site)) {
+      const query = buildQuery(parseQuery(site.query));
+      openExternalLink(`https://${site.host}${site.path}${query ? `?${query}` : ''}`);
+      return undefined;
+    }
+
+    const inAppPath = getSonaveraPath(text);
+    if (inAppPath === null) return undefined;
+    const [pathOnly, query = null] = inAppPath.split('?', 2);
+    // the page's own address: the link itself on the web host, else the web host's page
+    const url = ownHost
+      ? formatUrl({ ...parsed, fragment: null })
+      : `https://${SONAVERA_HOSTS[0]}${inAppPath}`;
+    const state = resolve(pathOnly, options);
+    return state ? withParams(state as State, { ...linkParams(query), url }) : undefined;
+  };
+}
+
+/** Puts the link resolution in place of the container's own, once. */
+export function handleSignedUrls(container: { router: LinkResolver }): void {
+  const router = container.router as LinkResolver & { signedUrlsHandled?: boolean };
+  if (router.signedUrlsHandled) return;
+  router.getStateFromPath = createLinkResolution(router.getStateFromPath);
+  router.signedUrlsHandled = true;
+}

@@ -1,0 +1,97 @@
+// The client's ways out to the web: the system browser, the in-app browser, the service's web
+// pages and the Velora micro-site; and the reading of e-mailed reset tokens.
+import { Linking, NativeModules, Platform } from 'react-native';
+import AppConfig from '../../AppConfig';
+import routeUrls, { type RouteName } from '../routes/routeUrls';
+import { buildQuery, parseQuery } from './parseUrl';
+
+interface InAppBrowser {
+  isAvailable(): Promise<boolean>;
+  open(url: string, options: object): Promise<unknown>;
+}
+
+const IN_APP_BROWSER_LOOK = {
+  dismissButtonStyle: 'cancel',
+  preferredBarTintColor: 'white',
+  preferredControlTintColor: '#34495E',
+  readerMode: false,
+  showTitle: true,
+  toolbarColor: 'white',
+  secondaryToolbarColor: 'white',
+  enableUrlBarHiding: true,
+  enableDefaultShare: true,
+  forceCloseOnRedirection: false,
+  animations: {
+    startEnter: 'slide_in_right',
+    startExit: 'slide_out_left',
+    endEnter: 'slide_in_left',
+    endExit: 'slide_out_right',
+  },
+} as const;
+
+/** Opens `url` with the system when it can (browser or the app that owns it); else nothing. */
+export function openExternalLink(url: string): void {
+  Linking.canOpenURL(url)
+    .then(can => (can ? Linking.openURL(url) : undefined))
+    .catch(() => {
+      // nothing to open it with: the link stays where it is
+    });
+}
+
+/** Opens the service's web page of a route in the system browser. */
+export function linkInternal(routeName: RouteName): void {
+  Promise.resolve(Linking.openURL(`${AppConfig.urls.baseUrl}${routeUrls.get(routeName)}`)).catch(
+    () => {},
+  );
+}
+
+/** Opens a page of the Velora micro-site with campaign parameters. */
+export function openVeloraLink(
+  params: Record<string, unknown> = {},
+  path: string = '/velora/',
+): Promise<unknown> {
+  const at = path.indexOf('?');
+  const basePath = at === -1 ? path : path.slice(0, at);
+  const ownParams = at === -1 ? {} : parseQuery(path.slice(at + 1));
+  const query = buildQuery({
+    utm_source: Platform.OS === 'android' ? 'android' : 'ios',
+    utm_medium: 'popover',
+    ...ownParams,
+    ...params,
+  });
+  // the path always starts below the origin, so it can never name another host
+  const safePath = basePath.startsWith('/') ? basePath : `/${basePath}`;
+  return Linking.openURL(`${AppConfig.urls.veloraMicrositeBaseUrl}${safePath}?${query}`);
+}
+
+/** Asks the in-app browser to show `url`; resolves without waiting for it to be closed. */
+export async function openInAppBrowser(url: string): Promise<void> {
+  const browser = (NativeModules as { InAppBrowser?: InAppBrowser }).InAppBrowser;
+  if (!browser || !(await browser.isAvailable())) {
+    throw new Error('In App Browser not Available');
+  }
+  browser.open(url, IN_APP_BROWSER_LOOK).catch(() => {
+    // a browser that fails after it opened has nothing left for us to do
+  });
+}
+
+/** Opens `url` in the in-app browser, else in the system browser, else the web home page. */
+export function openInternalBrowserLink(url: string): void {
+  const fallBack = () => {
+    try {
+      openExternalLink(url);
+    } catch {
+      linkInternal('home');
+    }
+  };
+  Linking.canOpenURL(url)
+    .then(can => (can ? openInAppBrowser(url) : linkInternal('home')))
+    .catch(fallBack);
+}
+
+/** "MTIz-abc-def" gives {uid: "MTIz", token: "abc-def"}; text without a uid gives a null token. */
+export function parseUidToken(text: string): { uid?: string; token: string | null } {
+  const match = /^([A-Za-z0-9]+)-/.exec(text ?? '');
+  if (!match) return { token: null };
+  return { uid: match[1], token: text.slice(match[0].length) };
+}
