@@ -1,7 +1,9 @@
-// The three-dot more-menu button of rows and headers.
-// Stand-in: the offline prompt of online-only actions is not wired in yet.
+// The three-dot more-menu button of rows and headers; offline, or in offline mode, its press
+// opens the offline prompt instead.
+// Stand-in look until the shared rows are built: three dots in a touch area.
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { withOnlineOnlyAction } from '../app/network/withOnlineOnlyAction';
 
 interface Props {
   onPress?: () => void;
@@ -9,7 +11,7 @@ interface Props {
   light?: boolean;
 }
 
-export function OnlineMoreMenuDotsButton({ onPress, light = false }: Props) {
+function MoreMenuDotsButton({ onPress, light = false }: Props) {
   const dot = {
     width: 4,
     height: 4,
@@ -31,3 +33,5 @@ export function OnlineMoreMenuDotsButton({ onPress, light = false }: Props) {
     </TouchableOpacity>
   );
 }
+
+export const OnlineMoreMenuDotsButton = withOnlineOnlyAction('onPress')(MoreMenuDotsButton);

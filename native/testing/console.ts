@@ -6,6 +6,8 @@ const KNOWN_NOISE: RegExp[] = [
   /InteractionManager has been deprecated/,
   // Screens hand callbacks to their header and menus as route parameters, by design.
   /Non-serializable values were found in the navigation state/,
+  // The "Velora" tab's stack has a shared page named "Velora" too, by design.
+  /Found screens with the same name nested inside one another[\s\S]*Main > Velora > Velora/,
 ];
 
 type Level = 'error' | 'warn';

@@ -14,7 +14,14 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ParamListBase, PathConfig, PathConfigMap, RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type PathConfig,
+  type PathConfigMap,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 export type Params = Record<string, any>;
@@ -74,6 +81,20 @@ export interface RouteConfig {
   navigationOptions?: NavigationOptionsSpec;
 }
 
+/**
+ * A route whose screen is looked up when a navigator is built rather than when the table is
+ * written, so route tables and the screens they list may import each other.
+ */
+export function lazyRoute(
+  getScreen: () => ScreenComponent,
+  config: Omit<RouteConfig, 'screen'> = {},
+): RouteConfig {
+  return Object.defineProperty({ ...config }, 'screen', {
+    get: getScreen,
+    enumerable: true,
+  }) as RouteConfig;
+}
+
 /** Route name -> config, in registration order. */
 export type RouteTable = Record<string, RouteConfig>;
 
@@ -97,6 +118,11 @@ const LEGACY_EVENTS: Record<string, string> = {
   willBlur: 'blur',
   didBlur: 'blur',
 };
+
+/** The action that sets parameters of the route with `key`, wherever it is in the app. */
+export function setParamsAction({ key, params }: { key: string; params: Params }) {
+  return { type: 'SET_PARAMS' as const, payload: { params }, source: key };
+}
 
 /** `navigation` of the library, with the route it belongs to, in our screens' shape. */
 export function toLegacyNavigation(
@@ -211,6 +237,13 @@ export function linkingOf(routes: RouteTable, initialRouteName?: string): Naviga
     }
   }
   return initialRouteName ? { initialRouteName, screens } : { screens };
+}
+
+/** Our navigation object for the screen a component is drawn in. */
+export function useLegacyNavigation(): LegacyNavigation {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  return useMemo(() => toLegacyNavigation(navigation, route), [navigation, route]);
 }
 
 /** The screen the library renders for one route: our screen with our navigation and props. */

@@ -4,7 +4,18 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { LegacyNavigation, ScreenComponent } from './navigationOptions';
+import { createRouteStack, type RouteNavigator, type RouteStackConfig } from './createRouteStack';
+import NavigationTitle from './header/NavigationTitle';
+import type {
+  LegacyNavigation,
+  NavigatorLinking,
+  RouteConfig,
+  ScreenComponent,
+} from './navigationOptions';
+import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
+import { sharedHeaderStyles } from './routes/sharedHeaderStyles';
+import { CONF } from './routes/CONF';
+import * as shared from './routes/sharedRoutes';
 
 function describeParams(params: Record<string, unknown>): string {
   const shown: Record<string, unknown> = {};
@@ -28,6 +39,122 @@ export function standInScreen(name: string): ScreenComponent {
   StandInScreen.displayName = name;
   return StandInScreen;
 }
+
+/**
+ * A tab's stack: its first page, then every shared page. Built when first needed, since the
+ * shared pages are themselves listed here.
+ */
+function standInTabStack(
+  name: string,
+  first: { routeName: string; path?: string },
+  config: RouteStackConfig,
+): ScreenComponent {
+  let stack: RouteNavigator | undefined;
+  const build = () => {
+    const firstRoute: RouteConfig = { screen: standInScreen(name), path: first.path };
+    stack ??= createRouteStack(
+      { [first.routeName]: firstRoute, ...shared.sharedRoutes },
+      { initialRouteName: first.routeName, ...config },
+    );
+    return stack;
+  };
+  function StandInTabStack() {
+    const Stack = build();
+    return <Stack />;
+  }
+  StandInTabStack.displayName = name;
+  Object.defineProperty(StandInTabStack, 'linking', {
+    get: (): NavigatorLinking => build().linking,
+  });
+  return StandInTabStack;
+}
+
+const tabStackHeader: RouteStackConfig = {
+  headerLayoutPreset: 'center',
+  defaultNavigationOptions: ({ navigation }) => ({
+    ...sharedDefaultNavigationOptions({ navigation }),
+    headerTitle: NavigationTitle({ navigation }),
+    headerStyle: { ...sharedHeaderStyles },
+  }),
+};
+
+/** A view of a later part of the app, drawn where it will sit; it shows only its name. */
+function standInView(name: string) {
+  function StandInView() {
+    return <View testID={`standIn:${name}`} />;
+  }
+  StandInView.displayName = name;
+  return StandInView;
+}
+
+// Tab stacks
+export const LibraryNavigator = standInTabStack(
+  'LibraryNavigator',
+  { routeName: 'library' },
+  tabStackHeader,
+);
+export const BrowseNavigator = standInTabStack(
+  'BrowseNavigator',
+  { routeName: 'browse' },
+  tabStackHeader,
+);
+export const VeloraNavigator = standInTabStack(
+  'VeloraNavigator',
+  { routeName: 'veloraHome', path: CONF['velora:explore'] },
+  {
+    defaultNavigationOptions: ({ navigation }) => ({
+      ...sharedDefaultNavigationOptions({ navigation }),
+      headerStyle: { ...sharedHeaderStyles },
+    }),
+  },
+);
+
+// Signed-out stack
+export const AuthStack = standInScreen('AuthStack');
+
+// Player
+export const PlayerHost = standInView('PlayerHost');
+
+/** The full-screen player: its show, and a way to close it. */
+export function FullPlayer({
+  airletId,
+  isOnline,
+  close,
+}: {
+  navigation?: LegacyNavigation;
+  close?: () => void;
+  airletId?: string | null;
+  isOnline?: boolean;
+  node?: unknown;
+  theme?: object;
+}) {
+  if (!airletId) return null;
+  return (
+    <View testID="standIn:FullPlayer" style={{ flex: 1, backgroundColor: '#25292B', padding: 15 }}>
+      <Text style={{ color: 'white' }}>FullPlayer</Text>
+      <Text style={{ color: 'white' }}>{`${airletId} ${isOnline ? 'online' : 'offline'}`}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={close}>
+        <Text style={{ color: 'white' }}>Close</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+export const TracklistModal = standInScreen('TracklistModal');
+
+// Action menus
+export const AirletMoreMenu = standInScreen('AirletMoreMenu');
+export const CommentsMoreMenu = standInScreen('CommentsMoreMenu');
+export const DownloadsMoreMenu = standInScreen('DownloadsMoreMenu');
+export const GoogleCastMoreMenu = standInScreen('GoogleCastMoreMenu');
+export const PlaylistMoreMenu = standInScreen('PlaylistMoreMenu');
+export const PlayerQueueMoreMenu = standInScreen('PlayerQueueMoreMenu');
+export const PlayerQueueAirletMoreMenu = standInScreen('PlayerQueueAirletMoreMenu');
+export const PlaylistsMoreMenu = standInScreen('PlaylistsMoreMenu');
+export const PostMoreMenu = standInScreen('PostMoreMenu');
+export const UserMoreMenu = standInScreen('UserMoreMenu');
+
+// Velora purchase confirmation, beside every tab and the player
+export const VeloraConfirmationModal = standInView('VeloraConfirmationModal');
 
 // Show pages
 export const AirletPage = standInScreen('AirletPage');
@@ -83,6 +210,3 @@ export const VeloraTab = standInScreen('VeloraTab');
 // Settings screens
 export const Feedback = standInScreen('Feedback');
 export const DisplayCase = standInScreen('DisplayCase');
-
-// Web-only pages inside the app
-export const InternalLink = standInScreen('InternalLink');

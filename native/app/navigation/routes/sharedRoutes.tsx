@@ -1,9 +1,10 @@
 // The screens every tab stack registers, so that shows, profiles, posts, playlists and the
 // web-only pages can be pushed from any tab. The order is the order of registration.
+// Screens are looked up when a stack is built, so screens may register these routes too.
 import React from 'react';
 import { HeaderText } from '../../../ui/styles/styles';
 import { AirletNavigationRight } from '../header/AirletNavigationRight';
-import type { RouteTable } from '../navigationOptions';
+import { lazyRoute, type RouteTable } from '../navigationOptions';
 import {
   AirletCommentsPage,
   AirletPage,
@@ -14,7 +15,6 @@ import {
   Feedback,
   FollowingsPage,
   HighlightedPage,
-  InternalLink,
   ListensLookup,
   NewPlaylist,
   PlaylistPage,
@@ -28,51 +28,55 @@ import {
   UserProfilePage,
   VeloraTab,
 } from '../standInScreens';
+import { InternalLink } from '../links/InternalLink';
 import { CONF } from './CONF';
 
 export const sharedRoutes: RouteTable = {
-  'airlet:related': { screen: RelatedAirletsPage },
-  'airlet:tracklist': { screen: TracklistPage },
-  'airlet:comments': { screen: AirletCommentsPage },
-  about: { screen: InternalLink, path: CONF.about },
-  terms: { screen: InternalLink, path: CONF.terms },
-  privacy: { screen: InternalLink, path: CONF.privacy },
-  dmca: { screen: InternalLink, path: CONF.dmca },
-  subs_terms: { screen: InternalLink, path: CONF.subs_terms },
-  velora_terms: { screen: InternalLink, path: CONF.velora_terms },
-  feedback: { screen: Feedback, path: CONF.feedback },
-  'sonos-app': { screen: InternalLink, path: `${CONF['sonos-app'].replace(/\/$/, '')}/auth` },
-  'notifications:unsubscribe': { screen: InternalLink, path: CONF['notifications:unsubscribe'] },
-  'notifications:unsubscribe:signed': {
-    screen: InternalLink,
+  'airlet:related': lazyRoute(() => RelatedAirletsPage),
+  'airlet:tracklist': lazyRoute(() => TracklistPage),
+  'airlet:comments': lazyRoute(() => AirletCommentsPage),
+  about: lazyRoute(() => InternalLink, { path: CONF.about }),
+  terms: lazyRoute(() => InternalLink, { path: CONF.terms }),
+  privacy: lazyRoute(() => InternalLink, { path: CONF.privacy }),
+  dmca: lazyRoute(() => InternalLink, { path: CONF.dmca }),
+  subs_terms: lazyRoute(() => InternalLink, { path: CONF.subs_terms }),
+  velora_terms: lazyRoute(() => InternalLink, { path: CONF.velora_terms }),
+  feedback: lazyRoute(() => Feedback, { path: CONF.feedback }),
+  'sonos-app': lazyRoute(() => InternalLink, {
+    path: `${CONF['sonos-app'].replace(/\/$/, '')}/auth`,
+  }),
+  'notifications:unsubscribe': lazyRoute(() => InternalLink, {
+    path: CONF['notifications:unsubscribe'],
+  }),
+  'notifications:unsubscribe:signed': lazyRoute(() => InternalLink, {
     path: CONF['notifications:unsubscribe:signed'],
-  },
-  user: { screen: UserProfilePage, path: CONF.user },
-  'user:velora': { screen: UserProfilePage },
-  'user:stream': { screen: StreamPage, path: CONF['user:stream'] },
-  'user:discover': { screen: DiscoverTagPage, path: CONF['discover:tag'] },
-  'user:highlighted': { screen: HighlightedPage, path: CONF['user:highlighted'] },
-  'user:listens': { screen: ListensLookup },
-  'user:favorites': { screen: FavoritesPage },
-  'user:followers': { screen: UserFollowersPage },
-  'user:following': { screen: FollowingsPage },
-  'user:post': { screen: PostPage },
-  'user:post:comments': { screen: PostCommentsPage },
-  'user:playlist': { screen: PlaylistPage },
-  'user:playlists': { screen: UserPlaylistsPage },
-  'user:playlists:create': { screen: NewPlaylist },
-  'user:playlist:edit': { screen: EditPlaylist },
-  airlet: {
-    screen: AirletPage,
+  }),
+  user: lazyRoute(() => UserProfilePage, { path: CONF.user }),
+  'user:velora': lazyRoute(() => UserProfilePage),
+  'user:stream': lazyRoute(() => StreamPage, { path: CONF['user:stream'] }),
+  'user:discover': lazyRoute(() => DiscoverTagPage, { path: CONF['discover:tag'] }),
+  'user:highlighted': lazyRoute(() => HighlightedPage, { path: CONF['user:highlighted'] }),
+  'user:listens': lazyRoute(() => ListensLookup),
+  'user:favorites': lazyRoute(() => FavoritesPage),
+  'user:followers': lazyRoute(() => UserFollowersPage),
+  'user:following': lazyRoute(() => FollowingsPage),
+  'user:post': lazyRoute(() => PostPage),
+  'user:post:comments': lazyRoute(() => PostCommentsPage),
+  'user:playlist': lazyRoute(() => PlaylistPage),
+  'user:playlists': lazyRoute(() => UserPlaylistsPage),
+  'user:playlists:create': lazyRoute(() => NewPlaylist),
+  'user:playlist:edit': lazyRoute(() => EditPlaylist),
+  airlet: lazyRoute(() => AirletPage, {
     path: CONF.airlet,
     navigationOptions: ({ navigation, navigationOptions }) => ({
       ...navigationOptions,
       headerRight: <AirletNavigationRight navigation={navigation} />,
     }),
-  },
-  Velora: {
-    screen: VeloraTab,
+  }),
+  Velora: lazyRoute(() => VeloraTab, {
     navigationOptions: { headerTitle: <HeaderText>Velora</HeaderText> },
-  },
-  'display-case': { screen: DisplayCase, navigationOptions: { headerTitle: 'Display Case' } },
+  }),
+  'display-case': lazyRoute(() => DisplayCase, {
+    navigationOptions: { headerTitle: 'Display Case' },
+  }),
 };

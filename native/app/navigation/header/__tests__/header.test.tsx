@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../../testing/render';
+import { setIsOnline } from '../../../network/networkActions';
 import NavigationService from '../../NavigationService';
 import { createRouteStack } from '../../createRouteStack';
 import HomeStack from '../../routes/HomeStack';
@@ -53,7 +54,7 @@ describe('the header of the Home stack', () => {
   });
 
   it("shows the show's name and its menu only once the lookups answer", async () => {
-    const { environment } = renderApp();
+    const { environment, store } = renderApp();
     await screen.findByText('Home');
     open('airlet', { username: 'bob', slug: 'my-show' });
     expect(screen.queryByText('My Show')).toBeNull();
@@ -69,6 +70,15 @@ describe('the header of the Home stack', () => {
     answer(environment, 'AirletNavigationRightQuery', show);
     expect(screen.getByText('My Show')).toBeOnTheScreen();
 
+    // offline, the button prompts instead of opening the menu
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    fireEvent.press(screen.getByTestId('OnlineMoreMenuDotsButton'));
+    expect(NavigationService.getCurrentRoute()?.routeName).toBe('airlet');
+    act(() => {
+      store.dispatch(setIsOnline(true));
+    });
     fireEvent.press(screen.getByTestId('OnlineMoreMenuDotsButton'));
     const menu = NavigationService.getCurrentRoute();
     expect(menu?.routeName).toBe('AirletMenu');

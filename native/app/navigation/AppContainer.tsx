@@ -1,0 +1,116 @@
+// The navigation container of the app: a switch between the signed-out and the signed-in
+// worlds, and the links that lead into them.
+import React, { forwardRef, useEffect } from 'react';
+import { LogBox } from 'react-native';
+import {
+  NavigationContainer,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createRouteSwitch } from './createRouteSwitch';
+import type { LinkResolver } from './links/handleSignedUrls';
+import {
+  ScreenPropsContext,
+  withUniquePatterns,
+  type LegacyNavigation,
+  type NavigatorLinking,
+  type ScreenProps,
+} from './navigationOptions';
+import { AuthStack } from './standInScreens';
+import { TabNavigator } from './TabNavigator';
+
+LogBox.ignoreLogs([
+  // header buttons and menus receive their callbacks as route parameters, by design
+  'Non-serializable values were found in the navigation state',
+  // the "Velora" tab's stack has a shared page named "Velora" too
+  'Found screens with the same name nested inside one another',
+]);
+
+/** Decides where a start goes, each time it is drawn; draws nothing. */
+function AuthLoading({
+  navigation,
+  screenProps,
+}: {
+  navigation: LegacyNavigation;
+  screenProps?: ScreenProps;
+}) {
+  useEffect(() => {
+    navigation.navigate(screenProps && screenProps.hasAccessToken === false ? 'Auth' : 'App');
+  });
+  return null;
+}
+
+const RootSwitch = createRouteSwitch(
+  {
+    AuthLoading: { screen: AuthLoading },
+    Auth: { screen: AuthStack, path: '' },
+    App: { screen: TabNavigator, path: '' },
+  },
+  { initialRouteName: 'AuthLoading' },
+);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// A link only ever leads into the world the user is in.
+function linkingConfig(signedOut: boolean): NavigatorLinking {
+  const { screens } = RootSwitch.linking;
+  const world = signedOut ? 'Auth' : 'App';
+  return withUniquePatterns({ screens: { [world]: (screens[world] ?? { screens: {} }) as never } });
+}
+const SIGNED_IN = linkingConfig(false);
+const SIGNED_OUT = linkingConfig(true);
+
+// Callbacks handed over as parameters are no part of an address.
+function withoutCallbacks(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map(route => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([, value]) => typeof value !== 'function'),
+          )
+        : undefined,
+      state: route.state ? withoutCallbacks(route.state as AnyState) : undefined,
+    })),
+  } as AnyState;
+}
+
+export interface AppContainerProps {
+  screenProps?: ScreenProps;
+  /** The link prefixes of the app: its own scheme and the service's host names. */
+  uriPrefix?: readonly string[];
+}
+
+type AppContainerComponent = React.ForwardRefExoticComponent<
+  AppContainerProps & React.RefAttributes<NavigationContainerRef<ParamListBase>>
+> & { router: LinkResolver };
+
+const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppContainerProps>(
+  function AppContainerView({ screenProps, uriPrefix = [] }, ref) {
+    const signedOut = screenProps?.hasAccessToken === false;
+    const linking: LinkingOptions<ParamListBase> = {
+      // A matched prefix is removed; any other link reaches the resolution whole (scheme and
+      // host included), which decides itself whether it is the app's and what it opens.
+      prefixes: [...uriPrefix, ''],
+      config: signedOut ? SIGNED_OUT : SIGNED_IN,
+      getStateFromPath: (path, options) => AppContainer.router.getStateFromPath(path, options),
+      getPathFromState: (state, options) => getPathFromState(withoutCallbacks(state), options),
+    };
+    return (
+      <ScreenPropsContext.Provider value={screenProps}>
+        <NavigationContainer ref={ref} linking={linking}>
+          <RootSwitch />
+        </NavigationContainer>
+      </ScreenPropsContext.Provider>
+    );
+  },
+);
+
+export const AppContainer = AppContainerBase as AppContainerComponent;
+AppContainer.router = { getStateFromPath };

@@ -1,0 +1,71 @@
+// The signed-in app: a modal root stack whose first route holds the four tabs, over which the
+// full player and the action menus open. Cards are transparent, so a menu shows the screen
+// it was opened over behind it.
+import { createRouteStack } from './createRouteStack';
+import { createRouteTabs } from './createRouteTabs';
+import type { LegacyNavigation, NavigationOptionsArgs } from './navigationOptions';
+import { PlayerRouteScreen } from './player/PlayerRouteScreen';
+import HomeStack from './routes/HomeStack';
+import {
+  AirletMoreMenu,
+  BrowseNavigator,
+  CommentsMoreMenu,
+  DownloadsMoreMenu,
+  GoogleCastMoreMenu,
+  LibraryNavigator,
+  PlayerQueueAirletMoreMenu,
+  PlayerQueueMoreMenu,
+  PlaylistMoreMenu,
+  PlaylistsMoreMenu,
+  PostMoreMenu,
+  TracklistModal,
+  UserMoreMenu,
+  VeloraNavigator,
+} from './standInScreens';
+import { getTabBarIconForRoute } from './tabs/icons';
+import { TabBar } from './tabs/TabBar';
+import { withRootModals } from './withRootModals';
+
+const MainTabs = createRouteTabs(
+  {
+    Home: { screen: withRootModals(HomeStack), path: '' },
+    Library: { screen: withRootModals(LibraryNavigator) },
+    Browse: { screen: withRootModals(BrowseNavigator) },
+    Velora: { screen: withRootModals(VeloraNavigator), path: '' },
+  },
+  {
+    initialRouteName: 'Home',
+    tabBarComponent: TabBar,
+    tabBarOptions: {
+      style: { padding: 0 },
+      activeTintColor: 'white',
+      inactiveTintColor: '#8A9DAB',
+      showLabel: false,
+    },
+    defaultNavigationOptions: ({ navigation }: { navigation: LegacyNavigation }) => ({
+      tabBarIcon: ({ tintColor }: { tintColor: string }) =>
+        getTabBarIconForRoute(navigation.state.routeName, tintColor),
+    }),
+  },
+);
+
+const noHeader = (_args: NavigationOptionsArgs) => ({ header: null });
+
+export const TabNavigator = createRouteStack(
+  {
+    Main: { screen: MainTabs, path: '', navigationOptions: noHeader },
+    Player: { screen: withRootModals(PlayerRouteScreen), navigationOptions: noHeader },
+    AirletMenu: { screen: AirletMoreMenu },
+    CommentsMoreMenu: { screen: CommentsMoreMenu },
+    DownloadsMoreMenu: { screen: DownloadsMoreMenu },
+    GoogleCastMoreMenu: { screen: GoogleCastMoreMenu },
+    PlaylistMoreMenu: { screen: PlaylistMoreMenu },
+    PlayerQueueMenu: { screen: PlayerQueueMoreMenu },
+    PlayerQueueAirletMoreMenu: { screen: PlayerQueueAirletMoreMenu },
+    PlaylistsMoreMenu: { screen: PlaylistsMoreMenu },
+    PostMoreMenu: { screen: PostMoreMenu },
+    UserMoreMenu: { screen: UserMoreMenu },
+    TracklistMenu: { screen: TracklistModal },
+  },
+  { headerMode: 'none', mode: 'modal', transparentCard: true },
+);

@@ -1,0 +1,111 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../testing/render';
+import { play } from '../../../player/engine/playerState/playerActions';
+import { setIsOnline } from '../../network/networkActions';
+import AppNavigator from '../AppNavigator';
+import NavigationService from '../NavigationService';
+import type { ScreenProps } from '../navigationOptions';
+
+async function renderApp(screenProps?: ScreenProps) {
+  const utils = renderWithProviders(<AppNavigator screenProps={screenProps} />);
+  await act(async () => {});
+  return utils;
+}
+
+const current = () => NavigationService.getCurrentRoute();
+
+function setParams(params: object) {
+  act(() =>
+    NavigationService.dispatch({
+      type: 'SET_PARAMS',
+      payload: { params },
+      source: current()?.key,
+    } as never),
+  );
+}
+
+describe('the start', () => {
+  it.each<[string, ScreenProps, string]>([
+    ['a stored token', { hasAccessToken: true }, 'home'],
+    ['no token', { hasAccessToken: false }, 'Auth'],
+    ['no screen properties at all', undefined, 'home'],
+  ])('with %s lands where it should', async (_case, screenProps, routeName) => {
+    await renderApp(screenProps);
+    expect(current()?.routeName).toBe(routeName);
+  });
+
+  it('moves from the signed-out to the signed-in world and back', async () => {
+    await renderApp({ hasAccessToken: false });
+    act(() => NavigationService.navigate('App'));
+    expect(current()?.routeName).toBe('home');
+    act(() => NavigationService.navigate('Auth'));
+    expect(current()?.routeName).toBe('Auth');
+  });
+});
+
+describe('the tab bar', () => {
+  it('draws the four tab icons and opens a tab on press', async () => {
+    await renderApp({ hasAccessToken: true });
+    for (const id of ['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('standIn:PlayerHost')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('LibraryTab'));
+    expect(current()?.routeName).toBe('library');
+    fireEvent.press(screen.getByTestId('VeloraTab'));
+    expect(current()?.routeName).toBe('veloraHome');
+  });
+
+  it('clears the search term when the active Browse tab is pressed again, only then', async () => {
+    await renderApp({ hasAccessToken: true });
+    fireEvent.press(screen.getByTestId('BrowseTab'));
+    expect(current()?.routeName).toBe('browse');
+    setParams({ term: 'house' });
+
+    fireEvent.press(screen.getByTestId('HomeTab'));
+    fireEvent.press(screen.getByTestId('BrowseTab'));
+    expect(current()?.params.term).toBe('house');
+
+    fireEvent.press(screen.getByTestId('BrowseTab'));
+    expect(current()?.routeName).toBe('browse');
+    expect(current()?.params.term).toBe('');
+  });
+
+  it('returns a tab to its first page when it is pressed again', async () => {
+    await renderApp({ hasAccessToken: true });
+    act(() => NavigationService.push('airlet', { username: 'bob', slug: 'my-show' }));
+    expect(current()?.routeName).toBe('airlet');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('HomeTab'));
+      await new Promise(resolve => requestAnimationFrame(resolve));
+    });
+    expect(current()?.routeName).toBe('home');
+  });
+});
+
+describe('routes over the tabs', () => {
+  it('opens a menu over the page it came from, and the full player with the current show', async () => {
+    const { store } = await renderApp({ hasAccessToken: true });
+    act(() => NavigationService.push('user', { username: 'bob' }));
+    act(() => NavigationService.navigate('UserMoreMenu', { userId: 'u1' }));
+    expect(current()?.routeName).toBe('UserMoreMenu');
+    // the profile is still drawn beneath the transparent card
+    expect(screen.getByTestId('standIn:user', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => NavigationService.goBack());
+
+    act(() => {
+      store.dispatch(play(null, 'airlet-1', 0, 3600)('main'));
+    });
+    act(() => NavigationService.navigate('Player'));
+    expect(current()?.routeName).toBe('Player');
+    // the full player follows the current queue item and the network
+    expect(screen.getByText('airlet-1 online')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(screen.getByText('airlet-1 offline')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(current()?.routeName).toBe('user');
+  });
+});

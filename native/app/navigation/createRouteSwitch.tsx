@@ -1,0 +1,92 @@
+// A switch built from one of our route tables: one route shown at a time, no going back
+// between them, and a route left behind starts afresh when it is shown again (the signed-out
+// and the signed-in worlds share nothing).
+import React, { useContext } from 'react';
+import {
+  TabRouter,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultRouterOptions,
+  type NavigationState,
+  type Router,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import {
+  legacyScreen,
+  linkingOf,
+  ScreenPropsContext,
+  type NavigatorLinking,
+  type RouteTable,
+} from './navigationOptions';
+
+function SwitchRouter(options: DefaultRouterOptions & TabRouterOptions) {
+  const router = TabRouter({ ...options, backBehavior: 'none' }) as unknown as Router<
+    NavigationState,
+    any
+  >;
+  return {
+    ...router,
+    getStateForAction(state: NavigationState, action: any, routerOptions: any) {
+      const next = router.getStateForAction(state, action, routerOptions);
+      if (!next || next === state || !('index' in next) || next.index === state.index) return next;
+      return {
+        ...next,
+        routes: next.routes.map((route, i) =>
+          i === next.index ? route : { key: route.key, name: route.name, params: route.params },
+        ),
+      } as NavigationState;
+    },
+  };
+}
+
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+}: {
+  id?: string;
+  initialRouteName?: string;
+  children: React.ReactNode;
+  screenOptions?: object;
+}) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter as never, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  const focused = state.routes[state.index];
+  return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
+}
+
+const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
+
+export type RouteSwitch = React.ComponentType<Record<string, never>> & {
+  linking: NavigatorLinking;
+};
+
+export function createRouteSwitch(
+  routes: RouteTable,
+  config: { initialRouteName?: string } = {},
+): RouteSwitch {
+  const Switch = createSwitchNavigator();
+  const entries = Object.entries(routes).map(([name, route]) => ({
+    name,
+    component: legacyScreen(route.screen),
+  }));
+
+  function RouteSwitchNavigator() {
+    // read so that the screens re-render with new screen properties
+    useContext(ScreenPropsContext);
+    return (
+      <Switch.Navigator initialRouteName={config.initialRouteName}>
+        {entries.map(({ name, component }) => (
+          <Switch.Screen key={name} name={name} component={component} />
+        ))}
+      </Switch.Navigator>
+    );
+  }
+  RouteSwitchNavigator.linking = linkingOf(routes, config.initialRouteName);
+  return RouteSwitchNavigator as RouteSwitch;
+}

@@ -1,0 +1,15 @@
+// The screen of the "Player" route: the full player, closed by dragging it down.
+import React from 'react';
+import NavigationService from '../NavigationService';
+import { ConnectedFullPlayer } from './ConnectedFullPlayer';
+import { SwipeToCloseModal } from './swipeToCloseModal';
+
+const close = () => NavigationService.goBack();
+
+export function PlayerRouteScreen() {
+  return (
+    <SwipeToCloseModal onClose={close}>
+      <ConnectedFullPlayer close={close} />
+    </SwipeToCloseModal>
+  );
+}

@@ -1,0 +1,112 @@
+// The moving layer of the full player: drag it down far enough and it slides away.
+import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  type NativeEventSubscription,
+} from 'react-native';
+import styled, { withTheme } from 'styled-components/native';
+import {
+  withStartAnimation,
+  type StartAnimationProps,
+} from '../../../ui/images/withStartAnimation';
+import type { AppTheme } from '../../../ui/theme/AppTheme';
+
+const DRAG_START_DISTANCE = 50;
+const CLOSE_FRACTION = 0.25;
+const CLOSE_DURATION_MS = 300;
+
+const Wrapper = styled(Animated.View)`
+  position: absolute;
+  left: 0;
+  width: 100%;
+  height: 100%;
+`;
+
+interface Props extends StartAnimationProps {
+  onClose: () => void;
+  children?: ReactNode;
+  theme: AppTheme;
+}
+
+function SwipeToCloseModalBase({ onClose, children, theme, startAnimation }: Props) {
+  const windowHeight = theme.window.height;
+  const progress = useRef(new Animated.Value(0)).current;
+  const backHandler = useRef<NativeEventSubscription | null>(null);
+  const latest = useRef({ onClose, startAnimation, windowHeight });
+  latest.current = { onClose, startAnimation, windowHeight };
+
+  const controls = useMemo(() => {
+    const removeBackHandler = () => {
+      backHandler.current?.remove();
+      backHandler.current = null;
+    };
+    const close = () => {
+      const animation = Animated.timing(progress, {
+        toValue: 1,
+        duration: CLOSE_DURATION_MS,
+        useNativeDriver: true,
+      });
+      return latest.current.startAnimation(animation).then(() => {
+        removeBackHandler();
+        latest.current.onClose();
+      });
+    };
+    const open = () => {
+      if (!backHandler.current) {
+        backHandler.current = BackHandler.addEventListener('hardwareBackPress', () => {
+          close();
+          return true;
+        });
+      }
+      return latest.current.startAnimation(
+        Animated.spring(progress, { toValue: 0, useNativeDriver: true }),
+      );
+    };
+    const release = (dy: number) => {
+      if (dy > CLOSE_FRACTION * latest.current.windowHeight) close();
+      else open();
+    };
+    return { release, removeBackHandler };
+  }, [progress]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponder: (_e, { dx, dy }) =>
+          Math.abs(dy) > DRAG_START_DISTANCE && Math.abs(dx) < Math.abs(dy),
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderMove: (_e, { dy }) => progress.setValue(dy / latest.current.windowHeight),
+        onPanResponderRelease: (_e, { dy }) => controls.release(dy),
+        onPanResponderTerminate: (_e, { dy }) => controls.release(dy),
+        onPanResponderReject: (_e, { dy }) => controls.release(dy),
+      }),
+    [controls, progress],
+  );
+
+  useEffect(() => controls.removeBackHandler, [controls]);
+
+  // on Android the layer rests below the status bar
+  const openOffset = Platform.OS === 'android' ? 22 : 0;
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [openOffset, windowHeight],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Wrapper
+      testID="swipeToCloseModal"
+      style={{ transform: [{ translateY }] }}
+      {...panResponder.panHandlers}>
+      {children}
+    </Wrapper>
+  );
+}
+
+export const SwipeToCloseModal = withTheme(
+  withStartAnimation(SwipeToCloseModalBase as never),
+) as (props: { onClose: () => void; children?: ReactNode }) => React.ReactElement;

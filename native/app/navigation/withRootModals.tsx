@@ -1,0 +1,23 @@
+// Every tab stack and the full player get a modal host of their own, with the Velora
+// purchase confirmation beside the screen inside it.
+import React, { type ComponentType } from 'react';
+import { ModalHost } from '../modals/ModalHost';
+import type { ScreenComponent } from './navigationOptions';
+import { VeloraConfirmationModal } from './standInScreens';
+
+export function withRootModals(Screen: ScreenComponent): ScreenComponent {
+  function WithRootModals(props: object) {
+    return (
+      <ModalHost>
+        <Screen {...props} />
+        <VeloraConfirmationModal />
+      </ModalHost>
+    );
+  }
+  WithRootModals.displayName = `withRootModals(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  // a wrapped navigator is still that navigator to its parent: its links pass through
+  if (Screen.linking) {
+    Object.defineProperty(WithRootModals, 'linking', { get: () => Screen.linking });
+  }
+  return WithRootModals as ComponentType<any> as ScreenComponent;
+}
