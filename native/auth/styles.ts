@@ -1,6 +1,6 @@
 // The sign-in style sheet: the pieces every signed-out screen is built from. Sizes follow the
 // width breakpoint at load and do not change afterwards.
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 import { AbsoluteStretchView } from '../ui/AbsoluteStretchView';
 import { IMAGES } from '../ui/IMAGES';
 import { navigationBarStyles } from '../ui/styles/navigationBarStyles';
@@ -55,19 +55,26 @@ export const FacebookIcon = styled.Image.attrs({ source: IMAGES.facebookIcon })`
   height: 18px;
 `;
 
-export const Button = styled.TouchableHighlight<{ disabled?: boolean }>`
+const buttonBox = css`
   width: ${INNER_CONTAINER_WIDTH}px;
   height: ${BUTTON_HEIGHT}px;
   border-radius: 4px;
   background-color: ${color('blue')};
   align-items: center;
   justify-content: center;
+`;
+
+export const Button = styled.TouchableHighlight<{ disabled?: boolean }>`
+  ${buttonBox}
   opacity: ${({ disabled }) => (disabled ? 0.7 : 1)};
 `;
 
-export const FacebookButton = styled(Button)`
+// A box: the touchable inside it is the Facebook login itself.
+export const FacebookButton = styled.View`
+  ${buttonBox}
   background-color: #4267b2;
   flex-direction: row;
+  overflow: hidden;
 `;
 
 export const SubmitButton = styled(Button)`
