@@ -5,7 +5,14 @@ import styled from 'styled-components/native';
 import RouteLink from '../../app/navigation/RouteLink';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { AuthBackground } from '../AuthBackground';
-import { Container, FlexRowContainer, FloatTopLogo, LOWER_BUTTON_HEIGHT, LowerButtonContainer, SmallText } from '../styles';
+import {
+  Container,
+  FlexRowContainer,
+  FloatTopLogo,
+  LOWER_BUTTON_HEIGHT,
+  LowerButtonContainer,
+  SmallText,
+} from '../styles';
 import { withOfflineMessage } from '../withOfflineMessage';
 import { LoginForm } from './LoginForm';
 import { LoginHelp } from './LoginHelp';

@@ -206,7 +206,9 @@ class LoginFormView extends Component<Props, State> {
           </RouteLink>
         </FormView>
         {error === RATE_LIMIT_ERROR ? (
-          <BottomFloatingErrorMessage>{DISPLAY_ERROR_MESSAGES.rateLimit}</BottomFloatingErrorMessage>
+          <BottomFloatingErrorMessage>
+            {DISPLAY_ERROR_MESSAGES.rateLimit}
+          </BottomFloatingErrorMessage>
         ) : null}
       </>
     );

@@ -7,7 +7,11 @@ export function Tint() {
 }
 
 const styles = StyleSheet.create({
-  tint: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  tint: {
+    ...StyleSheet.absoluteFillObject,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
 });
 
 export default Tint;

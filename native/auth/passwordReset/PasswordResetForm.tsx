@@ -1,0 +1,85 @@
+import React, { Component } from 'react';
+import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
+import { passwordReset } from '../authApi';
+import { GENERIC_MESSAGE } from '../authErrors';
+import { PasswordField } from '../PasswordField';
+import { Label } from '../styles';
+import { SubmitButton } from '../SubmitButton';
+import { withAuth, type AuthProps } from '../withAuth';
+
+export const PASSWORD_RESET_FORM = 'passwordReset';
+
+interface Values {
+  password?: string;
+}
+
+interface Navigation {
+  push(routeName: string, params?: object): void;
+  getParam<T>(name: string, fallback?: T): T;
+}
+
+export interface PasswordResetFormProps {
+  navigation: Navigation;
+  onSuccess(): void;
+}
+
+type Props = PasswordResetFormProps &
+  AuthProps &
+  InjectedFormProps<Values, PasswordResetFormProps & AuthProps>;
+
+class PasswordResetFormView extends Component<Props> {
+  componentDidMount() {
+    if (!this.uidAndToken()) this.props.navigation.push('password-reset:expired');
+  }
+
+  uidAndToken(): { uid: string; token: string } | null {
+    const { navigation } = this.props;
+    const uid = navigation.getParam<unknown>('uid', undefined);
+    const token = navigation.getParam<unknown>('token', undefined);
+    return typeof uid === 'string' && uid && typeof token === 'string' && token
+      ? { uid, token }
+      : null;
+  }
+
+  submit = async (values: Values) => {
+    const { baseUrl, headers, navigation, onSuccess } = this.props;
+    const link = this.uidAndToken();
+    if (!link) {
+      navigation.push('password-reset:expired');
+      return;
+    }
+    const reply = await passwordReset({
+      baseUrl,
+      headers,
+      data: { password: values.password ?? '', ...link },
+    });
+    if (reply?.success === true) {
+      onSuccess();
+    } else if (reply?.invalid_token === true) {
+      navigation.push('password-reset:expired');
+    } else {
+      throw new SubmissionError({ password: GENERIC_MESSAGE });
+    }
+  };
+
+  render() {
+    const { handleSubmit, invalid, submitting, pristine } = this.props;
+    return (
+      <>
+        <Label isDark>NEW PASSWORD (MIN. 6 CHARACTERS)</Label>
+        <PasswordField newPassword />
+        <SubmitButton
+          buttonText="CREATE PASSWORD"
+          isDisabled={invalid || submitting || pristine}
+          onSubmit={handleSubmit(this.submit)}
+        />
+      </>
+    );
+  }
+}
+
+export const PasswordResetForm = withAuth(
+  reduxForm<Values, any>({ form: PASSWORD_RESET_FORM })(PasswordResetFormView as any),
+) as React.ComponentType<PasswordResetFormProps>;
+
+export default PasswordResetForm;

@@ -1,0 +1,104 @@
+// The registration screen: the form in a scroll view between the top and the bottom bar.
+import React from 'react';
+import { Platform } from 'react-native';
+import styled from 'styled-components/native';
+import AppConfig from '../../app/AppConfig';
+import { openInternalBrowserLink } from '../../app/navigation/links';
+import RouteLink from '../../app/navigation/RouteLink';
+import { navigationBarStyles } from '../../ui/styles/navigationBarStyles';
+import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
+import { responsive } from '../../ui/theme/responsive';
+import { AuthBackground } from '../AuthBackground';
+import {
+  Container,
+  ExplainerText,
+  FlexRowContainer,
+  LOWER_BUTTON_HEIGHT,
+  LowerButtonContainer,
+  SmallText,
+  Title,
+} from '../styles';
+import { withOfflineMessage } from '../withOfflineMessage';
+import { RegisterForm } from './RegisterForm';
+
+const NO_BREAK_SPACE = '\u00a0';
+
+const TOP_SPACING = responsive(20, {
+  phoneSmall: 5,
+  phoneMedium: 5,
+  phoneLarge: 20,
+  tablet: 20,
+  tabletLandscape: 30,
+});
+const TERMS_SIZE = responsive(12, { phoneSmall: 9.5, phoneMedium: 11 });
+const TERMS_TOP = responsive(30, { phoneSmall: 20 });
+const TERMS_BOTTOM =
+  Platform.OS === 'android' ? 125 : responsive(30, { phoneSmall: 0, phoneMedium: 0 });
+
+const FormScroll = styled.ScrollView.attrs(props => ({
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: { alignItems: 'center', paddingTop: TOP_SPACING },
+  style: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: props.theme.bottomPadding + LOWER_BUTTON_HEIGHT,
+    height:
+      props.theme.window.height -
+      navigationBarStyles.General.TotalNavHeight -
+      props.theme.bottomPadding -
+      LOWER_BUTTON_HEIGHT,
+  },
+}))``;
+
+const Terms = styled(ExplainerText)`
+  font-size: ${TERMS_SIZE}px;
+  line-height: ${TERMS_SIZE + 5}px;
+  margin-top: ${TERMS_TOP}px;
+  margin-bottom: ${TERMS_BOTTOM}px;
+`;
+
+const TermsLink = styled.Text`
+  color: ${props => props.theme.colors.blue};
+`;
+
+const BarLink = styled(RouteLink)`
+  height: ${LOWER_BUTTON_HEIGHT}px;
+  justify-content: center;
+`;
+
+function RegisterScreen() {
+  const webOrigin = AppConfig.urls.baseUrl;
+  return (
+    <Container>
+      <AuthBackground />
+      <StatusBar suppressOfflineMessage />
+      <FormScroll>
+        <Title>Create your account</Title>
+        <RegisterForm />
+        <Terms>
+          By creating an account, you agree to our{' '}
+          <TermsLink onPress={() => openInternalBrowserLink(`${webOrigin}/terms`)}>
+            Terms and Conditions
+          </TermsLink>{' '}
+          and{' '}
+          <TermsLink onPress={() => openInternalBrowserLink(`${webOrigin}/privacy`)}>
+            Privacy Policy
+          </TermsLink>
+          {`. You may receive email notifications. You can change your preferences at any${NO_BREAK_SPACE}time.`}
+        </Terms>
+      </FormScroll>
+      <LowerButtonContainer>
+        <BarLink urlName="auth:login" replace>
+          <FlexRowContainer>
+            <SmallText>Already on Sonavera? </SmallText>
+            <SmallText highlighted>Log in</SmallText>
+          </FlexRowContainer>
+        </BarLink>
+      </LowerButtonContainer>
+    </Container>
+  );
+}
+
+export const Register = withOfflineMessage(RegisterScreen);
+export default Register;
