@@ -1,4 +1,5 @@
 // The signed-out stack: every screen a person sees before signing in, without headers.
+import React from 'react';
 import { CONF } from '../app/navigation/routes/CONF';
 import { createRouteStack } from '../app/navigation/createRouteStack';
 import type { RouteTable } from '../app/navigation/navigationOptions';
@@ -25,6 +26,12 @@ const WEB_PAGES = [
   'partners',
 ];
 
+// Looked up when drawn, not when this module loads: the module that provides the web view
+// screen may itself load this stack.
+function WebPage(props: object) {
+  return <InternalLink {...props} />;
+}
+
 export const AUTH_ROUTES: RouteTable = {
   'auth:loggedOut': { screen: LoggedOut, path: 'loggedOut' },
   'auth:login': { screen: Login, path: CONF['auth:login'] },
@@ -37,7 +44,7 @@ export const AUTH_ROUTES: RouteTable = {
     path: CONF['password-reset:expired'],
   },
   // Web-only pages shown in the in-app web view; nothing here navigates to them.
-  ...Object.fromEntries(WEB_PAGES.map(name => [name, { screen: InternalLink }])),
+  ...Object.fromEntries(WEB_PAGES.map(name => [name, { screen: WebPage }])),
 };
 
 export const AuthStack = createRouteStack(AUTH_ROUTES, {

@@ -13,6 +13,7 @@ export interface PasswordFieldProps {
   newPassword?: boolean;
   onError?(error: string): void;
   onEndEditing?(value: string): void;
+  onChangeText?(): void;
 }
 
 interface State {
@@ -33,7 +34,7 @@ export class PasswordField extends Component<PasswordFieldProps, State> {
   togglePassword = () => this.setState(state => ({ isPasswordHidden: !state.isPasswordHidden }));
 
   render() {
-    const { setRef, newPassword, onError, onEndEditing } = this.props;
+    const { setRef, newPassword, onError, onEndEditing, onChangeText } = this.props;
     const { isPasswordHidden, hasFocus } = this.state;
     return (
       <FlexRowContainer>
@@ -50,6 +51,7 @@ export class PasswordField extends Component<PasswordFieldProps, State> {
           onBlur={this.onBlur}
           onError={onError}
           onEndEditing={onEndEditing}
+          onChangeText={onChangeText}
         />
         <ShowPasswordButton
           hasFocus={hasFocus}

@@ -88,7 +88,12 @@ describe('login', () => {
 
   it.each([
     ['an unknown user', 'nobody-at-all', 'whatever', { username: 'Oops, not recognized' }],
-    ['a wrong password', 'dev', 'not-the-password', { password: 'Oops, password incorrect' }],
+    [
+      "a wrong password, in the service's own words",
+      'dev',
+      'not-the-password',
+      { _error: 'Wrong password entered for the supplied username' },
+    ],
     [
       'an account made with Facebook',
       'marlowe',

@@ -2,12 +2,12 @@
 // on what the service answered.
 import React, { Component } from 'react';
 import { KeyboardAvoidingView, Platform, type TextInput } from 'react-native';
-import { clearSubmitErrors, Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import styled from 'styled-components/native';
 import AppConfig from '../../app/AppConfig';
 import type { AnalyticsOperations } from '../../app/analytics/AnalyticsContext';
 import { withAnalytics } from '../../app/analytics/withAnalytics';
-import { openInternalBrowserLink } from '../../app/navigation/links';
+import { openInternalBrowserLink } from '../../app/navigation/links/links';
 import RouteLink from '../../app/navigation/RouteLink';
 import { login } from '../authApi';
 import { DISPLAY_ERROR_MESSAGES, RATE_LIMIT_ERROR } from '../authErrors';
@@ -41,8 +41,7 @@ export interface LoginFormOwnProps {
   navigation: Navigation;
 }
 
-type Props = LoginFormOwnProps &
-  AuthProps &
+type Props = LoginFormOwnProps & { clearSubmitErrors(): void } & AuthProps &
   AnalyticsOperations &
   InjectedFormProps<LoginValues, LoginFormOwnProps & AuthProps & AnalyticsOperations>;
 
@@ -95,7 +94,13 @@ class LoginFormView extends Component<Props, State> {
     }
   };
 
+  // The form-level error keeps the form invalid: the next edit starts a new try.
+  onTyped = () => {
+    if (this.props.error) this.props.clearSubmitErrors();
+  };
+
   onUsernameTyped = () => {
+    this.onTyped();
     if (this.state.showRegisterMessage) this.setState({ showRegisterMessage: false });
     else if (this.state.showDeletedMessage) this.setState({ showDeletedMessage: false });
   };
@@ -122,9 +127,10 @@ class LoginFormView extends Component<Props, State> {
   };
 
   submit = async (values: LoginValues) => {
-    const { baseUrl, headers, trackEvent, setAccessToken, navigation, dispatch } = this.props;
+    const { baseUrl, headers, trackEvent, setAccessToken, navigation, clearSubmitErrors } =
+      this.props;
     // A new failure must set the form-level error anew, so that it counts as an attempt.
-    dispatch(clearSubmitErrors(LOGIN_FORM));
+    clearSubmitErrors();
     trackEvent('form_interaction', '1.0.0', {
       formInteraction: {
         action: 'submit_form',
@@ -191,6 +197,7 @@ class LoginFormView extends Component<Props, State> {
             setRef={input => (this.passwordInput = input)}
             onError={this.handleFieldErrors}
             onEndEditing={this.onPasswordEndEditing}
+            onChangeText={this.onTyped}
           />
           <SubmitButton
             buttonText="LOGIN"
@@ -216,7 +223,7 @@ class LoginFormView extends Component<Props, State> {
 }
 
 export const LoginForm = withAuth(
-  withAnalytics(reduxForm<LoginValues, any>({ form: LOGIN_FORM })(LoginFormView as any)),
+  withAnalytics(reduxForm<LoginValues, any>({ form: LOGIN_FORM })(LoginFormView as any)) as any,
 ) as React.ComponentType<LoginFormOwnProps>;
 
 export default LoginForm;

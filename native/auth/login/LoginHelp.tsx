@@ -2,7 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import AppConfig from '../../app/AppConfig';
-import { openInternalBrowserLink } from '../../app/navigation/links';
+import { openInternalBrowserLink } from '../../app/navigation/links/links';
 import { Button, ButtonText, SmallText, Title } from '../styles';
 
 const HelpTitle = styled(Title)`

@@ -2,7 +2,7 @@
 import React, { Component } from 'react';
 import styled from 'styled-components/native';
 import AppConfig from '../../app/AppConfig';
-import { openInternalBrowserLink } from '../../app/navigation/links';
+import { openInternalBrowserLink } from '../../app/navigation/links/links';
 import RouteLink from '../../app/navigation/RouteLink';
 import { DISPLAY_ERROR_MESSAGES } from '../authErrors';
 import { FacebookLogin } from '../FacebookLogin';

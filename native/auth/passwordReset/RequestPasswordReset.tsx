@@ -75,7 +75,7 @@ const SendAgain = styled.TouchableOpacity`
  * link from outside cannot carry): an outside link must not make the app send e-mails.
  */
 function sendsOnOpen(navigation: Navigation): boolean {
-  return navigation.getParam('sendOnOpen', false) === true;
+  return navigation.getParam<unknown>('sendOnOpen', false) === true;
 }
 
 class RequestPasswordResetScreen extends Component<Props, State> {

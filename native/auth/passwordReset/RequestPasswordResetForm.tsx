@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { change, Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import { requestPasswordReset } from '../authApi';
 import { DISPLAY_ERROR_MESSAGES } from '../authErrors';
 import { SimpleField } from '../SimpleField';
@@ -22,7 +22,7 @@ export interface RequestPasswordResetFormProps {
   onSuccess(email: string): void;
 }
 
-type Props = RequestPasswordResetFormProps &
+type Props = { clearSubmitErrors(): void } & RequestPasswordResetFormProps &
   AuthProps &
   InjectedFormProps<Values, RequestPasswordResetFormProps & AuthProps>;
 
@@ -30,11 +30,13 @@ class RequestPasswordResetFormView extends Component<Props, { allowInitialErrorM
   state = { allowInitialErrorMessage: true };
 
   componentDidMount() {
-    const { email, dispatch } = this.props;
-    if (email) dispatch(change(REQUEST_PASSWORD_RESET_FORM, 'email', email));
+    const { email, change } = this.props;
+    if (email) change('email', email);
   }
 
   onTyped = () => {
+    // The form-level error keeps the form invalid: the next edit starts a new try.
+    if (this.props.error) this.props.clearSubmitErrors();
     if (this.state.allowInitialErrorMessage) this.setState({ allowInitialErrorMessage: false });
   };
 

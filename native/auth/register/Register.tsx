@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import AppConfig from '../../app/AppConfig';
-import { openInternalBrowserLink } from '../../app/navigation/links';
+import { openInternalBrowserLink } from '../../app/navigation/links/links';
 import RouteLink from '../../app/navigation/RouteLink';
 import { navigationBarStyles } from '../../ui/styles/navigationBarStyles';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';

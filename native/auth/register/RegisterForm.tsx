@@ -23,7 +23,7 @@ export interface RegisterValues {
   password?: string;
 }
 
-type Props = AuthProps &
+type Props = { clearSubmitErrors(): void } & AuthProps &
   AnalyticsOperations &
   InjectedFormProps<RegisterValues, AuthProps & AnalyticsOperations>;
 
@@ -87,13 +87,20 @@ class RegisterFormView extends Component<Props, State> {
     }
   };
 
+  // The form-level error keeps the form invalid: the next edit starts a new try.
+  onTyped = () => {
+    if (this.props.error) this.props.clearSubmitErrors();
+  };
+
   onUsernameTyped = () => {
+    this.onTyped();
     if (this.state.showUsernameLoginMessage) {
       this.setState({ showUsernameLoginMessage: false, showEmailLoginMessage: false });
     }
   };
 
   onEmailTyped = () => {
+    this.onTyped();
     if (this.state.showEmailLoginMessage) this.setState({ showEmailLoginMessage: false });
   };
 
@@ -178,6 +185,7 @@ class RegisterFormView extends Component<Props, State> {
           newPassword
           setRef={input => (this.passwordInput = input)}
           onEndEditing={this.onPasswordEndEditing}
+          onChangeText={this.onTyped}
         />
         <SubmitButton
           buttonText="CREATE MY ACCOUNT"
@@ -197,7 +205,9 @@ class RegisterFormView extends Component<Props, State> {
 }
 
 export const RegisterForm = withAuth(
-  withAnalytics(reduxForm<RegisterValues, any>({ form: REGISTER_FORM })(RegisterFormView as any)),
+  withAnalytics(
+    reduxForm<RegisterValues, any>({ form: REGISTER_FORM })(RegisterFormView as any),
+  ) as any,
 ) as React.ComponentType<object>;
 
 export default RegisterForm;

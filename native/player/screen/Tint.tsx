@@ -8,7 +8,11 @@ export function Tint() {
 
 const styles = StyleSheet.create({
   tint: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },

@@ -1,0 +1,186 @@
+jest.mock('../../app/navigation/links/links', () => ({ openInternalBrowserLink: jest.fn() }), {
+  virtual: true,
+});
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AppConfig from '../../app/AppConfig';
+import { openInternalBrowserLink } from '../../app/navigation/links/links';
+import { setIsOnline } from '../../app/network/networkActions';
+import { createTestStore } from '../../testing/store';
+import { DEV_PASSWORD, uniqueName } from '../../../service/testing/devAccount';
+import { devServiceUrl } from '../../../service/testing/devService';
+import { login, register } from '../authApi';
+import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
+
+const field = (name: string) => screen.getByTestId(`field-${name}`);
+const loginButton = () => screen.getByRole('button', { name: 'LOGIN' });
+
+function enter(name: string, text: string) {
+  fireEvent(field(name), 'focus');
+  fireEvent.changeText(field(name), text);
+  fireEvent(field(name), 'endEditing');
+  fireEvent(field(name), 'blur');
+}
+
+function openLogin() {
+  const view = renderSignedOut({ store });
+  fireEvent.press(screen.getByText('LOGIN WITH EMAIL'));
+  expect(view.authRoutes()).toEqual(['auth:loggedOut', 'auth:login']);
+  return view;
+}
+
+let store = createTestStore();
+beforeEach(() => {
+  store = createTestStore();
+});
+
+async function attempt(username: string, password: string) {
+  enter('username', username);
+  enter('password', password);
+  fireEvent.press(loginButton());
+  expect(store.getState().form.login?.submitting).toBe(true);
+  await waitFor(() => expect(store.getState().form.login?.submitting).toBeFalsy());
+}
+
+async function newAccount() {
+  const username = uniqueName('l');
+  const access = { baseUrl: devServiceUrl(), headers: {} };
+  await register({
+    ...access,
+    data: { username, email: `${username}@example.test`, password: 'first-password' },
+  });
+  return username;
+}
+
+it('signs in, installs the token and asks for "App" once the token is in place', async () => {
+  const { setAccessToken, trackEvent, currentRoute } = openLogin();
+  enter('username', 'dev');
+  enter('password', DEV_PASSWORD);
+  fireEvent.press(loginButton());
+
+  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+  expect(currentRoute()?.name).toBe('auth:login');
+  await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+  expect(trackEvent.mock.calls.map(([event, , data]) => [event, data])).toEqual([
+    [
+      'form_interaction',
+      {
+        formInteraction: {
+          name: 'login',
+          action: 'change_form',
+          fieldChanged: 'username',
+          fieldEntry: 'dev',
+        },
+      },
+    ],
+    [
+      'form_interaction',
+      { formInteraction: { name: 'login', action: 'change_form', fieldChanged: 'password' } },
+    ],
+    [
+      'form_interaction',
+      {
+        formInteraction: {
+          action: 'submit_form',
+          name: 'login',
+          json: JSON.stringify({ username: 'dev' }),
+        },
+      },
+    ],
+    ['login', { login: { type: 'email', isSuccess: true } }],
+  ]);
+  expect(trackedText(trackEvent)).not.toContain(DEV_PASSWORD);
+});
+
+it('offers help after three failures, and "NOT NOW" brings back an empty form', async () => {
+  const username = await newAccount();
+  const { trackEvent } = openLogin();
+  for (const password of ['wrong-one', 'wrong-two', 'wrong-three']) {
+    expect(screen.queryByText('Need help logging in?')).toBeNull();
+    await attempt(username, password);
+  }
+  expect(await screen.findByText('Need help logging in?')).toBeTruthy();
+  const failures = trackEvent.mock.calls.filter(([event]) => event === 'login');
+  expect(failures).toEqual(
+    Array(3).fill(['login', '1.0.0', { login: { type: 'email', isSuccess: false } }]),
+  );
+  expect(trackedText(trackEvent)).not.toMatch(/wrong-(one|two|three)/);
+
+  fireEvent.press(screen.getByText('GET HELP'));
+  expect(openInternalBrowserLink).toHaveBeenCalledWith(AppConfig.urls.support.newSupportQuery);
+
+  fireEvent.press(screen.getByText('NOT NOW'));
+  expect(field('username').props.value).toBe('');
+  expect(field('password').props.value).toBe('');
+});
+
+it('explains each refusal under its field', async () => {
+  openLogin();
+  await attempt('nobody-at-all', 'whatever');
+  expect(screen.getByText('Oops, not recognized')).toBeTruthy();
+  // One row under the field, besides the bottom bar's.
+  expect(screen.getAllByText('New to Sonavera?', { exact: false })).toHaveLength(2);
+  expect(screen.getAllByText('Create your account')).toHaveLength(2);
+
+  fireEvent.changeText(field('username'), 'nobody-at-al');
+  expect(screen.getAllByText('Create your account')).toHaveLength(1);
+
+  await attempt('departed', 'whatever');
+  expect(screen.getByText('Oops, this account has been deleted')).toBeTruthy();
+  fireEvent.press(screen.getByText('Get help'));
+  expect(openInternalBrowserLink).toHaveBeenCalledWith(AppConfig.urls.support.newSupportQuery);
+});
+
+it('turns to the Facebook reconnection panel for an account made with Facebook', async () => {
+  const { authRoutes } = openLogin();
+  await attempt('marlowe', 'some-password');
+  expect(await screen.findByText('Welcome Back')).toBeTruthy();
+  expect(screen.getByText('CONNECT WITH FACEBOOK')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('CREATE A PASSWORD'));
+  expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login', 'password-reset:request']);
+});
+
+it('shows the rate limit over the form', async () => {
+  const username = await newAccount();
+  const access = { baseUrl: devServiceUrl(), headers: {} };
+  for (let i = 0; i < 5; i += 1) {
+    await login({ ...access, data: { username, password: 'wrong' } }).catch(() => {});
+  }
+  openLogin();
+  await attempt(username, 'first-password');
+  expect(screen.getByText('You have hit your rate limit. Try again later.')).toBeTruthy();
+});
+
+it('keeps the login button disabled until both fields hold text, and while offline', () => {
+  openLogin();
+  const disabled = () => loginButton().props.accessibilityState?.disabled;
+  expect(disabled()).toBe(true);
+  enter('username', '   ');
+  enter('password', 'secret');
+  expect(disabled()).toBe(true);
+  enter('username', 'dev');
+  expect(disabled()).toBe(false);
+  act(() => {
+    store.dispatch(setIsOnline(false));
+  });
+  expect(disabled()).toBe(true);
+  expect(screen.getByText("You're offline. Please connect and try again")).toBeTruthy();
+});
+
+describe('"Forgot password?"', () => {
+  it('opens the reset request for the recorded user name, which is sent at once', async () => {
+    const username = await newAccount();
+    const { authRoutes } = openLogin();
+    enter('username', username);
+    fireEvent.press(screen.getByText('Forgot password?'));
+    expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login', 'password-reset:request']);
+    expect(await screen.findByText('Password reset link sent')).toBeTruthy();
+  });
+
+  it('opens the reset request without parameters when the field was never edited', () => {
+    const { currentRoute } = openLogin();
+    fireEvent.press(screen.getByText('Forgot password?'));
+    expect(currentRoute()).toMatchObject({ name: 'password-reset:request', params: {} });
+  });
+});

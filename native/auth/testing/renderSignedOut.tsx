@@ -1,0 +1,67 @@
+// Tests of the signed-out screens: the stack inside a root with "Auth" and "App", wired to the
+// navigation service and the auth context of the running development service.
+import React from 'react';
+import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AnalyticsContext } from '../../app/analytics/AnalyticsContext';
+import NavigationService from '../../app/navigation/NavigationService';
+import { renderWithProviders } from '../../testing/render';
+import { createTestStore, type TestStore } from '../../testing/store';
+import { devServiceUrl } from '../../../service/testing/devService';
+import { AuthProvider } from '../AuthProvider';
+import { AuthStack } from '../AuthStack';
+
+const Root = createStackNavigator();
+
+function SignedIn() {
+  return <Text>Signed in</Text>;
+}
+
+export interface SignedOutOptions {
+  store?: TestStore;
+  baseUrl?: string;
+}
+
+export function renderSignedOut(options: SignedOutOptions = {}) {
+  const ref = createNavigationContainerRef();
+  NavigationService.setTopLevelNavigator(ref);
+  const trackEvent = jest.fn((_event: string, _version: string, _data?: object) => ({
+    cancelIfPending() {},
+  }));
+  const setAccessToken = jest.fn((_token: string | null) => Promise.resolve());
+  const view = renderWithProviders(
+    <AnalyticsContext.Provider value={{ trackEvent, setEntity: jest.fn(), getEntity: jest.fn() }}>
+      <AuthProvider
+        setAccessToken={setAccessToken}
+        headers={{ 'X-SONAVERA-PLATFORM': 'ios' }}
+        baseUrl={options.baseUrl ?? devServiceUrl()}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Auth" component={AuthStack} />
+            <Root.Screen name="App" component={SignedIn} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AuthProvider>
+    </AnalyticsContext.Provider>,
+    { store: options.store ?? createTestStore() },
+  );
+
+  /** The names of the signed-out stack's routes, bottom to top. */
+  const authRoutes = () =>
+    ref
+      .getRootState()
+      ?.routes.find(r => r.name === 'Auth')
+      ?.state?.routes.map(r => r.name) ?? [];
+  const currentRoute = () => ref.getCurrentRoute();
+  const open = (routeName: string, params?: object) =>
+    act(() => NavigationService.push(routeName, params));
+
+  return { ...view, ref, trackEvent, setAccessToken, authRoutes, currentRoute, open };
+}
+
+/** Every tracked event's data as text, to look for what must never be there. */
+export function trackedText(trackEvent: jest.Mock): string {
+  return JSON.stringify(trackEvent.mock.calls);
+}
