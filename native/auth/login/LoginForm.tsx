@@ -48,6 +48,8 @@ type Props = LoginFormOwnProps & { clearSubmitErrors(): void } & AuthProps &
 interface State {
   showRegisterMessage: boolean;
   showDeletedMessage: boolean;
+  /** The last user name recorded, for "Forgot password?". */
+  lastUsername: string | null;
 }
 
 /** Time between the installed token and the move to the signed-in screens. */
@@ -62,10 +64,9 @@ const Spacer = styled.View`
 `;
 
 class LoginFormView extends Component<Props, State> {
-  state: State = { showRegisterMessage: false, showDeletedMessage: false };
+  state: State = { showRegisterMessage: false, showDeletedMessage: false, lastUsername: null };
 
   private passwordInput: TextInput | null = null;
-  private lastUsername: string | null = null;
   // Kept only to tell whether the password changed; it never leaves the form.
   private lastPassword: string | null = null;
   private navigationTimer: ReturnType<typeof setTimeout> | null = null;
@@ -106,8 +107,8 @@ class LoginFormView extends Component<Props, State> {
   };
 
   onUsernameEndEditing = (text: string) => {
-    if (!text || text === this.lastUsername) return;
-    this.lastUsername = text;
+    if (!text || text === this.state.lastUsername) return;
+    this.setState({ lastUsername: text });
     this.props.trackEvent('form_interaction', '1.0.0', {
       formInteraction: {
         name: 'login',
@@ -154,9 +155,8 @@ class LoginFormView extends Component<Props, State> {
   render() {
     const { handleSubmit, invalid, submitting, pristine, error } = this.props;
     const { showRegisterMessage, showDeletedMessage } = this.state;
-    const forgotParams = this.lastUsername
-      ? { email: this.lastUsername, sendOnOpen: true }
-      : undefined;
+    const { lastUsername } = this.state;
+    const forgotParams = lastUsername ? { email: lastUsername, sendOnOpen: true } : undefined;
     return (
       <>
         <FormView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -30,6 +30,8 @@ type Props = { clearSubmitErrors(): void } & AuthProps &
 interface State {
   showUsernameLoginMessage: boolean;
   showEmailLoginMessage: boolean;
+  /** The last user name and e-mail recorded, for "Forgot password?". */
+  recorded: { username: string | null; email: string | null };
 }
 
 type TrackedField = 'username' | 'email' | 'password';
@@ -54,7 +56,11 @@ function LoginRow() {
 }
 
 class RegisterFormView extends Component<Props, State> {
-  state: State = { showUsernameLoginMessage: false, showEmailLoginMessage: false };
+  state: State = {
+    showUsernameLoginMessage: false,
+    showEmailLoginMessage: false,
+    recorded: { username: null, email: null },
+  };
 
   private emailInput: TextInput | null = null;
   private passwordInput: TextInput | null = null;
@@ -107,6 +113,9 @@ class RegisterFormView extends Component<Props, State> {
   trackFieldChange = (field: TrackedField) => (text: string) => {
     if (!text || text === this.lastEntries[field]) return;
     this.lastEntries[field] = text;
+    if (field !== 'password') {
+      this.setState(state => ({ recorded: { ...state.recorded, [field]: text } }));
+    }
     const formInteraction: Record<string, string> = {
       name: 'signup',
       action: 'change_form',
@@ -146,7 +155,7 @@ class RegisterFormView extends Component<Props, State> {
   render() {
     const { handleSubmit, invalid, submitting, pristine } = this.props;
     const { showUsernameLoginMessage, showEmailLoginMessage } = this.state;
-    const known = this.lastEntries.email ?? this.lastEntries.username;
+    const known = this.state.recorded.email ?? this.state.recorded.username;
     const forgotParams = known ? { email: known, sendOnOpen: true } : undefined;
     return (
       <FormView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

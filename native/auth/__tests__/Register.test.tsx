@@ -1,0 +1,164 @@
+jest.mock('../../app/navigation/links/links', () => ({ openInternalBrowserLink: jest.fn() }), {
+  virtual: true,
+});
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AppConfig from '../../app/AppConfig';
+import { openInternalBrowserLink } from '../../app/navigation/links/links';
+import { createTestStore } from '../../testing/store';
+import { uniqueName } from '../../../service/testing/devAccount';
+import { devServiceUrl } from '../../../service/testing/devService';
+import { register } from '../authApi';
+import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
+
+const field = (name: string) => screen.getByTestId(`field-${name}`);
+const createButton = () => screen.getByRole('button', { name: 'CREATE MY ACCOUNT' });
+
+function enter(name: string, text: string) {
+  fireEvent(field(name), 'focus');
+  fireEvent.changeText(field(name), text);
+  fireEvent(field(name), 'endEditing');
+  fireEvent(field(name), 'blur');
+}
+
+let store = createTestStore();
+
+function openRegister() {
+  store = createTestStore();
+  const view = renderSignedOut({ store });
+  fireEvent.press(screen.getByText('CREATE MY ACCOUNT'));
+  expect(view.authRoutes()).toEqual(['auth:loggedOut', 'auth:register']);
+  return view;
+}
+
+async function submit() {
+  fireEvent.press(createButton());
+  expect(store.getState().form.register?.submitting).toBe(true);
+  await waitFor(() => expect(store.getState().form.register?.submitting).toBeFalsy());
+}
+
+const loginRows = () => screen.queryAllByText('Already on Sonavera?', { exact: false });
+
+it('creates the account, signs it in and leaves the navigation to the root', async () => {
+  const { setAccessToken, trackEvent, authRoutes } = openRegister();
+  const username = uniqueName('r');
+  enter('username', username);
+  enter('email', `${username}@example.test`);
+  enter('password', 'sekrit-99');
+  await submit();
+
+  expect(setAccessToken).toHaveBeenCalledWith(expect.any(String));
+  expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:register']);
+  const events = trackEvent.mock.calls.map(([event, , data]) => [event, data]);
+  expect(events).toEqual([
+    [
+      'form_interaction',
+      expect.objectContaining({
+        formInteraction: expect.objectContaining({
+          fieldChanged: 'username',
+          fieldEntry: username,
+        }),
+      }),
+    ],
+    [
+      'form_interaction',
+      expect.objectContaining({
+        formInteraction: expect.objectContaining({ fieldChanged: 'email' }),
+      }),
+    ],
+    [
+      'form_interaction',
+      { formInteraction: { name: 'signup', action: 'change_form', fieldChanged: 'password' } },
+    ],
+    [
+      'form_interaction',
+      {
+        formInteraction: {
+          name: 'signup',
+          action: 'submit_form',
+          json: JSON.stringify({ username, email: `${username}@example.test` }),
+        },
+      },
+    ],
+    ['signup', { signup: { type: 'email', isSuccess: true } }],
+  ]);
+  expect(trackedText(trackEvent)).not.toContain('sekrit-99');
+});
+
+it.each([
+  ['a' + 'b'.repeat(30), 'Usernames are allowed at most 30 characters'],
+  ['dotted.name', 'Invalid username'],
+])('checks the user name %s on the device', (username, error) => {
+  openRegister();
+  enter('username', username);
+  expect(screen.getByText(error)).toBeTruthy();
+  expect(createButton().props.accessibilityState?.disabled).toBe(true);
+});
+
+it('shows a taken user name and e-mail under their fields with one "Log in" row', async () => {
+  const taken = uniqueName('t');
+  const email = `${taken}@example.test`;
+  await register({
+    baseUrl: devServiceUrl(),
+    headers: {},
+    data: { username: taken, email, password: 'first-password' },
+  });
+  const { trackEvent, authRoutes } = openRegister();
+  enter('username', taken);
+  enter('email', email);
+  enter('password', 'another-pass');
+  await submit();
+
+  expect(screen.getByText('Oops, username already in use. Try another')).toBeTruthy();
+  expect(screen.getByText('Oops, email address already in use')).toBeTruthy();
+  // One row under the user name, besides the bottom bar's.
+  expect(loginRows()).toHaveLength(2);
+  expect(trackEvent).toHaveBeenCalledWith('signup', '1.0.0', {
+    signup: { type: 'email', isSuccess: false },
+  });
+
+  fireEvent.changeText(field('username'), `${taken}x`);
+  expect(loginRows()).toHaveLength(1);
+  fireEvent.changeText(field('email'), `x${email}`);
+  expect(loginRows()).toHaveLength(1);
+
+  fireEvent.press(screen.getAllByText('Log in')[0]);
+  expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:register', 'auth:login']);
+});
+
+it('shows the "Log in" row under the e-mail when only the address is taken', async () => {
+  const taken = uniqueName('e');
+  await register({
+    baseUrl: devServiceUrl(),
+    headers: {},
+    data: { username: taken, email: `${taken}@example.test`, password: 'first-password' },
+  });
+  openRegister();
+  enter('username', uniqueName('n'));
+  enter('email', `${taken}@example.test`);
+  enter('password', 'another-pass');
+  await submit();
+  expect(screen.getByText('Oops, email address already in use')).toBeTruthy();
+  expect(loginRows()).toHaveLength(2);
+});
+
+it('opens the terms and the privacy policy in the in-app browser', () => {
+  openRegister();
+  fireEvent.press(screen.getByText('Terms and Conditions'));
+  fireEvent.press(screen.getByText('Privacy Policy'));
+  expect(jest.mocked(openInternalBrowserLink).mock.calls).toEqual([
+    [`${AppConfig.urls.baseUrl}/terms`],
+    [`${AppConfig.urls.baseUrl}/privacy`],
+  ]);
+});
+
+it('asks for a reset link for the recorded e-mail address', async () => {
+  const { currentRoute } = openRegister();
+  enter('username', 'somebody');
+  enter('email', 'somebody@example.test');
+  fireEvent.press(screen.getByText('Forgot password?'));
+  expect(currentRoute()).toMatchObject({
+    name: 'password-reset:request',
+    params: { email: 'somebody@example.test', sendOnOpen: true },
+  });
+});
