@@ -1,0 +1,150 @@
+jest.mock(
+  '../../app/navigation/links/links',
+  () => ({
+    openInternalBrowserLink: jest.fn(),
+    // The leading run of letters and digits up to the first hyphen, and the rest.
+    parseUidToken: (text: string) => {
+      const match = /^([A-Za-z0-9]+)-/.exec(text);
+      return match ? { uid: match[1], token: text.slice(match[0].length) } : { token: null };
+    },
+  }),
+  { virtual: true },
+);
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { passwordResetLinks, uniqueName } from '../../../service/testing/devAccount';
+import { devServiceUrl } from '../../../service/testing/devService';
+import { login, register } from '../authApi';
+import { renderSignedOut } from '../testing/renderSignedOut';
+
+const access = () => ({ baseUrl: devServiceUrl(), headers: {} });
+const field = (name: string) => screen.getByTestId(`field-${name}`);
+const isDisabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled;
+
+async function newAccount() {
+  const username = uniqueName('p');
+  const email = `${username}@example.test`;
+  await register({ ...access(), data: { username, email, password: 'first-password' } });
+  return { username, email };
+}
+
+/** The last segment of the newest reset link sent to the address. */
+async function linkSegment(email: string): Promise<string> {
+  const links = await passwordResetLinks(email);
+  return /confirm\/([^/]+)\/$/.exec(links[links.length - 1])![1];
+}
+
+describe('the request', () => {
+  it('sends at once when the app asked for it, then offers "Send again"', async () => {
+    const { email } = await newAccount();
+    const { open, authRoutes } = renderSignedOut();
+    open('auth:login');
+    open('password-reset:request', { email, sendOnOpen: true });
+
+    expect(field('email').props.value).toBe(email);
+    expect(await screen.findByText('Password reset link sent')).toBeTruthy();
+    expect(await passwordResetLinks(email)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Send again'));
+    expect(await screen.findByText('Sent!')).toBeTruthy();
+    expect(await passwordResetLinks(email)).toHaveLength(2);
+    await waitFor(() => expect(screen.getByText('Send again')).toBeTruthy(), { timeout: 3000 });
+
+    fireEvent.press(screen.getByText('BACK TO LOGIN'));
+    expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login']);
+  });
+
+  it('fills in an address from a link but waits for the press', async () => {
+    const { email } = await newAccount();
+    const { open } = renderSignedOut();
+    // What a link's query can carry is text, never the app's own flag.
+    open('password-reset:request', { email, sendOnOpen: 'true' });
+
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(await passwordResetLinks(email)).toEqual([]);
+    expect(field('email').props.value).toBe(email);
+
+    fireEvent.press(screen.getByRole('button', { name: 'SEND NEW PASSWORD LINK' }));
+    expect(await screen.findByText('Password reset link sent')).toBeTruthy();
+  });
+
+  it('shows "Invalid email address" when the automatic request fails, until the user types', async () => {
+    const { open } = renderSignedOut();
+    open('password-reset:request', { email: 'nobody@nowhere.test', sendOnOpen: true });
+    expect(await screen.findByText('Invalid email address')).toBeTruthy();
+
+    fireEvent.changeText(field('email'), 'nobody@nowhere.tes');
+    expect(screen.queryByText('Invalid email address')).toBeNull();
+  });
+});
+
+describe('the e-mailed link', () => {
+  it('opens the new-password form and sets the password', async () => {
+    const { username, email } = await newAccount();
+    const { open } = renderSignedOut();
+    open('password-reset:request', { email: username, sendOnOpen: true });
+    await screen.findByText('Password reset link sent');
+
+    open('password-reset:confirm', { uidToken: await linkSegment(email) });
+    expect(await screen.findByText('NEW PASSWORD (MIN. 6 CHARACTERS)')).toBeTruthy();
+
+    fireEvent(field('password'), 'focus');
+    fireEvent.changeText(field('password'), 'short');
+    fireEvent(field('password'), 'blur');
+    expect(screen.getByText('Password must be at least 6 characters')).toBeTruthy();
+    expect(isDisabled('CREATE PASSWORD')).toBe(true);
+
+    fireEvent.changeText(field('password'), 'a-new-password');
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));
+    expect(await screen.findByText('Your new password has been\u00a0created')).toBeTruthy();
+    const reply = await login({ ...access(), data: { username, password: 'a-new-password' } });
+    expect(reply.success).toBe(true);
+  });
+
+  it.each([
+    ['a refused link', 'abc123-not-a-token'],
+    ['no hyphen', 'abc123'],
+    ['nothing after the hyphen', 'abc123-'],
+  ])('opens the expired page for %s', async (_case, uidToken) => {
+    const { open, currentRoute } = renderSignedOut();
+    open('password-reset:confirm', { uidToken });
+    expect(await screen.findByText('That link has expired')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('password-reset:expired');
+
+    fireEvent.press(screen.getByText('GET NEW PASSWORD'));
+    expect(currentRoute()).toMatchObject({ name: 'password-reset:request' });
+  });
+
+  it('opens the expired page when the service cannot be reached', async () => {
+    const { open } = renderSignedOut({ baseUrl: 'http://127.0.0.1:9' });
+    open('password-reset:confirm', { uidToken: 'abc123-def' });
+    expect(await screen.findByText('That link has expired')).toBeTruthy();
+  });
+});
+
+describe('the new password', () => {
+  it('goes to the expired page when the link was used up meanwhile', async () => {
+    const { open } = renderSignedOut();
+    open('password-reset', { uid: 'abc', token: 'no-such-token' });
+    fireEvent.changeText(field('password'), 'a-new-password');
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));
+    expect(await screen.findByText('That link has expired')).toBeTruthy();
+  });
+
+  it('keeps the form with the generic message for any other failure', async () => {
+    const { open } = renderSignedOut({ baseUrl: 'http://127.0.0.1:9' });
+    open('password-reset', { uid: 'abc', token: 'def' });
+    fireEvent(field('password'), 'focus');
+    fireEvent.changeText(field('password'), 'a-new-password');
+    fireEvent(field('password'), 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));
+    expect(await screen.findByText('Sorry, something went wrong')).toBeTruthy();
+  });
+
+  it('needs a uid and a token', async () => {
+    const { open } = renderSignedOut();
+    open('password-reset', { uid: 'abc' });
+    expect(await screen.findByText('That link has expired')).toBeTruthy();
+  });
+});
