@@ -1,0 +1,60 @@
+jest.mock('../../app/navigation/links/links', () => ({ openInternalBrowserLink: jest.fn() }), {
+  virtual: true,
+});
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
+import { AuthStack } from '../AuthStack';
+import { shellFakes } from '../../../shell/testing/install';
+import { FACEBOOK_ERROR_TIMEOUT } from '../LoggedOut';
+import { renderSignedOut } from '../testing/renderSignedOut';
+
+const facebook = shellFakes.facebookLogin;
+
+afterEach(() => jest.useRealTimers());
+
+it('pushes registration and login over the landing screen', () => {
+  const { authRoutes, ref } = renderSignedOut();
+  expect(screen.getByText('Connect with Facebook')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('CREATE MY ACCOUNT'));
+  expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:register']);
+  act(() => ref.goBack());
+  fireEvent.press(screen.getByText('LOGIN WITH EMAIL'));
+  expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login']);
+});
+
+it('signs in with Facebook', async () => {
+  facebook.token = 'dev-facebook-token-0001';
+  const { setAccessToken } = renderSignedOut();
+  fireEvent.press(screen.getByText('Connect with Facebook'));
+  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+  // Blank while the exchange runs and after it: the root moves on by itself.
+  expect(screen.queryByText('CREATE MY ACCOUNT')).toBeNull();
+});
+
+it('shows a failed sign-in for 5 seconds above the bottom bar', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  facebook.nextLogin = new Error('SDK failure');
+  renderSignedOut();
+  fireEvent.press(screen.getByText('Connect with Facebook'));
+  expect(await screen.findByText('Oops, Facebook connection error')).toBeTruthy();
+  expect(screen.getByText('CREATE MY ACCOUNT')).toBeTruthy();
+
+  act(() => jest.advanceTimersByTime(FACEBOOK_ERROR_TIMEOUT - 1));
+  expect(screen.getByText('Oops, Facebook connection error')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Oops, Facebook connection error')).toBeNull();
+});
+
+it('opens the e-mailed reset link on the confirmation screen', () => {
+  const state = getStateFromPath('authentication/password/reset/confirm/MTIz-abc-def/', {
+    screens: { Auth: AuthStack.linking as never },
+  });
+  const auth = state?.routes[0];
+  expect(auth?.name).toBe('Auth');
+  expect(auth?.state?.routes.at(-1)).toMatchObject({
+    name: 'password-reset:confirm',
+    params: { uidToken: 'MTIz-abc-def' },
+  });
+});
