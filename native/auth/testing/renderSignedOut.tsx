@@ -27,7 +27,7 @@ export interface SignedOutOptions {
 export function renderSignedOut(options: SignedOutOptions = {}) {
   const ref = createNavigationContainerRef();
   NavigationService.setTopLevelNavigator(ref);
-  const trackEvent = jest.fn((_event: string, _version: string, _data?: object) => ({
+  const trackEvent = jest.fn((_event: string, _version: string, _data?: object | null) => ({
     cancelIfPending() {},
   }));
   const setAccessToken = jest.fn((_token: string | null) => Promise.resolve());
@@ -54,7 +54,8 @@ export function renderSignedOut(options: SignedOutOptions = {}) {
       .getRootState()
       ?.routes.find(r => r.name === 'Auth')
       ?.state?.routes.map(r => r.name) ?? [];
-  const currentRoute = () => ref.getCurrentRoute();
+  const currentRoute = () =>
+    ref.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
   const open = (routeName: string, params?: object) =>
     act(() => NavigationService.push(routeName, params));
 
