@@ -3,6 +3,8 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 
 export interface AuthProviderProps extends AuthContextValue {
   children?: ReactNode;
+  /** Given by the root; the context does not carry it. */
+  hasAccessToken?: boolean;
 }
 
 /** Hands the root's service address, headers and token setter to the screens below. */
