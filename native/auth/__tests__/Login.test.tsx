@@ -7,6 +7,7 @@ import AppConfig from '../../app/AppConfig';
 import { openInternalBrowserLink } from '../../app/navigation/links/links';
 import { setIsOnline } from '../../app/network/networkActions';
 import { createTestStore } from '../../testing/store';
+import { shellFakes } from '../../../shell/testing/install';
 import { DEV_PASSWORD, uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { login, register } from '../authApi';
@@ -137,8 +138,21 @@ it('turns to the Facebook reconnection panel for an account made with Facebook',
   expect(await screen.findByText('Welcome Back')).toBeTruthy();
   expect(screen.getByText('CONNECT WITH FACEBOOK')).toBeTruthy();
 
+  // A failed connection stays on the panel until the next try.
+  shellFakes.facebookLogin.nextLogin = new Error('SDK failure');
+  fireEvent.press(screen.getByText('CONNECT WITH FACEBOOK'));
+  expect(await screen.findByText('Oops, Facebook connection error')).toBeTruthy();
+
   fireEvent.press(screen.getByText('CREATE A PASSWORD'));
   expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login', 'password-reset:request']);
+});
+
+it('connects again with Facebook from the reconnection panel', async () => {
+  const { setAccessToken } = openLogin();
+  await attempt('marlowe', 'some-password');
+  shellFakes.facebookLogin.token = 'dev-facebook-token-0002';
+  fireEvent.press(await screen.findByText('CONNECT WITH FACEBOOK'));
+  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
 });
 
 it('shows the rate limit over the form', async () => {
