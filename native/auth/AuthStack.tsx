@@ -1,9 +1,8 @@
 // The signed-out stack: every screen a person sees before signing in, without headers.
-import React from 'react';
 import { CONF } from '../app/navigation/routes/CONF';
 import { createRouteStack } from '../app/navigation/createRouteStack';
 import type { RouteTable } from '../app/navigation/navigationOptions';
-import { InternalLink } from '../app/navigation/standInScreens';
+import { InternalLink } from '../app/navigation/links/InternalLink';
 import { LoggedOut } from './LoggedOut';
 import { Login } from './login/Login';
 import { ConfirmPasswordReset } from './passwordReset/ConfirmPasswordReset';
@@ -26,12 +25,6 @@ const WEB_PAGES = [
   'partners',
 ];
 
-// Looked up when drawn, not when this module loads: the module that provides the web view
-// screen may itself load this stack.
-function WebPage(props: object) {
-  return <InternalLink {...props} />;
-}
-
 export const AUTH_ROUTES: RouteTable = {
   'auth:loggedOut': { screen: LoggedOut, path: 'loggedOut' },
   'auth:login': { screen: Login, path: CONF['auth:login'] },
@@ -44,7 +37,7 @@ export const AUTH_ROUTES: RouteTable = {
     path: CONF['password-reset:expired'],
   },
   // Web-only pages shown in the in-app web view; nothing here navigates to them.
-  ...Object.fromEntries(WEB_PAGES.map(name => [name, { screen: WebPage }])),
+  ...Object.fromEntries(WEB_PAGES.map(name => [name, { screen: InternalLink }])),
 };
 
 export const AuthStack = createRouteStack(AUTH_ROUTES, {

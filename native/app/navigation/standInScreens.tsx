@@ -110,7 +110,7 @@ export const VeloraNavigator = standInTabStack(
 );
 
 // Signed-out stack
-export const AuthStack = standInScreen('AuthStack');
+export { AuthStack } from '../../auth/AuthStack';
 
 // Player
 export const PlayerHost = standInView('PlayerHost');

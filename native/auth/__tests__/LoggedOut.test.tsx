@@ -1,6 +1,7 @@
-jest.mock('../../app/navigation/links/links', () => ({ openInternalBrowserLink: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../../app/navigation/links/links', () => ({
+  ...jest.requireActual('../../app/navigation/links/links'),
+  openInternalBrowserLink: jest.fn(),
+}));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getStateFromPath } from '@react-navigation/native';

@@ -1,15 +1,7 @@
-jest.mock(
-  '../../app/navigation/links/links',
-  () => ({
-    openInternalBrowserLink: jest.fn(),
-    // The leading run of letters and digits up to the first hyphen, and the rest.
-    parseUidToken: (text: string) => {
-      const match = /^([A-Za-z0-9]+)-/.exec(text);
-      return match ? { uid: match[1], token: text.slice(match[0].length) } : { token: null };
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../app/navigation/links/links', () => ({
+  ...jest.requireActual('../../app/navigation/links/links'),
+  openInternalBrowserLink: jest.fn(),
+}));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { passwordResetLinks, uniqueName } from '../../../service/testing/devAccount';

@@ -28,7 +28,7 @@ function setParams(params: object) {
 describe('the start', () => {
   it.each<[string, ScreenProps, string]>([
     ['a stored token', { hasAccessToken: true }, 'home'],
-    ['no token', { hasAccessToken: false }, 'Auth'],
+    ['no token', { hasAccessToken: false }, 'auth:loggedOut'],
     ['no screen properties at all', undefined, 'home'],
   ])('with %s lands where it should', async (_case, screenProps, routeName) => {
     await renderApp(screenProps);
@@ -40,7 +40,7 @@ describe('the start', () => {
     act(() => NavigationService.navigate('App'));
     expect(current()?.routeName).toBe('home');
     act(() => NavigationService.navigate('Auth'));
-    expect(current()?.routeName).toBe('Auth');
+    expect(current()?.routeName).toBe('auth:loggedOut');
   });
 });
 
