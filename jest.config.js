@@ -1,6 +1,9 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
+  // A guard against hangs, not a speed check: the first test of a file pays for transforming
+  // React Native, and a busy machine can take several seconds for it.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   roots: ['<rootDir>/native', '<rootDir>/shell', '<rootDir>/service'],
   // React Native libraries ship untranspiled ESM/Flow/JSX: let babel-jest transform them.
