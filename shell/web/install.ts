@@ -20,8 +20,10 @@ import { IMAGE_CACHE_MODULE } from '../contracts/ImageCache';
 import { webImageCache } from './ImageCache';
 import { FACEBOOK_LOGIN_MODULE } from '../contracts/FacebookLogin';
 import { webFacebookLogin } from './FacebookLogin';
+import { installWebAlert } from './Alert';
 
 export function installWebShell(): void {
+  installWebAlert();
   Object.assign(NativeModules as Record<string, unknown>, {
     [ACCESS_TOKEN_MODULE]: webAccessToken,
     [CRASH_REPORTER_MODULE]: webCrashReporter,
