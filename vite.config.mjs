@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { transformAsync } from '@babel/core';
 import { createRequire } from 'node:module';
 import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { imageAssets } from './vite.images.mjs';
 
 const require = createRequire(import.meta.url);
@@ -64,7 +65,14 @@ export default defineConfig(({ mode }) => ({
   root: 'shell/web',
   plugins: [relayAndStyled(), imageAssets()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-svg's Android-only touch sound module has no web counterpart
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: fileURLToPath(new URL('./shell/web/svgTouchSound.ts', import.meta.url)),
+      },
+    ],
     extensions: webExtensions,
   },
   define: {

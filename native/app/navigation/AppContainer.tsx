@@ -65,18 +65,21 @@ function linkingConfig(signedOut: boolean): NavigatorLinking {
 const SIGNED_IN = linkingConfig(false);
 const SIGNED_OUT = linkingConfig(true);
 
-// Callbacks handed over as parameters are no part of an address.
-function withoutCallbacks(state: AnyState): AnyState {
+// An address holds neither the callbacks handed over as parameters nor the link itself
+// (`url`, which the link resolution gives the screen again when the address is opened).
+function forAddress(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map(route => ({
       ...route,
       params: route.params
         ? Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) => typeof value !== 'function'),
+            Object.entries(route.params).filter(
+              ([key, value]) => key !== 'url' && typeof value !== 'function',
+            ),
           )
         : undefined,
-      state: route.state ? withoutCallbacks(route.state as AnyState) : undefined,
+      state: route.state ? forAddress(route.state as AnyState) : undefined,
     })),
   } as AnyState;
 }
@@ -100,7 +103,7 @@ const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppCo
       prefixes: [...uriPrefix, ''],
       config: signedOut ? SIGNED_OUT : SIGNED_IN,
       getStateFromPath: (path, options) => AppContainer.router.getStateFromPath(path, options),
-      getPathFromState: (state, options) => getPathFromState(withoutCallbacks(state), options),
+      getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
     };
     return (
       <ScreenPropsContext.Provider value={screenProps}>
