@@ -41,6 +41,7 @@ export interface LegacyTabState {
 
 export interface TabBarProps {
   navigation: BottomTabBarProps['navigation'] & { state: LegacyTabState };
+  style?: StyleProp<ViewStyle>;
   activeTintColor: string;
   inactiveTintColor: string;
   onTabPress(args: { route: LegacyRoute }): void;
@@ -102,6 +103,7 @@ function legacyTabBarProps(props: BottomTabBarProps, config: RouteTabsConfig): T
   const routeOf = (legacy: LegacyRoute) => state.routes.find(r => r.key === legacy.key)!;
   return {
     navigation: legacyNavigation,
+    style: config.tabBarOptions.style,
     activeTintColor: config.tabBarOptions.activeTintColor,
     inactiveTintColor: config.tabBarOptions.inactiveTintColor,
     onTabPress: ({ route: legacy }) => {

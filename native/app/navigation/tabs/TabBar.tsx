@@ -20,7 +20,7 @@ const Tab = styled.View`
 const BROWSE_TAB_INDEX = 2;
 
 export function TabBar(props: TabBarProps) {
-  const { navigation } = props;
+  const { navigation, style } = props;
   const { routes, index } = navigation.state;
 
   // A second press on the Browse tab starts a new search: the term of its first screen goes.
@@ -34,7 +34,7 @@ export function TabBar(props: TabBarProps) {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={{ backgroundColor: '#34495E' }}>
+    <SafeAreaView edges={['bottom']} style={[{ backgroundColor: '#34495E' }, style]}>
       <PlayerHost />
       <Tab>
         {routes.map((route, routeIndex) => (

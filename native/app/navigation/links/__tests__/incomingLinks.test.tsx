@@ -8,9 +8,9 @@ import NavigationService from '../../NavigationService';
 
 type UrlListener = (event: { url: string }) => void;
 
-async function renderApp() {
+async function renderApp(hasAccessToken = true) {
   jest.mocked(Linking.addEventListener).mockClear();
-  renderWithProviders(<AppNavigator screenProps={{ hasAccessToken: true }} />);
+  renderWithProviders(<AppNavigator screenProps={{ hasAccessToken }} />);
   await act(async () => {});
   const call = jest.mocked(Linking.addEventListener).mock.calls.find(([type]) => type === 'url');
   const listener = call![1] as unknown as UrlListener;
@@ -23,8 +23,12 @@ const current = () => NavigationService.getCurrentRoute();
 const WEB = 'https://www.sonavera.com';
 const show = (extra: object = {}) => ({ username: 'bob', slug: 'my-show', ...extra });
 
+const realFetch = global.fetch;
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockClear();
+});
+afterEach(() => {
+  global.fetch = realFetch;
 });
 
 describe('a link that reaches the app', () => {
@@ -100,6 +104,19 @@ describe('a link that reaches the app', () => {
       `${WEB}/oauth/authorize/?client_id=a%20b&scope=read`,
     );
     expect(current()?.routeName).toBe('home');
+  });
+});
+
+describe('a link while signed out', () => {
+  it('opens the signed-out pages, and only those', async () => {
+    // the reset page checks its link with the service; that answer never comes here
+    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+    const open = await renderApp(false);
+    await open(`${WEB}/bob/my-show/`);
+    expect(current()?.routeName).toBe('auth:loggedOut');
+    await open(`${WEB}/authentication/password/reset/confirm/MTIz-abc-def/`);
+    expect(current()?.routeName).toBe('password-reset:confirm');
+    expect(current()?.params).toMatchObject({ uidToken: 'MTIz-abc-def' });
   });
 });
 
