@@ -102,9 +102,16 @@ export class GraphQLRequester {
         xhr.abort();
       });
 
-      xhr.open('POST', url, true);
-      xhr.responseType = multipart ? 'text' : 'json';
-      for (const [name, value] of requestHeaders) xhr.setRequestHeader(name, value);
+      // The caller learns every outcome from the result: a request the HTTP client refuses
+      // to make (an unusable URL or header) is a transport failure like any other.
+      try {
+        xhr.open('POST', url, true);
+        xhr.responseType = multipart ? 'text' : 'json';
+        for (const [name, value] of requestHeaders) xhr.setRequestHeader(name, value);
+      } catch {
+        finish(undefined);
+        return;
+      }
 
       xhr.onload = () => {
         const readAsText = xhr.responseType !== 'json';
@@ -122,11 +129,15 @@ export class GraphQLRequester {
         };
       }
 
-      xhr.send(
-        multipart
-          ? multipartBody(query, variables, uploadables)
-          : JSON.stringify({ query, variables }),
-      );
+      try {
+        xhr.send(
+          multipart
+            ? multipartBody(query, variables, uploadables)
+            : JSON.stringify({ query, variables }),
+        );
+      } catch {
+        finish(undefined);
+      }
     });
   }
 }

@@ -180,6 +180,13 @@ describe('results', () => {
     expect(result).toEqual(expected);
   });
 
+  it.each([
+    ['an unusable URL', { url: 'http://[not-a-host', headers }],
+    ['an unusable header value', { url: url('/graphql'), headers: { 'X-Bad': 'a\nb' } }],
+  ])('reports a request the HTTP client refuses, %s, as a transport failure', async (_, given) => {
+    await expect(requester.request({ query: VIEWER, ...given })).resolves.toBeUndefined();
+  });
+
   it('resolves {cancelled: true} once when aborted before the answer', async () => {
     let hook: (() => void) | undefined;
     const aborter: RequestAborter = {
