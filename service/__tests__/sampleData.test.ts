@@ -129,6 +129,14 @@ describe('housekeeping', () => {
       body: JSON.stringify({ scope: 's', answers: [{ status: 500 }] }),
     });
     expect(control.status).toBe(404);
+    // What the analytics endpoint received carries the senders' access tokens.
+    const event = await fetch(`${service.url}/analytics/track_event/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
+      body: JSON.stringify({ event: 'login', version: '1.0.0', data: {} }),
+    });
+    expect(event.status).toBe(200);
+    expect((await fetch(`${service.url}/testing/analytics/events`)).status).toBe(404);
   });
 
   it('logs one line per request, with the path but never the query', async () => {

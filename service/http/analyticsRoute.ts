@@ -1,6 +1,6 @@
 // POST /analytics/track_event/: the analytics endpoint. It keeps every event it receives for
 // the life of the process; GET /testing/analytics/events lets tests read them back (filtered
-// by the events' sessionId when the query names one).
+// by the events' sessionId when the query names one), when started for tests (--testing).
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RouteHandler } from './types';
 import { readBody, sendJson } from './util';
@@ -17,7 +17,7 @@ const READ_PATH = '/testing/analytics/events';
 
 export function createAnalyticsRoute(): RouteHandler {
   const recorded: RecordedAnalyticsEvent[] = [];
-  return async (req, res, path) => {
+  return async (req, res, path, state) => {
     if (path === TRACK_PATH && req.method === 'POST') {
       let body: { event?: unknown; version?: unknown; data?: unknown };
       try {
@@ -39,7 +39,8 @@ export function createAnalyticsRoute(): RouteHandler {
       sendJson(res, 200, { ok: true });
       return true;
     }
-    if (path === READ_PATH && req.method === 'GET') {
+    // Only for tests: the recorded headers hold the senders' access tokens.
+    if (path === READ_PATH && req.method === 'GET' && state.testing) {
       const sessionId = new URL(req.url ?? '/', 'http://service').searchParams.get('sessionId');
       const events = sessionId
         ? recorded.filter(e => (e.data as { sessionId?: unknown } | null)?.sessionId === sessionId)
