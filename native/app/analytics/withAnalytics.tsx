@@ -1,4 +1,5 @@
 import React, { useContext, type ComponentType } from 'react';
+import { wraps } from '../graphql/wraps';
 import { AnalyticsContext, type AnalyticsOperations } from './AnalyticsContext';
 
 /** Hands `trackEvent`, `setEntity` and `getEntity` of the app's analytics store to a component. */
@@ -10,6 +11,6 @@ export function withAnalytics<P extends AnalyticsOperations>(
     return <Component {...(props as P)} {...operations} />;
   }
   const name = Component.displayName || Component.name;
-  WithAnalytics.displayName = name ? `withAnalytics(${name})` : 'withAnalytics';
-  return WithAnalytics;
+  // A screen's statics, such as its navigation options, stay visible on the outer component.
+  return wraps(Component, WithAnalytics, name ? `withAnalytics(${name})` : 'withAnalytics');
 }

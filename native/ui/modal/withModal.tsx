@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, type ComponentType } from 'react';
 import type { AnalyticsOperations } from '../../app/analytics/AnalyticsContext';
 import { withAnalytics } from '../../app/analytics/withAnalytics';
+import { wraps } from '../../app/graphql/wraps';
 import { ModalContext, type ModalContextValue, type ModalProps } from './ModalContext';
 
 export type WithModalProps = AnalyticsOperations &
@@ -26,7 +27,9 @@ export function withModal<P extends WithModalProps>(
     );
     return <Component {...(props as P)} openModal={openModal} closeModal={closeModal} />;
   }
-  const Wrapped = withAnalytics(ModalOpener);
-  Wrapped.displayName = 'Component';
-  return Wrapped as ComponentType<Omit<P, keyof WithModalProps>>;
+  // The outer component stands for `Component` (its statics, and the component it wraps),
+  // not for the inner opener.
+  return wraps(Component, withAnalytics(ModalOpener), 'Component') as ComponentType<
+    Omit<P, keyof WithModalProps>
+  >;
 }

@@ -49,4 +49,13 @@ describe('withAnalytics', () => {
     expect(TrackedOpenPost.displayName).toBe('withAnalytics(OpenPost)');
     expect(withAnalytics(() => null).displayName).toBe('withAnalytics');
   });
+
+  it('stands for the wrapped screen, keeping its statics', () => {
+    const Screen = Object.assign((_: AnalyticsOperations) => null, {
+      navigationOptions: { title: 'Log In' },
+    });
+    const Tracked = withAnalytics(Screen) as unknown as Record<string, unknown>;
+    expect(Tracked.navigationOptions).toEqual({ title: 'Log In' });
+    expect(Tracked.WrappedComponent).toBe(Screen);
+  });
 });

@@ -120,6 +120,16 @@ describe('ModalHost', () => {
     expect(within(screen.getByTestId('tab2')).getByText('second')).toBeTruthy();
   });
 
+  it('withModal stands for the wrapped component, keeping its statics', () => {
+    const Modal = Object.assign((_: WithModalProps) => null, {
+      navigationOptions: { gestures: 0 },
+    });
+    const Wrapped = withModal(Modal) as unknown as Record<string, unknown>;
+    expect(Wrapped.displayName).toBe('Component');
+    expect(Wrapped.navigationOptions).toEqual({ gestures: 0 });
+    expect(Wrapped.WrappedComponent).toBe(Modal);
+  });
+
   it('without a host, opening only reports, and closing is done at once', async () => {
     const { controls, Opener } = makeOpener();
     const trackEvent = withTracking(<Opener />);
