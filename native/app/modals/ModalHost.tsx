@@ -15,30 +15,45 @@ interface OpenModal {
   modalProps: ModalProps | undefined;
 }
 
+interface HostState {
+  open: OpenModal | null;
+  /** How many closings this state has taken in. */
+  closings: number;
+}
+
 function ModalHostBase({ children }: { children?: ReactNode }) {
-  const [open, setOpen] = useState<OpenModal | null>(null);
+  const [state, setState] = useState<HostState>({ open: null, closings: 0 });
+  const { open } = state;
   // What is open right now, also between a call and the next draw, so two openings in one
   // turn keep the first.
   const current = useRef<OpenModal | null>(null);
-  const closed = useRef<(() => void)[]>([]);
+  const closings = useRef(0);
+  // Each closing waits for the first committed draw that has taken it in; counting them
+  // also covers a modal opened and closed before any draw showed it, when what is drawn
+  // stays the same.
+  const waiting = useRef<{ closing: number; resolve: () => void }[]>([]);
 
   const openModal = useCallback((modalId: string, modalProps?: ModalProps) => {
     if (current.current || !Object.prototype.hasOwnProperty.call(modals, modalId)) return;
-    current.current = { modalId, modalProps };
-    setOpen(current.current);
+    const opened = { modalId, modalProps };
+    current.current = opened;
+    setState(previous => ({ ...previous, open: opened }));
   }, []);
 
   const closeModal = useCallback(() => {
     if (!current.current) return Promise.resolve();
     current.current = null;
-    setOpen(null);
-    return new Promise<void>(resolve => closed.current.push(resolve));
+    const closing = ++closings.current;
+    setState({ open: null, closings: closing });
+    return new Promise<void>(resolve => waiting.current.push({ closing, resolve }));
   }, []);
 
   useEffect(() => {
-    // Whatever was closed is off the screen now (gone, or replaced by a newer opening).
-    for (const resolve of closed.current.splice(0)) resolve();
-  }, [open]);
+    // What these closings closed is off the screen now (gone, or replaced by a newer one).
+    const done = waiting.current.filter(w => w.closing <= state.closings);
+    waiting.current = waiting.current.filter(w => w.closing > state.closings);
+    for (const { resolve } of done) resolve();
+  }, [state]);
 
   const value = useMemo<ModalContextValue>(
     () => ({ openModal, closeModal }),

@@ -92,6 +92,22 @@ describe('ModalHost', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
+  it('resolves closeModal for a modal closed before it was ever drawn', async () => {
+    const { controls, Opener } = makeOpener();
+    withTracking(
+      <ModalHost>
+        <Opener />
+      </ModalHost>,
+    );
+    let closed!: Promise<void>;
+    act(() => {
+      controls.openModal('FIRST', { label: 'a' });
+      closed = controls.closeModal();
+    });
+    await act(() => closed);
+    expect(screen.queryByText('first a')).toBeNull();
+  });
+
   it('keeps each host to itself', () => {
     const tab1 = makeOpener();
     const tab2 = makeOpener();
