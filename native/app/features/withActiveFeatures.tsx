@@ -1,4 +1,5 @@
 import React, { useContext, type ComponentType } from 'react';
+import { wraps } from '../graphql/wraps';
 import { FeaturesContext } from './FeaturesContext';
 
 export interface ActiveFeaturesProps {
@@ -13,8 +14,9 @@ export function withActiveFeatures<P extends ActiveFeaturesProps>(
     const activeFeatures = useContext(FeaturesContext);
     return <Component {...(props as P)} activeFeatures={activeFeatures} />;
   }
-  WithActiveFeatures.displayName = `withActiveFeatures(${
-    Component.displayName || Component.name || 'Component'
-  })`;
-  return WithActiveFeatures;
+  return wraps(
+    Component,
+    WithActiveFeatures,
+    `withActiveFeatures(${Component.displayName || Component.name || 'Component'})`,
+  );
 }

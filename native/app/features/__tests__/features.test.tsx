@@ -82,6 +82,15 @@ describe('feature switches', () => {
     expect(screen.getByTestId('keys')).toHaveTextContent('[]');
   });
 
+  it('withActiveFeatures stands for the wrapped component, keeping its statics', () => {
+    const Screen = Object.assign((_: { activeFeatures: readonly string[] }) => null, {
+      navigationOptions: { title: 'Downloads' },
+    });
+    const Wrapped = withActiveFeatures(Screen) as unknown as Record<string, unknown>;
+    expect(Wrapped.navigationOptions).toEqual({ title: 'Downloads' });
+    expect(Wrapped.WrappedComponent).toBe(Screen);
+  });
+
   it.each([
     ['one key', 'offline', '"offline"'],
     ['a list of keys', ['offline', 'repeat_play'], '["offline","repeat_play"]'],
