@@ -45,9 +45,19 @@ function withCurrent(
   currentIndex: number,
   changes: Partial<PlayerState['queue']> = {},
 ): PlayerState {
+  // The native player loads a show when the current stream info is a new record. A show that
+  // becomes current again (a restart, the same show queued twice in a row) gets its own copy,
+  // so it is loaded afresh instead of waiting for a load that never comes.
+  const before = state.queue.items[state.queue.currentIndex];
+  let entry = items[currentIndex];
+  if (entry?.streamInfo && entry.streamInfo === before?.streamInfo) {
+    entry = { ...entry, streamInfo: { ...entry.streamInfo } };
+    items = items.slice();
+    items[currentIndex] = entry;
+  }
   return freshPlayback(
     { ...state, queue: { ...state.queue, ...changes, items, currentIndex } },
-    items[currentIndex],
+    entry,
   );
 }
 
@@ -215,9 +225,11 @@ function reducePlayer(state: PlayerState, action: PlayerAction): PlayerState {
     case A.RESUME:
       return { ...state, isPaused: false, hasEnded: false };
     case A.RESTART: {
-      if (!items[currentIndex]) return state;
-      const next = updateCurrentEntry(state, entry => ({ ...entry, position: 0 }));
-      return { ...freshPlayback(next, next.queue.items[currentIndex]), isPaused: false };
+      const current = items[currentIndex];
+      if (!current) return state;
+      const next = items.slice();
+      next[currentIndex] = { ...current, position: 0 };
+      return { ...withCurrent(state, next, currentIndex), isPaused: false };
     }
     case A.CLEAR_QUEUE:
       return { ...initialPlayerState, pauseSync: state.pauseSync };

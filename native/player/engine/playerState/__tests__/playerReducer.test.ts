@@ -169,6 +169,26 @@ describe('the player reducer', () => {
     expect(restarted.queue.items[0].position).toBe(0);
   });
 
+  // The engine loads a show when the current stream info is a new record; while loading is
+  // set and the record stays the same, nothing would ever end it.
+  it.each([
+    ['restart', queued('a'), [P.restart()]],
+    ['choosing the current entry again', queued('a', 'b'), [P.setCurrentIndex(0)]],
+    [
+      'the end of a show queued twice in a row',
+      ((info = stream('a')) =>
+        run([P.addToQueue(info, 'a', null, null), P.addToQueue(info, 'a', null, null)]))(),
+      [P.onEnded()],
+    ],
+  ])('%s makes the show current with a stream info record of its own', (_, start, actions) => {
+    const before = start.queue.items[start.queue.currentIndex].streamInfo;
+    const state = run(actions, start);
+    const current = state.queue.items[state.queue.currentIndex];
+    expect(state.isLoading).toBe(true);
+    expect(current.streamInfo).toEqual(before);
+    expect(current.streamInfo).not.toBe(before);
+  });
+
   it('sets render props on the queue entry or on the up-next item', () => {
     const props = { airletName: 'Show A', uploaderName: '-' };
     const state = run(
