@@ -65,7 +65,7 @@ export function mapPlayerStateToPropsOfMiniPlayer(rootState: WithPlayer): MiniPl
   const current = getCurrentItem(playerState);
   return {
     airletId: current?.airletId ?? null,
-    position: getDisplayPosition(playerState),
+    position: current?.position ?? 0,
     duration: current?.duration ?? 0,
     isPaused: playerState?.isPaused ?? true,
     showBuffering: playerState?.showBuffering ?? false,

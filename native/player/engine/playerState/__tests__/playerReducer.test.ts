@@ -233,7 +233,7 @@ describe('player read functions and binding', () => {
 
   it('hands the current entry and gives the mini player position and duration', () => {
     const state = run(
-      [P.setCurrentIndex(1), P.setProgress({ position: 5, duration: 300 })],
+      [P.setCurrentIndex(1), P.setProgress({ position: 5, duration: 300 }), P.seek(200)],
       queued('a', 'b'),
     );
     const root = { player: { main: state } };
