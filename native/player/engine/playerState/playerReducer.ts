@@ -178,7 +178,8 @@ function reducePlayer(state: PlayerState, action: PlayerAction): PlayerState {
       if (action.index < 0 || action.index >= items.length) return state;
       return withCurrent(state, items, action.index);
     case A.SEEK:
-      return { ...state, isSeeking: true, seekPosition: action.seconds };
+      // A step back from near the start goes to the start, not to a time the show never had.
+      return { ...state, isSeeking: true, seekPosition: Math.max(0, action.seconds) };
     case A.ON_SEEK_FINISH: {
       const target = state.seekPosition;
       const done = { ...state, isSeeking: false, seekPosition: null };

@@ -76,6 +76,12 @@ describe('the player reducer', () => {
       { isSeeking: true, seekPosition: 120 },
     ],
     [
+      'a seek to before the start goes to the start',
+      () => queued('a'),
+      [P.seek(-25)],
+      { isSeeking: true, seekPosition: 0 },
+    ],
+    [
       'a rejected seek clears it',
       () => queued('a'),
       [P.seek(120), P.onSeekReject()],
