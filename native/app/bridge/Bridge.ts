@@ -33,6 +33,12 @@ function dispatchEvent(eventName: string, data: unknown, ref?: string | number |
     if (result) results.push(result);
   }
   if (results.length === 0) return;
+  // Every failing listener is reported, not only the first; the event then gets no answer.
+  for (const result of results) {
+    Promise.resolve(result).catch(error => {
+      ErrorReporter.captureException(error, { extra: { eventName } });
+    });
+  }
   Promise.all(results).then(
     values => {
       if (!hasRef(ref)) return;
@@ -41,10 +47,7 @@ function dispatchEvent(eventName: string, data: unknown, ref?: string | number |
         data: { ref, data: values.length === 1 ? values[0] : values },
       });
     },
-    error => {
-      // No answer goes back for this event; the failure is reported.
-      ErrorReporter.captureException(error, { extra: { eventName } });
-    },
+    () => {},
   );
 }
 

@@ -54,6 +54,7 @@ describe('bridge events', () => {
     expect(bridge.answers()).toEqual([]);
     expect(shellFakes.crashReporter.exceptions.map(e => e.error.message)).toEqual([
       'listener broke',
+      'thrown at once',
     ]);
     expect(shellFakes.crashReporter.breadcrumbs).toContainEqual({
       category: 'bridge',
