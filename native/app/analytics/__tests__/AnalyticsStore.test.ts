@@ -149,7 +149,8 @@ describe('AnalyticsStore', () => {
     const expected = sent ? ['held', 'later'] : ['later'];
     await waitForAnalyticsEvents(store.sessionId, expected.length);
     const events = await recordedAnalyticsEvents(store.sessionId);
-    expect(events.map(e => e.data.which)).toEqual(expected);
+    // Each event is its own request, so the service may record them in either order.
+    expect(events.map(e => e.data.which).sort()).toEqual([...expected].sort());
   });
 
   it('never sends a form field that is not a user name or e-mail address', async () => {
@@ -169,17 +170,21 @@ describe('AnalyticsStore', () => {
       store.trackEvent('form_interaction', '1.0.0', { formInteraction });
     }
     const events = await waitForAnalyticsEvents(store.sessionId, sent.length);
-    expect(events.map(e => e.data.formInteraction)).toEqual([
-      sent[0],
-      { name: 'login', action: 'change_form', fieldChanged: 'password' },
-      { name: 'signup', action: 'change_form', fieldChanged: 'newPassword' },
-      {
-        name: 'signup',
-        action: 'submit_form',
-        json: '{"username":"dev","email":"dev@sonavera.test"}',
-      },
-      { name: 'login', action: 'submit_form', json: '{}' },
-    ]);
+    // Each event is its own request, so the service may record them in any order.
+    expect(events).toHaveLength(sent.length);
+    expect(events.map(e => e.data.formInteraction)).toEqual(
+      expect.arrayContaining([
+        sent[0],
+        { name: 'login', action: 'change_form', fieldChanged: 'password' },
+        { name: 'signup', action: 'change_form', fieldChanged: 'newPassword' },
+        {
+          name: 'signup',
+          action: 'submit_form',
+          json: '{"username":"dev","email":"dev@sonavera.test"}',
+        },
+        { name: 'login', action: 'submit_form', json: '{}' },
+      ]),
+    );
   });
 
   it("posts to the configuration's base URL when none is set, and ignores a failed request", async () => {
