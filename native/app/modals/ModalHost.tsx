@@ -55,6 +55,14 @@ function ModalHostBase({ children }: { children?: ReactNode }) {
     for (const { resolve } of done) resolve();
   }, [state]);
 
+  // A host that goes away takes its modal with it.
+  useEffect(
+    () => () => {
+      for (const { resolve } of waiting.current.splice(0)) resolve();
+    },
+    [],
+  );
+
   const value = useMemo<ModalContextValue>(
     () => ({ openModal, closeModal }),
     [openModal, closeModal],

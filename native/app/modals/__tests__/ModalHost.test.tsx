@@ -92,20 +92,25 @@ describe('ModalHost', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
-  it('resolves closeModal for a modal closed before it was ever drawn', async () => {
+  it.each([
+    ['a modal closed before it was ever drawn', false],
+    ['a host that goes away before the closing is drawn', true],
+  ])('settles closeModal for %s', async (_, unmount) => {
     const { controls, Opener } = makeOpener();
     withTracking(
       <ModalHost>
         <Opener />
       </ModalHost>,
     );
+    if (unmount) act(() => controls.openModal('FIRST', { label: 'a' }));
     let closed!: Promise<void>;
     act(() => {
-      controls.openModal('FIRST', { label: 'a' });
+      if (!unmount) controls.openModal('FIRST', { label: 'a' });
       closed = controls.closeModal();
+      if (unmount) screen.unmount();
     });
     await act(() => closed);
-    expect(screen.queryByText('first a')).toBeNull();
+    if (!unmount) expect(screen.queryByText('first a')).toBeNull();
   });
 
   it('keeps each host to itself', () => {
