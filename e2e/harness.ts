@@ -52,12 +52,25 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+const allowedConsoleErrors = new WeakMap<Page, RegExp[]>();
+
+/**
+ * Lets a journey expect console errors that match `pattern` on this page, such as the
+ * browser's own line for a request the service refuses on purpose.
+ */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  allowedConsoleErrors.set(page, [...(allowedConsoleErrors.get(page) ?? []), pattern]);
+}
+
 /** Collects page errors and console errors; `check()` throws when any arrived. */
 export function watchPage(page: Page): { check(): void } {
   const problems: string[] = [];
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   page.on('console', message => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if ((allowedConsoleErrors.get(page) ?? []).some(pattern => pattern.test(text))) return;
+    problems.push(`console error: ${text}`);
   });
   return {
     check() {

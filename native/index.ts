@@ -1,7 +1,7 @@
 // The client's entry, run once when the shell loads it.
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import { ErrorReporter } from './app/ErrorReporter';
-import { RootPage } from './app/RootPage';
+import { UpdateRoot } from './app/root/UpdateRoot';
 import { Bridge } from './app/bridge/Bridge';
 import { BridgeTransport } from './app/bridge/BridgeTransport';
 import { crashReportConfig } from './app/crashReportConfig';
@@ -12,7 +12,7 @@ ErrorReporter.config(crashReportConfig.address, { release: crashReportConfig.rel
 
 Bridge.setTransport(BridgeTransport);
 
-AppRegistry.registerComponent('RootPage', () => RootPage);
+AppRegistry.registerComponent('RootPage', () => UpdateRoot);
 // Only the Android shell runs it; the web host's registry has no background tasks at all.
 if (typeof AppRegistry.registerHeadlessTask === 'function') {
   AppRegistry.registerHeadlessTask('PlayerNotification', () => playerNotificationTask);

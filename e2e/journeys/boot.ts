@@ -5,6 +5,7 @@ export const journey: Journey = {
   async run({ hostUrl, newPage }) {
     const page = await newPage();
     await page.goto(hostUrl);
-    await page.getByTestId('root-page').waitFor();
+    // With no stored token the root shows the signed-out landing screen.
+    await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
   },
 };

@@ -25,9 +25,14 @@ describe('the entry', () => {
       const order: string[] = [];
       const layout = jest.fn();
       let task: ((input: object) => Promise<unknown>) | undefined;
+      let root: unknown;
+      let UpdateRoot: unknown;
       const { Bridge } = loadEntry(os, rn => {
-        jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation(name => {
+        UpdateRoot = (require('../app/root/UpdateRoot') as typeof import('../app/root/UpdateRoot'))
+          .UpdateRoot;
+        jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
           order.push(`component ${name}`);
+          root = provider();
           return name;
         });
         jest.spyOn(rn.AppRegistry, 'registerHeadlessTask').mockImplementation((name, provider) => {
@@ -46,6 +51,7 @@ describe('the entry', () => {
         /^sonavera-native@[0-9a-f]{40}$/,
       );
       expect(order).toEqual(['component RootPage', 'task PlayerNotification']);
+      expect(root).toBe(UpdateRoot);
       await expect(
         task?.({ event: 'onFinished', base_url: '', headers: {} }),
       ).resolves.toBeUndefined();

@@ -1,0 +1,117 @@
+// The first road of a newcomer, in a real browser against a fresh development service:
+// register, stay signed in across a reload, sign in on a new device (a wrong password first),
+// lose the sign-in when the service revokes it, and follow a link after signing in.
+import type { Page } from 'playwright-core';
+import { allowConsoleError, type Journey } from '../harness';
+
+const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
+const TABS = ['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab'];
+
+function expect(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+async function fill(page: Page, field: string, text: string): Promise<void> {
+  const input = page.getByTestId(`field-${field}`).locator('visible=true').last();
+  await input.click();
+  await input.fill(text);
+  await input.blur();
+}
+
+/** The visible control with exactly this text (the screens below in a stack stay in the page). */
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).locator('visible=true').last();
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  for (const tab of TABS) await page.getByTestId(tab).first().waitFor();
+}
+
+async function expectLanding(page: Page): Promise<void> {
+  await visibleText(page, 'CREATE MY ACCOUNT').waitFor();
+  await visibleText(page, 'LOGIN WITH EMAIL').waitFor();
+}
+
+/** A signed-out screen (the landing screen or the login form), and no tab bar. */
+async function expectSignedOutSide(page: Page): Promise<void> {
+  await page
+    .getByText(/^(LOGIN WITH EMAIL|LOGIN)$/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  expect(!(await page.getByTestId('HomeTab').first().isVisible()), 'no tab bar when signed out');
+}
+
+async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(key => window.localStorage.getItem(key), TOKEN_STORAGE_KEY);
+}
+
+async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await fill(page, 'username', username);
+  await fill(page, 'password', password);
+  await visibleText(page, 'LOGIN').click();
+}
+
+export const journey: Journey = {
+  name: 'first road: register, reload, sign in, revoked sign-in, deep link',
+  async run({ hostUrl, serviceUrl, newPage }) {
+    const username = `newcomer${Date.now().toString(36)}`;
+    const password = 'listen-all-night';
+
+    // 1. A first start shows the signed-out landing screen; registering lands on Home.
+    const page = await newPage();
+    await page.goto(hostUrl);
+    await expectLanding(page);
+    await visibleText(page, 'CREATE MY ACCOUNT').click();
+    await visibleText(page, 'Create your account').waitFor();
+    await fill(page, 'username', username);
+    await fill(page, 'email', `${username}@example.test`);
+    await fill(page, 'password', password);
+    await visibleText(page, 'CREATE MY ACCOUNT').click();
+    await expectSignedIn(page);
+
+    // 2. A reload keeps the user signed in: the token comes back from the web token store.
+    await page.reload();
+    await expectSignedIn(page);
+    expect((await storedToken(page)) !== null, 'the token is kept across a reload');
+
+    // 3. A new device: a wrong password first, then the right one. The development service
+    // refuses a wrong password as the form's error, which the login screen does not show as
+    // text: the user stays on the form, still signed out.
+    const other = await newPage();
+    await other.goto(hostUrl);
+    await expectLanding(other);
+    await visibleText(other, 'LOGIN WITH EMAIL').click();
+    allowConsoleError(other, /status of 400/);
+    const refused = other.waitForResponse(response =>
+      response.url().includes('/device/authenticate/'),
+    );
+    await logIn(other, username, 'not-my-password');
+    expect((await refused).status() === 400, 'the service refuses the wrong password');
+    await visibleText(other, 'Forgot password?').waitFor();
+    expect((await storedToken(other)) === null, 'no token after a wrong password');
+    await fill(other, 'password', password);
+    await visibleText(other, 'LOGIN').click();
+    await expectSignedIn(other);
+
+    // 4. The service revokes the sign-in: the next request answers 403 and the app returns to
+    // the signed-out side with the token gone.
+    const token = await storedToken(other);
+    expect(token !== null, 'signed in with a stored token');
+    const revoked = await fetch(`${serviceUrl}/testing/revoke-token`, {
+      method: 'POST',
+      body: JSON.stringify({ token }),
+    });
+    expect((await revoked.json()).revoked === true, 'the service revoked the token');
+    allowConsoleError(other, /status of 403/);
+    await other.reload();
+    await expectSignedOutSide(other);
+    expect((await storedToken(other)) === null, 'the revoked token is cleared');
+
+    // 5. A link into the app opens its screen once signed in.
+    await page.goto(`${hostUrl}/${username}/`);
+    await expectSignedIn(page);
+    await visibleText(page, 'UserProfilePage').waitFor();
+    await page.getByText(`"username":"${username}"`).first().waitFor();
+  },
+};

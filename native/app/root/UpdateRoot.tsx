@@ -1,0 +1,25 @@
+// What the shell starts as "RootPage": asks for an over-the-air update of the client, then
+// draws the app. A downloaded update is applied when the app next goes to the background,
+// never while it is in use.
+import React, { useEffect } from 'react';
+import { NativeModules } from 'react-native';
+import { ErrorReporter } from '../ErrorReporter';
+import { AppRoot, type AppRootProps } from './AppRoot';
+
+interface UpdateService {
+  sync(options: { installMode: string; mandatoryInstallMode: string }): Promise<unknown>;
+}
+
+function syncUpdates(): void {
+  const service = (NativeModules as Record<string, UpdateService | undefined>).UpdateService;
+  service
+    ?.sync({ installMode: 'ON_NEXT_SUSPEND', mandatoryInstallMode: 'ON_NEXT_SUSPEND' })
+    .catch(error => ErrorReporter.captureException(error, { tags: { area: 'update' } }));
+}
+
+export function UpdateRoot(props: AppRootProps) {
+  useEffect(() => {
+    syncUpdates();
+  }, []);
+  return <AppRoot {...props} />;
+}
