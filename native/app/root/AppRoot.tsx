@@ -39,7 +39,8 @@ const TOKEN_HEADER = 'X-SONAVERA-ACCESSTOKEN';
 const NOT_READ = '';
 
 function withoutToken(headers: Record<string, string>): Record<string, string> {
-  const { [TOKEN_HEADER]: _dropped, ...rest } = headers;
+  const rest = { ...headers };
+  delete rest[TOKEN_HEADER];
   return rest;
 }
 

@@ -55,7 +55,7 @@ jest.mock('../../navigation/AppNavigator', () => {
   const { useTheme } = require('styled-components/native');
   return {
     __esModule: true,
-    default: (props: { screenProps: { hasAccessToken: boolean } }) => {
+    default: function AppNavigator(props: { screenProps: { hasAccessToken: boolean } }) {
       mockDrawn.push({ name: 'AppNavigator', props });
       const store = useStore();
       const theme = useTheme();
