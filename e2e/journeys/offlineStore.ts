@@ -65,7 +65,8 @@ export const journey: Journey = {
   async run({ hostUrl, serviceUrl, newPage }) {
     const page = await newPage();
     await page.goto(hostUrl);
-    await page.getByTestId('root-page').waitFor();
+    // the app is up: the signed-out landing screen
+    await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
 
     const audioUrl = serviceUrl + AUDIO_PATH;
     const size = Number((await fetch(audioUrl, { method: 'HEAD' })).headers.get('content-length'));
@@ -96,7 +97,8 @@ export const journey: Journey = {
     );
 
     await page.reload();
-    await page.getByTestId('root-page').waitFor();
+    // the app is up: the signed-out landing screen
+    await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
     const after = await page.evaluate(async id => {
       const store = window.sonaveraOfflineStore;
       const audio = await store.readStoredAudio(id);
