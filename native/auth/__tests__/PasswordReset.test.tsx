@@ -21,9 +21,18 @@ async function newAccount() {
   return { username, email };
 }
 
+/**
+ * Reads the reset links the service recorded. Inside act: the screen may update while the
+ * request is in flight (a timer running out on a busy machine), and such an update must
+ * not land outside act.
+ */
+function sentLinks(email: string): Promise<string[]> {
+  return act(() => passwordResetLinks(email));
+}
+
 /** The last segment of the newest reset link sent to the address. */
 async function linkSegment(email: string): Promise<string> {
-  const links = await passwordResetLinks(email);
+  const links = await sentLinks(email);
   return /confirm\/([^/]+)\/$/.exec(links[links.length - 1])![1];
 }
 
@@ -36,11 +45,11 @@ describe('the request', () => {
 
     expect(field('email').props.value).toBe(email);
     expect(await screen.findByText('Password reset link sent')).toBeTruthy();
-    expect(await passwordResetLinks(email)).toHaveLength(1);
+    expect(await sentLinks(email)).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Send again'));
     expect(await screen.findByText('Sent!')).toBeTruthy();
-    expect(await passwordResetLinks(email)).toHaveLength(2);
+    expect(await sentLinks(email)).toHaveLength(2);
     await waitFor(() => expect(screen.getByText('Send again')).toBeTruthy(), { timeout: 3000 });
 
     fireEvent.press(screen.getByText('BACK TO LOGIN'));
@@ -54,7 +63,7 @@ describe('the request', () => {
     open('password-reset:request', { email, sendOnOpen: 'true' });
 
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(await passwordResetLinks(email)).toEqual([]);
+    expect(await sentLinks(email)).toEqual([]);
     expect(field('email').props.value).toBe(email);
 
     fireEvent.press(screen.getByRole('button', { name: 'SEND NEW PASSWORD LINK' }));
@@ -90,7 +99,9 @@ describe('the e-mailed link', () => {
     fireEvent.changeText(field('password'), 'a-new-password');
     fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));
     expect(await screen.findByText('Your new password has been\u00a0created')).toBeTruthy();
-    const reply = await login({ ...access(), data: { username, password: 'a-new-password' } });
+    const reply = await act(() =>
+      login({ ...access(), data: { username, password: 'a-new-password' } }),
+    );
     expect(reply.success).toBe(true);
   });
 
