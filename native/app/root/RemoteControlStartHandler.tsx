@@ -36,10 +36,17 @@ function isSignedOutRoute(name: string | undefined): boolean {
   return name === undefined || SIGNED_OUT_ROUTES.has(name);
 }
 
-function routeFor(event: string | undefined, fullPlayerOpen: boolean): string | undefined {
-  if (event === 'open_downloads') return 'downloads';
+interface Target {
+  routeName: string;
+  params: object;
+}
+
+function targetFor(event: string | undefined, fullPlayerOpen: boolean): Target | undefined {
+  // The downloads page lives in the Library tab's stack, which is only built once the tab is
+  // first shown: the tab is asked for with the page as its screen.
+  if (event === 'open_downloads') return { routeName: 'Library', params: { screen: 'downloads' } };
   // At a cold start the player engine has not raised the flag yet, so nothing opens.
-  if (event === 'open_player' && fullPlayerOpen) return 'Player';
+  if (event === 'open_player' && fullPlayerOpen) return { routeName: 'Player', params: {} };
   return undefined;
 }
 
@@ -48,13 +55,13 @@ export function RemoteControlStartHandler({ event }: RemoteControlStartHandlerPr
 
   useEffect(() => {
     // Decided once, at mount: later changes of the event or the flag are not acted on.
-    const route = routeFor(event, store.getState().native.fullPlayerOpen);
-    if (!route) return undefined;
+    const target = targetFor(event, store.getState().native.fullPlayerOpen);
+    if (!target) return undefined;
     let waited = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       if (signedInRouteShown()) {
-        NavigationService.navigate(route, {});
+        NavigationService.navigate(target.routeName, target.params);
         return;
       }
       waited += WAIT_STEP_MS;

@@ -28,14 +28,14 @@ function start(event: string, fullPlayerOpen = false) {
 
 describe('RemoteControlStartHandler', () => {
   it.each([
-    ['open_downloads', false, 'downloads'],
-    ['open_player', true, 'Player'],
-    ['open_player', false, null], // a cold start: the engine has not raised the flag
-    ['play', true, null],
-  ])('%s with the full-player flag %s opens %s', (event, flag, route) => {
+    ['open_downloads', false, [['Library', { screen: 'downloads' }]]],
+    ['open_player', true, [['Player', {}]]],
+    ['open_player', false, []], // a cold start: the engine has not raised the flag
+    ['play', true, []],
+  ])('%s with the full-player flag %s navigates %j', (event, flag, calls) => {
     start(event, flag);
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.navigate.mock.calls).toEqual(route ? [[route, {}]] : []);
+    expect(navigation.navigate.mock.calls).toEqual(calls);
   });
 
   it('waits until the signed-in side is shown, and stops waiting when unmounted', () => {
@@ -45,7 +45,7 @@ describe('RemoteControlStartHandler', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     navigation.getCurrentRoute.mockReturnValue({ routeName: 'home', key: 'h', params: {} });
     act(() => jest.advanceTimersByTime(100));
-    expect(navigation.navigate).toHaveBeenCalledWith('downloads', {});
+    expect(navigation.navigate).toHaveBeenCalledWith('Library', { screen: 'downloads' });
 
     navigation.navigate.mockReset();
     navigation.getCurrentRoute.mockReturnValue(undefined);
