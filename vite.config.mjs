@@ -88,10 +88,19 @@ export default defineConfig(({ mode }) => ({
     outDir: '../../dist/web',
     emptyOutDir: true,
     sourcemap: true,
+    // One bundle for the whole app, as on the phone; its size is not a concern here.
+    chunkSizeWarningLimit: 8000,
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web's "use client" markers mean nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The stack navigator guards its use of InteractionManager, which the web has not.
+        if (
+          warning.code === 'IMPORT_IS_UNDEFINED' &&
+          String(warning.message).includes('InteractionManager')
+        ) {
+          return;
+        }
         warn(warning);
       },
     },
