@@ -66,13 +66,21 @@ export function apiGet({ url, headers, ...options }: ApiGetRequest) {
   });
 }
 
-// Every HTTP status is read the same way: the body says what happened.
+// Every HTTP status is read the same way: the body says what happened. A failure is noted on
+// the debug console by its kind only: an error's own text can quote the address (with the
+// client secret of a GET) or a piece of the body (with a token).
 async function readReply(url: string, init: RequestInit): Promise<AuthReply | undefined> {
+  let response: Response;
   try {
-    const response = await fetch(url, init);
+    response = await fetch(url, init);
+  } catch {
+    console.debug('Authentication request failed: no connection');
+    return undefined;
+  }
+  try {
     return JSON.parse(await response.text()) as AuthReply;
-  } catch (error) {
-    console.debug('Authentication request failed:', String((error as Error)?.message ?? error));
+  } catch {
+    console.debug(`Authentication request failed: unreadable reply (HTTP ${response.status})`);
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { SubmissionError } from 'redux-form';
-import { login, requestPasswordReset } from '../authApi';
+import { confirmPasswordReset, login, requestPasswordReset } from '../authApi';
+import { clientCredentials } from '../apiRequest';
 import { GENERIC_MESSAGE } from '../authErrors';
 import { handleAuthResponse, type AuthReply } from '../authReply';
 import { formatMutationError } from '../formatMutationError';
@@ -74,6 +75,25 @@ describe('replies that cannot be used', () => {
   ])('turns %s into the generic message at login', async (_case, body, status) => {
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status }));
     expect(await formErrors(login({ ...access, data }))).toEqual({ _error: GENERIC_MESSAGE });
+  });
+
+  it('notes a failed request on the debug console without its address or body', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    // What the platform's errors may quote: the address, and a piece of the body.
+    fetchSpy.mockImplementationOnce(async url => {
+      throw new TypeError(`Failed to parse URL from ${String(url)}`);
+    });
+    fetchSpy.mockResolvedValueOnce(new Response('{"access_token": "tok-4711" x'));
+
+    await confirmPasswordReset({ ...access, data: { uid: 'MQ', token: 'abc-def' } });
+    await formErrors(login({ ...access, data }));
+
+    expect(debug).toHaveBeenCalledTimes(2);
+    const logged = JSON.stringify(debug.mock.calls);
+    expect(logged).not.toContain(clientCredentials().clientSecret);
+    expect(logged).not.toContain('abc-def');
+    expect(logged).not.toContain('tok-4711');
   });
 
   it('accepts a reset request whose success carries no token', async () => {
