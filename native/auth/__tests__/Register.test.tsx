@@ -6,6 +6,7 @@ jest.mock('../../app/navigation/links/links', () => ({
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppConfig from '../../app/AppConfig';
 import { openInternalBrowserLink } from '../../app/navigation/links/links';
+import NavigationService from '../../app/navigation/NavigationService';
 import { createTestStore } from '../../testing/store';
 import { uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
@@ -143,14 +144,18 @@ it('shows the "Log in" row under the e-mail when only the address is taken', asy
   expect(loginRows()).toHaveLength(2);
 });
 
-it('opens the terms and the privacy policy in the in-app browser', () => {
+it('opens the terms and the privacy policy as pages of the stack', () => {
+  const push = jest.spyOn(NavigationService, 'push');
   openRegister();
+  push.mockClear();
   fireEvent.press(screen.getByText('Terms and Conditions'));
   fireEvent.press(screen.getByText('Privacy Policy'));
-  expect(jest.mocked(openInternalBrowserLink).mock.calls).toEqual([
-    [`${AppConfig.urls.baseUrl}/terms`],
-    [`${AppConfig.urls.baseUrl}/privacy`],
+  expect(push.mock.calls).toEqual([
+    ['terms', { url: `${AppConfig.urls.baseUrl}/terms` }],
+    ['privacy', { url: `${AppConfig.urls.baseUrl}/privacy` }],
   ]);
+  expect(openInternalBrowserLink).not.toHaveBeenCalled();
+  push.mockRestore();
 });
 
 it('asks for a reset link for the recorded e-mail address', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import AppConfig from '../../app/AppConfig';
-import { openInternalBrowserLink } from '../../app/navigation/links/links';
+import NavigationService from '../../app/navigation/NavigationService';
 import RouteLink from '../../app/navigation/RouteLink';
 import { navigationBarStyles } from '../../ui/styles/navigationBarStyles';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
@@ -67,8 +67,12 @@ const BarLink = styled(RouteLink)`
   justify-content: center;
 `;
 
+// The terms and the privacy policy are pages of the stack, shown in the in-app web view.
+function openWebPage(routeName: 'terms' | 'privacy') {
+  NavigationService.push(routeName, { url: `${AppConfig.urls.baseUrl}/${routeName}` });
+}
+
 function RegisterScreen() {
-  const webOrigin = AppConfig.urls.baseUrl;
   return (
     <Container>
       <AuthBackground />
@@ -78,13 +82,8 @@ function RegisterScreen() {
         <RegisterForm />
         <Terms>
           By creating an account, you agree to our{' '}
-          <TermsLink onPress={() => openInternalBrowserLink(`${webOrigin}/terms`)}>
-            Terms and Conditions
-          </TermsLink>{' '}
-          and{' '}
-          <TermsLink onPress={() => openInternalBrowserLink(`${webOrigin}/privacy`)}>
-            Privacy Policy
-          </TermsLink>
+          <TermsLink onPress={() => openWebPage('terms')}>Terms and Conditions</TermsLink> and{' '}
+          <TermsLink onPress={() => openWebPage('privacy')}>Privacy Policy</TermsLink>
           {`. You may receive email notifications. You can change your preferences at any${NO_BREAK_SPACE}time.`}
         </Terms>
       </FormScroll>
