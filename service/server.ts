@@ -3,6 +3,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { seedData, type Data } from './data';
 import { createRoutes } from './http/routes';
+import { CONFIRM_PREFIX } from './http/signInRoute';
 import type { ServiceState } from './http/types';
 import { sendJson } from './http/util';
 
@@ -22,6 +23,12 @@ function cors(res: ServerResponse): void {
 export interface DevServiceOptions {
   /** Turn on the test-only controls (forced answers, echo); never for `npm start`. */
   testing?: boolean;
+}
+
+// A reset link's last segment is what lets its holder set a new password: the log names the
+// link's route only.
+function loggedPath(path: string): string {
+  return path.startsWith(CONFIRM_PREFIX) ? `${CONFIRM_PREFIX}:uidToken/` : path;
 }
 
 export async function startDevService(
@@ -45,7 +52,7 @@ export async function startDevService(
     // some endpoints take credentials in the query, which must not reach a log.
     res.on('close', () => {
       const outcome = res.writableFinished ? String(res.statusCode) : 'dropped';
-      log(`${req.method} ${path} ${outcome} ${Date.now() - started}ms`);
+      log(`${req.method} ${loggedPath(path)} ${outcome} ${Date.now() - started}ms`);
     });
     cors(res);
     if (req.method === 'OPTIONS') {

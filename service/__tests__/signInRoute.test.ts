@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { startDevService } from '../server';
 import { devServiceUrl } from '../testing/devService';
 
 const ID = 'devios000000000001';
@@ -61,4 +62,21 @@ describe('device endpoints refuse requests without the client credentials first'
     );
     expect(response.status).toBe(401);
   });
+});
+
+it("keeps a reset link's uid and token out of the request log", async () => {
+  const lines: string[] = [];
+  const service = await startDevService(0, line => lines.push(line));
+  try {
+    await fetch(
+      `${service.url}/authentication/password/reset/confirm/MTIz-secret-token/?client_secret=${SECRET}&client_id=${ID}`,
+    );
+    await new Promise(resolve => setTimeout(resolve, 50));
+  } finally {
+    await service.close();
+  }
+  expect(lines).toEqual([
+    expect.stringMatching(/^GET \/authentication\/password\/reset\/confirm\//),
+  ]);
+  expect(lines.join('\n')).not.toMatch(/MTIz|secret-token|devioss/);
 });
