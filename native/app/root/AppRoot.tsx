@@ -70,19 +70,23 @@ function isOnline(): boolean {
 const platformTracking = { type: 'platform' as const, platform: Platform.OS };
 
 export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
-  const [accessToken, setTokenState] = useState<string | null>(NOT_READ);
+  const [{ accessToken, installs }, setTokenState] = useState<{
+    accessToken: string | null;
+    /** Counts the tokens installed, so that every install draws the tree again. */
+    installs: number;
+  }>({ accessToken: NOT_READ, installs: 0 });
   const theme = useMemo(() => buildAppTheme(), []);
-  const waitingForRender = useRef<{ token: string | null; resolve: () => void }[]>([]);
+  const waitingForRender = useRef<(() => void)[]>([]);
 
   useEffect(() => {
     let mounted = true;
     AccessToken.get().then(
       token => {
-        if (mounted) setTokenState(token || null);
+        if (mounted) setTokenState(state => ({ ...state, accessToken: token || null }));
       },
       error => {
         ErrorReporter.captureMessage(`Failed to get access token: ${jsonText(error)})`);
-        if (mounted) setTokenState(null);
+        if (mounted) setTokenState(state => ({ ...state, accessToken: null }));
       },
     );
     // Android has no app-icon badge; the web host takes the iOS side.
@@ -93,22 +97,19 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
     };
   }, []);
 
-  // A new token is "installed" once the tree has drawn with it.
+  // A token is installed once the tree has drawn with it (even when it was already held).
   useEffect(() => {
-    const ready = waitingForRender.current.filter(entry => entry.token === accessToken);
-    waitingForRender.current = waitingForRender.current.filter(
-      entry => entry.token !== accessToken,
-    );
-    ready.forEach(entry => entry.resolve());
-  }, [accessToken]);
+    const ready = waitingForRender.current.splice(0);
+    ready.forEach(resolve => resolve());
+  }, [installs]);
 
   const setAccessToken = useCallback((token: string | null): Promise<void> => {
     AccessToken.set(token).catch(error =>
       ErrorReporter.captureException(error, { tags: { area: 'access_token' } }),
     );
     return new Promise<void>(resolve => {
-      waitingForRender.current.push({ token, resolve });
-      setTokenState(token);
+      waitingForRender.current.push(resolve);
+      setTokenState(state => ({ accessToken: token, installs: state.installs + 1 }));
     });
   }, []);
 

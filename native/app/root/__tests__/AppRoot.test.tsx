@@ -189,7 +189,13 @@ describe('AppRoot', () => {
       });
     });
     await expect(installed).resolves.toBeUndefined();
-    expect(shellFakes.accessToken.writes).toEqual(['new-token']);
+    // installing the token already held still settles
+    let again!: Promise<void>;
+    await act(async () => {
+      again = setAccessToken('new-token');
+    });
+    await expect(again).resolves.toBeUndefined();
+    expect(shellFakes.accessToken.writes).toEqual(['new-token', 'new-token']);
   });
 
   it('mounts the remote-control start handler only with a start event', async () => {
