@@ -65,6 +65,20 @@ function linkingConfig(signedOut: boolean): NavigatorLinking {
 const SIGNED_IN = linkingConfig(false);
 const SIGNED_OUT = linkingConfig(true);
 
+function deepestRouteName(state: AnyState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? deepestRouteName(route.state as AnyState) : route.name;
+}
+
+// The sign-in pages of the signed-out world. Signing in mounts the container again, and on
+// the web it then reads the address of the page the user signed in on (/auth/login/); in
+// the signed-in world that address would read as a show, so it starts at the first tab.
+function isSignedOutPage(path: string): boolean {
+  const name = deepestRouteName(getStateFromPath(path, SIGNED_OUT as never));
+  return name !== undefined && /^(auth:|password-reset)/.test(name);
+}
+
 // An address holds neither the callbacks handed over as parameters nor the link itself
 // (`url`, which the link resolution gives the screen again when the address is opened).
 function forAddress(state: AnyState): AnyState {
@@ -102,7 +116,10 @@ const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppCo
       // host included), which decides itself whether it is the app's and what it opens.
       prefixes: [...uriPrefix, ''],
       config: signedOut ? SIGNED_OUT : SIGNED_IN,
-      getStateFromPath: (path, options) => AppContainer.router.getStateFromPath(path, options),
+      getStateFromPath: (path, options) =>
+        !signedOut && isSignedOutPage(path)
+          ? undefined
+          : AppContainer.router.getStateFromPath(path, options),
       getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
     };
     return (
