@@ -70,11 +70,16 @@ describe('MentionLinkText', () => {
   });
 
   it.each([
-    ['http://a.test/p?q=1', 'http://a.test/p?q=1'],
-    ['https://a.test', 'https://a.test'],
-    ['example.com/x', 'https://example.com/x'],
-  ])('opens the web address %s outside the app', async (address, opened) => {
-    draw(`listen at ${address}. now`);
+    // written, the link, the address opened
+    ['http://a.test/p?q=1.', 'http://a.test/p?q=1', 'http://a.test/p?q=1'],
+    ['https://a.test', 'https://a.test', 'https://a.test'],
+    ['example.com/x,', 'example.com/x', 'https://example.com/x'],
+    ['(https://a.test/x)', 'https://a.test/x', 'https://a.test/x'],
+    ['"www.a.test"', 'www.a.test', 'https://www.a.test'],
+    ['https://a.test/Set_(live).', 'https://a.test/Set_(live)', 'https://a.test/Set_(live)'],
+    ['https://a.test/@ada', 'https://a.test/@ada', 'https://a.test/@ada'],
+  ])('opens the web address in %s outside the app', async (written, address, opened) => {
+    draw(`listen at ${written} now`);
     await act(async () => fireEvent.press(screen.getByText(address)));
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
     expect(navigate).not.toHaveBeenCalled();
