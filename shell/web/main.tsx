@@ -3,10 +3,12 @@
 // start-up properties from the page's settings, as the phone's shell would.
 import { AppRegistry } from 'react-native';
 import { printCrashLog } from './CrashLog';
+import { installFonts } from './fonts';
 import { installWebShell } from './install';
 import { loadStartupProperties } from './settings';
 
 installWebShell();
+installFonts();
 
 // While developing, `printCrashLog()` in the browser console shows what a crash report would carry.
 declare const __DEV__: boolean;
