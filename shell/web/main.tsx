@@ -10,9 +10,9 @@ import { loadStartupProperties } from './settings';
 installWebShell();
 installFonts();
 
-// While developing, `printCrashLog()` in the browser console shows what a crash report would carry.
-declare const __DEV__: boolean;
-if (__DEV__) Object.assign(window, { printCrashLog });
+// `printCrashLog()` in the browser console shows what a crash report would carry (the user,
+// the build and the attributes the app set).
+Object.assign(window, { printCrashLog });
 
 async function boot() {
   // The entry registers "RootPage"; load it only after the shell's modules are in place.
