@@ -8,10 +8,10 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Text, type TextProps } from 'react-native';
+import { openExternalLink } from '../../app/navigation/links/links';
 import NavigationService from '../../app/navigation/NavigationService';
 import { COLORS } from '../text/COLORS';
 import { isMention, joinStrings, removePunctuation } from './mentionText';
-import { openWebAddress } from './openWebAddress';
 import { splitWebAddresses } from './webAddress';
 
 const LINK_STYLE = { color: COLORS.BLUE };
@@ -31,7 +31,7 @@ function withAddressLinks(text: string, key: string): ReactNode[] {
       <Text
         key={`${key}-${index}`}
         style={LINK_STYLE}
-        onPress={() => openWebAddress(part.address!)}
+        onPress={() => openExternalLink(part.address!)}
         accessibilityRole="link">
         {part.text}
       </Text>
