@@ -177,9 +177,17 @@ function reducePlayer(state: PlayerState, action: PlayerAction): PlayerState {
     case A.SET_CURRENT_INDEX:
       if (action.index < 0 || action.index >= items.length) return state;
       return withCurrent(state, items, action.index);
-    case A.SEEK:
-      // A step back from near the start goes to the start, not to a time the show never had.
-      return { ...state, isSeeking: true, seekPosition: Math.max(0, action.seconds) };
+    case A.SEEK: {
+      // A step back from near the start goes to the start, and a step forward from near the
+      // end to the end (when the length is known): never to a time the show does not have.
+      const duration = items[currentIndex]?.duration;
+      const end = typeof duration === 'number' && duration > 0 ? duration : Infinity;
+      return {
+        ...state,
+        isSeeking: true,
+        seekPosition: Math.min(Math.max(0, action.seconds), end),
+      };
+    }
     case A.ON_SEEK_FINISH: {
       const target = state.seekPosition;
       const done = { ...state, isSeeking: false, seekPosition: null };

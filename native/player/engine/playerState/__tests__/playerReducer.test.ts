@@ -82,6 +82,12 @@ describe('the player reducer', () => {
       { isSeeking: true, seekPosition: 0 },
     ],
     [
+      'a seek beyond the length stops at the end',
+      () => run([P.setProgress({ position: 10, duration: 600 })], queued('a')),
+      [P.seek(900)],
+      { seekPosition: 600 },
+    ],
+    [
       'a rejected seek clears it',
       () => queued('a'),
       [P.seek(120), P.onSeekReject()],
