@@ -57,6 +57,10 @@ const DarkText = styled.Text`
   font-size: 13px;
 `;
 
+const FaqsLink = styled(DarkText)`
+  color: ${props => props.theme.colors.blue};
+`;
+
 const HelpRow = styled(FlexRowContainer)`
   margin-top: 16px;
 `;
@@ -145,9 +149,7 @@ class RequestPasswordResetScreen extends Component<Props, State> {
         />
         <HelpRow>
           <DarkText>Need help? Go to </DarkText>
-          <SmallText highlighted onPress={() => Linking.openURL(FAQS_URL).catch(() => {})}>
-            FAQs
-          </SmallText>
+          <FaqsLink onPress={() => Linking.openURL(FAQS_URL).catch(() => {})}>FAQs</FaqsLink>
         </HelpRow>
       </InnerContainer>
     );
