@@ -156,6 +156,7 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
         <Provider store={appStore}>
           <ThemeProvider theme={theme}>
             <AuthProvider
+              hasAccessToken={hasAccessToken}
               setAccessToken={setAccessToken}
               headers={withoutToken(headers)}
               baseUrl={base_url}>

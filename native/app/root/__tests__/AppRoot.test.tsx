@@ -133,6 +133,7 @@ describe('AppRoot', () => {
       fields: { deviceIsMobile: true },
     });
     expect(drawnProps('AuthProvider')).toMatchObject({
+      hasAccessToken: true,
       headers: { 'X-SONAVERA-PLATFORM': 'ios' },
       baseUrl: START.base_url,
     });
