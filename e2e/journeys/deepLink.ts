@@ -1,5 +1,6 @@
 // A signed-in listener opens the app at a show's web address: the show page opens with its
-// name in the header, its menu opens over it, and a profile's address opens the profile.
+// name in the header, its menu opens over it (keeping the show's address), and a profile's
+// address opens the profile.
 import type { Page } from 'playwright-core';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import type { Journey } from '../harness';
@@ -32,6 +33,17 @@ export const journey: Journey = {
 
     await visible(page, 'OnlineMoreMenuDotsButton').click();
     await visible(page, 'standIn:AirletMenu').waitFor();
+    // the menu has no address of its own: the address bar keeps the show's, and a reload
+    // opens the show again
+    await page.evaluate(
+      () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const address = new URL(page.url()).pathname;
+    if (address !== '/marlowe/sunday-session-one') {
+      throw new Error(`the address under the show menu is ${address}`);
+    }
+    await page.reload();
+    await visible(page, 'standIn:airlet').waitFor();
 
     await page.goto(`${hostUrl}/marlowe/stream/`);
     await visible(page, 'standIn:user:stream').waitFor();

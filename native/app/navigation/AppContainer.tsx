@@ -4,15 +4,16 @@ import React, { forwardRef, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import {
   NavigationContainer,
-  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { createRouteSwitch } from './createRouteSwitch';
+import { getAddressFromState } from './getAddressFromState';
 import type { LinkResolver } from './links/handleSignedUrls';
 import {
   ScreenPropsContext,
@@ -79,24 +80,13 @@ function isSignedOutPage(path: string): boolean {
   return name !== undefined && /^(auth:|password-reset)/.test(name);
 }
 
-// An address holds neither the callbacks handed over as parameters nor the link itself
-// (`url`, which the link resolution gives the screen again when the address is opened).
-function forAddress(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map(route => ({
-      ...route,
-      params: route.params
-        ? Object.fromEntries(
-            Object.entries(route.params).filter(
-              ([key, value]) => key !== 'url' && typeof value !== 'function',
-            ),
-          )
-        : undefined,
-      state: route.state ? forAddress(route.state as AnyState) : undefined,
-    })),
-  } as AnyState;
+// Addresses are written from every registration of a page, not only from the one a link opens.
+function addressScreens(signedOut: boolean): PathConfigMap<ParamListBase> {
+  const world = signedOut ? 'Auth' : 'App';
+  return { [world]: RootSwitch.linking.screens[world] ?? { screens: {} } } as never;
 }
+const SIGNED_IN_ADDRESSES = addressScreens(false);
+const SIGNED_OUT_ADDRESSES = addressScreens(true);
 
 export interface AppContainerProps {
   screenProps?: ScreenProps;
@@ -120,7 +110,8 @@ const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppCo
         !signedOut && isSignedOutPage(path)
           ? undefined
           : AppContainer.router.getStateFromPath(path, options),
-      getPathFromState: (state, options) => getPathFromState(forAddress(state), options),
+      getPathFromState: state =>
+        getAddressFromState(state, signedOut ? SIGNED_OUT_ADDRESSES : SIGNED_IN_ADDRESSES),
     };
     return (
       <ScreenPropsContext.Provider value={screenProps}>
