@@ -83,6 +83,8 @@ describe('the header of the Home stack', () => {
     const menu = NavigationService.getCurrentRoute();
     expect(menu?.routeName).toBe('AirletMenu');
     expect(menu?.params.airletId).toBe('airlet-7');
+    // the page stays in sight behind the menu, and so does its title
+    expect(screen.getByText('My Show', { includeHiddenElements: true })).toBeOnTheScreen();
     // closing the menu goes back to the tabs, the show page still open in them
     act(() => menu?.params.onClose());
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('airlet');
