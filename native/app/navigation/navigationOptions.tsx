@@ -202,10 +202,13 @@ export function toScreenOptions(options: LegacyNavigationOptions): StackNavigati
     if (typeof marginTop === 'number' && marginTop > 0) out.headerStatusBarHeight = marginTop;
   }
   if (header === null) out.headerShown = false;
+  // the library's default title is the route name; ours is an empty header, for an empty
+  // title and for a screen that gives none
   if (headerTitle !== undefined) {
     out.headerTitle = typeof headerTitle === 'string' ? headerTitle : toRenderFunction(headerTitle);
-    // the library's default title is the route name: an empty title means an empty header
     if (out.headerTitle === undefined) out.headerTitle = () => null;
+  } else if (rest.title === undefined) {
+    out.headerTitle = () => null;
   }
   if (headerRight !== undefined) out.headerRight = toRenderFunction(headerRight);
   if (headerLeft !== undefined) out.headerLeft = toRenderFunction(headerLeft);

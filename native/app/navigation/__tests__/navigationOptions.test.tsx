@@ -35,9 +35,12 @@ describe('toScreenOptions', () => {
     expect((out.headerRight as () => unknown)()).toBe(right);
   });
 
-  it('keeps an empty title empty instead of falling back to the route name', () => {
-    const out = toScreenOptions({ headerTitle: null });
-    expect((out.headerTitle as (p: object) => unknown)({})).toBeNull();
+  it('keeps an empty or missing title empty instead of falling back to the route name', () => {
+    for (const options of [{ headerTitle: null }, {}]) {
+      const out = toScreenOptions(options);
+      expect((out.headerTitle as (p: object) => unknown)({})).toBeNull();
+    }
+    expect(toScreenOptions({ title: 'Velora' })).not.toHaveProperty('headerTitle');
     expect(toScreenOptions({ headerStyle: { marginTop: 0 } })).not.toHaveProperty(
       'headerStatusBarHeight',
     );
