@@ -71,6 +71,10 @@ export async function startDevService(
     }
   });
 
+  // Clients keep connections open between requests; the server must not be the one to drop
+  // an idle connection, or a request sent on it just as it closes fails for no reason.
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 125_000;
   await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

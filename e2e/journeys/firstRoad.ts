@@ -75,9 +75,7 @@ export const journey: Journey = {
     await expectSignedIn(page);
     expect((await storedToken(page)) !== null, 'the token is kept across a reload');
 
-    // 3. A new device: a wrong password first, then the right one. The development service
-    // refuses a wrong password as the form's error, which the login screen does not show as
-    // text: the user stays on the form, still signed out.
+    // 3. A new device: a wrong password first, then the right one.
     const other = await newPage();
     await other.goto(hostUrl);
     await expectLanding(other);
@@ -88,7 +86,7 @@ export const journey: Journey = {
     );
     await logIn(other, username, 'not-my-password');
     expect((await refused).status() === 400, 'the service refuses the wrong password');
-    await visibleText(other, 'Forgot password?').waitFor();
+    await visibleText(other, 'Oops, password incorrect').waitFor();
     expect((await storedToken(other)) === null, 'no token after a wrong password');
     await fill(other, 'password', password);
     await visibleText(other, 'LOGIN').click();

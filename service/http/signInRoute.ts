@@ -152,8 +152,11 @@ function authenticate({ form, data }: Request): [number, Reply] {
   const stored = signIn.passwords.get(user.id);
   if (!stored) return fail({ success: false, errors: { password: [TEXTS.facebookAccount] } });
   if (!passwordMatches(password, stored)) {
-    // The service names no field for a wrong password: it is the form's error.
-    return fail({ success: false, errors: { __all__: TEXTS.wrongPassword } });
+    // A wrong password is the password field's error and, as a failed attempt, the form's.
+    return fail({
+      success: false,
+      errors: { password: [TEXTS.wrongPassword], __all__: TEXTS.wrongPassword },
+    });
   }
   signIn.failedLogins.delete(key);
   return [200, { success: true, access_token: issueToken(data, user.id) }];

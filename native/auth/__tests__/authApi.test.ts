@@ -92,7 +92,10 @@ describe('login', () => {
       "a wrong password, in the service's own words",
       'dev',
       'not-the-password',
-      { _error: 'Wrong password entered for the supplied username' },
+      {
+        password: 'Oops, password incorrect',
+        _error: 'Wrong password entered for the supplied username',
+      },
     ],
     [
       'an account made with Facebook',
