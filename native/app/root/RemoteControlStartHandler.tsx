@@ -50,17 +50,27 @@ function targetFor(event: string | undefined, fullPlayerOpen: boolean): Target |
   return undefined;
 }
 
+// The tree below the GraphQL environment is mounted again at every sign-in and sign-out, and
+// this handler with it; the start event belongs to the start, so it is acted on once per store
+// (one per process), not again after a later sign-in.
+const startHandled = new WeakSet<object>();
+
 export function RemoteControlStartHandler({ event }: RemoteControlStartHandlerProps) {
   const store = useStore<RootState>();
 
   useEffect(() => {
+    if (startHandled.has(store)) return undefined;
     // Decided once, at mount: later changes of the event or the flag are not acted on.
     const target = targetFor(event, store.getState().native.fullPlayerOpen);
-    if (!target) return undefined;
+    if (!target) {
+      startHandled.add(store);
+      return undefined;
+    }
     let waited = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       if (signedInRouteShown()) {
+        startHandled.add(store);
         NavigationService.navigate(target.routeName, target.params);
         return;
       }

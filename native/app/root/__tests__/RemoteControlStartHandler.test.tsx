@@ -20,8 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function start(event: string, fullPlayerOpen = false) {
-  const store = createTestStore();
+function start(event: string, fullPlayerOpen = false, store = createTestStore()) {
   if (fullPlayerOpen) store.dispatch(toggleFullPlayer());
   return renderWithProviders(<RemoteControlStartHandler event={event} />, { store });
 }
@@ -55,5 +54,31 @@ describe('RemoteControlStartHandler', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(navigation.navigate).not.toHaveBeenCalled();
     view.unmount();
+  });
+
+  it('acts on the start event once, not again when a sign-in mounts the tree anew', () => {
+    const store = createTestStore();
+    // signed out at the start: the first mount is still waiting when sign-in replaces it
+    navigation.getCurrentRoute.mockReturnValue({
+      routeName: 'auth:loggedOut',
+      key: 'a',
+      params: {},
+    });
+    start('open_downloads', false, store).unmount();
+    navigation.getCurrentRoute.mockReturnValue({ routeName: 'home', key: 'h', params: {} });
+    start('open_downloads', false, store).unmount();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    // a later sign-out and sign-in mount it again: the start is not repeated
+    start('open_downloads', false, store);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    // nothing to do at the start (a cold start) stays nothing, even once the flag is raised
+    const cold = createTestStore();
+    start('open_player', false, cold).unmount();
+    start('open_player', true, cold);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
