@@ -1,7 +1,7 @@
 // The client's entry, run once when the shell loads it.
 import { AppRegistry, Platform, UIManager } from 'react-native';
 import { ErrorReporter } from './app/ErrorReporter';
-import { UpdateRoot } from './app/root/UpdateRoot';
+import { UpdateRoot } from './app/appRoot/UpdateRoot';
 import { Bridge } from './app/bridge/Bridge';
 import { BridgeTransport } from './app/bridge/BridgeTransport';
 import { crashReportConfig } from './app/crashReportConfig';

@@ -28,8 +28,9 @@ describe('the entry', () => {
       let root: unknown;
       let UpdateRoot: unknown;
       const { Bridge } = loadEntry(os, rn => {
-        UpdateRoot = (require('../app/root/UpdateRoot') as typeof import('../app/root/UpdateRoot'))
-          .UpdateRoot;
+        UpdateRoot = (
+          require('../app/appRoot/UpdateRoot') as typeof import('../app/appRoot/UpdateRoot')
+        ).UpdateRoot;
         jest.spyOn(rn.AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
           order.push(`component ${name}`);
           root = provider();
