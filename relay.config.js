@@ -6,7 +6,8 @@ const { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } = requi
 const { join } = require('node:path');
 const { buildSchema, printSchema } = require('graphql');
 
-const serverSchema = join(__dirname, 'node_modules', '.cache', 'relay', 'schema.graphql');
+// Kept in the checkout, not in node_modules: several checkouts may share one node_modules.
+const serverSchema = join(__dirname, '.tmp', 'relay', 'schema.graphql');
 const folded = printSchema(
   buildSchema(readFileSync(join(__dirname, 'service', 'schema.graphql'), 'utf8')),
 );
@@ -21,7 +22,7 @@ if (!existsSync(serverSchema) || readFileSync(serverSchema, 'utf8') !== folded) 
 
 module.exports = {
   src: './native',
-  schema: './node_modules/.cache/relay/schema.graphql',
+  schema: './.tmp/relay/schema.graphql',
   language: 'typescript',
   eagerEsModules: true,
   excludes: ['**/node_modules/**', '**/__mocks__/**', '**/__generated__/**'],

@@ -78,7 +78,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // Build-time settings of the client: every SONAVERA_* variable of the build's environment,
-    // read through native/app/buildSettings.ts.
+    // read through native/core/buildSettings.ts.
     __SONAVERA_SETTINGS__: JSON.stringify(buildSettings()),
   },
   optimizeDeps: {

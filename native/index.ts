@@ -1,10 +1,10 @@
 // The client's entry, run once when the shell loads it.
 import { AppRegistry, Platform, UIManager } from 'react-native';
-import { ErrorReporter } from './app/ErrorReporter';
+import { ErrorReporter } from './core/ErrorReporter';
 import { UpdateRoot } from './app/appRoot/UpdateRoot';
-import { Bridge } from './app/bridge/Bridge';
-import { BridgeTransport } from './app/bridge/BridgeTransport';
-import { crashReportConfig } from './app/crashReportConfig';
+import { Bridge } from './core/bridge/Bridge';
+import { BridgeTransport } from './core/bridge/BridgeTransport';
+import { crashReportConfig } from './core/crashReportConfig';
 import { playerNotificationTask } from './player/engine/playerNotificationTask';
 
 ErrorReporter.attachPlatformIntegration();

@@ -1,7 +1,7 @@
 import { shellFakes } from '../../shell/testing/install';
 
 type RN = typeof import('react-native');
-type BridgeModule = typeof import('../app/bridge/Bridge');
+type BridgeModule = typeof import('../core/bridge/Bridge');
 
 /** Loads the entry in a fresh module registry, with the platform and spies set up first. */
 function loadEntry(os: 'ios' | 'android', prepare: (rn: RN) => void): BridgeModule {
@@ -11,7 +11,7 @@ function loadEntry(os: 'ios' | 'android', prepare: (rn: RN) => void): BridgeModu
     jest.replaceProperty(rn.Platform, 'OS', os);
     prepare(rn);
     require('../index');
-    bridge = require('../app/bridge/Bridge');
+    bridge = require('../core/bridge/Bridge');
   });
   return bridge;
 }

@@ -1,7 +1,7 @@
 // The store's start-up: called once by the root right after it creates the store, before
 // anything renders. The download mirror and the network state fill and keep themselves.
-import { createNetworkSubscriber } from './network/createNetworkSubscriber';
-import { OfflineBridge } from './offline/OfflineBridge';
+import { createNetworkSubscriber } from '../core/network/createNetworkSubscriber';
+import { OfflineBridge } from '../core/offline/OfflineBridge';
 import type { AppStore } from './store/create';
 
 const started = new WeakSet<AppStore>();

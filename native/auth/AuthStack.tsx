@@ -1,8 +1,8 @@
 // The signed-out stack: every screen a person sees before signing in, without headers.
-import { CONF } from '../app/navigation/routes/CONF';
-import { createRouteStack } from '../app/navigation/createRouteStack';
-import type { RouteTable } from '../app/navigation/navigationOptions';
-import { InternalLink } from '../app/navigation/links/InternalLink';
+import { CONF } from '../core/navigation/routes/CONF';
+import { createRouteStack } from '../core/navigation/createRouteStack';
+import type { RouteTable } from '../core/navigation/navigationOptions';
+import { InternalLink } from '../core/links/InternalLink';
 import { LoggedOut } from './LoggedOut';
 import { Login } from './login/Login';
 import { ConfirmPasswordReset } from './passwordReset/ConfirmPasswordReset';

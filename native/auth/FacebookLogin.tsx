@@ -2,10 +2,10 @@
 // exchanges it at the device login endpoint for the service's own token.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import AppConfig from '../app/AppConfig';
-import { ErrorReporter } from '../app/ErrorReporter';
-import { withAnalytics } from '../app/analytics/withAnalytics';
-import type { AnalyticsOperations } from '../app/analytics/AnalyticsContext';
+import AppConfig from '../core/AppConfig';
+import { ErrorReporter } from '../core/ErrorReporter';
+import { withAnalytics } from '../core/analytics/withAnalytics';
+import type { AnalyticsOperations } from '../core/analytics/AnalyticsContext';
 import { apiPost } from './apiRequest';
 import { RATE_LIMIT_ERROR } from './authErrors';
 import { isToken, type AuthReply } from './authReply';

@@ -2,7 +2,7 @@
 // connect with Facebook.
 import React, { Component } from 'react';
 import styled from 'styled-components/native';
-import RouteLink from '../app/navigation/RouteLink';
+import RouteLink from '../core/navigation/RouteLink';
 import StatusBar from '../ui/statusBar/StatusBarWithOffline';
 import { AuthBackground } from './AuthBackground';
 import { DISPLAY_ERROR_MESSAGES } from './authErrors';

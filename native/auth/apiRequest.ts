@@ -1,7 +1,7 @@
 // Requests to the service's device endpoints: multipart form posts (and one GET) that carry
 // the app's client credentials and answer with a flat JSON record.
 import { Platform } from 'react-native';
-import AppConfig from '../app/AppConfig';
+import AppConfig from '../core/AppConfig';
 import type { AuthReply } from './authReply';
 
 export interface ClientCredentials {

@@ -1,8 +1,8 @@
 // The sign-in operations of the device endpoints. Each leaves one crash-report breadcrumb
 // first; a breadcrumb names its fields one by one, so no password can reach it.
 import { SubmissionError } from 'redux-form';
-import AppConfig from '../app/AppConfig';
-import { ErrorReporter } from '../app/ErrorReporter';
+import AppConfig from '../core/AppConfig';
+import { ErrorReporter } from '../core/ErrorReporter';
 import { AccessToken } from './AccessToken';
 import { apiGet, apiPost } from './apiRequest';
 import { GENERIC_MESSAGE } from './authErrors';

@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, type ComponentType } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import NavigationService from '../app/navigation/NavigationService';
-import { wraps } from '../app/graphql/wraps';
+import NavigationService from '../core/navigation/NavigationService';
+import { wraps } from '../core/graphql/wraps';
 import { rehydratePlayer } from '../player/engine/playerState/playerActions';
 import { initialPlayerState } from '../player/engine/playerState/playerReducer';
 import { MAIN_PLAYER } from '../player/engine/playerState/playerTypes';

@@ -2,7 +2,7 @@
 // connectivity counts here, not the user's offline mode.
 import React, { type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import { wraps } from '../app/graphql/wraps';
+import { wraps } from '../core/graphql/wraps';
 import { BottomFloatingErrorMessage } from './styles';
 
 export const OFFLINE_MESSAGE = "You're offline. Please connect and try again";

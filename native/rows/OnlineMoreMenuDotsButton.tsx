@@ -3,7 +3,7 @@
 // Stand-in look until the shared rows are built: three dots in a touch area.
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { withOnlineOnlyAction } from '../app/network/withOnlineOnlyAction';
+import { withOnlineOnlyAction } from '../ui/prompt/withOnlineOnlyAction';
 
 interface Props {
   onPress?: () => void;

@@ -8,7 +8,8 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import { ThemeProvider } from 'styled-components/native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GraphQLContext } from '../app/graphql/GraphQLContextConsumer';
+import { GraphQLContext } from '../core/graphql/GraphQLContextConsumer';
+import { MiniPlayerShownProvider } from '../player/engine/MiniPlayerShownProvider';
 import { buildAppTheme, type AppTheme } from '../ui/theme/AppTheme';
 import { createTestStore, type TestStore } from './store';
 
@@ -39,7 +40,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
         <ThemeProvider theme={theme}>
           <GraphQLContext.Provider value={graphQLContext}>
             <RelayEnvironmentProvider environment={environment}>
-              {children}
+              <MiniPlayerShownProvider>{children}</MiniPlayerShownProvider>
             </RelayEnvironmentProvider>
           </GraphQLContext.Provider>
         </ThemeProvider>

@@ -3,7 +3,7 @@
 // in as the development Facebook user, whose token the development service accepts; declining
 // is a cancel.
 import type { FacebookLoginModule } from '../contracts/FacebookLogin';
-import { buildSetting } from '../../native/app/buildSettings';
+import { buildSetting } from '../../native/core/buildSettings';
 
 const DEVELOPMENT_FACEBOOK_TOKEN = buildSetting(
   'SONAVERA_DEV_FACEBOOK_TOKEN',

@@ -11,19 +11,20 @@ import DownloadsSync from '../../library/DownloadsSync';
 import { initialPlayerState } from '../../player/engine/playerState/playerReducer';
 import { rehydratePlayer } from '../../player/engine/playerState/playerActions';
 import { MAIN_PLAYER } from '../../player/engine/playerState/playerTypes';
+import { MiniPlayerShownProvider } from '../../player/engine/MiniPlayerShownProvider';
 import { ConfirmationPromptProvider } from '../../ui/prompt/ConfirmationPromptProvider';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { buildAppTheme } from '../../ui/theme/AppTheme';
-import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
-import { ErrorReporter } from '../ErrorReporter';
-import { FeaturesProvider } from '../features/FeaturesProvider';
-import { GraphQLEnvironmentProvider } from '../graphql/GraphQLEnvironmentProvider';
-import { GraphQLNetwork } from '../graphql/GraphQLNetwork';
-import { OfflineRecordSource } from '../graphql/OfflineRecordSource';
-import { ResponseCache } from '../graphql/ResponseCache';
+import { AnalyticsProvider } from '../../core/analytics/AnalyticsProvider';
+import { ErrorReporter } from '../../core/ErrorReporter';
+import { FeaturesProvider } from '../../core/features/FeaturesProvider';
+import { GraphQLEnvironmentProvider } from '../../core/graphql/GraphQLEnvironmentProvider';
+import { GraphQLNetwork } from '../../core/graphql/GraphQLNetwork';
+import { OfflineRecordSource } from '../../core/graphql/OfflineRecordSource';
+import { ResponseCache } from '../../core/graphql/ResponseCache';
 import AppNavigator from '../navigation/AppNavigator';
 import { PushBadge } from '../pushBadge/PushBadge';
-import TrackingContext from '../tracking/TrackingContext';
+import TrackingContext from '../../core/tracking/TrackingContext';
 import { appStore } from './appStore';
 import { CrashLogUserData } from './CrashLogUserData';
 import { RemoteControlStartHandler } from './RemoteControlStartHandler';
@@ -155,23 +156,25 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
         }}>
         <Provider store={appStore}>
           <ThemeProvider theme={theme}>
-            <AuthProvider
-              hasAccessToken={hasAccessToken}
-              setAccessToken={setAccessToken}
-              headers={withoutToken(headers)}
-              baseUrl={base_url}>
-              <GraphQLEnvironmentProvider accessToken={accessToken} {...graphQLProps}>
-                <FeaturesProvider>
-                  <ConfirmationPromptProvider>
-                    {remote_control ? <RemoteControlStartHandler event={remote_control} /> : null}
-                    <DownloadsSync />
-                    <CrashLogUserData />
-                    <StatusBar />
-                    <AppNavigator screenProps={{ hasAccessToken }} />
-                  </ConfirmationPromptProvider>
-                </FeaturesProvider>
-              </GraphQLEnvironmentProvider>
-            </AuthProvider>
+            <MiniPlayerShownProvider>
+              <AuthProvider
+                hasAccessToken={hasAccessToken}
+                setAccessToken={setAccessToken}
+                headers={withoutToken(headers)}
+                baseUrl={base_url}>
+                <GraphQLEnvironmentProvider accessToken={accessToken} {...graphQLProps}>
+                  <FeaturesProvider>
+                    <ConfirmationPromptProvider>
+                      {remote_control ? <RemoteControlStartHandler event={remote_control} /> : null}
+                      <DownloadsSync />
+                      <CrashLogUserData />
+                      <StatusBar />
+                      <AppNavigator screenProps={{ hasAccessToken }} />
+                    </ConfirmationPromptProvider>
+                  </FeaturesProvider>
+                </GraphQLEnvironmentProvider>
+              </AuthProvider>
+            </MiniPlayerShownProvider>
           </ThemeProvider>
         </Provider>
       </AnalyticsProvider>

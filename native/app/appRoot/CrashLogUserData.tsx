@@ -1,9 +1,9 @@
 // Tells the crash-log service which build and which user a crash belongs to. Renders nothing.
 import { useEffect, useRef } from 'react';
 import { graphql } from 'react-relay';
-import { buildInfo } from '../buildInfo';
-import { CrashLog } from '../crashLog/CrashLog';
-import { withQuery } from '../graphql/withQuery';
+import { buildInfo } from '../../core/buildInfo';
+import { CrashLog } from '../../core/crashLog/CrashLog';
+import { withQuery } from '../../core/graphql/withQuery';
 import type { CrashLogUserDataQuery$data } from './__generated__/CrashLogUserDataQuery.graphql';
 
 const CrashLogUserDataQuery = graphql`

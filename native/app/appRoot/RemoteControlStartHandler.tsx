@@ -2,7 +2,7 @@
 // remote control). Renders nothing.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import NavigationService from '../navigation/NavigationService';
+import NavigationService from '../../core/navigation/NavigationService';
 import type { RootState } from '../store/create';
 
 export interface RemoteControlStartHandlerProps {

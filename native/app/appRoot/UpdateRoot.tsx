@@ -3,7 +3,7 @@
 // never while it is in use.
 import React, { useEffect } from 'react';
 import { NativeModules } from 'react-native';
-import { ErrorReporter } from '../ErrorReporter';
+import { ErrorReporter } from '../../core/ErrorReporter';
 import { AppRoot, type AppRootProps } from './AppRoot';
 
 interface UpdateService {

@@ -12,16 +12,16 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { createRouteSwitch } from './createRouteSwitch';
+import { createRouteSwitch } from '../../core/navigation/createRouteSwitch';
 import { getAddressFromState } from './getAddressFromState';
-import type { LinkResolver } from './links/handleSignedUrls';
+import type { LinkResolver } from '../../core/links/handleSignedUrls';
 import {
   ScreenPropsContext,
   withUniquePatterns,
   type LegacyNavigation,
   type NavigatorLinking,
   type ScreenProps,
-} from './navigationOptions';
+} from '../../core/navigation/navigationOptions';
 import { AuthStack } from './standInScreens';
 import { TabNavigator } from './TabNavigator';
 

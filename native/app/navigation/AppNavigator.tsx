@@ -3,9 +3,9 @@
 import React, { useCallback } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { AppContainer, type AppContainerProps } from './AppContainer';
-import { handleSignedUrls } from './links/handleSignedUrls';
-import { SONAVERA_HOSTS } from './links/SONAVERA_HOSTS';
-import NavigationService from './NavigationService';
+import { handleSignedUrls } from '../../core/links/handleSignedUrls';
+import { SONAVERA_HOSTS } from '../../core/links/SONAVERA_HOSTS';
+import NavigationService from '../../core/navigation/NavigationService';
 
 handleSignedUrls(AppContainer);
 

@@ -1,18 +1,19 @@
 // The signed-in app: a modal root stack whose first route holds the four tabs, over which the
 // full player and the action menus open. Cards are transparent, so a menu shows the screen
 // it was opened over behind it.
-import { createRouteStack } from './createRouteStack';
-import { createRouteTabs } from './createRouteTabs';
-import type { LegacyNavigation, NavigationOptionsArgs } from './navigationOptions';
+import { createRouteStack } from '../../core/navigation/createRouteStack';
+import { createRouteTabs } from '../../core/navigation/createRouteTabs';
+import type {
+  LegacyNavigation,
+  NavigationOptionsArgs,
+} from '../../core/navigation/navigationOptions';
 import { PlayerRouteScreen } from './player/PlayerRouteScreen';
 import HomeStack from './routes/HomeStack';
 import {
   AirletMoreMenu,
-  BrowseNavigator,
   CommentsMoreMenu,
   DownloadsMoreMenu,
   GoogleCastMoreMenu,
-  LibraryNavigator,
   PlayerQueueAirletMoreMenu,
   PlayerQueueMoreMenu,
   PlaylistMoreMenu,
@@ -20,8 +21,8 @@ import {
   PostMoreMenu,
   TracklistModal,
   UserMoreMenu,
-  VeloraNavigator,
 } from './standInScreens';
+import { BrowseNavigator, LibraryNavigator, VeloraNavigator } from './standInTabStacks';
 import { getTabBarIconForRoute } from './tabs/icons';
 import { TabBar } from './tabs/TabBar';
 import { withRootModals } from './withRootModals';

@@ -4,18 +4,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createRouteStack, type RouteNavigator, type RouteStackConfig } from './createRouteStack';
-import NavigationTitle from './header/NavigationTitle';
-import type {
-  LegacyNavigation,
-  NavigatorLinking,
-  RouteConfig,
-  ScreenComponent,
-} from './navigationOptions';
-import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
-import { sharedHeaderStyles } from './routes/sharedHeaderStyles';
-import { CONF } from './routes/CONF';
-import * as shared from './routes/sharedRoutes';
+import type { LegacyNavigation, ScreenComponent } from '../../core/navigation/navigationOptions';
 
 function describeParams(params: Record<string, unknown>): string {
   const shown: Record<string, unknown> = {};
@@ -40,44 +29,6 @@ export function standInScreen(name: string): ScreenComponent {
   return StandInScreen;
 }
 
-/**
- * A tab's stack: its first page, then every shared page. Built when first needed, since the
- * shared pages are themselves listed here.
- */
-function standInTabStack(
-  name: string,
-  first: { routeName: string; path?: string },
-  config: RouteStackConfig,
-): ScreenComponent {
-  let stack: RouteNavigator | undefined;
-  const build = () => {
-    const firstRoute: RouteConfig = { screen: standInScreen(name), path: first.path };
-    stack ??= createRouteStack(
-      { [first.routeName]: firstRoute, ...shared.sharedRoutes },
-      { initialRouteName: first.routeName, ...config },
-    );
-    return stack;
-  };
-  function StandInTabStack() {
-    const Stack = build();
-    return <Stack />;
-  }
-  StandInTabStack.displayName = name;
-  Object.defineProperty(StandInTabStack, 'linking', {
-    get: (): NavigatorLinking => build().linking,
-  });
-  return StandInTabStack;
-}
-
-const tabStackHeader: RouteStackConfig = {
-  headerLayoutPreset: 'center',
-  defaultNavigationOptions: ({ navigation }) => ({
-    ...sharedDefaultNavigationOptions({ navigation }),
-    headerTitle: NavigationTitle({ navigation }),
-    headerStyle: { ...sharedHeaderStyles },
-  }),
-};
-
 /** A view of a later part of the app, drawn where it will sit; it shows only its name. */
 function standInView(name: string) {
   function StandInView() {
@@ -86,28 +37,6 @@ function standInView(name: string) {
   StandInView.displayName = name;
   return StandInView;
 }
-
-// Tab stacks
-export const LibraryNavigator = standInTabStack(
-  'LibraryNavigator',
-  { routeName: 'library' },
-  tabStackHeader,
-);
-export const BrowseNavigator = standInTabStack(
-  'BrowseNavigator',
-  { routeName: 'browse' },
-  tabStackHeader,
-);
-export const VeloraNavigator = standInTabStack(
-  'VeloraNavigator',
-  { routeName: 'veloraHome', path: CONF['velora:explore'] },
-  {
-    defaultNavigationOptions: ({ navigation }) => ({
-      ...sharedDefaultNavigationOptions({ navigation }),
-      headerStyle: { ...sharedHeaderStyles },
-    }),
-  },
-);
 
 // Signed-out stack
 export { AuthStack } from '../../auth/AuthStack';

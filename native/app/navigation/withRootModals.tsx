@@ -2,7 +2,7 @@
 // purchase confirmation beside the screen inside it.
 import React, { type ComponentType } from 'react';
 import { ModalHost } from '../modals/ModalHost';
-import type { ScreenComponent } from './navigationOptions';
+import type { ScreenComponent } from '../../core/navigation/navigationOptions';
 import { VeloraConfirmationModal } from './standInScreens';
 
 export function withRootModals(Screen: ScreenComponent): ScreenComponent {

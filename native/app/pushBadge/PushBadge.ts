@@ -1,7 +1,7 @@
 // Keeps the iOS app-icon badge at the number of unread notifications and new uploads: updated
 // when the app comes to the front and when a push notification arrives.
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { Bridge } from '../bridge/Bridge';
+import { Bridge } from '../../core/bridge/Bridge';
 import { fetchTotalNotificationsCount } from './fetchTotalNotificationsCount';
 
 export class PushBadge {

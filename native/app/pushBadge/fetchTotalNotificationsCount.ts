@@ -1,7 +1,7 @@
 // The number on the app icon: unread notifications plus unread new uploads.
 import { graphql } from 'react-relay';
 import type { Variables } from 'relay-runtime';
-import { fetchQuery } from '../graphql/fetchQuery';
+import { fetchQuery } from '../../core/graphql/fetchQuery';
 import type { pushNotificationsBadgeQuery as BadgeQuery } from './__generated__/pushNotificationsBadgeQuery.graphql';
 
 export const pushNotificationsBadgeQuery = graphql`

@@ -1,7 +1,7 @@
 // Search and native-shell actions leave a trail in crash reports; other slices are too busy
 // (player progress, download states) to be worth it.
 import type { Middleware } from 'redux';
-import { ErrorReporter } from '../ErrorReporter';
+import { ErrorReporter } from '../../core/ErrorReporter';
 
 const CATEGORIES = new Map([
   ['SEARCH', 'search'],

@@ -10,8 +10,8 @@ import {
 import { enableBatching, type BatchAction } from 'redux-batched-actions';
 import { reducer as formReducer } from 'redux-form';
 import { searchReducer } from '../../discover/searchReducer';
-import { networkReducer } from '../network/networkReducer';
-import { offlineReducer } from '../offline/offlineReducer';
+import { networkReducer } from '../../core/network/networkReducer';
+import { offlineReducer } from '../../core/offline/offlineReducer';
 import { playerReducer } from '../../player/engine/playerState/playerReducer';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
 import { nativeReducer } from './nativeReducer';

@@ -1,11 +1,11 @@
-jest.mock('../../app/navigation/NavigationService', () => ({
+jest.mock('../../core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn() },
 }));
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import { AnalyticsContext } from '../../app/analytics/AnalyticsContext';
+import { AnalyticsContext } from '../../core/analytics/AnalyticsContext';
 import { renderWithProviders } from '../../testing/render';
 import { shellFakes } from '../../../shell/testing/install';
 import { devServiceUrl } from '../../../service/testing/devService';

@@ -1,12 +1,12 @@
-jest.mock('../../app/navigation/links/links', () => ({
-  ...jest.requireActual('../../app/navigation/links/links'),
+jest.mock('../../core/links/links', () => ({
+  ...jest.requireActual('../../core/links/links'),
   openInternalBrowserLink: jest.fn(),
 }));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AppConfig from '../../app/AppConfig';
-import { openInternalBrowserLink } from '../../app/navigation/links/links';
-import { setIsOnline } from '../../app/network/networkActions';
+import AppConfig from '../../core/AppConfig';
+import { openInternalBrowserLink } from '../../core/links/links';
+import { setIsOnline } from '../../core/network/networkActions';
 import { createTestStore } from '../../testing/store';
 import { shellFakes } from '../../../shell/testing/install';
 import { DEV_PASSWORD, uniqueName } from '../../../service/testing/devAccount';

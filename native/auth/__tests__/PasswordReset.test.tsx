@@ -1,5 +1,5 @@
-jest.mock('../../app/navigation/links/links', () => ({
-  ...jest.requireActual('../../app/navigation/links/links'),
+jest.mock('../../core/links/links', () => ({
+  ...jest.requireActual('../../core/links/links'),
   openInternalBrowserLink: jest.fn(),
 }));
 

@@ -1,12 +1,12 @@
-jest.mock('../../app/navigation/links/links', () => ({
-  ...jest.requireActual('../../app/navigation/links/links'),
+jest.mock('../../core/links/links', () => ({
+  ...jest.requireActual('../../core/links/links'),
   openInternalBrowserLink: jest.fn(),
 }));
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AppConfig from '../../app/AppConfig';
-import { openInternalBrowserLink } from '../../app/navigation/links/links';
-import NavigationService from '../../app/navigation/NavigationService';
+import AppConfig from '../../core/AppConfig';
+import { openInternalBrowserLink } from '../../core/links/links';
+import NavigationService from '../../core/navigation/NavigationService';
 import { createTestStore } from '../../testing/store';
 import { uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { change, Field, reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
-import { setIsOnline, setOfflineMode } from '../../app/network/networkActions';
+import { setIsOnline, setOfflineMode } from '../../core/network/networkActions';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
 import { PasswordField } from '../PasswordField';

@@ -1,4 +1,4 @@
-jest.mock('../../app/navigation/NavigationService', () => ({
+jest.mock('../../core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn() },
 }));
@@ -6,7 +6,7 @@ jest.mock('../../app/navigation/NavigationService', () => ({
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import NavigationService from '../../app/navigation/NavigationService';
+import NavigationService from '../../core/navigation/NavigationService';
 import { play } from '../../player/engine/playerState/playerActions';
 import { initialPlayerState } from '../../player/engine/playerState/playerReducer';
 import { renderWithProviders } from '../../testing/render';

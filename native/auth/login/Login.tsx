@@ -2,7 +2,7 @@
 // reconnection panel when the account was made with Facebook.
 import React, { Component } from 'react';
 import styled from 'styled-components/native';
-import RouteLink from '../../app/navigation/RouteLink';
+import RouteLink from '../../core/navigation/RouteLink';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { AuthBackground } from '../AuthBackground';
 import {

@@ -1,8 +1,8 @@
 // Shown in place of the login form after three failed attempts.
 import React from 'react';
 import styled from 'styled-components/native';
-import AppConfig from '../../app/AppConfig';
-import { openInternalBrowserLink } from '../../app/navigation/links/links';
+import AppConfig from '../../core/AppConfig';
+import { openInternalBrowserLink } from '../../core/links/links';
 import { Button, ButtonText, SmallText, Title } from '../styles';
 
 const HelpTitle = styled(Title)`

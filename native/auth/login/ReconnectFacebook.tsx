@@ -1,9 +1,9 @@
 // Shown when the account was made with Facebook: connect again, or create a password.
 import React, { Component } from 'react';
 import styled from 'styled-components/native';
-import AppConfig from '../../app/AppConfig';
-import { openInternalBrowserLink } from '../../app/navigation/links/links';
-import RouteLink from '../../app/navigation/RouteLink';
+import AppConfig from '../../core/AppConfig';
+import { openInternalBrowserLink } from '../../core/links/links';
+import RouteLink from '../../core/navigation/RouteLink';
 import { DISPLAY_ERROR_MESSAGES } from '../authErrors';
 import { FacebookLogin } from '../FacebookLogin';
 import { IMAGES } from '../../ui/IMAGES';

@@ -1,7 +1,7 @@
 // Opened by the e-mailed reset link: checks the link with the service, then goes on to the
 // new-password form or to the expired-link page.
 import React, { Component } from 'react';
-import { parseUidToken } from '../../app/navigation/links/links';
+import { parseUidToken } from '../../core/links/links';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { confirmPasswordReset } from '../authApi';
 import { LightBackground } from '../styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import RouteLink from '../../app/navigation/RouteLink';
+import RouteLink from '../../core/navigation/RouteLink';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import {
   BUTTON_HEIGHT,

@@ -2,8 +2,8 @@
 import React, { Component } from 'react';
 import { Linking } from 'react-native';
 import styled from 'styled-components/native';
-import { buildSetting } from '../../app/buildSettings';
-import AppConfig from '../../app/AppConfig';
+import { buildSetting } from '../../core/buildSettings';
+import AppConfig from '../../core/AppConfig';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { requestPasswordReset } from '../authApi';
 import {

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
-import AppConfig from '../../app/AppConfig';
-import NavigationService from '../../app/navigation/NavigationService';
-import RouteLink from '../../app/navigation/RouteLink';
+import AppConfig from '../../core/AppConfig';
+import NavigationService from '../../core/navigation/NavigationService';
+import RouteLink from '../../core/navigation/RouteLink';
 import { navigationBarStyles } from '../../ui/styles/navigationBarStyles';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { responsive } from '../../ui/theme/responsive';

@@ -2,7 +2,7 @@
 // text and the self-closing rule.
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { withActiveFeatures } from '../../app/features/withActiveFeatures';
+import { withActiveFeatures } from '../../core/features/withActiveFeatures';
 import { withModal, type WithModalProps } from '../../ui/modal/withModal';
 
 export const REPEAT_PLAY_MODAL_ID = 'REPEAT_PLAY_MODAL_ID';

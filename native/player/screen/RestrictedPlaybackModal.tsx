@@ -2,7 +2,7 @@
 // seen-list entry, the play-limit title and its analytics event.
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { storeSeekRestrictionSeenForAirlet } from '../../app/storage/seekRestrictionSeen';
+import { storeSeekRestrictionSeenForAirlet } from '../../core/storage/seekRestrictionSeen';
 import { withModal, type WithModalProps } from '../../ui/modal/withModal';
 
 export const RESTRICTED_PLAYBACK_MODAL_ID = 'RESTRICTED_PLAYBACK_MODAL_ID';

@@ -1,7 +1,7 @@
 // A section header with its title and, when it has a route, a "See all" link.
 import React from 'react';
 import styled from 'styled-components/native';
-import RouteLink from '../../app/navigation/RouteLink';
+import RouteLink from '../../core/navigation/RouteLink';
 import { SemiBoldText } from '../text/text';
 import { color } from '../theme/styleFunctions';
 

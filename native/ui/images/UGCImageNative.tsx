@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
-import { fragmentContainer } from '../../app/graphql/fragmentContainer';
+import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import { COLORS } from '../text/COLORS';
 import { BaseImage } from './BaseImage';
 import { withFadeIn, type FadeInInjectedProps, type FadeInProps } from './withFadeIn';

@@ -4,7 +4,7 @@
 // and fades in over FADE_DURATION_MS when it arrives. Only the first load of a view fades.
 import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { wraps } from '../../app/graphql/wraps';
+import { wraps } from '../../core/graphql/wraps';
 import { COLORS } from '../text/COLORS';
 import { buildThumbnailUrl } from './buildThumbnailUrl';
 import { makeDimensions } from './makeDimensions';

@@ -8,8 +8,8 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { openExternalLink } from '../../app/navigation/links/links';
-import NavigationService from '../../app/navigation/NavigationService';
+import { openExternalLink } from '../../core/links/links';
+import NavigationService from '../../core/navigation/NavigationService';
 import { COLORS } from '../text/COLORS';
 import { isMention, joinStrings, removePunctuation } from './mentionText';
 import { splitWebAddresses } from './webAddress';

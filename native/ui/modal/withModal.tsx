@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, type ComponentType } from 'react';
-import type { AnalyticsOperations } from '../../app/analytics/AnalyticsContext';
-import { withAnalytics } from '../../app/analytics/withAnalytics';
-import { wraps } from '../../app/graphql/wraps';
+import type { AnalyticsOperations } from '../../core/analytics/AnalyticsContext';
+import { withAnalytics } from '../../core/analytics/withAnalytics';
+import { wraps } from '../../core/graphql/wraps';
 import { ModalContext, type ModalContextValue, type ModalProps } from './ModalContext';
 
 export type WithModalProps = AnalyticsOperations &

@@ -2,8 +2,8 @@
 // that play without a connection when the device holds any.
 import React, { useEffect, useRef, useState } from 'react';
 import { connect, useStore } from 'react-redux';
-import type { NetworkState } from '../../app/network/networkActions';
-import { OfflineBridge } from '../../app/offline/OfflineBridge';
+import type { NetworkState } from '../../core/network/networkActions';
+import { OfflineBridge } from '../../core/offline/OfflineBridge';
 import { TitleText } from '../text/text';
 import {
   Background,

@@ -1,7 +1,7 @@
 // The parts of the offline page.
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import RouteLink from '../../app/navigation/RouteLink';
+import RouteLink from '../../core/navigation/RouteLink';
 import { BodyText, SemiBoldText } from '../text/text';
 import { color } from '../theme/styleFunctions';
 

@@ -1,8 +1,8 @@
 // Puts the offline page or the error page, each with a retry, in place of a screen.
 import React, { useEffect, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { ErrorReporter } from '../../app/ErrorReporter';
-import type { NetworkState } from '../../app/network/networkActions';
+import { ErrorReporter } from '../../core/ErrorReporter';
+import type { NetworkState } from '../../core/network/networkActions';
 import ErrorPage from './ErrorPage';
 import OfflinePage from './OfflinePage';
 

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import type { ConnectionConfig } from 'react-relay';
 import type { GraphQLTaggedNode } from 'relay-runtime';
-import { createPaginationContainer } from '../../app/graphql/graphqlCompat';
+import { createPaginationContainer } from '../../core/graphql/graphqlCompat';
 
 export function createForwardPaginationContainer(
   fragments: Record<string, GraphQLTaggedNode>,

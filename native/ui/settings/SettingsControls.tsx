@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
-import RouteLink, { type RouteLinkProps } from '../../app/navigation/RouteLink';
+import RouteLink, { type RouteLinkProps } from '../../core/navigation/RouteLink';
 import { IMAGES } from '../IMAGES';
 import {
   StyledPermaLink,

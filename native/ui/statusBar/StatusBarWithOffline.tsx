@@ -4,7 +4,7 @@ import React, { Component } from 'react';
 import { StatusBar as PlatformStatusBar } from 'react-native';
 import { connect } from 'react-redux';
 import { withTheme } from 'styled-components/native';
-import type { NetworkState } from '../../app/network/networkActions';
+import type { NetworkState } from '../../core/network/networkActions';
 import type { AppTheme } from '../theme/AppTheme';
 import { StatusBarText, StatusBarTextContainer } from './StatusBar';
 

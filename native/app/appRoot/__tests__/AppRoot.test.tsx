@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { shellFakes } from '../../../../shell/testing/install';
 import { play } from '../../../player/engine/playerState/playerActions';
 import { initialPlayerState } from '../../../player/engine/playerState/playerReducer';
-import { OfflineRecordSource } from '../../graphql/OfflineRecordSource';
+import { OfflineRecordSource } from '../../../core/graphql/OfflineRecordSource';
 import { PushBadge } from '../../pushBadge/PushBadge';
 import { appStore } from '../appStore';
 import { AppRoot } from '../AppRoot';
@@ -20,18 +20,18 @@ function mockRecorder(name: string) {
   };
 }
 
-jest.mock('../../tracking/TrackingContext', () => ({
+jest.mock('../../../core/tracking/TrackingContext', () => ({
   __esModule: true,
   default: mockRecorder('TrackingContext'),
 }));
-jest.mock('../../analytics/AnalyticsProvider', () => ({
+jest.mock('../../../core/analytics/AnalyticsProvider', () => ({
   AnalyticsProvider: mockRecorder('AnalyticsProvider'),
 }));
 jest.mock('../../../auth/AuthProvider', () => ({ AuthProvider: mockRecorder('AuthProvider') }));
-jest.mock('../../graphql/GraphQLEnvironmentProvider', () => ({
+jest.mock('../../../core/graphql/GraphQLEnvironmentProvider', () => ({
   GraphQLEnvironmentProvider: mockRecorder('GraphQLEnvironmentProvider'),
 }));
-jest.mock('../../features/FeaturesProvider', () => ({
+jest.mock('../../../core/features/FeaturesProvider', () => ({
   FeaturesProvider: mockRecorder('FeaturesProvider'),
 }));
 jest.mock('../../../ui/prompt/ConfirmationPromptProvider', () => ({
@@ -167,7 +167,9 @@ describe('AppRoot', () => {
   it('signs out on a 403: message, token cleared, Facebook signed out, player state reset', async () => {
     shellFakes.accessToken.token = 'fresh';
     await startRoot();
-    appStore.dispatch(play({ url: 'u' }, 'a1', 0, 60)('main'));
+    act(() => {
+      appStore.dispatch(play({ url: 'u' }, 'a1', 0, 60)('main'));
+    });
     await act(async () => drawnProps('GraphQLEnvironmentProvider')!.on403Callback());
 
     expect(shellFakes.crashReporter.exceptions[0].error.message).toBe(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { shellFakes } from '../../../../shell/testing/install';
-import { buildInfo } from '../../buildInfo';
+import { buildInfo } from '../../../core/buildInfo';
 import { CrashLogUserDataCore } from '../CrashLogUserData';
 
 const me = (fields: { email?: string | null } = {}) => ({

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import NavigationService from '../../navigation/NavigationService';
+import NavigationService from '../../../core/navigation/NavigationService';
 import { toggleFullPlayer } from '../../store/nativeActions';
 import { renderWithProviders } from '../../../testing/render';
 import { createTestStore } from '../../../testing/store';
 import { RemoteControlStartHandler } from '../RemoteControlStartHandler';
 
-jest.mock('../../navigation/NavigationService', () => ({
+jest.mock('../../../core/navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), getCurrentRoute: jest.fn() },
 }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { ModalHost } from '../ModalHost';
-import { AnalyticsContext } from '../../analytics/AnalyticsContext';
+import { AnalyticsContext } from '../../../core/analytics/AnalyticsContext';
 import { withModal, type WithModalProps } from '../../../ui/modal/withModal';
 
 jest.mock('../modals', () => {

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { modals } from '../modals';
 import { ModalHost } from '../ModalHost';
-import { AnalyticsContext } from '../../analytics/AnalyticsContext';
-import { FeaturesContext } from '../../features/FeaturesContext';
-import { hasUserSeenSeekRestrictionForAirlet } from '../../storage/seekRestrictionSeen';
+import { AnalyticsContext } from '../../../core/analytics/AnalyticsContext';
+import { FeaturesContext } from '../../../core/features/FeaturesContext';
+import { hasUserSeenSeekRestrictionForAirlet } from '../../../core/storage/seekRestrictionSeen';
 import { ModalContext, type ModalContextValue } from '../../../ui/modal/ModalContext';
 import RepeatPlayModal, { REPEAT_PLAY_MODAL_ID } from '../../../player/screen/RepeatPlayModal';
 import RestrictedPlaybackModal, {

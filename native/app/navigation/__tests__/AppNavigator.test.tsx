@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { play } from '../../../player/engine/playerState/playerActions';
-import { setIsOnline } from '../../network/networkActions';
+import { setIsOnline } from '../../../core/network/networkActions';
 import AppNavigator from '../AppNavigator';
-import NavigationService from '../NavigationService';
-import type { ScreenProps } from '../navigationOptions';
+import NavigationService from '../../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../../core/navigation/navigationOptions';
 
 async function renderApp(screenProps?: ScreenProps) {
   const utils = renderWithProviders(<AppNavigator screenProps={screenProps} />);

@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import HomeStack from '../routes/HomeStack';
-import { withUniquePatterns } from '../navigationOptions';
+import { withUniquePatterns } from '../../../core/navigation/navigationOptions';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 

@@ -1,9 +1,9 @@
 // The header right of the show page: the show's menu, once the lookup knows the show.
 import React, { type ReactElement } from 'react';
 import { graphql } from 'react-relay';
-import { withQuery } from '../../graphql/withQuery';
+import { withQuery } from '../../../core/graphql/withQuery';
 import { OnlineMoreMenuDotsButton } from '../../../rows/OnlineMoreMenuDotsButton';
-import type { LegacyNavigation } from '../navigationOptions';
+import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 import type { AirletNavigationRightQuery$data } from './__generated__/AirletNavigationRightQuery.graphql';
 
 const query = graphql`

@@ -2,7 +2,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
-import type { LegacyNavigation } from '../navigationOptions';
+import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 
 const ReadableText = styled.Text`
   color: white;

@@ -2,7 +2,7 @@
 // while the page says it is busy.
 import React, { type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
-import type { LegacyNavigation } from '../navigationOptions';
+import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 import { HeaderRightText } from './HeaderRightText';
 import { PlaylistsMoreMenuButton } from './PlaylistsMoreMenuButton';
 import { useFocusedRouteName } from './useFocusedRouteName';

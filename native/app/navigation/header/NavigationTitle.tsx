@@ -2,7 +2,7 @@
 // lookup parameters come from the screen's own navigation.
 import React, { type ReactElement } from 'react';
 import { HeaderText } from '../../../ui/styles/styles';
-import type { LegacyNavigation } from '../navigationOptions';
+import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 import { AirletNavigationTitle } from './AirletNavigationTitle';
 import { PlaylistNavigationTitle } from './PlaylistNavigationTitle';
 import { UserNavigationTitle } from './UserNavigationTitle';

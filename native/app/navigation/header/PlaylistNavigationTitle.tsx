@@ -1,7 +1,7 @@
 // The header title of a playlist page: the playlist's name, once the lookup has answered.
 import React from 'react';
 import { graphql } from 'react-relay';
-import { withQuery } from '../../graphql/withQuery';
+import { withQuery } from '../../../core/graphql/withQuery';
 import { HeaderText } from '../../../ui/styles/styles';
 import type { PlaylistNavigationTitleQuery$data } from './__generated__/PlaylistNavigationTitleQuery.graphql';
 

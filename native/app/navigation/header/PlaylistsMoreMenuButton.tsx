@@ -2,7 +2,7 @@
 import React from 'react';
 import { TouchableHighlight } from 'react-native';
 import { HeaderMoreMenuButton } from '../../../ui/header/header';
-import type { LegacyNavigation } from '../navigationOptions';
+import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 
 export function PlaylistsMoreMenuButton({ navigation }: { navigation: LegacyNavigation }) {
   return (

@@ -1,7 +1,7 @@
 // The header title of a user's pages: the display name, and the section the page shows.
 import React from 'react';
 import { graphql } from 'react-relay';
-import { withQuery } from '../../graphql/withQuery';
+import { withQuery } from '../../../core/graphql/withQuery';
 import { HeaderText } from '../../../ui/styles/styles';
 import type { UserNavigationTitleQuery$data } from './__generated__/UserNavigationTitleQuery.graphql';
 

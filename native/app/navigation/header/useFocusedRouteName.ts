@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import NavigationService from '../NavigationService';
+import NavigationService from '../../../core/navigation/NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

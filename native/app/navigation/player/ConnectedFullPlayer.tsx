@@ -3,8 +3,8 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 import { mapPlayerStateToPropsWithCurrentItem } from '../../../player/engine/playerState/playerSelectors';
-import type { NetworkState } from '../../network/networkActions';
-import { useLegacyNavigation } from '../navigationOptions';
+import type { NetworkState } from '../../../core/network/networkActions';
+import { useLegacyNavigation } from '../../../core/navigation/navigationOptions';
 import { FullPlayer } from '../standInScreens';
 
 interface StateProps {

@@ -1,6 +1,6 @@
 // The screen of the "Player" route: the full player, closed by dragging it down.
 import React from 'react';
-import NavigationService from '../NavigationService';
+import NavigationService from '../../../core/navigation/NavigationService';
 import { ConnectedFullPlayer } from './ConnectedFullPlayer';
 import { SwipeToCloseModal } from './swipeToCloseModal';
 

@@ -1,16 +1,19 @@
 // The stack of the "Home" tab: the feed first, and every shared page on top of it.
 import React from 'react';
 import { HeaderText } from '../../../ui/styles/styles';
-import { createRouteStack } from '../createRouteStack';
+import { createRouteStack } from '../../../core/navigation/createRouteStack';
 import NavigationTitle from '../header/NavigationTitle';
-import type { LegacyNavigationOptions, RouteTable } from '../navigationOptions';
+import type {
+  LegacyNavigationOptions,
+  RouteTable,
+} from '../../../core/navigation/navigationOptions';
 import {
   FeedTabNavigator,
   NotificationButton,
   NotificationPage,
   UploadNotificationsPage,
 } from '../standInScreens';
-import { CONF } from './CONF';
+import { CONF } from '../../../core/navigation/routes/CONF';
 import { sharedDefaultNavigationOptions } from './sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './sharedHeaderStyles';
 import { sharedRoutes } from './sharedRoutes';

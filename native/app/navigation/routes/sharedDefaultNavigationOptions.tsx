@@ -1,6 +1,9 @@
 // The header defaults every tab stack starts from.
 import NavigationRight from '../header/NavigationRight';
-import type { LegacyNavigation, LegacyNavigationOptions } from '../navigationOptions';
+import type {
+  LegacyNavigation,
+  LegacyNavigationOptions,
+} from '../../../core/navigation/navigationOptions';
 
 export function sharedDefaultNavigationOptions({
   navigation,

@@ -4,7 +4,7 @@
 import React from 'react';
 import { HeaderText } from '../../../ui/styles/styles';
 import { AirletNavigationRight } from '../header/AirletNavigationRight';
-import { lazyRoute, type RouteTable } from '../navigationOptions';
+import { lazyRoute, type RouteTable } from '../../../core/navigation/navigationOptions';
 import {
   AirletCommentsPage,
   AirletPage,
@@ -28,8 +28,8 @@ import {
   UserProfilePage,
   VeloraTab,
 } from '../standInScreens';
-import { InternalLink } from '../links/InternalLink';
-import { CONF } from './CONF';
+import { InternalLink } from '../../../core/links/InternalLink';
+import { CONF } from '../../../core/navigation/routes/CONF';
 
 export const sharedRoutes: RouteTable = {
   'airlet:related': lazyRoute(() => RelatedAirletsPage),

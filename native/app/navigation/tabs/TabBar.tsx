@@ -3,8 +3,8 @@ import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { color } from '../../../ui/theme/styleFunctions';
-import type { TabBarProps } from '../createRouteTabs';
-import { setParamsAction } from '../navigationOptions';
+import type { TabBarProps } from '../../../core/navigation/createRouteTabs';
+import { setParamsAction } from '../../../core/navigation/navigationOptions';
 import { PlayerHost } from '../standInScreens';
 import { TabIcon } from './icons';
 

@@ -3,7 +3,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import styled from 'styled-components/native';
 import { SearchIcon } from '../../../discover/SearchIcon';
-import type { LegacyRoute, TabBarProps } from '../createRouteTabs';
+import type { LegacyRoute, TabBarProps } from '../../../core/navigation/createRouteTabs';
 import { HomeIcon } from './HomeIcon';
 import { LibraryIcon } from './LibraryIcon';
 import { VeloraLogoIcon } from './VeloraLogoIcon';

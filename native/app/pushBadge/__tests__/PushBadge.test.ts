@@ -1,11 +1,11 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { shellFakes } from '../../../../shell/testing/install';
-import { Bridge } from '../../bridge/Bridge';
-import { BridgeTransport } from '../../bridge/BridgeTransport';
-import { fetchQuery } from '../../graphql/fetchQuery';
+import { Bridge } from '../../../core/bridge/Bridge';
+import { BridgeTransport } from '../../../core/bridge/BridgeTransport';
+import { fetchQuery } from '../../../core/graphql/fetchQuery';
 import { PushBadge } from '../PushBadge';
 
-jest.mock('../../graphql/fetchQuery', () => ({ fetchQuery: jest.fn() }));
+jest.mock('../../../core/graphql/fetchQuery', () => ({ fetchQuery: jest.fn() }));
 
 const answer = jest.mocked(fetchQuery);
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));

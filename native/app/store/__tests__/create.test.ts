@@ -1,6 +1,6 @@
 import { shellFakes } from '../../../../shell/testing/install';
 import { changeTerm, show } from '../../../discover/searchActions';
-import { batchActions } from '../batchActions';
+import { batchActions } from '../../../core/store/batchActions';
 import { create } from '../create';
 import { toggleFullPlayer } from '../nativeActions';
 

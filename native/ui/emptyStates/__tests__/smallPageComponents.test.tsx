@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import NavigationService from '../../../app/navigation/NavigationService';
+import NavigationService from '../../../core/navigation/NavigationService';
 import { renderWithProviders } from '../../../testing/render';
 import { ListViewDeleteButton } from '../ListViewDeleteButton';
 import { PageNotFoundWithNavBar } from '../PageNotFoundWithNavBar';

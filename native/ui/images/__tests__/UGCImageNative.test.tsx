@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
-import AppConfig from '../../../app/AppConfig';
+import AppConfig from '../../../core/AppConfig';
 import { shellFakes } from '../../../../shell/testing/install';
 import { renderWithProviders } from '../../../testing/render';
 import { openInteractionCount } from '../../interactions';

@@ -1,4 +1,4 @@
-import AppConfig from '../../../app/AppConfig';
+import AppConfig from '../../../core/AppConfig';
 import { buildThumbnailUrl } from '../buildThumbnailUrl';
 
 const proxy = AppConfig.thumbnails.proxy;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import NavigationService from '../../../app/navigation/NavigationService';
+import NavigationService from '../../../core/navigation/NavigationService';
 import { renderWithProviders } from '../../../testing/render';
 import { getPropsForCommentLink } from '../getPropsForCommentLink';
 import { MentionLinkText } from '../MentionLinkText';

@@ -3,11 +3,7 @@ import { RefreshControl, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { graphql, QueryRenderer, type RelayPaginationProp } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import { play } from '../../../player/engine/playerState/playerActions';
 import { renderWithProviders } from '../../../testing/render';
-import { createTestStore } from '../../../testing/store';
-import { buildAppTheme } from '../../theme/AppTheme';
-import ConnectedBottomPadding from '../BottomPadding';
 import { createForwardPaginationContainer } from '../createForwardPaginationContainer';
 import { loadMorePromise } from '../loadMorePromise';
 import PullToRefreshScrollView from '../PullToRefreshScrollView';
@@ -192,20 +188,5 @@ describe('PullToRefreshScrollView', () => {
     );
     expect(screen.getByTestId('scroll').props.scrollEventThrottle).toBe(16);
     expect(screen.getByTestId('BottomPadding')).toBeTruthy();
-  });
-});
-
-describe('BottomPadding', () => {
-  const theme = (bottomPadding: number) => ({ ...buildAppTheme(), bottomPadding });
-
-  it.each([
-    ['no show, home indicator', false, 34, 34],
-    ['a show in the player', true, 34, 0],
-    ['no home indicator', false, 0, 0],
-  ])('%s', (_name, playing, bottomPadding, height) => {
-    const store = createTestStore();
-    if (playing) store.dispatch(play(null, 'airlet-1', 0, 100)('main'));
-    renderWithProviders(<ConnectedBottomPadding />, { store, theme: theme(bottomPadding) });
-    expect(screen.getByTestId('BottomPadding')).toHaveStyle({ height, backgroundColor: '#F3F4F8' });
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { createTestStore } from '../../../testing/store';
-import { setConnectionInfo, setIsOnline } from '../../../app/network/networkActions';
+import { setConnectionInfo, setIsOnline } from '../../../core/network/networkActions';
 import { buildAppTheme } from '../../theme/AppTheme';
 import StatusBar from '../StatusBarWithOffline';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../testing/render';
-import NavigationService from '../../NavigationService';
-import type { LegacyNavigation } from '../../navigationOptions';
+import NavigationService from '../../../../core/navigation/NavigationService';
+import type { LegacyNavigation } from '../../../../core/navigation/navigationOptions';
 import NavigationTitle from '../NavigationTitle';
 
 function navigationWith(params: Record<string, unknown>) {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../../testing/render';
-import { setIsOnline } from '../../../network/networkActions';
-import NavigationService from '../../NavigationService';
-import { createRouteStack } from '../../createRouteStack';
+import { setIsOnline } from '../../../../core/network/networkActions';
+import NavigationService from '../../../../core/navigation/NavigationService';
+import { createRouteStack } from '../../../../core/navigation/createRouteStack';
 import HomeStack from '../../routes/HomeStack';
 import { standInScreen } from '../../standInScreens';
 

@@ -2,7 +2,7 @@
 // inside the app when it is one of the service's own, else in the system browser.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { LegacyNavigation } from '../navigationOptions';
+import type { LegacyNavigation } from '../navigation/navigationOptions';
 import { CustomWebView, webViewAddress } from './CustomWebView';
 import { openExternalLink } from './links';
 import { parseUrl } from './parseUrl';

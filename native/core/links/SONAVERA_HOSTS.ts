@@ -1,7 +1,7 @@
 // The service's own host names, in this order: the web host, the bare domain, the mobile web
 // host, the image host, the iOS app host and the Android app host. Links on these hosts open
 // inside the app; the order is also the order of the app's link prefixes.
-import { buildSetting } from '../../buildSettings';
+import { buildSetting } from '../buildSettings';
 
 export const SONAVERA_HOSTS: readonly string[] = Object.freeze([
   buildSetting('SONAVERA_WEB_HOST', 'www.sonavera.com'),

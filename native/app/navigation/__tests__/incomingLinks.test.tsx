@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { shellFakes } from '../../../../../shell/testing/install';
-import { renderWithProviders } from '../../../../testing/render';
-import AppNavigator from '../../AppNavigator';
-import NavigationService from '../../NavigationService';
+import { shellFakes } from '../../../../shell/testing/install';
+import { renderWithProviders } from '../../../testing/render';
+import AppNavigator from '../AppNavigator';
+import NavigationService from '../../../core/navigation/NavigationService';
 
 type UrlListener = (event: { url: string }) => void;
 

@@ -3,9 +3,9 @@ import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { createTestStore } from '../../../testing/store';
-import { buildAppTheme } from '../../../ui/theme/AppTheme';
-import { ConfirmationPromptProvider } from '../../../ui/prompt/promptService';
-import { setIsOnline, setOfflineMode } from '../networkActions';
+import { buildAppTheme } from '../../theme/AppTheme';
+import { ConfirmationPromptProvider } from '../promptService';
+import { setIsOnline, setOfflineMode } from '../../../core/network/networkActions';
 import { withOnlineOnlyAction } from '../withOnlineOnlyAction';
 
 type Props = { onPress?: (n: number) => unknown; onLongPress?: () => void; label?: string };

@@ -1,8 +1,8 @@
 // The client's ways out to the web: the system browser, the in-app browser, the service's web
 // pages and the Velora micro-site; and the reading of e-mailed reset tokens.
 import { Linking, NativeModules, Platform } from 'react-native';
-import AppConfig from '../../AppConfig';
-import routeUrls, { type RouteName } from '../routes/routeUrls';
+import AppConfig from '../AppConfig';
+import routeUrls, { type RouteName } from '../navigation/routes/routeUrls';
 import { buildQuery, parseQuery } from './parseUrl';
 
 interface InAppBrowser {

@@ -7,8 +7,8 @@ import {
   type PartialState,
   type getStateFromPath as GetStateFromPath,
 } from '@react-navigation/native';
-import { ErrorReporter } from '../../ErrorReporter';
-import NavigationService from '../NavigationService';
+import { ErrorReporter } from '../ErrorReporter';
+import NavigationService from '../navigation/NavigationService';
 import { getSonaveraPath } from './getSonaveraPath';
 import { openExternalLink } from './links';
 import { buildQuery, formatUrl, parseQuery, parseUrl, type ParsedUrl } from './parseUrl';

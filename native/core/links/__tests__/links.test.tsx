@@ -1,12 +1,11 @@
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { shellFakes } from '../../../../../shell/testing/install';
-import AppConfig from '../../../AppConfig';
-import { renderWithProviders } from '../../../../testing/render';
-import { createRouteStack } from '../../createRouteStack';
-import { standInScreen } from '../../standInScreens';
+import { shellFakes } from '../../../../shell/testing/install';
+import AppConfig from '../../AppConfig';
+import { renderWithProviders } from '../../../testing/render';
+import { createRouteStack } from '../../navigation/createRouteStack';
 import { getSonaveraPath } from '../getSonaveraPath';
 import { InternalLink } from '../InternalLink';
 import {
@@ -135,8 +134,11 @@ describe('the in-app browser', () => {
 });
 
 describe('InternalLink', () => {
+  function Home() {
+    return <Text testID="standIn:home">Home</Text>;
+  }
   const Stack = createRouteStack(
-    { home: { screen: standInScreen('Home') }, page: { screen: InternalLink } },
+    { home: { screen: Home }, page: { screen: InternalLink } },
     { initialRouteName: 'home', headerMode: 'none' },
   );
 

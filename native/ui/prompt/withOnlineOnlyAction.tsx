@@ -3,10 +3,10 @@
 import React, { useMemo, useRef, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
-import { withConfirmationPrompt } from '../../ui/prompt/withConfirmationPrompt';
-import type { PromptService } from '../../ui/prompt/PromptServiceContext';
-import type { NetworkState } from './networkActions';
-import networkStateEnhancer from './networkState';
+import { withConfirmationPrompt } from './withConfirmationPrompt';
+import type { PromptService } from './PromptServiceContext';
+import type { NetworkState } from '../../core/network/networkActions';
+import networkStateEnhancer from '../../core/network/networkState';
 
 type Callback = (...args: unknown[]) => unknown;
 

@@ -1,0 +1,80 @@
+// The tab stacks that are not built yet: each has a stand-in first page, then every shared
+// page, so the shared pages can already be reached from its tab. To put a real stack in place,
+// replace its export here with a re-export of it.
+import React from 'react';
+import {
+  createRouteStack,
+  type RouteNavigator,
+  type RouteStackConfig,
+} from '../../core/navigation/createRouteStack';
+import type {
+  NavigatorLinking,
+  RouteConfig,
+  ScreenComponent,
+} from '../../core/navigation/navigationOptions';
+import { CONF } from '../../core/navigation/routes/CONF';
+import NavigationTitle from './header/NavigationTitle';
+import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
+import { sharedHeaderStyles } from './routes/sharedHeaderStyles';
+import { sharedRoutes } from './routes/sharedRoutes';
+import { standInScreen } from './standInScreens';
+
+/**
+ * A tab's stack: its first page, then every shared page. Built when first needed, since the
+ * shared pages are themselves listed here.
+ */
+function standInTabStack(
+  name: string,
+  first: { routeName: string; path?: string },
+  config: RouteStackConfig,
+): ScreenComponent {
+  let stack: RouteNavigator | undefined;
+  const build = () => {
+    const firstRoute: RouteConfig = { screen: standInScreen(name), path: first.path };
+    stack ??= createRouteStack(
+      { [first.routeName]: firstRoute, ...sharedRoutes },
+      { initialRouteName: first.routeName, ...config },
+    );
+    return stack;
+  };
+  function StandInTabStack() {
+    const Stack = build();
+    return <Stack />;
+  }
+  StandInTabStack.displayName = name;
+  Object.defineProperty(StandInTabStack, 'linking', {
+    get: (): NavigatorLinking => build().linking,
+  });
+  return StandInTabStack;
+}
+
+const tabStackHeader: RouteStackConfig = {
+  headerLayoutPreset: 'center',
+  defaultNavigationOptions: ({ navigation }) => ({
+    ...sharedDefaultNavigationOptions({ navigation }),
+    headerTitle: NavigationTitle({ navigation }),
+    headerStyle: { ...sharedHeaderStyles },
+  }),
+};
+
+// Tab stacks
+export const LibraryNavigator = standInTabStack(
+  'LibraryNavigator',
+  { routeName: 'library' },
+  tabStackHeader,
+);
+export const BrowseNavigator = standInTabStack(
+  'BrowseNavigator',
+  { routeName: 'browse' },
+  tabStackHeader,
+);
+export const VeloraNavigator = standInTabStack(
+  'VeloraNavigator',
+  { routeName: 'veloraHome', path: CONF['velora:explore'] },
+  {
+    defaultNavigationOptions: ({ navigation }) => ({
+      ...sharedDefaultNavigationOptions({ navigation }),
+      headerStyle: { ...sharedHeaderStyles },
+    }),
+  },
+);
