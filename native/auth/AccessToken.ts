@@ -1,13 +1,9 @@
 // The client's one door to the shell's token store (`NativeModules.AccessToken`).
 import { NativeModules } from 'react-native';
+import type { AccessTokenModule } from '../../shell/contracts/AccessToken';
 
-interface NativeAccessToken {
-  get(): Promise<string | null>;
-  set(token: string | null): Promise<void>;
-}
-
-function nativeModule(): NativeAccessToken {
-  const module = (NativeModules as Record<string, NativeAccessToken | undefined>).AccessToken;
+function nativeModule(): AccessTokenModule {
+  const module = (NativeModules as { AccessToken?: AccessTokenModule }).AccessToken;
   if (!module) throw new Error('Unable to find the native AccessToken module');
   return module;
 }

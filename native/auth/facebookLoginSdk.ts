@@ -1,25 +1,24 @@
 // The client's one door to the Facebook login SDK (`NativeModules.FacebookLogin`).
 import { NativeModules } from 'react-native';
-
-interface NativeFacebookLogin {
-  logInWithReadPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;
-  getCurrentAccessToken(): Promise<{ accessToken: string } | null>;
-  logOut(): void;
-}
+import type {
+  FacebookAccessTokenRecord,
+  FacebookLoginModule,
+  FacebookLoginResult,
+} from '../../shell/contracts/FacebookLogin';
 
 export const FACEBOOK_READ_PERMISSIONS = ['public_profile', 'email'];
 
-function sdk(): NativeFacebookLogin {
-  const module = (NativeModules as Record<string, NativeFacebookLogin | undefined>).FacebookLogin;
+function sdk(): FacebookLoginModule {
+  const module = (NativeModules as { FacebookLogin?: FacebookLoginModule }).FacebookLogin;
   if (!module) throw new Error('Unable to find the native FacebookLogin module');
   return module;
 }
 
 export const facebookLoginSdk = {
-  logIn(): Promise<{ isCancelled: boolean }> {
+  logIn(): Promise<FacebookLoginResult> {
     return Promise.resolve().then(() => sdk().logInWithReadPermissions(FACEBOOK_READ_PERMISSIONS));
   },
-  currentAccessToken(): Promise<{ accessToken: string } | null> {
+  currentAccessToken(): Promise<FacebookAccessTokenRecord | null> {
     return Promise.resolve().then(() => sdk().getCurrentAccessToken());
   },
   logOut(): void {

@@ -1,30 +1,23 @@
 // The one way the client talks to the crash-report client. Every operation quietly does
 // nothing where no client is available (the background task's context, some test hosts).
 import { NativeModules } from 'react-native';
+import type {
+  CrashBreadcrumb,
+  CrashContext,
+  CrashReporterModule,
+} from '../../shell/contracts/CrashReporter';
 
-export interface Breadcrumb {
-  category?: string;
-  level?: string;
-  data?: Record<string, unknown>;
-  message?: string;
-}
+/** A breadcrumb as callers give it: the level is "info" unless they say otherwise. */
+export type Breadcrumb = Omit<CrashBreadcrumb, 'level'> & { level?: string };
 
-export interface ReportContext {
-  extra?: Record<string, unknown>;
-  tags?: Record<string, string>;
-  [key: string]: unknown;
-}
+export type ReportContext = CrashContext;
 
-interface CrashClient {
-  attachPlatformIntegration?(): void;
-  config(address: string, options: { release: string }): void;
-  install(): void;
-  captureBreadcrumb(crumb: Breadcrumb & { level: string }): void;
-  captureException(error: Error, context?: ReportContext): void;
-}
+// Not every build of the client attaches the platform integration.
+type CrashClient = Omit<CrashReporterModule, 'attachPlatformIntegration'> &
+  Partial<Pick<CrashReporterModule, 'attachPlatformIntegration'>>;
 
 function client(): CrashClient | undefined {
-  return (NativeModules as Record<string, CrashClient | undefined>).CrashReporter ?? undefined;
+  return (NativeModules as { CrashReporter?: CrashClient }).CrashReporter ?? undefined;
 }
 
 export const ErrorReporter = {

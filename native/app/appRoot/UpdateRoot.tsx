@@ -3,15 +3,12 @@
 // never while it is in use.
 import React, { useEffect } from 'react';
 import { NativeModules } from 'react-native';
+import type { UpdateServiceModule } from '../../../shell/contracts/UpdateService';
 import { ErrorReporter } from '../../core/ErrorReporter';
 import { AppRoot, type AppRootProps } from './AppRoot';
 
-interface UpdateService {
-  sync(options: { installMode: string; mandatoryInstallMode: string }): Promise<unknown>;
-}
-
 function syncUpdates(): void {
-  const service = (NativeModules as Record<string, UpdateService | undefined>).UpdateService;
+  const service = (NativeModules as { UpdateService?: UpdateServiceModule }).UpdateService;
   service
     ?.sync({ installMode: 'ON_NEXT_SUSPEND', mandatoryInstallMode: 'ON_NEXT_SUSPEND' })
     .catch(error => ErrorReporter.captureException(error, { tags: { area: 'update' } }));

@@ -1,6 +1,7 @@
 // The only transport of the bridge: handler calls go to the shell's BridgeModule; the shell's
 // events come in through the callable module registered when this module loads.
 import { NativeModules } from 'react-native';
+import type { BridgeModule } from '../../../shell/contracts/Bridge';
 import { ErrorReporter } from '../ErrorReporter';
 import { registerBridgeEventModule } from './registerBridgeEventModule';
 
@@ -13,10 +14,6 @@ export type BridgeEventHandler = (
 export interface HandlerCall {
   handlerName: string;
   data?: object;
-}
-
-interface ShellBridgeModule {
-  callHandler(handlerName: string, data: object, reply: (answer: unknown) => void): void;
 }
 
 let eventHandler: BridgeEventHandler | null = null;
@@ -32,7 +29,7 @@ export const BridgeTransport = {
   /** Resolves with the shell's reply; never rejects (a shell that never replies leaves it pending). */
   callHandler({ handlerName, data }: HandlerCall): Promise<unknown> {
     return new Promise(resolve => {
-      const shell = (NativeModules as Record<string, ShellBridgeModule | undefined>).BridgeModule;
+      const shell = (NativeModules as { BridgeModule?: BridgeModule }).BridgeModule;
       if (!shell) {
         ErrorReporter.captureMessage(`The native BridgeModule is missing (handler ${handlerName})`);
         resolve(undefined);

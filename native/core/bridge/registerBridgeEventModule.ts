@@ -1,10 +1,9 @@
 // The phone's shell delivers bridge events by calling a module the client registers with the
 // platform.
 import { registerCallableModule } from 'react-native';
+import type { BridgeEventModule } from '../../../shell/contracts/Bridge';
 
-export interface BridgeEventReceiver {
-  callHandler(eventName: string, data: unknown, ref?: string | number | null): void;
-}
+export type BridgeEventReceiver = BridgeEventModule;
 
 export function registerBridgeEventModule(receiver: BridgeEventReceiver): void {
   registerCallableModule('BridgeEventModule', receiver);

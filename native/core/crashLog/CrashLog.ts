@@ -1,17 +1,13 @@
 // The one way the client writes to the crash-log service. Quietly does nothing where the
 // service is not available (the background task's context, some test hosts).
 import { NativeModules } from 'react-native';
+import type { CrashLogModule } from '../../../shell/contracts/CrashLog';
 
-interface CrashLogClient {
-  log(line: string): void;
-  setAttribute?(key: string, value: string): void;
-  setUserIdentifier?(id: string): void;
-  setUserName?(name: string): void;
-  setUserEmail?(email: string): void;
-}
+// Older shells lack the attribute and user setters: each is called only where present.
+type CrashLogClient = Pick<CrashLogModule, 'log'> & Partial<CrashLogModule>;
 
 function client(): CrashLogClient | undefined {
-  return (NativeModules as Record<string, CrashLogClient | undefined>).CrashLog ?? undefined;
+  return (NativeModules as { CrashLog?: CrashLogClient }).CrashLog ?? undefined;
 }
 
 export const CrashLog = {

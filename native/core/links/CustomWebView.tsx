@@ -1,7 +1,8 @@
 // A web view that fills its container. It shows only the service's own pages over https;
 // another address is not loaded at all.
-import React, { type ComponentType } from 'react';
-import { NativeModules, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { NativeModules } from 'react-native';
+import type { WebViewModule } from '../../../shell/contracts/WebView';
 import { formatUrl, parseUrl } from './parseUrl';
 import { isSonaveraHost } from './SONAVERA_HOSTS';
 
@@ -15,10 +16,8 @@ export function webViewAddress(url: unknown): string | null {
   return formatUrl({ ...parsed, scheme: 'https:' });
 }
 
-type WebViewComponent = ComponentType<{ uri: string; style?: StyleProp<ViewStyle> }>;
-
 export function CustomWebView({ uri }: { uri: string }) {
-  const WebView = (NativeModules as { WebView?: { View: WebViewComponent } }).WebView?.View;
+  const WebView = (NativeModules as { WebView?: WebViewModule }).WebView?.View;
   const address = webViewAddress(uri);
   if (!WebView || !address) return null;
   return <WebView uri={address} style={{ flex: 1 }} />;

@@ -3,14 +3,13 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 import AppConfig from '../AppConfig';
 import routeUrls, { type RouteName } from '../navigation/routes/routeUrls';
+import type {
+  InAppBrowserModule,
+  InAppBrowserOptions,
+} from '../../../shell/contracts/InAppBrowser';
 import { buildQuery, parseQuery } from './parseUrl';
 
-interface InAppBrowser {
-  isAvailable(): Promise<boolean>;
-  open(url: string, options: object): Promise<unknown>;
-}
-
-const IN_APP_BROWSER_LOOK = {
+const IN_APP_BROWSER_LOOK: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
   preferredBarTintColor: 'white',
   preferredControlTintColor: '#34495E',
@@ -27,7 +26,7 @@ const IN_APP_BROWSER_LOOK = {
     endEnter: 'slide_in_left',
     endExit: 'slide_out_right',
   },
-} as const;
+};
 
 /** Opens `url` with the system when it can (browser or the app that owns it); else nothing. */
 export function openExternalLink(url: string): void {
@@ -66,7 +65,7 @@ export function openVeloraLink(
 
 /** Asks the in-app browser to show `url`; resolves without waiting for it to be closed. */
 export async function openInAppBrowser(url: string): Promise<void> {
-  const browser = (NativeModules as { InAppBrowser?: InAppBrowser }).InAppBrowser;
+  const browser = (NativeModules as { InAppBrowser?: InAppBrowserModule }).InAppBrowser;
   if (!browser || !(await browser.isAvailable())) {
     throw new Error('In App Browser not Available');
   }

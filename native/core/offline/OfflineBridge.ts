@@ -8,21 +8,17 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 import type { Action, Dispatch } from 'redux';
+import type { OfflineStoreModule, OfflineStreamInfo } from '../../../shell/contracts/OfflineStore';
 import { CrashLog } from '../crashLog/CrashLog';
 import { ErrorReporter } from '../ErrorReporter';
 import { batchActions } from '../store/batchActions';
-import { isOfflineItem, type MaybeOfflineItem, type OfflineItem } from './downloadStates';
+import { isOfflineItem, type MaybeOfflineItem } from './downloadStates';
 import { removeAirletState, setAirletState, setAllAirletStates } from './offlineActions';
 
 export const OFFLINE_ITEM_STATE_CHANGED = 'offlineItemStateChanged';
 
-export interface StreamInfo {
-  url: string;
-  hlsUrl?: string | null;
-  dashUrl?: string | null;
-  uuid?: string | null;
-  hash?: string | null;
-}
+/** Where and how a show streams, as the offline store takes it. */
+export type StreamInfo = OfflineStreamInfo;
 
 export interface ItemToStore {
   airletId: string;
@@ -32,24 +28,12 @@ export interface ItemToStore {
   name: string;
 }
 
-interface NativeOfflineStore {
-  store(
-    airletId: string,
-    ownerId: string,
-    streamInfo: StreamInfo,
-    hash: string,
-    name: string,
-  ): Promise<OfflineItem>;
-  remove(airletId: string): Promise<OfflineItem>;
-  getState(airletId: string): Promise<MaybeOfflineItem>;
-  getAllStates(): Promise<MaybeOfflineItem[]>;
-  getUsageInfo(): Promise<unknown>;
-}
+type NativeOfflineStore = OfflineStoreModule;
 
 type StoreLike = { dispatch: Dispatch<Action> };
 
 function nativeStore(): NativeOfflineStore {
-  const module = (NativeModules as Record<string, NativeOfflineStore | undefined>).OfflineStore;
+  const module = (NativeModules as { OfflineStore?: NativeOfflineStore }).OfflineStore;
   if (!module) throw new Error('Unable to find the native OfflineStore module');
   return module;
 }
@@ -76,7 +60,7 @@ function report(error: unknown, line: string): void {
 
 // Android delivers the event on the device-wide channel, iOS on the module's own emitter.
 function eventEmitter(): { addListener: NativeEventEmitter['addListener'] } {
-  const module = (NativeModules as Record<string, never>).OfflineStore;
+  const module = (NativeModules as { OfflineStore?: NativeOfflineStore }).OfflineStore;
   if (Platform.OS === 'android' || !module) return DeviceEventEmitter;
   return new NativeEventEmitter(module);
 }
@@ -249,6 +233,8 @@ export const OfflineBridge = createOfflineBridge();
 export async function removeAllDownloads(): Promise<void> {
   const items = await callNative(native => native.getAllStates());
   await Promise.all(
-    (items ?? []).filter(isOfflineItem).map(item => callNative(n => n.remove(item.airletId))),
+    (items ?? []).flatMap(item =>
+      isOfflineItem(item) ? [callNative(n => n.remove(item.airletId))] : [],
+    ),
   );
 }

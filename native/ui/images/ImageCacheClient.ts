@@ -1,5 +1,6 @@
 // The app's one way to the shell's picture cache (`NativeModules.ImageCache`).
 import { NativeModules } from 'react-native';
+import type { ImageCacheModule } from '../../../shell/contracts/ImageCache';
 
 export interface CacheParams {
   /** The size the picture is drawn at, in device pixels. */
@@ -13,17 +14,12 @@ export interface CacheSetRequest {
   id: string;
   url: string;
   params?: CacheParams | null;
+  /** Whether the shell may drop the picture when it needs room; it may unless told not to. */
   allowPurging?: boolean;
 }
 
-interface ImageCacheNative {
-  set(id: string, url: string, params: object, allowPurging: boolean | undefined): Promise<string>;
-  get(id: string, params: unknown): Promise<string>;
-  remove(id: string, params: unknown): Promise<void>;
-}
-
-function nativeCache(): ImageCacheNative {
-  return (NativeModules as { ImageCache: ImageCacheNative }).ImageCache;
+function nativeCache(): ImageCacheModule {
+  return (NativeModules as { ImageCache: ImageCacheModule }).ImageCache;
 }
 
 /** "a=1&b=2": keys in code-unit order, values as text, nothing escaped. */
@@ -42,7 +38,7 @@ export const ImageCacheClient = {
       id,
       url,
       { ...record, params: nested ? paramsText(nested) : null },
-      allowPurging,
+      allowPurging ?? true,
     );
   },
   get(id: string, params?: CacheParams | null): Promise<string> {

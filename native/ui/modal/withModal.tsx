@@ -29,7 +29,9 @@ export function withModal<P extends WithModalProps>(
   }
   // The outer component stands for `Component` (its statics, and the component it wraps),
   // not for the inner opener.
-  return wraps(Component, withAnalytics(ModalOpener), 'Component') as ComponentType<
+  const name = Component.displayName || Component.name;
+  const displayName = name ? `withModal(${name})` : 'withModal';
+  return wraps(Component, withAnalytics(ModalOpener), displayName) as ComponentType<
     Omit<P, keyof WithModalProps>
   >;
 }

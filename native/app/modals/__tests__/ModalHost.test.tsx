@@ -142,11 +142,12 @@ describe('ModalHost', () => {
   });
 
   it('withModal stands for the wrapped component, keeping its statics', () => {
-    const Modal = Object.assign((_: WithModalProps) => null, {
-      navigationOptions: { gestures: 0 },
-    });
+    function RepeatModal(_: WithModalProps) {
+      return null;
+    }
+    const Modal = Object.assign(RepeatModal, { navigationOptions: { gestures: 0 } });
     const Wrapped = withModal(Modal) as unknown as Record<string, unknown>;
-    expect(Wrapped.displayName).toBe('Component');
+    expect(Wrapped.displayName).toBe('withModal(RepeatModal)');
     expect(Wrapped.navigationOptions).toEqual({ gestures: 0 });
     expect(Wrapped.WrappedComponent).toBe(Modal);
   });

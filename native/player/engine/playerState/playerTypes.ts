@@ -1,15 +1,14 @@
 // The shapes of the `player` slice. Everything is plain data: the slice is saved as JSON text
 // and a stored copy is a valid state again.
+import type { StreamInfo as StoredStreamInfo } from '../../../core/offline/OfflineBridge';
 
-/** Where a show streams from; handed unchanged to the native player. */
-export interface StreamInfo {
-  url?: string | null;
-  hlsUrl?: string | null;
-  dashUrl?: string | null;
-  uuid?: string | null;
-  hash?: string | null;
+/**
+ * Where a show streams from; handed unchanged to the native player. The service's answer may
+ * leave out any part of it, and may carry more than the offline store reads.
+ */
+export type StreamInfo = { [K in keyof StoredStreamInfo]?: StoredStreamInfo[K] | null } & {
   [key: string]: unknown;
-}
+};
 
 /** The list a queue entry came from, so that up next can continue it. */
 export interface UpNextConnection {
