@@ -11,6 +11,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GraphQLContext } from '../core/graphql/GraphQLContextConsumer';
 import { MiniPlayerShownProvider } from '../player/engine/MiniPlayerShownProvider';
 import { buildAppTheme, type AppTheme } from '../ui/theme/AppTheme';
+import { ConfirmationPromptProvider } from '../ui/prompt/ConfirmationPromptProvider';
 import { createTestStore, type TestStore } from './store';
 
 export interface RenderWithProvidersOptions extends RenderOptions {
@@ -22,6 +23,8 @@ export interface RenderWithProvidersOptions extends RenderOptions {
   resetEnvironment?: () => void;
   /** Wrap in a NavigationContainer (for components that read navigation). */
   navigation?: boolean;
+  /** Draw the app's confirmation prompt, so tests read and press its texts. */
+  prompts?: boolean;
 }
 
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
@@ -30,6 +33,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     environment = createMockEnvironment(),
     theme = buildAppTheme(),
     navigation = false,
+    prompts = false,
     resetEnvironment = () => {},
     ...rest
   } = options;
@@ -40,7 +44,13 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
         <ThemeProvider theme={theme}>
           <GraphQLContext.Provider value={graphQLContext}>
             <RelayEnvironmentProvider environment={environment}>
-              <MiniPlayerShownProvider>{children}</MiniPlayerShownProvider>
+              <MiniPlayerShownProvider>
+                {prompts ? (
+                  <ConfirmationPromptProvider>{children}</ConfirmationPromptProvider>
+                ) : (
+                  children
+                )}
+              </MiniPlayerShownProvider>
             </RelayEnvironmentProvider>
           </GraphQLContext.Provider>
         </ThemeProvider>
