@@ -2,6 +2,7 @@
 // handing the download control a callback that closes the menu once the change has gone
 // through or its prompt has been answered.
 import React, { useEffect, useState, type ReactElement } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { IMAGES } from '../../ui/IMAGES';
 import { COLORS } from '../../ui/text/COLORS';
 import type { MaybeOfflineItem } from '../../core/offline/downloadStates';
@@ -47,50 +48,33 @@ function DownloadingRow({ handleRemove, closeMenu, download }: DownloadButtonPro
   );
 }
 
-export const downloadStates: Record<
-  DownloadStateKey,
-  (props: DownloadButtonProps) => ReactElement | null
-> = {
-  download: ({ handleSave, closeMenu }) => (
+type Renderer = (props: DownloadButtonProps) => ReactElement | null;
+
+/** A row that hands its handler the menu's close. */
+function stateRow(
+  text: string,
+  icon: ImageSourcePropType,
+  handler: 'handleSave' | 'handleRemove' | 'handleRetry',
+  tint?: string,
+): Renderer {
+  return props => (
     <OnlineMoreMenuButton
-      text="Save to Downloads"
-      icon={IMAGES.downloadIcon}
-      onPress={() => handleSave(closeMenu)}
+      text={text}
+      icon={icon}
+      tint={tint}
+      onPress={() => props[handler](props.closeMenu)}
     />
-  ),
-  finishedDownload: ({ handleRemove, closeMenu }) => (
-    <OnlineMoreMenuButton
-      text="Downloaded"
-      icon={IMAGES.downloadedIcon}
-      tint={COLORS.GREEN}
-      onPress={() => handleRemove(closeMenu)}
-    />
-  ),
-  downloaded: ({ handleRemove, closeMenu }) => (
-    <OnlineMoreMenuButton
-      text="Remove from Downloads"
-      icon={IMAGES.trashIcon}
-      onPress={() => handleRemove(closeMenu)}
-    />
-  ),
+  );
+}
+
+export const downloadStates: Record<DownloadStateKey, Renderer> = {
+  download: stateRow('Save to Downloads', IMAGES.downloadIcon, 'handleSave'),
+  finishedDownload: stateRow('Downloaded', IMAGES.downloadedIcon, 'handleRemove', COLORS.GREEN),
+  downloaded: stateRow('Remove from Downloads', IMAGES.trashIcon, 'handleRemove'),
   downloading: props => <DownloadingRow {...props} />,
   error: () => null,
-  failed: ({ handleRetry, closeMenu }) => (
-    <OnlineMoreMenuButton
-      text="Failed"
-      icon={IMAGES.errorIcon}
-      tint={COLORS.RED}
-      onPress={() => handleRetry(closeMenu)}
-    />
-  ),
-  removed: ({ handleRemove, closeMenu }) => (
-    <OnlineMoreMenuButton
-      text="Failed"
-      icon={IMAGES.errorIcon}
-      tint={COLORS.RED}
-      onPress={() => handleRemove(closeMenu)}
-    />
-  ),
+  failed: stateRow('Failed', IMAGES.errorIcon, 'handleRetry', COLORS.RED),
+  removed: stateRow('Failed', IMAGES.errorIcon, 'handleRemove', COLORS.RED),
 };
 
 export function DownloadButton(props: DownloadButtonProps) {
