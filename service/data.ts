@@ -19,7 +19,7 @@ export interface UserRecord {
   biography: string;
   picture: PictureRecord | null;
   isUploader: boolean;
-  hasVeloraChannel: boolean;
+  isVelora: boolean;
   /** Ids of the users this user follows, in the order they were followed. */
   following: string[];
   /** Ids of the creators whose Velora channel this user subscribes to. */
@@ -28,6 +28,15 @@ export interface UserRecord {
   favorites: string[];
   reposts: string[];
   listenLater: string[];
+  /** The creator's Velora offer, or null for users without one. */
+  veloraUpsell: VeloraUpsellRecord | null;
+}
+
+export interface VeloraUpsellRecord {
+  /** The cover's path below /media/, a picture generated at start in `coverColor`. */
+  coverImage: string | null;
+  coverColor: string;
+  planInfo: { displayAmount: string } | null;
 }
 
 export interface AirletRecord {
@@ -50,6 +59,16 @@ export interface AirletRecord {
   hasPlayCompleted: boolean;
   isPlayable: boolean;
   isUnlisted: boolean;
+  isExclusive: boolean;
+  /** An exclusive show of which listeners outside the channel hear only a preview. */
+  isExclusivePreviewOnly?: boolean;
+}
+
+export interface PostRecord {
+  id: string;
+  ownerId: string;
+  slug: string;
+  title: string;
   isExclusive: boolean;
 }
 
@@ -93,6 +112,7 @@ export interface Data {
   tags: Map<string, TagRecord>;
   playlists: Map<string, PlaylistRecord>;
   comments: Map<string, CommentRecord>;
+  posts: Map<string, PostRecord>;
   /** Audio files and pictures by path below /media/, made at start. */
   media: Map<string, MediaFile>;
   signIn: SignInData;
@@ -120,18 +140,28 @@ export function withUserDefaults(user: Partial<UserRecord> & Pick<UserRecord, 'i
     biography: '',
     picture: null,
     isUploader: false,
-    hasVeloraChannel: false,
+    isVelora: false,
     following: [],
     subscribedTo: [],
     favorites: [],
     reposts: [],
     listenLater: [],
+    veloraUpsell: null,
     ...user,
   };
 }
 
 function byId<T extends { id: string }>(records: T[]): Map<string, T> {
   return new Map(records.map(r => [r.id, r]));
+}
+
+/** The Velora offers' covers, as pictures for the media generator. */
+function veloraCovers(users: UserRecord[]): { picture: PictureRecord }[] {
+  return users.flatMap(({ veloraUpsell: offer }) =>
+    offer?.coverImage
+      ? [{ picture: { urlRoot: offer.coverImage, primaryColor: offer.coverColor } }]
+      : [],
+  );
 }
 
 export function seedData(): Data {
@@ -147,7 +177,8 @@ export function seedData(): Data {
     tags: byId(readFixture<TagRecord[]>('tags.json')),
     playlists: byId(readFixture<PlaylistRecord[]>('playlists.json')),
     comments: byId(readFixture<CommentRecord[]>('comments.json')),
-    media: generateMedia(users, airlets),
+    posts: byId(readFixture<PostRecord[]>('posts.json')),
+    media: generateMedia([...users, ...veloraCovers(users)], airlets),
     features: new Map(Object.entries(features)),
     unreadCounts: new Map(Object.entries(unreadCounts)),
     signIn: seedSignIn(),

@@ -9,6 +9,7 @@ export const NODE_LOOKUPS: Record<string, (id: string, ctx: RequestContext) => u
   Tag: (id, ctx) => ctx.data.tags.get(id),
   Playlist: (id, ctx) => ctx.data.playlists.get(id),
   Comment: (id, ctx) => ctx.data.comments.get(id),
+  Post: (id, ctx) => ctx.data.posts.get(id),
 };
 
 export function typeOfNode(id: string, ctx: RequestContext): string | null {

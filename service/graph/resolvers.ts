@@ -18,6 +18,7 @@ import { profileResolvers } from './profile';
 import { tagResolvers } from './tags';
 import { unreadCountResolvers } from './unreadCounts';
 import { userResolvers } from './users';
+import { veloraResolvers } from './velora';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -31,6 +32,7 @@ const AREAS: Resolvers[] = [
   playlistResolvers,
   commentResolvers,
   unreadCountResolvers,
+  veloraResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -7,6 +7,7 @@ import { createSignInRoute } from './signInRoute';
 import { testingRoute } from './testingRoute';
 import { thumbnailRoute } from './thumbnailRoute';
 import type { RouteHandler } from './types';
+import { veloraPageRoute } from './veloraPageRoute';
 import { sendJson } from './util';
 
 const health: RouteHandler = (_req, res, path) => {
@@ -25,5 +26,6 @@ export function createRoutes(): RouteHandler[] {
     testingRoute,
     thumbnailRoute,
     createSignInRoute(),
+    veloraPageRoute,
   ];
 }

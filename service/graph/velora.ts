@@ -1,0 +1,36 @@
+// Velora: creators' offers, the lookups by id the offer modals use, and posts.
+import type { AirletRecord, PostRecord, UserRecord } from '../data';
+import type { RequestContext } from './context';
+import type { Resolvers } from './resolvers';
+
+/** The viewer may hear all of a creator's exclusive shows: their own, or by subscribing. */
+function hasChannelAccess(ownerId: string, ctx: RequestContext): boolean {
+  const viewer = ctx.viewer;
+  return !!viewer && (viewer.id === ownerId || viewer.subscribedTo.includes(ownerId));
+}
+
+export const veloraResolvers: Resolvers = {
+  Query: {
+    user: (_root: unknown, { id }: { id: string }, ctx: RequestContext) =>
+      ctx.data.users.get(id) ?? null,
+    post: (_root: unknown, { id }: { id: string }, ctx: RequestContext) =>
+      ctx.data.posts.get(id) ?? null,
+  },
+  User: {
+    veloraUpsell: (user: UserRecord) =>
+      user.veloraUpsell && {
+        coverImage: user.veloraUpsell.coverImage,
+        planInfo: user.veloraUpsell.planInfo,
+      },
+  },
+  Airlet: {
+    isExclusivePreviewOnly: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) =>
+      airlet.isExclusive &&
+      !!airlet.isExclusivePreviewOnly &&
+      !hasChannelAccess(airlet.ownerId, ctx),
+  },
+  Post: {
+    owner: (post: PostRecord, _args: unknown, ctx: RequestContext) =>
+      ctx.data.users.get(post.ownerId),
+  },
+};
