@@ -1,0 +1,312 @@
+// The one list of the app for data that arrives as a cursor connection: a row per edge, the next
+// page near the end, a refresh on a pull, rows inserted at fixed intervals (the feed's ad slots),
+// and a "list_index" tracking entry around every row so that what a row plays or changes knows
+// its place in the list.
+import React, { PureComponent, type ComponentType, type ReactElement } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+import type { RelayPaginationProp } from 'react-relay';
+import TrackingContext from '../core/tracking/TrackingContext';
+import { EmptyListHeader } from '../ui/emptyStates/EmptyListHeader';
+import { FULL_FPS_SCROLL_EVENT_THROTTLE } from '../ui/paging/FULL_FPS_SCROLL_EVENT_THROTTLE';
+import { loadMorePromise } from '../ui/paging/loadMorePromise';
+import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
+import { SwipeableRow } from '../ui/lists/SwipeableRow';
+import { edgeRowFor } from './edgeRows';
+
+/** One edge of a connection as the service sends it. */
+export interface Edge {
+  cursor?: string | null;
+  node?: ({ id?: string | null } & Record<string, unknown>) | null;
+  __typename?: string;
+  repostedBy?: string | null;
+  position?: number | null;
+  [field: string]: unknown;
+}
+
+/** Where an inserted row stands among the edges. */
+export interface InsertMarker {
+  isInsert: true;
+  cursor: string;
+}
+
+export type EdgeListItem = Edge | InsertMarker;
+
+/** The quick actions under a row, revealed by a swipe. */
+export type RenderQuickActions = (info: {
+  item: EdgeListItem;
+  index: number;
+}) => ReactElement | null;
+
+type PassedOn = Omit<
+  Partial<FlatListProps<EdgeListItem>>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'ListEmptyComponent'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'onLayout'
+  | 'onContentSizeChange'
+  | 'refreshing'
+  | 'onRefresh'
+>;
+
+export interface EdgeListProps extends PassedOn {
+  edges: ReadonlyArray<Edge>;
+  renderEdge?: (edge: Edge, listIndex: number) => ReactElement | null;
+  // Compared by identity with the row components this list knows how to draw.
+  edgeComponent?: ComponentType<any>;
+  paginationHandle?: RelayPaginationProp;
+  countPerPage?: number;
+  onLoadMore?: () => Promise<unknown>;
+  canLoadMore?: boolean;
+  onPullToRefresh?: () => Promise<unknown>;
+  disablePullToRefresh?: boolean;
+  disableStateChangeOnRefresh?: boolean;
+  isLoading?: boolean;
+  renderLoading?: () => ReactElement | null;
+  renderEmpty?: (slot: { onPullToRefresh: () => Promise<void> }) => ReactElement | null;
+  renderHeader?: () => ReactElement | null;
+  renderFooter?: () => ReactElement | null;
+  renderInsert?: (listIndex: number) => ReactElement | null;
+  firstInsertAt?: number;
+  insertEvery?: number;
+  reversed?: boolean;
+  scrollToBottom?: boolean;
+  renderQuickActions?: RenderQuickActions;
+  maxSwipeDistance?: number;
+}
+
+interface EdgeListState {
+  isRefreshing: boolean;
+}
+
+export function isInsertMarker(item: EdgeListItem): item is InsertMarker {
+  return (item as InsertMarker).isInsert === true;
+}
+
+/**
+ * The edges in drawing order with the insert markers between them. Walking from the last edge
+ * down keeps the positions of the earlier edges, so markers land before edges first,
+ * first + every, first + 2 * every, ... and never after the last one.
+ */
+export function buildDisplayList(
+  edges: ReadonlyArray<Edge>,
+  {
+    reversed,
+    withInserts,
+    firstInsertAt,
+    insertEvery,
+  }: { reversed?: boolean; withInserts: boolean; firstInsertAt?: number; insertEvery?: number },
+): EdgeListItem[] {
+  const items: EdgeListItem[] = [...edges];
+  if (reversed) items.reverse();
+  if (!withInserts) return items;
+  const first = firstInsertAt ?? 0;
+  for (let i = items.length - 1; i >= 0; i -= 1) {
+    const d = i - first;
+    if (d < 0) break;
+    if (d === 0 || (insertEvery && d % insertEvery === 0)) {
+      const number = insertEvery ? d / insertEvery : 0;
+      items.splice(i, 0, { isInsert: true, cursor: `_insert_${number}` });
+    }
+  }
+  return items;
+}
+
+export function edgeListKey(item: EdgeListItem): string {
+  if (isInsertMarker(item)) return item.cursor;
+  return item.node?.id ?? String(item.cursor);
+}
+
+// Properties of the list itself; every other one goes to the list view unchanged.
+const OWN_PROPS = new Set<string>([
+  'edges',
+  'renderEdge',
+  'edgeComponent',
+  'paginationHandle',
+  'countPerPage',
+  'onLoadMore',
+  'canLoadMore',
+  'onPullToRefresh',
+  'disablePullToRefresh',
+  'disableStateChangeOnRefresh',
+  'isLoading',
+  'renderLoading',
+  'renderEmpty',
+  'renderHeader',
+  'renderFooter',
+  'renderInsert',
+  'firstInsertAt',
+  'insertEvery',
+  'reversed',
+  'scrollToBottom',
+  'renderQuickActions',
+  'maxSwipeDistance',
+  'onScroll',
+  'initialNumToRender',
+  'onEndReachedThreshold',
+]);
+
+function passedOnProps(props: EdgeListProps): PassedOn {
+  return Object.fromEntries(Object.entries(props).filter(([key]) => !OWN_PROPS.has(key)));
+}
+
+export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
+  state: EdgeListState = { isRefreshing: false };
+
+  // Shared by loads and refreshes: while either runs, reaching the end starts nothing.
+  private loading = false;
+  private list: FlatList<EdgeListItem> | null = null;
+  private contentHeight: number | undefined;
+  private listHeight: number | undefined;
+  private sawContentSize = false;
+
+  private setList = (list: FlatList<EdgeListItem> | null) => {
+    this.list = list;
+  };
+
+  private renderItem = ({ item, index }: ListRenderItemInfo<EdgeListItem>) => {
+    const row = isInsertMarker(item)
+      ? (this.props.renderInsert?.(index) ?? null)
+      : this.renderEdge(item, index);
+    const { renderQuickActions, maxSwipeDistance } = this.props;
+    return (
+      <TrackingContext tracking={{ type: 'list_index', index }}>
+        {renderQuickActions ? (
+          <SwipeableRow
+            quickActions={renderQuickActions({ item, index })}
+            maxSwipeDistance={maxSwipeDistance}>
+            {row}
+          </SwipeableRow>
+        ) : (
+          row
+        )}
+      </TrackingContext>
+    );
+  };
+
+  private renderEdge(edge: Edge, index: number): ReactElement | null {
+    const { renderEdge, edgeComponent } = this.props;
+    if (renderEdge) return renderEdge(edge, index);
+    const row = edgeComponent ? edgeRowFor(edgeComponent, edge, index) : undefined;
+    if (row === undefined) throw new Error('Unhandled edgeComponent case in EdgeList._renderEdge.');
+    return row;
+  }
+
+  private onEndReached = () => {
+    const { paginationHandle, canLoadMore, onLoadMore, countPerPage } = this.props;
+    if (paginationHandle && !paginationHandle.hasMore()) return;
+    if (canLoadMore === false) return;
+    if (this.loading) return;
+    let load: Promise<unknown> | undefined;
+    if (onLoadMore) load = onLoadMore();
+    else if (countPerPage !== undefined && paginationHandle) {
+      load = loadMorePromise(countPerPage, paginationHandle);
+    }
+    if (!load) return;
+    this.loading = true;
+    const settle = () => {
+      this.loading = false;
+    };
+    load.then(settle, settle);
+  };
+
+  private startRefresh(): Promise<unknown> | undefined {
+    const { onPullToRefresh, countPerPage, paginationHandle } = this.props;
+    if (onPullToRefresh) return onPullToRefresh();
+    if (countPerPage !== undefined && paginationHandle) {
+      return refetchConnectionPromise(countPerPage, paginationHandle);
+    }
+    return undefined;
+  }
+
+  /** The list's own refresh, also handed to the empty slot. Never rejects. */
+  onPullToRefresh = (): Promise<void> => {
+    const refresh = this.startRefresh();
+    if (!refresh) return Promise.resolve();
+    const followState = !this.props.disableStateChangeOnRefresh;
+    if (followState) this.setState({ isRefreshing: true });
+    this.loading = true;
+    const settle = () => {
+      if (followState) this.setState({ isRefreshing: false });
+      this.loading = false;
+    };
+    return refresh.then(settle, settle);
+  };
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    this.listHeight = event.nativeEvent.layout.height;
+    this.scrollToEndIfAsked();
+  };
+
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.contentHeight = height;
+    if (this.sawContentSize) return;
+    this.sawContentSize = true;
+    this.scrollToEndIfAsked();
+  };
+
+  private scrollToEndIfAsked() {
+    if (!this.props.scrollToBottom) return;
+    const { contentHeight, listHeight, list } = this;
+    if (!contentHeight || !listHeight || !list) return;
+    list.scrollToOffset({ offset: Math.max(0, contentHeight - listHeight), animated: true });
+  }
+
+  private renderEmptySlot = () => {
+    const { isLoading, renderLoading, renderEmpty } = this.props;
+    if (isLoading && this.displayList().length > 0) return renderLoading?.() ?? null;
+    return renderEmpty?.({ onPullToRefresh: this.onPullToRefresh }) ?? null;
+  };
+
+  private renderHeaderSlot = () => this.props.renderHeader?.() ?? <EmptyListHeader />;
+
+  private renderFooterSlot = () => this.props.renderFooter?.() ?? null;
+
+  private displayList(): EdgeListItem[] {
+    const { edges, reversed, renderInsert, firstInsertAt, insertEvery } = this.props;
+    return buildDisplayList(edges, {
+      reversed,
+      withInserts: Boolean(renderInsert),
+      firstInsertAt,
+      insertEvery,
+    });
+  }
+
+  render() {
+    const { disablePullToRefresh, isLoading, onScroll } = this.props;
+    const { initialNumToRender = 20, onEndReachedThreshold = 0.5 } = this.props;
+    const passedOn = passedOnProps(this.props);
+    return (
+      <FlatList<EdgeListItem>
+        {...passedOn}
+        ref={this.setList}
+        data={isLoading ? [] : this.displayList()}
+        renderItem={this.renderItem}
+        keyExtractor={edgeListKey}
+        initialNumToRender={initialNumToRender}
+        onEndReachedThreshold={onEndReachedThreshold}
+        onEndReached={this.onEndReached}
+        ListEmptyComponent={this.renderEmptySlot}
+        ListHeaderComponent={this.renderHeaderSlot}
+        ListFooterComponent={this.renderFooterSlot}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
+        scrollsToTop
+        {...(onScroll ? { onScroll, scrollEventThrottle: FULL_FPS_SCROLL_EVENT_THROTTLE } : {})}
+        {...(disablePullToRefresh
+          ? {}
+          : { refreshing: this.state.isRefreshing, onRefresh: this.onPullToRefresh })}
+      />
+    );
+  }
+}
+
+export default EdgeList;
