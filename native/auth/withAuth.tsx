@@ -1,14 +1,12 @@
 import React, { useCallback, useContext, type ComponentType } from 'react';
-import { ReactReduxContext } from 'react-redux';
-import NavigationService from '../core/navigation/NavigationService';
 import { wraps } from '../core/graphql/wraps';
-import { rehydratePlayer } from '../player/engine/playerState/playerActions';
-import { initialPlayerState } from '../player/engine/playerState/playerReducer';
-import { MAIN_PLAYER } from '../player/engine/playerState/playerTypes';
 import { AuthContext, type AuthContextValue } from './AuthContext';
-import { facebookLoginSdk } from './facebookLoginSdk';
 
-export interface AuthProps extends AuthContextValue {
+export interface AuthProps extends Omit<AuthContextValue, 'signOut'> {
+  /**
+   * Signs out: leaves for "Auth", then drops the token without waiting for it, then signs out
+   * of Facebook (the root's sign-in session takes these steps, as it does after a 403).
+   */
   logout(): void;
 }
 
@@ -20,28 +18,17 @@ export function withAuth<P extends AuthProps>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, keyof AuthProps>> {
   function WithAuth(props: Omit<P, keyof AuthProps>) {
-    const auth = useContext(AuthContext);
-    const redux = useContext(ReactReduxContext);
-    const dispatch = redux?.store.dispatch;
-    const { setAccessToken } = auth;
+    const { setAccessToken, signOut, headers, baseUrl } = useContext(AuthContext);
+    // A sign-out runs to its end whatever the caller does next; it does not report failures.
     const logout = useCallback(() => {
-      // Leave the signed-in screens first, then drop the token.
-      NavigationService.navigate('Auth');
-      // The next account must not inherit this one's queue: its queue sync would push it.
-      dispatch?.(rehydratePlayer({ ...initialPlayerState })(MAIN_PLAYER));
-      setAccessToken(null).catch(() => {});
-      try {
-        facebookLoginSdk.logOut();
-      } catch {
-        // Not signed in with Facebook, or no SDK: nothing to sign out of.
-      }
-    }, [dispatch, setAccessToken]);
+      signOut().catch(() => {});
+    }, [signOut]);
     return (
       <Component
         {...(props as P)}
         setAccessToken={setAccessToken}
-        headers={auth.headers}
-        baseUrl={auth.baseUrl}
+        headers={headers}
+        baseUrl={baseUrl}
         logout={logout}
       />
     );

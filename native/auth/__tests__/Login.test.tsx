@@ -3,6 +3,7 @@ jest.mock('../../core/links/links', () => ({
   openInternalBrowserLink: jest.fn(),
 }));
 
+import React, { useEffect, useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppConfig from '../../core/AppConfig';
 import { openInternalBrowserLink } from '../../core/links/links';
@@ -12,7 +13,12 @@ import { shellFakes } from '../../../shell/testing/install';
 import { DEV_PASSWORD, uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { login, register } from '../authApi';
+import { AuthProvider } from '../AuthProvider';
+import { LOGIN_NAVIGATION_DELAY, LoginForm } from '../login/LoginForm';
+import { renderWithProviders } from '../../testing/render';
 import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
+
+const noop = () => {};
 
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const loginButton = () => screen.getByRole('button', { name: 'LOGIN' });
@@ -35,6 +41,7 @@ let store = createTestStore();
 beforeEach(() => {
   store = createTestStore();
 });
+afterEach(() => jest.useRealTimers());
 
 async function attempt(username: string, password: string) {
   enter('username', username);
@@ -92,6 +99,46 @@ it('signs in, installs the token and asks for "App" once the token is in place',
     ['login', { login: { type: 'email', isSuccess: true } }],
   ]);
   expect(trackedText(trackEvent)).not.toContain(DEV_PASSWORD);
+});
+
+it('leaves the move to "App" to the root when installing the token took the form away', async () => {
+  // the real root rebuilds the tree under the new token, so the form is gone when the install
+  // settles; a navigation started then would act on a navigator that no longer exists
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const navigation = { navigate: jest.fn() };
+  // as the root does: the install resolves once the tree has drawn without the form
+  const drawn: (() => void)[] = [];
+  let hideForm = () => {};
+  function SignedOutTree() {
+    const [shown, setShown] = useState(true);
+    hideForm = () => setShown(false);
+    useEffect(() => {
+      if (!shown) drawn.splice(0).forEach(resolve => resolve());
+    }, [shown]);
+    return shown ? (
+      <LoginForm navigation={navigation} incrementLoginAttempts={noop} showFBLoginPage={noop} />
+    ) : null;
+  }
+  const setAccessToken = jest.fn(
+    () =>
+      new Promise<void>(resolve => {
+        drawn.push(resolve);
+        hideForm();
+      }),
+  );
+  renderWithProviders(
+    <AuthProvider setAccessToken={setAccessToken} headers={{}} baseUrl={devServiceUrl()}>
+      <SignedOutTree />
+    </AuthProvider>,
+    { store },
+  );
+  enter('username', 'dev');
+  enter('password', DEV_PASSWORD);
+  fireEvent.press(loginButton());
+  await waitFor(() => expect(setAccessToken).toHaveBeenCalled(), { timeout: 60_000 });
+  await waitFor(() => expect(screen.queryByTestId('field-username')).toBeNull());
+  await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it('offers help after three failures, and "NOT NOW" brings back an empty form', async () => {

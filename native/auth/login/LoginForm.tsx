@@ -70,6 +70,11 @@ class LoginFormView extends Component<Props, State> {
   // Kept only to tell whether the password changed; it never leaves the form.
   private lastPassword: string | null = null;
   private navigationTimer: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
 
   componentDidUpdate(prev: Props) {
     const { error, submitFailed, submitting, incrementLoginAttempts, trackEvent } = this.props;
@@ -82,6 +87,7 @@ class LoginFormView extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     if (this.navigationTimer) clearTimeout(this.navigationTimer);
   }
 
@@ -146,6 +152,9 @@ class LoginFormView extends Component<Props, State> {
     });
     trackEvent('login', '1.0.0', { login: { type: 'email', isSuccess: true } });
     await setAccessToken(reply.access_token as string);
+    // Installing the token usually rebuilds the tree and takes this form away; the root's
+    // switch then moves on to "App" by itself, and this form's navigation is gone with it.
+    if (!this.mounted) return;
     this.navigationTimer = setTimeout(() => {
       this.navigationTimer = null;
       navigation.navigate('App');

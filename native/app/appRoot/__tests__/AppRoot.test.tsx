@@ -5,6 +5,7 @@ import { shellFakes } from '../../../../shell/testing/install';
 import { play } from '../../../player/engine/playerState/playerActions';
 import { initialPlayerState } from '../../../player/engine/playerState/playerReducer';
 import { OfflineRecordSource } from '../../../core/graphql/OfflineRecordSource';
+import NavigationService from '../../../core/navigation/NavigationService';
 import { PushBadge } from '../../pushBadge/PushBadge';
 import { appStore } from '../appStore';
 import { AppRoot } from '../AppRoot';
@@ -83,7 +84,10 @@ async function startRoot(props: Record<string, unknown> = START) {
 beforeEach(() => {
   mockDrawn.length = 0;
 });
-afterEach(() => PushBadge.tearDown());
+afterEach(() => {
+  PushBadge.tearDown();
+  jest.restoreAllMocks();
+});
 
 describe('AppRoot', () => {
   it.each([
@@ -164,23 +168,44 @@ describe('AppRoot', () => {
     ]);
   });
 
-  it('signs out on a 403: message, token cleared, Facebook signed out, player state reset', async () => {
-    shellFakes.accessToken.token = 'fresh';
-    await startRoot();
-    act(() => {
-      appStore.dispatch(play({ url: 'u' }, 'a1', 0, 60)('main'));
-    });
-    await act(async () => drawnProps('GraphQLEnvironmentProvider')!.on403Callback());
+  // Both ways out take the one order: leave the signed-in screens, forget the queue, drop the
+  // token, sign out of Facebook.
+  it.each([
+    ['a sign-out', () => drawnProps('AuthProvider')!.signOut(), []],
+    [
+      'a 403',
+      () => drawnProps('GraphQLEnvironmentProvider')!.on403Callback(),
+      ['403 error from 403 Callback )'],
+    ],
+  ])(
+    '%s leaves for "Auth", resets the player, drops the token, signs out of Facebook',
+    async (_, signOut, reported) => {
+      shellFakes.accessToken.token = 'fresh';
+      await startRoot();
+      act(() => {
+        appStore.dispatch(play({ url: 'u' }, 'a1', 0, 60)('main'));
+      });
+      const steps: string[] = [];
+      jest.spyOn(NavigationService, 'navigate').mockImplementation(name => {
+        steps.push(`navigate ${name}`);
+        steps.push(`player ${appStore.getState().player.main.queue.items.length}`);
+      });
+      jest.spyOn(shellFakes.accessToken, 'set').mockImplementation(async token => {
+        steps.push(`player ${appStore.getState().player.main.queue.items.length}`);
+        steps.push(`token ${token}`);
+      });
+      jest.spyOn(shellFakes.facebookLogin, 'logOut').mockImplementation(() => {
+        steps.push('facebook');
+      });
+      await act(async () => signOut());
 
-    expect(shellFakes.crashReporter.exceptions[0].error.message).toBe(
-      '403 error from 403 Callback )',
-    );
-    expect(shellFakes.accessToken.writes).toEqual([null]);
-    expect(shellFakes.facebookLogin.logOuts).toBe(1);
-    expect(appStore.getState().player.main).toEqual(initialPlayerState);
-    expect(drawnProps('GraphQLEnvironmentProvider')?.accessToken).toBeNull();
-    expect(screen.getByTestId('navigator')).toHaveTextContent(/^signed out/);
-  });
+      expect(steps).toEqual(['navigate Auth', 'player 1', 'player 0', 'token null', 'facebook']);
+      expect(shellFakes.crashReporter.exceptions.map(e => e.error.message)).toEqual(reported);
+      expect(appStore.getState().player.main).toEqual(initialPlayerState);
+      expect(drawnProps('GraphQLEnvironmentProvider')?.accessToken).toBeNull();
+      expect(screen.getByTestId('navigator')).toHaveTextContent(/^signed out/);
+    },
+  );
 
   it('installs a token through setAccessToken, resolving once drawn with it', async () => {
     await startRoot();
