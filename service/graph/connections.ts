@@ -15,6 +15,8 @@ export interface Connection<T> {
     endCursor: string | null;
   };
   totalCount: number;
+  /** Every item, not only the page: for totals over the whole connection. */
+  all: T[];
 }
 
 const PREFIX = 'cursor:';
@@ -49,6 +51,7 @@ export function connectionFromArray<T>(
       endCursor: edges.length ? edges[edges.length - 1].cursor : null,
     },
     totalCount: items.length,
+    all: items,
   };
 }
 

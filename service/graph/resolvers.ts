@@ -12,6 +12,7 @@ import {
 import { airletResolvers } from './airlets';
 import { commentResolvers } from './comments';
 import { featureResolvers } from './features';
+import { listResolvers } from './lists';
 import { nodeResolvers } from './nodes';
 import { playlistResolvers } from './playlists';
 import { profileResolvers } from './profile';
@@ -33,6 +34,7 @@ const AREAS: Resolvers[] = [
   commentResolvers,
   unreadCountResolvers,
   veloraResolvers,
+  listResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */
