@@ -30,6 +30,11 @@ export interface UserRecord {
   listenLater: string[];
   /** The creator's Velora offer, or null for users without one. */
   veloraUpsell: VeloraUpsellRecord | null;
+  /** Creators the service promotes for their Velora subscription. */
+  isPromotedCreator?: boolean;
+  /** Followers beyond the sample users, so that counts can be large. */
+  outsideFollowers?: number;
+  coverPicture?: PictureRecord | null;
 }
 
 export interface VeloraUpsellRecord {
@@ -37,6 +42,9 @@ export interface VeloraUpsellRecord {
   coverImage: string | null;
   coverColor: string;
   planInfo: { displayAmount: string } | null;
+  /** The creator's pitch and the categories of the channel, on the landing page's cards. */
+  text?: string;
+  categoriesLabel?: string;
 }
 
 export interface AirletRecord {
@@ -165,7 +173,10 @@ function veloraCovers(users: UserRecord[]): { picture: PictureRecord }[] {
 }
 
 export function seedData(): Data {
-  const users = readFixture<UserRecord[]>('users.json').map(withUserDefaults);
+  const users = [
+    ...readFixture<UserRecord[]>('users.json'),
+    ...readFixture<UserRecord[]>('veloraCreators.json'),
+  ].map(withUserDefaults);
   const tokens = readFixture<Record<string, string>>('tokens.json');
   const features = readFixture<Record<string, string[]>>('features.json');
   const unreadCounts = readFixture<Record<string, UnreadCounts>>('unreadCounts.json');
@@ -178,7 +189,14 @@ export function seedData(): Data {
     playlists: byId(readFixture<PlaylistRecord[]>('playlists.json')),
     comments: byId(readFixture<CommentRecord[]>('comments.json')),
     posts: byId(readFixture<PostRecord[]>('posts.json')),
-    media: generateMedia([...users, ...veloraCovers(users)], airlets),
+    media: generateMedia(
+      [
+        ...users,
+        ...veloraCovers(users),
+        ...users.map(user => ({ picture: user.coverPicture ?? null })),
+      ],
+      airlets,
+    ),
     features: new Map(Object.entries(features)),
     unreadCounts: new Map(Object.entries(unreadCounts)),
     signIn: seedSignIn(),

@@ -20,6 +20,7 @@ import { tagResolvers } from './tags';
 import { unreadCountResolvers } from './unreadCounts';
 import { userResolvers } from './users';
 import { veloraResolvers } from './velora';
+import { veloraCreatorResolvers } from './veloraCreators';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -35,6 +36,7 @@ const AREAS: Resolvers[] = [
   unreadCountResolvers,
   veloraResolvers,
   listResolvers,
+  veloraCreatorResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

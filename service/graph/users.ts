@@ -25,11 +25,13 @@ export const userResolvers: Resolvers = {
       ctx.viewer?.following.includes(user.id) ?? false,
     isSubscribedTo: (user: UserRecord, _args: unknown, ctx: RequestContext) =>
       ctx.viewer?.subscribedTo.includes(user.id) ?? false,
-    followers: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(
+    followers: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) => {
+      const connection = connectionFromArray(
         [...ctx.data.users.values()].filter(u => u.following.includes(user.id)),
         args,
-      ),
+      );
+      return { ...connection, totalCount: connection.totalCount + (user.outsideFollowers ?? 0) };
+    },
     following: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
       connectionFromArray(pick(ctx.data.users, user.following), args),
     uploads: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>

@@ -21,6 +21,8 @@ export const veloraResolvers: Resolvers = {
       user.veloraUpsell && {
         coverImage: user.veloraUpsell.coverImage,
         planInfo: user.veloraUpsell.planInfo,
+        text: user.veloraUpsell.text ?? null,
+        categoriesLabel: user.veloraUpsell.categoriesLabel ?? null,
       },
   },
   Airlet: {
