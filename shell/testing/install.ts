@@ -22,6 +22,8 @@ import { IN_APP_BROWSER_MODULE } from '../contracts/InAppBrowser';
 import { FakeInAppBrowser } from './FakeInAppBrowser';
 import { WEB_VIEW_MODULE } from '../contracts/WebView';
 import { FakeWebView } from './FakeWebView';
+import { CAST_BUTTON_MODULE, GOOGLE_CAST_MODULE } from '../contracts/GoogleCast';
+import { FakeCastButton, FakeGoogleCast } from './FakeGoogleCast';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -34,6 +36,8 @@ export const shellFakes = {
   facebookLogin: new FakeFacebookLogin(),
   inAppBrowser: new FakeInAppBrowser(),
   webView: new FakeWebView(),
+  googleCast: new FakeGoogleCast(),
+  castButton: new FakeCastButton(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -47,6 +51,8 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   facebookLogin: FACEBOOK_LOGIN_MODULE,
   inAppBrowser: IN_APP_BROWSER_MODULE,
   webView: WEB_VIEW_MODULE,
+  googleCast: GOOGLE_CAST_MODULE,
+  castButton: CAST_BUTTON_MODULE,
 };
 
 export function installShellFakes(): void {

@@ -21,6 +21,8 @@ import { webImageCache } from './ImageCache';
 import { FACEBOOK_LOGIN_MODULE } from '../contracts/FacebookLogin';
 import { webFacebookLogin } from './FacebookLogin';
 import { installWebAlert } from './Alert';
+import { CAST_BUTTON_MODULE, GOOGLE_CAST_MODULE } from '../contracts/GoogleCast';
+import { webCastButton, webGoogleCast } from './GoogleCast';
 
 export function installWebShell(): void {
   installWebAlert();
@@ -35,6 +37,8 @@ export function installWebShell(): void {
     [FACEBOOK_LOGIN_MODULE]: webFacebookLogin,
     [IN_APP_BROWSER_MODULE]: webInAppBrowser,
     [WEB_VIEW_MODULE]: webWebView,
+    [GOOGLE_CAST_MODULE]: webGoogleCast,
+    [CAST_BUTTON_MODULE]: webCastButton,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.

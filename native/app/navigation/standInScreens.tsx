@@ -74,7 +74,7 @@ export const TracklistModal = standInScreen('TracklistModal');
 export const AirletMoreMenu = standInScreen('AirletMoreMenu');
 export const CommentsMoreMenu = standInScreen('CommentsMoreMenu');
 export const DownloadsMoreMenu = standInScreen('DownloadsMoreMenu');
-export const GoogleCastMoreMenu = standInScreen('GoogleCastMoreMenu');
+export { GoogleCastMoreMenu } from '../../menus/cast/GoogleCastMoreMenu';
 export const PlaylistMoreMenu = standInScreen('PlaylistMoreMenu');
 export const PlayerQueueMoreMenu = standInScreen('PlayerQueueMoreMenu');
 export const PlayerQueueAirletMoreMenu = standInScreen('PlayerQueueAirletMoreMenu');
