@@ -34,10 +34,7 @@ export const MuteIconContainer = styled.View`
   align-items: center;
 `;
 
-export const VolumeIconContainer = styled.View`
-  width: 60px;
-  align-items: center;
-`;
+export const VolumeIconContainer = styled(MuteIconContainer)``;
 
 export const VolumeSlider = styled.View`
   flex: 1;
