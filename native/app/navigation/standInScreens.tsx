@@ -72,14 +72,14 @@ export const TracklistModal = standInScreen('TracklistModal');
 
 // Action menus
 export const AirletMoreMenu = standInScreen('AirletMoreMenu');
-export const CommentsMoreMenu = standInScreen('CommentsMoreMenu');
-export const DownloadsMoreMenu = standInScreen('DownloadsMoreMenu');
+export { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
+export { DownloadsMoreMenu } from '../../menus/small/DownloadsMoreMenu';
 export { GoogleCastMoreMenu } from '../../menus/cast/GoogleCastMoreMenu';
-export const PlaylistMoreMenu = standInScreen('PlaylistMoreMenu');
-export const PlayerQueueMoreMenu = standInScreen('PlayerQueueMoreMenu');
-export const PlayerQueueAirletMoreMenu = standInScreen('PlayerQueueAirletMoreMenu');
-export const PlaylistsMoreMenu = standInScreen('PlaylistsMoreMenu');
-export const PostMoreMenu = standInScreen('PostMoreMenu');
+export { PlaylistMoreMenu } from '../../menus/small/PlaylistMoreMenu';
+export { PlayerQueueMoreMenu } from '../../menus/small/PlayerQueueMoreMenu';
+export { PlayerQueueAirletMoreMenu } from '../../menus/small/PlayerQueueAirletMoreMenu';
+export { PlaylistsMoreMenu } from '../../menus/small/PlaylistsMoreMenu';
+export { PostMoreMenu } from '../../menus/small/PostMoreMenu';
 export const UserMoreMenu = standInScreen('UserMoreMenu');
 
 // Velora purchase confirmation, beside every tab and the player
