@@ -1,21 +1,8 @@
-// The browser-test harness: the development service and the web host on free loopback
-// ports, headless Chromium through playwright-core, and pages that fail on any page error
-// or console error.
+// What the browser tests and the benchmarks share: the machine's Chromium and how it is
+// started, and pages that report any page error or console error.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-
-export interface JourneyContext {
-  serviceUrl: string;
-  hostUrl: string;
-  /** A page in a fresh browser context (its own storage). */
-  newPage(): Promise<Page>;
-}
-
-export interface Journey {
-  name: string;
-  run(ctx: JourneyContext): Promise<void>;
-}
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -36,20 +23,18 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
 const allowedConsoleErrors = new WeakMap<Page, RegExp[]>();

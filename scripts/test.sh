@@ -20,4 +20,4 @@ npx jest --ci
 step "web bundle"
 npx vite build --logLevel warn
 step "browser tests"
-npx tsx e2e/run.ts
+npx playwright test -c e2e/playwright.config.ts

@@ -1,10 +1,8 @@
 // The first road of a newcomer, in a real browser against a fresh development service:
 // register, stay signed in across a reload, sign in on a new device (a wrong password first),
 // lose the sign-in when the service revokes it, and follow a link after signing in.
-import type { Page } from 'playwright-core';
-import { allowConsoleError, type Journey } from '../harness';
-
-const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
+import type { Page } from '@playwright/test';
+import { TOKEN_STORAGE_KEY, allowConsoleError, test } from '../fixtures';
 const TABS = ['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab'];
 
 function expect(condition: boolean, message: string): void {
@@ -52,64 +50,65 @@ async function logIn(page: Page, username: string, password: string): Promise<vo
   await visibleText(page, 'LOGIN').click();
 }
 
-export const journey: Journey = {
-  name: 'first road: register, reload, sign in, revoked sign-in, deep link',
-  async run({ hostUrl, serviceUrl, newPage }) {
-    const username = `newcomer${Date.now().toString(36)}`;
-    const password = 'listen-all-night';
+test('first road: register, reload, sign in, revoked sign-in, deep link', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+}) => {
+  const username = `newcomer${Date.now().toString(36)}`;
+  const password = 'listen-all-night';
 
-    // 1. A first start shows the signed-out landing screen; registering lands on Home.
-    const page = await newPage();
-    await page.goto(hostUrl);
-    await expectLanding(page);
-    await visibleText(page, 'CREATE MY ACCOUNT').click();
-    await visibleText(page, 'Create your account').waitFor();
-    await fill(page, 'username', username);
-    await fill(page, 'email', `${username}@example.test`);
-    await fill(page, 'password', password);
-    await visibleText(page, 'CREATE MY ACCOUNT').click();
-    await expectSignedIn(page);
+  // 1. A first start shows the signed-out landing screen; registering lands on Home.
+  const page = await newPage();
+  await page.goto(hostUrl);
+  await expectLanding(page);
+  await visibleText(page, 'CREATE MY ACCOUNT').click();
+  await visibleText(page, 'Create your account').waitFor();
+  await fill(page, 'username', username);
+  await fill(page, 'email', `${username}@example.test`);
+  await fill(page, 'password', password);
+  await visibleText(page, 'CREATE MY ACCOUNT').click();
+  await expectSignedIn(page);
 
-    // 2. A reload keeps the user signed in: the token comes back from the web token store.
-    await page.reload();
-    await expectSignedIn(page);
-    expect((await storedToken(page)) !== null, 'the token is kept across a reload');
+  // 2. A reload keeps the user signed in: the token comes back from the web token store.
+  await page.reload();
+  await expectSignedIn(page);
+  expect((await storedToken(page)) !== null, 'the token is kept across a reload');
 
-    // 3. A new device: a wrong password first, then the right one.
-    const other = await newPage();
-    await other.goto(hostUrl);
-    await expectLanding(other);
-    await visibleText(other, 'LOGIN WITH EMAIL').click();
-    allowConsoleError(other, /status of 400/);
-    const refused = other.waitForResponse(response =>
-      response.url().includes('/device/authenticate/'),
-    );
-    await logIn(other, username, 'not-my-password');
-    expect((await refused).status() === 400, 'the service refuses the wrong password');
-    await visibleText(other, 'Oops, password incorrect').waitFor();
-    expect((await storedToken(other)) === null, 'no token after a wrong password');
-    await fill(other, 'password', password);
-    await visibleText(other, 'LOGIN').click();
-    await expectSignedIn(other);
+  // 3. A new device: a wrong password first, then the right one.
+  const other = await newPage();
+  await other.goto(hostUrl);
+  await expectLanding(other);
+  await visibleText(other, 'LOGIN WITH EMAIL').click();
+  allowConsoleError(other, /status of 400/);
+  const refused = other.waitForResponse(response =>
+    response.url().includes('/device/authenticate/'),
+  );
+  await logIn(other, username, 'not-my-password');
+  expect((await refused).status() === 400, 'the service refuses the wrong password');
+  await visibleText(other, 'Oops, password incorrect').waitFor();
+  expect((await storedToken(other)) === null, 'no token after a wrong password');
+  await fill(other, 'password', password);
+  await visibleText(other, 'LOGIN').click();
+  await expectSignedIn(other);
 
-    // 4. The service revokes the sign-in: the next request answers 403 and the app returns to
-    // the signed-out side with the token gone.
-    const token = await storedToken(other);
-    expect(token !== null, 'signed in with a stored token');
-    const revoked = await fetch(`${serviceUrl}/testing/revoke-token`, {
-      method: 'POST',
-      body: JSON.stringify({ token }),
-    });
-    expect((await revoked.json()).revoked === true, 'the service revoked the token');
-    allowConsoleError(other, /status of 403/);
-    await other.reload();
-    await expectSignedOutSide(other);
-    expect((await storedToken(other)) === null, 'the revoked token is cleared');
+  // 4. The service revokes the sign-in: the next request answers 403 and the app returns to
+  // the signed-out side with the token gone.
+  const token = await storedToken(other);
+  expect(token !== null, 'signed in with a stored token');
+  const revoked = await fetch(`${serviceUrl}/testing/revoke-token`, {
+    method: 'POST',
+    body: JSON.stringify({ token }),
+  });
+  expect((await revoked.json()).revoked === true, 'the service revoked the token');
+  allowConsoleError(other, /status of 403/);
+  await other.reload();
+  await expectSignedOutSide(other);
+  expect((await storedToken(other)) === null, 'the revoked token is cleared');
 
-    // 5. A link into the app opens its screen once signed in.
-    await page.goto(`${hostUrl}/${username}/`);
-    await expectSignedIn(page);
-    await visibleText(page, 'UserProfilePage').waitFor();
-    await page.getByText(`"username":"${username}"`).first().waitFor();
-  },
-};
+  // 5. A link into the app opens its screen once signed in.
+  await page.goto(`${hostUrl}/${username}/`);
+  await expectSignedIn(page);
+  await visibleText(page, 'UserProfilePage').waitFor();
+  await page.getByText(`"username":"${username}"`).first().waitFor();
+});

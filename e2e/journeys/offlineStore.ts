@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import type { Journey } from '../harness';
+import type { Page } from '@playwright/test';
+import { test } from '../fixtures';
 
 // A show of the development service's sample data, and its generated audio file.
 const AIRLET_ID = 'QWlybGV0OjE=';
@@ -60,52 +60,52 @@ function download(page: Page, id: string, url: string) {
   );
 }
 
-export const journey: Journey = {
-  name: 'the web offline store keeps a downloaded show across a reload',
-  async run({ hostUrl, serviceUrl, newPage }) {
-    const page = await newPage();
-    await page.goto(hostUrl);
-    // the app is up: the signed-out landing screen
-    await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
+test('the web offline store keeps a downloaded show across a reload', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+}) => {
+  const page = await newPage();
+  await page.goto(hostUrl);
+  // the app is up: the signed-out landing screen
+  await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
 
-    const audioUrl = serviceUrl + AUDIO_PATH;
-    const size = Number((await fetch(audioUrl, { method: 'HEAD' })).headers.get('content-length'));
-    expect(size > 0, `the service serves no audio at ${AUDIO_PATH}`);
+  const audioUrl = serviceUrl + AUDIO_PATH;
+  const size = Number((await fetch(audioUrl, { method: 'HEAD' })).headers.get('content-length'));
+  expect(size > 0, `the service serves no audio at ${AUDIO_PATH}`);
 
-    // On loopback the file would arrive in one piece; a slow line shows the progress.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 0,
-      downloadThroughput: Math.ceil(size / 2),
-      uploadThroughput: -1,
-    });
-    const { answer, events } = await download(page, AIRLET_ID, audioUrl);
-    await cdp.detach();
-    expect(answer.state === 'downloading', `the store answered ${JSON.stringify(answer)}`);
-    const progress = events.filter(e => e.state === 'downloading').map(e => e.percentDownloaded);
-    expect(
-      progress.some(p => p > 0 && p < 1) &&
-        progress.every((p, i) => i === 0 || p > progress[i - 1]),
-      `progress did not rise: ${JSON.stringify(progress)}`,
-    );
-    const last = events[events.length - 1];
-    expect(
-      last.state === 'downloaded' && last.percentDownloaded === 1,
-      `the download ended as ${JSON.stringify(last)}`,
-    );
+  // On loopback the file would arrive in one piece; a slow line shows the progress.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: Math.ceil(size / 2),
+    uploadThroughput: -1,
+  });
+  const { answer, events } = await download(page, AIRLET_ID, audioUrl);
+  await cdp.detach();
+  expect(answer.state === 'downloading', `the store answered ${JSON.stringify(answer)}`);
+  const progress = events.filter(e => e.state === 'downloading').map(e => e.percentDownloaded);
+  expect(
+    progress.some(p => p > 0 && p < 1) && progress.every((p, i) => i === 0 || p > progress[i - 1]),
+    `progress did not rise: ${JSON.stringify(progress)}`,
+  );
+  const last = events[events.length - 1];
+  expect(
+    last.state === 'downloaded' && last.percentDownloaded === 1,
+    `the download ended as ${JSON.stringify(last)}`,
+  );
 
-    await page.reload();
-    // the app is up: the signed-out landing screen
-    await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
-    const after = await page.evaluate(async id => {
-      const store = window.sonaveraOfflineStore;
-      const audio = await store.readStoredAudio(id);
-      return { states: await store.getAllStates(), audioSize: audio?.size ?? 0 };
-    }, AIRLET_ID);
-    const kept = after.states.find(s => s.airletId === AIRLET_ID);
-    expect(kept?.state === 'downloaded', `after a reload: ${JSON.stringify(after.states)}`);
-    expect(after.audioSize === size, `stored ${after.audioSize} bytes of ${size}`);
-  },
-};
+  await page.reload();
+  // the app is up: the signed-out landing screen
+  await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
+  const after = await page.evaluate(async id => {
+    const store = window.sonaveraOfflineStore;
+    const audio = await store.readStoredAudio(id);
+    return { states: await store.getAllStates(), audioSize: audio?.size ?? 0 };
+  }, AIRLET_ID);
+  const kept = after.states.find(s => s.airletId === AIRLET_ID);
+  expect(kept?.state === 'downloaded', `after a reload: ${JSON.stringify(after.states)}`);
+  expect(after.audioSize === size, `stored ${after.audioSize} bytes of ${size}`);
+});

@@ -1,26 +1,24 @@
 // Signing in on the login page opens the first tab, although the address still names the
 // login page when the signed-in world starts.
-import type { Page } from 'playwright-core';
-import type { Journey } from '../harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 
 function visible(page: Page, testId: string) {
   return page.getByTestId(testId).locator('visible=true').last();
 }
 
-export const journey: Journey = {
-  name: 'signing in on the login page opens the first tab',
-  async run({ hostUrl, newPage }) {
-    const page = await newPage();
-    await page.goto(hostUrl);
-    await page.getByText('LOGIN WITH EMAIL').click();
-    await page.waitForURL(/\/auth\/login\/?$/);
-    const fields = page.locator('input');
-    await fields.nth(0).fill('dev');
-    await fields.nth(1).fill('dev-password');
-    await page.getByText('LOGIN', { exact: true }).click();
-    await visible(page, 'standIn:home').waitFor();
-    if ((await page.getByTestId('standIn:airlet').count()) > 0) {
-      throw new Error('the login address was opened as a show');
-    }
-  },
-};
+test('signing in on the login page opens the first tab', async ({ hostUrl, newPage }) => {
+  const page = await newPage();
+  await page.goto(hostUrl);
+  await page.getByText('LOGIN WITH EMAIL').click();
+  await page.waitForURL(/\/auth\/login\/?$/);
+  const fields = page.locator('input');
+  await fields.nth(0).fill('dev');
+  await fields.nth(1).fill('dev-password');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await visible(page, 'standIn:home').waitFor();
+  await expect(
+    page.getByTestId('standIn:airlet'),
+    'the login address opened as a show',
+  ).toHaveCount(0);
+});

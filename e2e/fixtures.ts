@@ -1,0 +1,91 @@
+// The fixtures every browser journey runs with. Each test gets its own development service
+// (a child process on a free loopback port, so the data one journey changes never reaches
+// another) and its own web host in front of it; every page it opens fails the test on a page
+// error or a console error.
+//
+// Writing a journey: add a file under e2e/journeys/ and use this `test`:
+//
+//   import { expect, test } from '../fixtures';
+//
+//   test('a listener opens the notifications', async ({ hostUrl, newPage }) => {
+//     const page = await newPage();          // a fresh browser context: storage of its own
+//     await page.goto(hostUrl);
+//     await expect(page.getByText('LOGIN WITH EMAIL').first()).toBeVisible();
+//   });
+//
+// `serviceUrl` is the service's address (for its /testing/ controls), `signIn(page)` stores
+// the development account's token before the app starts, and `allowConsoleError(page, /…/)`
+// lets a journey expect a console line, such as the browser's own for a refused request.
+import { test as base, type Page } from '@playwright/test';
+import { spawnService } from '../service/testing/spawnService';
+import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
+import { startWebHost } from '../shell/web/hostServer';
+import { watchPage } from './harness';
+
+export { expect } from '@playwright/test';
+export { allowConsoleError } from './harness';
+
+/** Where the web `AccessToken` keeps the token in the page's storage. */
+export const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
+
+interface JourneyFixtures {
+  serviceUrl: string;
+  hostUrl: string;
+  /** A page in a fresh browser context (its own storage), watched for errors. */
+  newPage(): Promise<Page>;
+  /** Stores the development account's token in the page's storage, then reloads the app. */
+  signIn(page: Page): Promise<void>;
+}
+
+export const test = base.extend<JourneyFixtures>({
+  serviceUrl: async ({}, provide) => {
+    const service = await spawnService();
+    try {
+      await provide(service.url);
+    } finally {
+      await service.stop();
+    }
+  },
+
+  hostUrl: async ({ serviceUrl }, provide) => {
+    const host = await startWebHost({ port: 0, serviceUrl });
+    try {
+      await provide(host.url);
+    } finally {
+      await host.close();
+    }
+  },
+
+  // The built-in page is watched too, for journeys that need only one.
+  page: async ({ page }, provide) => {
+    const watcher = watchPage(page);
+    await provide(page);
+    watcher.check();
+  },
+
+  newPage: async ({ browser }, provide) => {
+    const watchers: { check(): void }[] = [];
+    const contexts: Awaited<ReturnType<typeof browser.newContext>>[] = [];
+    await provide(async () => {
+      // The test's options (viewport, tracing) apply to this context as to the built-in one.
+      const context = await browser.newContext();
+      contexts.push(context);
+      const page = await context.newPage();
+      watchers.push(watchPage(page));
+      return page;
+    });
+    for (const context of contexts) await context.close();
+    for (const watcher of watchers) watcher.check();
+  },
+
+  signIn: async ({ hostUrl }, provide) => {
+    await provide(async page => {
+      if (!page.url().startsWith(hostUrl)) await page.goto(hostUrl);
+      await page.evaluate(
+        ([key, token]) => window.localStorage.setItem(key, token),
+        [TOKEN_STORAGE_KEY, DEV_ACCESS_TOKEN],
+      );
+      await page.reload();
+    });
+  },
+});
