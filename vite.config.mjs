@@ -77,6 +77,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native code reaches the global object as Node's `global` (react-native-web's
+    // animations stop a frame with global.cancelAnimationFrame); the browser calls it globalThis.
+    global: 'globalThis',
     // Build-time settings of the client: every SONAVERA_* variable of the build's environment,
     // read through native/core/buildSettings.ts.
     __SONAVERA_SETTINGS__: JSON.stringify(buildSettings()),
