@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { imageAssets } from './vite.images.mjs';
+import { precompress } from './vite.precompress.mjs';
 
 const require = createRequire(import.meta.url);
 const plugins = require('./babel.web-plugins.js');
@@ -63,7 +64,7 @@ function buildSettings() {
 
 export default defineConfig(({ mode }) => ({
   root: 'shell/web',
-  plugins: [relayAndStyled(), imageAssets()],
+  plugins: [relayAndStyled(), imageAssets(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,8 +1,10 @@
-// Serves the built web host (dist/web) on loopback, with /settings.json carrying the
-// start-up properties and every other unknown path answered with the page (deep links).
-import { createServer, type Server } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+// Serves the built web host (dist/web) on loopback: the bundle's files (compressed where the
+// build wrote a .br or .gz beside them), /settings.json carrying the start-up properties, and
+// the app's page for every page address, so that a deep link opens the app.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import sirv from 'sirv';
 
 export interface WebHostOptions {
   port: number;
@@ -11,19 +13,43 @@ export interface WebHostOptions {
   root?: string;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.map': 'application/json',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.wav': 'audio/wav',
-};
-
 export function defaultStartupHeaders(): Record<string, string> {
   return { 'X-SONAVERA-PLATFORM': 'web', 'X-SONAVERA-APP-VERSION': '0.1.0' };
+}
+
+// The bundler names what it writes under assets/ after the content, so those files never
+// change under their name; everything else (the page) is asked again on every visit.
+const HASHED_ASSETS = '/assets/';
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/** The decoded path of a request, or null when its escapes are malformed. */
+function requestPath(req: IncomingMessage): string | null {
+  const raw = (req.url ?? '/').split('?')[0];
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a request that matched no file asks for a page of the app: a browser's navigation
+ * (it accepts HTML) or an address whose last segment names no file. A missing script,
+ * picture or /favicon.ico is not one.
+ */
+function isPageAddress(req: IncomingMessage, path: string): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  if (path.startsWith(HASHED_ASSETS)) return false;
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return (req.headers.accept ?? '').includes('text/html') || !lastSegment.includes('.');
+}
+
+function sendText(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
 }
 
 export async function startWebHost(
@@ -37,19 +63,37 @@ export async function startWebHost(
     base_url: options.serviceUrl,
     headers: options.headers ?? defaultStartupHeaders(),
   });
+  // `dev` makes it look at the folder on each request, so a new build is served at once.
+  const files = sirv(root, {
+    dev: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    extensions: [],
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', pathname.startsWith(HASHED_ASSETS) ? FOREVER : 'no-cache');
+    },
+  });
+
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    const path = requestPath(req);
+    if (path === null) {
+      sendText(res, 400, 'Bad request: malformed address');
+      return;
+    }
     if (path === '/settings.json') {
       res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
       res.end(settings);
       return;
     }
-    const file = normalize(join(root, path));
-    const inside = file.startsWith(root);
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-    res.end(readFileSync(target));
+    files(req, res, () => {
+      if (!isPageAddress(req, path)) {
+        sendText(res, 404, 'Not found');
+        return;
+      }
+      req.url = '/index.html';
+      files(req, res, () => sendText(res, 404, 'Not found'));
+    });
   });
   await new Promise<void>(resolve => server.listen(options.port, '127.0.0.1', resolve));
   const address = server.address();
