@@ -1,15 +1,33 @@
 // The development service and the web host side by side, until interrupted.
 import { startDevService } from '../service/server';
+import type { SentMail } from '../service/http/types';
 import { startWebHost } from '../shell/web/hostServer';
 
+// The service sends no e-mail: what it would send is printed here, with the link's address on
+// the web host, where the app opens it (on a phone the service's web address opens the app).
+function printMail(mail: SentMail, hostUrl: string): void {
+  const link = new URL(mail.link);
+  console.log(
+    [
+      `mail to ${mail.to}: ${mail.subject}`,
+      `  ${mail.link}`,
+      `  open it in the app: ${hostUrl}${link.pathname}${link.search}`,
+    ].join('\n'),
+  );
+}
+
 async function main(): Promise<void> {
-  const service = await startDevService(Number(process.env.SERVICE_PORT ?? 8377), line =>
-    console.log(`service: ${line}`),
+  let hostUrl = '';
+  const service = await startDevService(
+    Number(process.env.SERVICE_PORT ?? 8377),
+    line => console.log(`service: ${line}`),
+    { onMail: mail => printMail(mail, hostUrl) },
   );
   const host = await startWebHost({
     port: Number(process.env.WEB_PORT ?? 8378),
     serviceUrl: service.url,
   });
+  hostUrl = host.url;
   console.log(`development service: ${service.url}`);
   console.log(`open the app at: ${host.url}`);
   const stop = async () => {

@@ -1,6 +1,7 @@
 // Starts the development service: `tsx service/main.ts [--port N] [--quiet] [--testing]`
 // (--testing turns on the test-only controls).
 // Prints "listening on <url>" once it accepts requests.
+import type { SentMail } from './http/types';
 import { startDevService } from './server';
 
 const args = process.argv.slice(2);
@@ -10,11 +11,18 @@ const port =
 const quiet = args.includes('--quiet');
 const testing = args.includes('--testing');
 
-startDevService(port, quiet ? undefined : line => console.log(line), { testing }).then(service => {
-  console.log(`listening on ${service.url}`);
-  const stop = () => {
-    service.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-});
+// Without --quiet, the e-mails it would send are printed too (address and link).
+const onMail = quiet
+  ? undefined
+  : ({ to, subject, link }: SentMail) => console.log(`mail to ${to}: ${subject}\n  ${link}`);
+
+startDevService(port, quiet ? undefined : line => console.log(line), { testing, onMail }).then(
+  service => {
+    console.log(`listening on ${service.url}`);
+    const stop = () => {
+      service.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+);

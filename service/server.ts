@@ -4,7 +4,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import { seedData, type Data } from './data';
 import { createRoutes } from './http/routes';
 import { CONFIRM_PREFIX } from './http/signInRoute';
-import type { ServiceState } from './http/types';
+import type { SentMail, ServiceState } from './http/types';
 import { sendJson } from './http/util';
 
 export interface DevService {
@@ -23,6 +23,9 @@ function cors(res: ServerResponse): void {
 export interface DevServiceOptions {
   /** Turn on the test-only controls (forced answers, echo); never for `npm start`. */
   testing?: boolean;
+  /** Receives every e-mail the service would send (a password-reset link), as a development
+   * mail backend would print it. Tests read them back through /testing/ instead. */
+  onMail?(mail: SentMail): void;
 }
 
 // A reset link's last segment is what lets its holder set a new password: the log names the
@@ -42,6 +45,7 @@ export async function startDevService(
     origin: '',
     testing: options.testing ?? false,
     forcedAnswers: new Map(),
+    onMail: options.onMail ?? (() => {}),
   };
   const routes = createRoutes();
 

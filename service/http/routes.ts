@@ -8,6 +8,7 @@ import { testingRoute } from './testingRoute';
 import { thumbnailRoute } from './thumbnailRoute';
 import type { RouteHandler } from './types';
 import { veloraPageRoute } from './veloraPageRoute';
+import { webPagesRoute } from './webPagesRoute';
 import { sendJson } from './util';
 
 const health: RouteHandler = (_req, res, path) => {
@@ -27,5 +28,6 @@ export function createRoutes(): RouteHandler[] {
     thumbnailRoute,
     createSignInRoute(),
     veloraPageRoute,
+    webPagesRoute,
   ];
 }

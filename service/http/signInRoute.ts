@@ -48,6 +48,7 @@ interface Request {
   form: Form;
   data: Data;
   origin: string;
+  onMail: ServiceState['onMail'];
 }
 
 const POSTS: Record<string, (r: Request) => [number, Reply]> = {
@@ -75,6 +76,7 @@ export function createSignInRoute(): RouteHandler {
         form: new Map(fields),
         data: state.data,
         origin: state.origin,
+        onMail: state.onMail,
       });
       sendJson(res, status, reply);
       return true;
@@ -222,7 +224,7 @@ function register({ form, data }: Request): [number, Reply] {
   return [200, { success: true, access_token: issueToken(data, user.id) }];
 }
 
-function requestReset({ origin, form, data }: Request): [number, Reply] {
+function requestReset({ origin, form, data, onMail }: Request): [number, Reply] {
   const name = form.get('email') ?? '';
   if (name.trim() === '') return [400, { success: false, errors: { email: [TEXTS.required] } }];
   const user = findUser(data, name);
@@ -234,6 +236,7 @@ function requestReset({ origin, form, data }: Request): [number, Reply] {
   data.signIn.resetGrants.set(`${uid}-${token}`, { userId: user.id, uid, token });
   const link = `${origin}${CONFIRM_PREFIX}${uid}-${token}/`;
   data.signIn.resetLinks.push({ email: user.email.toLowerCase(), link });
+  onMail({ to: user.email, subject: 'Reset your password', link });
   return [200, { success: true }];
 }
 

@@ -12,6 +12,13 @@ export interface ForcedAnswer {
   body?: string;
 }
 
+/** An e-mail the service "sends": the development service only hands it to `onMail`. */
+export interface SentMail {
+  to: string;
+  subject: string;
+  link: string;
+}
+
 export interface ServiceState {
   data: Data;
   log(line: string): void;
@@ -21,6 +28,8 @@ export interface ServiceState {
   testing: boolean;
   /** Answers queued by tests, by the scope named in the request's test-scope header. */
   forcedAnswers: Map<string, ForcedAnswer[]>;
+  /** Called for every e-mail the service would send. */
+  onMail(mail: SentMail): void;
 }
 
 /** One endpoint group of the service. Return true when the request was handled. */
