@@ -3,6 +3,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateMedia, type MediaFile } from './media';
+import {
+  seedPlayerScreenData,
+  type PlayerScreenData,
+  type PlayerScreenFixture,
+  type TracklistFixture,
+} from './playerScreenData';
 
 export interface PictureRecord {
   urlRoot: string;
@@ -124,6 +130,7 @@ export interface Data {
   /** Audio files and pictures by path below /media/, made at start. */
   media: Map<string, MediaFile>;
   signIn: SignInData;
+  playerScreen: PlayerScreenData;
 }
 
 export interface UnreadCounts {
@@ -173,14 +180,19 @@ function veloraCovers(users: UserRecord[]): { picture: PictureRecord }[] {
 }
 
 export function seedData(): Data {
+  const playerScreen = readFixture<PlayerScreenFixture>('playerScreen.json');
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
+    ...playerScreen.users,
   ].map(withUserDefaults);
-  const tokens = readFixture<Record<string, string>>('tokens.json');
-  const features = readFixture<Record<string, string[]>>('features.json');
+  const tokens = { ...readFixture<Record<string, string>>('tokens.json'), ...playerScreen.tokens };
+  const features = {
+    ...readFixture<Record<string, string[]>>('features.json'),
+    ...playerScreen.features,
+  };
   const unreadCounts = readFixture<Record<string, UnreadCounts>>('unreadCounts.json');
-  const airlets = readFixture<AirletRecord[]>('airlets.json');
+  const airlets = [...readFixture<AirletRecord[]>('airlets.json'), ...playerScreen.airlets];
   return {
     users: byId(users),
     tokens: new Map(Object.entries(tokens)),
@@ -200,6 +212,10 @@ export function seedData(): Data {
     features: new Map(Object.entries(features)),
     unreadCounts: new Map(Object.entries(unreadCounts)),
     signIn: seedSignIn(),
+    playerScreen: seedPlayerScreenData(
+      playerScreen,
+      readFixture<TracklistFixture>('tracklists.json'),
+    ),
   };
 }
 

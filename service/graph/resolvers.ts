@@ -14,6 +14,7 @@ import { commentResolvers } from './comments';
 import { featureResolvers } from './features';
 import { listResolvers } from './lists';
 import { nodeResolvers } from './nodes';
+import { playerScreenResolvers } from './playerScreen';
 import { playlistResolvers } from './playlists';
 import { profileResolvers } from './profile';
 import { tagResolvers } from './tags';
@@ -37,6 +38,7 @@ const AREAS: Resolvers[] = [
   veloraResolvers,
   listResolvers,
   veloraCreatorResolvers,
+  playerScreenResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -6,6 +6,7 @@ import { revokeTokenRoute } from './revokeTokenRoute';
 import { createSignInRoute } from './signInRoute';
 import { testingRoute } from './testingRoute';
 import { thumbnailRoute } from './thumbnailRoute';
+import { tracklistRoute } from './tracklistRoute';
 import type { RouteHandler } from './types';
 import { veloraPageRoute } from './veloraPageRoute';
 import { webPagesRoute } from './webPagesRoute';
@@ -26,6 +27,7 @@ export function createRoutes(): RouteHandler[] {
     revokeTokenRoute,
     testingRoute,
     thumbnailRoute,
+    tracklistRoute,
     createSignInRoute(),
     veloraPageRoute,
     webPagesRoute,
