@@ -5,17 +5,26 @@ import { SEEK_RESTRICTION_AIRLET_IDS } from './storageKeys';
 
 const MAX_SEEN = 50;
 
-async function readSeenList(): Promise<unknown> {
+/** The stored list; a stored value that is not a list of ids counts as no list (null). */
+async function readSeenList(): Promise<unknown[] | null> {
   const text = await AsyncStorage.getItem(SEEK_RESTRICTION_AIRLET_IDS);
-  return text === null ? [] : JSON.parse(text);
+  if (text === null) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
 }
 
-/** Adds the show to the list; fire and forget: a storage fault only means the list stays. */
+/**
+ * Adds the show to the list; fire and forget: a storage fault only means the list stays. A
+ * stored value that is not a list could never be added to, so it gives way to a new list.
+ */
 export function storeSeekRestrictionSeenForAirlet(airletId: string): void {
   readSeenList()
     .then(list => {
-      if (!Array.isArray(list)) return undefined;
-      const next = list.length >= MAX_SEEN ? list.slice(1) : list.slice();
+      const next = list === null ? [] : list.length >= MAX_SEEN ? list.slice(1) : list.slice();
       next.push(airletId);
       return AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, JSON.stringify(next));
     })
@@ -28,7 +37,7 @@ export function storeSeekRestrictionSeenForAirlet(airletId: string): void {
  */
 export function hasUserSeenSeekRestrictionForAirlet(airletId: string): Promise<boolean> {
   return readSeenList().then(
-    list => Array.isArray(list) && list.includes(airletId),
+    list => list !== null && list.includes(airletId),
     () => false,
   );
 }

@@ -38,12 +38,13 @@ describe('the seek-restriction seen-list', () => {
   it.each([
     ['a value that is not a list', '{"a1": true}'],
     ['text that does not parse', 'not json'],
-  ])('answers false for %s and leaves it alone when adding', async (_, text) => {
+  ])('answers false for %s, and adding replaces it with a new list', async (_, text) => {
     await AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, text);
     await expect(hasUserSeenSeekRestrictionForAirlet('a1')).resolves.toBe(false);
     storeSeekRestrictionSeenForAirlet('a1');
     await flush();
-    expect(await AsyncStorage.getItem(SEEK_RESTRICTION_AIRLET_IDS)).toBe(text);
+    expect(await stored()).toEqual(['a1']);
+    await expect(hasUserSeenSeekRestrictionForAirlet('a1')).resolves.toBe(true);
   });
 
   it('answers false when the storage cannot be read, and adding raises nothing', async () => {
