@@ -8,7 +8,13 @@ import { buildAppTheme } from '../../../ui/theme/AppTheme';
 import { REPEAT_PLAY_MODAL_ID } from '../RepeatPlayModal';
 import { RESTRICTED_PLAYBACK_MODAL_ID } from '../RestrictedPlaybackModal';
 import { SEEK_RESTRICTION_MODAL_ID } from '../SeekRestrictionModal';
-import { OWNERS, airletData, answer, viewerData, type Owner } from '../testing/restrictionModalAnswers';
+import {
+  OWNERS,
+  airletData,
+  answer,
+  viewerData,
+  type Owner,
+} from '../testing/restrictionModalAnswers';
 
 const QUERIES = {
   [REPEAT_PLAY_MODAL_ID]: 'RepeatPlayModalQuery',
