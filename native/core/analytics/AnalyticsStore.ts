@@ -22,6 +22,12 @@ export interface TrackedEvent {
   cancelIfPending(): void;
 }
 
+/** Where an event goes and whose it is: taken when the event is made. */
+interface Account {
+  headers: Record<string, string>;
+  baseUrl: string | undefined;
+}
+
 interface Utm {
   source: string;
   medium: string | null;
@@ -114,6 +120,9 @@ export class AnalyticsStore {
     requiredEntities: readonly string[] = [],
   ): TrackedEvent => {
     const sentAt = new Date();
+    // The event belongs to the account signed in when it was made: an event still waiting for
+    // its entities at a sign-out must not go out with the next account's token.
+    const account = { headers: this.headers, baseUrl: this.baseUrl };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (n: number) => {
       timer = undefined;
@@ -121,7 +130,7 @@ export class AnalyticsStore {
         if (n < ENTITY_MAX_ATTEMPT) timer = setTimeout(() => attempt(n + 1), ENTITY_WAIT_MS);
         return;
       }
-      this.post(event, version, this.eventData(event, data ?? {}, sentAt));
+      this.post(account, event, version, this.eventData(account, event, data ?? {}, sentAt));
     };
     attempt(0);
     return {
@@ -132,7 +141,12 @@ export class AnalyticsStore {
     };
   };
 
-  private eventData(event: string, data: AnalyticsData, sentAt: Date): AnalyticsData {
+  private eventData(
+    account: Account,
+    event: string,
+    data: AnalyticsData,
+    sentAt: Date,
+  ): AnalyticsData {
     const caller = event === 'form_interaction' ? withoutFormSecrets(data) : data;
     const utm = this.utm;
     return {
@@ -140,7 +154,7 @@ export class AnalyticsStore {
       ...Object.fromEntries(this.entities),
       ...caller,
       tracker: TRACKER,
-      platform: headerValue(this.headers, PLATFORM_HEADER),
+      platform: headerValue(account.headers, PLATFORM_HEADER),
       eventId: randomUuid(),
       sessionId: this.sessionId,
       deviceCreatedTimestamp: localTimestamp(new Date()),
@@ -157,13 +171,13 @@ export class AnalyticsStore {
     };
   }
 
-  private post(event: string, version: string, data: AnalyticsData): void {
-    const url = (this.baseUrl || AppConfig.urls.baseUrl) + AppConfig.urls.analytics.trackEvent;
+  private post(account: Account, event: string, version: string, data: AnalyticsData): void {
+    const url = (account.baseUrl || AppConfig.urls.baseUrl) + AppConfig.urls.analytics.trackEvent;
     const headers = mergeHeaders(
       { 'Content-Type': 'application/json', 'X-Requested-With': 'XMLHttpRequest' },
       // The phone has no cookie to take a token from.
       { 'X-CSRFToken': null },
-      this.headers,
+      account.headers,
     );
     // Events are best effort: the answer and every failure are ignored.
     try {

@@ -3,9 +3,10 @@
 // again with the new environment, so nothing of the previous sign-in stays in memory.
 import React, { Component, Fragment, type ReactElement } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { RecordSource } from 'relay-runtime';
+import { RecordSource, type Environment } from 'relay-runtime';
 import {
   createGraphQLEnvironment,
+  releaseGraphQLEnvironment,
   type GraphQLEnvironmentOptions,
 } from './createGraphQLEnvironment';
 import { GraphQLContext, type GraphQLContextValue } from './GraphQLContextConsumer';
@@ -33,31 +34,26 @@ type Source = InstanceType<RecordSourceClass>;
 const InMemoryRecordSource = RecordSource as unknown as RecordSourceClass;
 
 export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProviderProps, State> {
+  state: State = { context: null, generation: 0 };
   private latestBuild = 0;
   private source: Source | null = null;
-  private mounted = false;
+  private environment: Environment | null = null;
   private unmounted = false;
-  /** A source that became ready between construction and mount. */
-  private readyBeforeMount: Source | null = null;
 
-  constructor(props: GraphQLEnvironmentProviderProps) {
-    super(props);
-    this.state = { context: this.buildContext(false), generation: 0 };
-  }
-
+  // The record source starts reading the device, and the environment becomes the one created
+  // last, only once the provider is in the tree: never while React is still drawing it.
   componentDidMount(): void {
-    this.mounted = true;
-    const early = this.readyBeforeMount;
-    this.readyBeforeMount = null;
-    if (early) this.showContext(this.contextOver(early));
+    this.showContext(this.buildContext(false));
   }
 
   componentDidUpdate(previous: GraphQLEnvironmentProviderProps): void {
     if ((previous.accessToken ?? null) !== (this.props.accessToken ?? null)) this.rebuild();
   }
 
+  // A save the source still has pending belongs to an account whose tree is gone.
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.releaseCurrent();
   }
 
   /** Rebuilds the environment as a token change does. */
@@ -73,14 +69,21 @@ export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProv
     this.setState(state => ({ context, generation: state.generation + 1 }));
   }
 
+  private releaseCurrent(): void {
+    // The replaced source must not write after the new one has taken over the device.
+    this.source?.dispose?.();
+    this.source = null;
+    if (this.environment) releaseGraphQLEnvironment(this.environment);
+    this.environment = null;
+  }
+
   /**
    * Constructs a record source and, once it is ready, the environment over it. Returns the
    * context at once for a source without `ready`, and nothing while one has to load.
    */
   private buildContext(reset: boolean): GraphQLContextValue | null {
     const build = ++this.latestBuild;
-    // The replaced source must not write after the new one has taken over the device.
-    this.source?.dispose?.();
+    this.releaseCurrent();
     const { RecordSourceClass: SourceClass = InMemoryRecordSource, recordSourceOpts } = this.props;
     const source = new SourceClass(undefined, { ...recordSourceOpts, reset });
     this.source = source;
@@ -88,10 +91,7 @@ export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProv
     const whenReady = () => {
       // When the token changed again meanwhile, the latest token's environment wins.
       if (build !== this.latestBuild || this.unmounted) return;
-      // An instance that never mounts builds no environment, so it cannot become the one
-      // created last.
-      if (this.mounted) this.showContext(this.contextOver(source));
-      else this.readyBeforeMount = source;
+      this.showContext(this.contextOver(source));
     };
     source.ready.then(whenReady, whenReady);
     return null;
@@ -104,10 +104,9 @@ export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProv
     delete options.recordSourceOpts;
     delete options.RecordSourceClass;
     delete options.children;
-    return {
-      environment: createGraphQLEnvironment({ ...options, recordSource }),
-      reset: this.reset,
-    };
+    const environment = createGraphQLEnvironment({ ...options, recordSource });
+    this.environment = environment;
+    return { environment, reset: this.reset };
   }
 
   render() {

@@ -1,6 +1,12 @@
 // Builds the one GraphQL environment of a sign-in: the record store over the given record
 // source and the network layer, remembered as the environment created last.
-import { Environment, Network, Store, type MutableRecordSource } from 'relay-runtime';
+import {
+  Environment,
+  Network,
+  Store,
+  type Disposable,
+  type MutableRecordSource,
+} from 'relay-runtime';
 import type { GraphQLNetworkOptions } from './GraphQLNetwork';
 import { setEnvironment } from './getEnvironment';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
@@ -23,14 +29,25 @@ export interface GraphQLEnvironmentOptions {
   graphqlRequester?: GraphQLNetworkOptions['graphqlRequester'];
 }
 
+const offlineRoots = new WeakMap<Environment, Disposable>();
+
+/**
+ * Lets go of what an environment holds outside itself, once it has been replaced or its
+ * provider has gone: its hold on the offline queries' records.
+ */
+export function releaseGraphQLEnvironment(environment: Environment): void {
+  offlineRoots.get(environment)?.dispose();
+  offlineRoots.delete(environment);
+}
+
 export function createGraphQLEnvironment(options: GraphQLEnvironmentOptions): Environment {
   const { recordSource, NetworkClass = SignedOutNetwork, graphqlUrl, ...layerOptions } = options;
   const store = new Store(recordSource);
-  // The offline queries' records stay in memory for the environment's whole life, so a
-  // collection of released queries never takes them from what the device keeps.
-  for (const operation of offlineQueryRegistry.operations()) store.retain(operation);
   const layer = new NetworkClass({ ...layerOptions, path: graphqlUrl, store });
   const environment = new Environment({ network: Network.create(layer.fetchQuery), store });
+  // The offline queries' records stay in memory while the environment is in use, so a
+  // collection of released queries never takes them from what the device keeps.
+  offlineRoots.set(environment, offlineQueryRegistry.attach(store));
   setEnvironment(environment);
   return environment;
 }

@@ -10,8 +10,6 @@ import {
   stableCopy,
   type ConcreteRequest,
   type Disposable,
-  type IEnvironment,
-  type OperationDescriptor,
   type Variables,
 } from 'relay-runtime';
 import { meetsNetworkRequestCriteria } from '../network/networkState';
@@ -58,17 +56,6 @@ function variablesFromProps(request: ConcreteRequest, props: Props): Variables {
   return variables;
 }
 
-// Offline queries stay retained for the environment's life, so their records are still
-// there to be kept on the device after their screen has gone.
-const retainedForOffline = new WeakMap<IEnvironment, Set<string>>();
-function retainForOffline(environment: IEnvironment, operation: OperationDescriptor, key: string) {
-  const retained = retainedForOffline.get(environment) ?? new Set<string>();
-  retainedForOffline.set(environment, retained);
-  if (retained.has(key)) return;
-  retained.add(key);
-  environment.retain(operation);
-}
-
 const selectOffline = (state: { network?: Parameters<typeof meetsNetworkRequestCriteria>[0] }) =>
   state.network ? !meetsNetworkRequestCriteria(state.network) : false;
 
@@ -91,11 +78,11 @@ export function withQuery(options: WithQueryOptions) {
       useEffect(() => {
         const vars = JSON.parse(key) as Variables;
         const operation = createOperationDescriptor(request, vars);
-        if (keepOffline) {
-          offlineQueryRegistry.register(node, vars);
-          retainForOffline(environment, operation, `${request.params.name}${key}`);
-        }
+        // The registry keeps the query's records on the device, and in memory, for a while
+        // after the screen has gone.
+        const releaseOffline = keepOffline ? offlineQueryRegistry.hold(node, vars) : undefined;
         const retained = environment.retain(operation);
+        // The runs still under way, to stop when the screen goes.
         const fetches = new Set<{ unsubscribe(): void }>();
         let storeSubscription: Disposable | null = null;
         let active = true;
@@ -113,11 +100,18 @@ export function withQuery(options: WithQueryOptions) {
         };
 
         const run = (force: boolean) =>
-          new Promise<void>(resolve => {
+          new Promise<void>(done => {
             const thisRun = ++latestRun;
             // A newer run, or leaving the screen, makes this one's answers stale.
             const current = () => active && thisRun === latestRun;
-            const subscription = environment
+            let subscription: { unsubscribe(): void } | undefined;
+            let ended = false;
+            const resolve = () => {
+              ended = true;
+              if (subscription) fetches.delete(subscription);
+              done();
+            };
+            subscription = environment
               .execute({ operation: createOperationDescriptor(request, vars, { force }) })
               .subscribe({
                 next: () => {
@@ -134,7 +128,7 @@ export function withQuery(options: WithQueryOptions) {
                 complete: () => resolve(),
                 unsubscribe: () => resolve(),
               });
-            fetches.add(subscription);
+            if (!ended) fetches.add(subscription);
           });
         runRef.current = run;
         setState(s => (s.key === key ? s : { key, loading: true }));
@@ -146,6 +140,7 @@ export function withQuery(options: WithQueryOptions) {
           fetches.forEach(subscription => subscription.unsubscribe());
           storeSubscription?.dispose();
           retained.dispose();
+          releaseOffline?.();
         };
       }, [environment, key]);
 

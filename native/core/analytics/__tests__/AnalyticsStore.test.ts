@@ -153,6 +153,26 @@ describe('AnalyticsStore', () => {
     expect(events.map(e => e.data.which).sort()).toEqual([...expected].sort());
   });
 
+  it('sends an event that waited for its entity with the account it was made under', () => {
+    jest.useFakeTimers();
+    const send = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+    const store = configuredStore();
+    store.trackEvent('login', '1.0.0', {}, ['user']);
+    // signed out, and another account signed in, while the event waits
+    store.setConfig({
+      headers: { 'X-SONAVERA-PLATFORM': 'android', 'X-SONAVERA-ACCESSTOKEN': 'next-account' },
+      baseUrl: 'https://elsewhere.test',
+    });
+    store.setEntity('user', 'VXNlcjox');
+    jest.advanceTimersByTime(500);
+
+    expect(send).toHaveBeenCalledTimes(1);
+    const [url, init] = send.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe(`${devServiceUrl()}/analytics/track_event/`);
+    expect(init.headers).toMatchObject({ 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN });
+    expect(JSON.parse(init.body as string).data.platform).toBe('ios');
+  });
+
   it('never sends a form field that is not a user name or e-mail address', async () => {
     const store = configuredStore();
     const sent = [
@@ -196,6 +216,6 @@ describe('AnalyticsStore', () => {
       expect.objectContaining({ method: 'POST', credentials: 'same-origin' }),
     );
     // The rejection is handled: nothing reaches the caller or the test run.
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await expect(send.mock.results[0].value).rejects.toThrow('offline');
   });
 });

@@ -224,6 +224,19 @@ describe('GraphQLEnvironmentProvider', () => {
     expect(mounts).toBe(2);
   });
 
+  it('lets go of its source when it goes, so a save still pending never writes', async () => {
+    const view = render(provider(TOKEN));
+    await settle();
+    const before = await AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA);
+    latestContext!.environment.commitPayload(queueOperation(), {
+      viewer: { id: 'Viewer:1', me: { id: 'VXNlcjox', username: 'ada' } },
+    } as any);
+    view.unmount();
+    await settle();
+    expect(await AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA)).toBe(before);
+    expect(before).not.toContain('VXNlcjox');
+  });
+
   it('without a token builds an environment that sends nothing and fails every query', async () => {
     render(
       <GraphQLEnvironmentProvider accessToken={null}>

@@ -494,6 +494,23 @@ describe('response cache', () => {
     cache.removeResponse('Q', { a: 1 });
     expect(cache.getResponse('Q', { a: 1 })).toBeUndefined();
   });
+
+  it('holds a bounded number of answers, letting go of the one used longest ago', () => {
+    const cache = new ResponseCache(undefined, 3);
+    for (const page of [1, 2, 3]) cache.setResponse('Q', { page }, `answer ${page}`);
+    // reading page 1 makes page 2 the one used longest ago
+    expect(cache.getResponse('Q', { page: 1 })).toBe('answer 1');
+    cache.setResponse('Q', { page: 4 }, 'answer 4');
+    expect([1, 2, 3, 4].map(page => cache.getResponse('Q', { page }))).toEqual([
+      'answer 1',
+      undefined,
+      'answer 3',
+      'answer 4',
+    ]);
+    // a cached null stays an answer
+    cache.setResponse('Q', { page: 5 }, null);
+    expect(cache.getResponse('Q', { page: 5 })).toBeNull();
+  });
 });
 
 export type { GraphQLResponse };

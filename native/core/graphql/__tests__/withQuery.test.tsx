@@ -6,7 +6,7 @@ import type { createMockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../testing/render';
 import { createTestStore } from '../../../testing/store';
 import { disableOfflineMode, enableOfflineMode, setIsOnline } from '../../network/networkActions';
-import { offlineQueryRegistry } from '../offlineQueryRegistry';
+import { KEPT_RELEASED_ROOTS, offlineQueryRegistry } from '../offlineQueryRegistry';
 import { fragmentContainer } from '../fragmentContainer';
 import { withQuery, type QueryProps } from '../withQuery';
 
@@ -199,5 +199,22 @@ describe('withQuery', () => {
       .operations()
       .map(o => [o.request.node.params.name, o.request.variables]);
     expect(registered).toContainEqual(['withQueryTestQuery', { id: 'VXNlcjo5' }]);
+  });
+  it("keeps a gone screen's offline query as a root, among the most recently gone only", () => {
+    const UserPage = withQuery({ query: userQuery, offline: true })(UserName);
+    const roots = () =>
+      offlineQueryRegistry
+        .operations()
+        .filter(o => o.request.node.params.name === 'withQueryTestQuery')
+        .map(o => o.request.variables.id as string);
+    renderWithProviders(<UserPage id="first-gone" />).unmount();
+    expect(roots()).toContain('first-gone');
+    renderWithProviders(<UserPage id="still-shown" />);
+    for (let i = 0; i < KEPT_RELEASED_ROOTS; i++) {
+      renderWithProviders(<UserPage id={`gone-${i}`} />).unmount();
+    }
+    expect(roots()).not.toContain('first-gone');
+    expect(roots()).toContain('still-shown');
+    expect(roots().filter(id => id.startsWith('gone-'))).toHaveLength(KEPT_RELEASED_ROOTS);
   });
 });
