@@ -17,6 +17,7 @@ import { nodeResolvers } from './nodes';
 import { playerScreenResolvers } from './playerScreen';
 import { playlistResolvers } from './playlists';
 import { profileResolvers } from './profile';
+import { rowResolvers } from './rows';
 import { tagResolvers } from './tags';
 import { unreadCountResolvers } from './unreadCounts';
 import { userResolvers } from './users';
@@ -39,6 +40,7 @@ const AREAS: Resolvers[] = [
   listResolvers,
   veloraCreatorResolvers,
   playerScreenResolvers,
+  rowResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -2,7 +2,7 @@
 import React, { type ReactElement } from 'react';
 import { graphql } from 'react-relay';
 import { withQuery } from '../../../core/graphql/withQuery';
-import { OnlineMoreMenuDotsButton } from '../../../rows/OnlineMoreMenuDotsButton';
+import { OnlineMoreMenuDotsButton } from '../../../rows/buttons';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 import type { AirletNavigationRightQuery$data } from './__generated__/AirletNavigationRightQuery.graphql';
 

@@ -1,0 +1,180 @@
+// Stand-ins for the row parts that are being built beside the rows: the play button, the
+// offline veil, the download-state icon, the exclusive badge and the follow button. Each
+// takes plain values from the row's own fragment; the rows switch to the real parts (and
+// their fragments) as those arrive.
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import { DOWNLOADED, FAILED, REMOVED, isOfflineItem } from '../core/offline/downloadStates';
+import type { OfflineState } from '../core/offline/offlineReducer';
+import type { NetworkState } from '../core/network/networkActions';
+import { meetsNetworkRequestCriteria } from '../core/network/networkState';
+import { IMAGES } from '../ui/IMAGES';
+import { withOnlineOnlyAction } from '../ui/prompt/withOnlineOnlyAction';
+import { SemiBoldText } from '../ui/text/text';
+import { COLORS } from '../ui/text/COLORS';
+
+type Slices = { network: NetworkState; offline: OfflineState };
+
+const useOfflineItem = (airletId: string) =>
+  useSelector((state: Slices) => state.offline.states[airletId]);
+
+/** The picture of a show row, with the play corner drawn over it; a press plays nothing yet. */
+export function RowPlayButtonStandIn({
+  largeButton = false,
+  children,
+}: {
+  largeButton?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity testID="RowPlayButton" activeOpacity={0.9} onPress={() => {}}>
+      <View>
+        {children}
+        {largeButton ? (
+          <LargeButton>
+            <Image source={IMAGES.playButtonIcon} />
+          </LargeButton>
+        ) : (
+          <SmallButton>
+            <Image source={IMAGES.playMicroIcon} />
+          </SmallButton>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const SmallButton = styled.View`
+  position: absolute;
+  left: 0;
+  bottom: 0;
+  width: 20px;
+  height: 20px;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.5);
+`;
+
+const LargeButton = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Veil = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: ${COLORS.WHITE};
+  opacity: 0.5;
+`;
+
+function VeilTouchable({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableWithoutFeedback testID="OfflineOverlay" onPress={onPress}>
+      <Veil />
+    </TouchableWithoutFeedback>
+  );
+}
+
+const GuardedVeil = withOnlineOnlyAction('onPress', {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 4,
+})(VeilTouchable);
+
+/** Veils a show that is not on the device while the service cannot be reached. */
+export function OfflineOverlayStandIn({ airletId }: { airletId: string; download?: boolean }) {
+  const network = useSelector((state: Slices) => state.network);
+  const item = useOfflineItem(airletId);
+  if (meetsNetworkRequestCriteria(network)) return null;
+  if (isOfflineItem(item) && item.state === DOWNLOADED) return null;
+  return <GuardedVeil />;
+}
+
+/** The small download-state icon of a row (no progress circle while downloading). */
+export function DownloadStateIconStandIn({ airletId }: { airletId: string }) {
+  const item = useOfflineItem(airletId);
+  const state = isOfflineItem(item) ? item.state : null;
+  let icon: { source: ImageSourcePropType; tint: string } | null = {
+    source: IMAGES.downloadIcon,
+    tint: COLORS.BLUE_GREY_LIGHT,
+  };
+  if (state === DOWNLOADED) icon = { source: IMAGES.downloadedIcon, tint: COLORS.GREEN };
+  else if (state === FAILED || state === REMOVED)
+    icon = { source: IMAGES.errorIcon, tint: COLORS.RED };
+  else if (state !== null) icon = null;
+  return (
+    <DownloadStateBox testID="DownloadStateIcon">
+      {icon ? (
+        <Image source={icon.source} style={{ width: 14, height: 14, tintColor: icon.tint }} />
+      ) : null}
+    </DownloadStateBox>
+  );
+}
+
+const DownloadStateBox = styled.View`
+  width: 15px;
+  justify-content: center;
+  margin-right: 4px;
+`;
+
+/** The purple exclusive mark, 103 wide at 16 high. */
+export function ExclusiveBadgeStandIn({
+  isExclusive,
+  height = 16,
+}: {
+  isExclusive?: boolean | null;
+  height?: number;
+}) {
+  if (!isExclusive) return null;
+  return (
+    <Image
+      testID="ExclusiveBadge"
+      source={IMAGES.veloraExclusivePurple}
+      style={{ width: (103 * height) / 16, height }}
+    />
+  );
+}
+
+/** The follow toggle's look for the viewer's relation; a press changes nothing yet. */
+export function FollowButtonStandIn({ user }: { user: { isFollowing?: boolean | null } }) {
+  return (
+    <TouchableOpacity testID="FollowButton" accessibilityRole="button" onPress={() => {}}>
+      <FollowBox>
+        <FollowText>{user.isFollowing ? 'Following' : 'Follow'}</FollowText>
+      </FollowBox>
+    </TouchableOpacity>
+  );
+}
+
+const FollowBox = styled.View`
+  height: 30px;
+  padding: 0 12px;
+  justify-content: center;
+  border-radius: 3px;
+  border-width: 1px;
+  border-color: ${COLORS.BLUE};
+`;
+
+const FollowText = styled(SemiBoldText)`
+  color: ${COLORS.BLUE};
+  font-size: 13px;
+`;

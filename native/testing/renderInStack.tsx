@@ -1,0 +1,52 @@
+// A component drawn as the first screen of a real stack, with `NavigationService` pointed at
+// it and a probe screen for every route the test names, so presses can be followed to the
+// route they open and its parameters.
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import NavigationService, { type CurrentRoute } from '../core/navigation/NavigationService';
+import { ConfirmationPromptProvider } from '../ui/prompt/promptService';
+import { renderWithProviders, type RenderWithProvidersOptions } from './render';
+
+const Stack = createStackNavigator();
+
+function ProbeScreen({ route }: { route: { name: string } }) {
+  return <Text>{`route ${route.name}`}</Text>;
+}
+
+export interface RenderInStackOptions extends RenderWithProvidersOptions {
+  /** Routes the component may open; each draws "route <name>". */
+  routes?: string[];
+}
+
+export function renderInStack(ui: ReactElement, options: RenderInStackOptions = {}) {
+  const { routes = [], ...rest } = options;
+  const ref = createNavigationContainerRef();
+  const Start = () => ui;
+  const utils = renderWithProviders(
+    <ConfirmationPromptProvider>
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Start} />
+          {routes.map(name => (
+            <Stack.Screen key={name} name={name} component={ProbeScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ConfirmationPromptProvider>,
+    rest,
+  );
+  return { ...utils, ref };
+}
+
+/** The focused route, or undefined before the container is ready. */
+export function currentRoute(): CurrentRoute | undefined {
+  return NavigationService.getCurrentRoute();
+}
+
+/** Goes back one step, as a screen's back button would. */
+export function goBack(): void {
+  act(() => NavigationService.goBack());
+}
