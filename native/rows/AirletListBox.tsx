@@ -8,7 +8,8 @@ import { UGCImageNative } from '../ui/images/UGCImageNative';
 import { Text } from '../ui/text/text';
 import { responsive } from '../ui/theme/responsive';
 import { color } from '../ui/theme/styleFunctions';
-import { ExclusiveBadgeStandIn, OfflineOverlayStandIn } from './standIns';
+import AirletExclusiveBadgeContainer from './exclusive/AirletExclusiveBadgeContainer';
+import { OfflineOverlayStandIn } from './standIns';
 import type { AirletListBox_airlet$data } from './__generated__/AirletListBox_airlet.graphql';
 
 export const AIRLET_LIST_BOX_WIDTH: number = responsive(110, {
@@ -37,7 +38,7 @@ function AirletListBoxView({ airlet }: Props) {
         />
         <Name numberOfLines={2}>{airlet.name}</Name>
         <Owner numberOfLines={1}>{`by ${airlet.owner.displayName}`}</Owner>
-        {airlet.isExclusive ? <ExclusiveBadgeStandIn isExclusive /> : null}
+        {airlet.isExclusive ? <AirletExclusiveBadgeContainer airlet={airlet} /> : null}
         <OfflineOverlayStandIn airletId={airlet.id} download={airlet.download} />
       </Tile>
     </RouteLink>
@@ -81,6 +82,7 @@ export default fragmentContainer({
       picture {
         ...UGCImageNative_picture
       }
+      ...AirletExclusiveBadgeContainer_airlet
     }
   `,
 })(AirletListBox);

@@ -12,7 +12,8 @@ import { timeSince } from '../ui/text/timeSince';
 import AirletMenuButton from './AirletMenuButton';
 import AirletRowPicture from './AirletRowPicture';
 import ListRow, { ListRowPaddingLarge, RowRight, Title } from './ListRow';
-import { DownloadStateIconStandIn, ExclusiveBadgeStandIn, OfflineOverlayStandIn } from './standIns';
+import AirletExclusiveBadgeContainer from './exclusive/AirletExclusiveBadgeContainer';
+import { DownloadStateIconStandIn, OfflineOverlayStandIn } from './standIns';
 import type { AirletRowLarge_airlet$data } from './__generated__/AirletRowLarge_airlet.graphql';
 
 export const AIRLET_ROW_LARGE_HEIGHT = 130;
@@ -73,7 +74,7 @@ function AirletRowLargeView({
               <SmallText testID="AirletRowLarge__Stats">{statsText(airlet)}</SmallText>
               {!hideBadge && airlet.isExclusive ? (
                 <View>
-                  <ExclusiveBadgeStandIn isExclusive />
+                  <AirletExclusiveBadgeContainer airlet={airlet} />
                 </View>
               ) : null}
             </StatsLine>
@@ -127,6 +128,7 @@ export default fragmentContainer({
       picture {
         ...UGCImageNative_picture
       }
+      ...AirletExclusiveBadgeContainer_airlet
     }
   `,
 })(AirletRowLargePlain);

@@ -15,7 +15,8 @@ import AirletRowPicture from './AirletRowPicture';
 import LeftRightText from './LeftRightText';
 import ListRow, { H2Text, ListRowPadding, RowRight, Title } from './ListRow';
 import { ordinalSuffix } from './ordinalNumber';
-import { DownloadStateIconStandIn, ExclusiveBadgeStandIn, OfflineOverlayStandIn } from './standIns';
+import AirletExclusiveBadgeContainer from './exclusive/AirletExclusiveBadgeContainer';
+import { DownloadStateIconStandIn, OfflineOverlayStandIn } from './standIns';
 import type { AirletRowSmall_airlet$data } from './__generated__/AirletRowSmall_airlet.graphql';
 
 export interface AirletRowSmallProps {
@@ -68,7 +69,7 @@ function AirletRowSmallView({
   } else if (owner.isVelora && airlet.isExclusive && !hideBadges) {
     ownerLineEnd = (
       <BadgeBox>
-        <ExclusiveBadgeStandIn isExclusive height={16} />
+        <AirletExclusiveBadgeContainer airlet={airlet} height={16} />
       </BadgeBox>
     );
   }
@@ -205,6 +206,7 @@ export default fragmentContainer({
       picture {
         ...UGCImageNative_picture
       }
+      ...AirletExclusiveBadgeContainer_airlet
     }
   `,
 })(AirletRowSmallPlain);

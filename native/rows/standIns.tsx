@@ -1,7 +1,7 @@
 // Stand-ins for the row parts that are being built beside the rows: the play button, the
-// offline veil, the download-state icon, the exclusive badge and the follow button. Each
-// takes plain values from the row's own fragment; the rows switch to the real parts (and
-// their fragments) as those arrive.
+// offline veil, the download-state icon and the follow button. Each takes plain values from
+// the row's own fragment; the rows switch to the real parts (and their fragments) as those
+// arrive.
 import React, { type ReactNode } from 'react';
 import {
   Image,
@@ -135,24 +135,6 @@ const DownloadStateBox = styled.View`
   justify-content: center;
   margin-right: 4px;
 `;
-
-/** The purple exclusive mark, 103 wide at 16 high. */
-export function ExclusiveBadgeStandIn({
-  isExclusive,
-  height = 16,
-}: {
-  isExclusive?: boolean | null;
-  height?: number;
-}) {
-  if (!isExclusive) return null;
-  return (
-    <Image
-      testID="ExclusiveBadge"
-      source={IMAGES.veloraExclusivePurple}
-      style={{ width: (103 * height) / 16, height }}
-    />
-  );
-}
 
 /** The follow toggle's look for the viewer's relation; a press changes nothing yet. */
 export function FollowButtonStandIn({ user }: { user: { isFollowing?: boolean | null } }) {
