@@ -9,7 +9,7 @@ import { Text } from '../ui/text/text';
 import { responsive } from '../ui/theme/responsive';
 import { color } from '../ui/theme/styleFunctions';
 import AirletExclusiveBadgeContainer from './exclusive/AirletExclusiveBadgeContainer';
-import { OfflineOverlayStandIn } from './standIns';
+import NotCachedAirletOfflineOverlay from './offline/NotCachedAirletOfflineOverlay';
 import type { AirletListBox_airlet$data } from './__generated__/AirletListBox_airlet.graphql';
 
 export const AIRLET_LIST_BOX_WIDTH: number = responsive(110, {
@@ -39,7 +39,7 @@ function AirletListBoxView({ airlet }: Props) {
         <Name numberOfLines={2}>{airlet.name}</Name>
         <Owner numberOfLines={1}>{`by ${airlet.owner.displayName}`}</Owner>
         {airlet.isExclusive ? <AirletExclusiveBadgeContainer airlet={airlet} /> : null}
-        <OfflineOverlayStandIn airletId={airlet.id} download={airlet.download} />
+        <NotCachedAirletOfflineOverlay airletId={airlet.id} download={airlet.download} />
       </Tile>
     </RouteLink>
   );

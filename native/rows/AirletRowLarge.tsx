@@ -13,7 +13,8 @@ import AirletMenuButton from './AirletMenuButton';
 import AirletRowPicture from './AirletRowPicture';
 import ListRow, { ListRowPaddingLarge, RowRight, Title } from './ListRow';
 import AirletExclusiveBadgeContainer from './exclusive/AirletExclusiveBadgeContainer';
-import { DownloadStateIconStandIn, OfflineOverlayStandIn } from './standIns';
+import NotCachedAirletOfflineOverlay from './offline/NotCachedAirletOfflineOverlay';
+import { DownloadStateIconStandIn } from './standIns';
 import type { AirletRowLarge_airlet$data } from './__generated__/AirletRowLarge_airlet.graphql';
 
 export const AIRLET_ROW_LARGE_HEIGHT = 130;
@@ -59,7 +60,7 @@ function AirletRowLargeView({
       state={linkState}
       onClick={onClick}>
       <LargeFrame highlight={highlight} noBorderBottom={noBorderBottom}>
-        <OfflineOverlayStandIn airletId={id} download={airlet.download} />
+        <NotCachedAirletOfflineOverlay airletId={id} download={airlet.download} />
         <ListRowPaddingLarge>
           <AirletRowPicture airlet={airlet} size={PICTURE_SIZE} />
           <RowRight>

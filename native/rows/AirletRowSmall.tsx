@@ -16,7 +16,8 @@ import LeftRightText from './LeftRightText';
 import ListRow, { H2Text, ListRowPadding, RowRight, Title } from './ListRow';
 import { ordinalSuffix } from './ordinalNumber';
 import AirletExclusiveBadgeContainer from './exclusive/AirletExclusiveBadgeContainer';
-import { DownloadStateIconStandIn, OfflineOverlayStandIn } from './standIns';
+import NotCachedAirletOfflineOverlay from './offline/NotCachedAirletOfflineOverlay';
+import { DownloadStateIconStandIn } from './standIns';
 import type { AirletRowSmall_airlet$data } from './__generated__/AirletRowSmall_airlet.graphql';
 
 export interface AirletRowSmallProps {
@@ -83,7 +84,7 @@ function AirletRowSmallView({
       onClick={onClick}
       disableLink={disableLink}>
       <ListRow highlight={highlight} index={index}>
-        <OfflineOverlayStandIn airletId={id} download={airlet.download} />
+        <NotCachedAirletOfflineOverlay airletId={id} download={airlet.download} />
         <ListRowPadding>
           {position ? <ChartPosition position={position} /> : null}
           <AirletRowPicture airlet={airlet} size={PICTURE_SIZE} largeButton={largePlayButton} />

@@ -1,23 +1,14 @@
 // Stand-ins for the row parts that are being built beside the rows: the play button, the
-// offline veil, the download-state icon and the follow button. Each takes plain values from
-// the row's own fragment; the rows switch to the real parts (and their fragments) as those
-// arrive.
+// download-state icon and the follow button. Each takes plain values from the row's own
+// fragment; the rows switch to the real parts (and their fragments) as those arrive.
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { DOWNLOADED, FAILED, REMOVED, isOfflineItem } from '../core/offline/downloadStates';
 import type { OfflineState } from '../core/offline/offlineReducer';
 import type { NetworkState } from '../core/network/networkActions';
-import { meetsNetworkRequestCriteria } from '../core/network/networkState';
 import { IMAGES } from '../ui/IMAGES';
-import { withOnlineOnlyAction } from '../ui/prompt/withOnlineOnlyAction';
 import { SemiBoldText } from '../ui/text/text';
 import { COLORS } from '../ui/text/COLORS';
 
@@ -72,42 +63,6 @@ const LargeButton = styled.View`
   align-items: center;
   justify-content: center;
 `;
-
-const Veil = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  background-color: ${COLORS.WHITE};
-  opacity: 0.5;
-`;
-
-function VeilTouchable({ onPress }: { onPress?: () => void }) {
-  return (
-    <TouchableWithoutFeedback testID="OfflineOverlay" onPress={onPress}>
-      <Veil />
-    </TouchableWithoutFeedback>
-  );
-}
-
-const GuardedVeil = withOnlineOnlyAction('onPress', {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 4,
-})(VeilTouchable);
-
-/** Veils a show that is not on the device while the service cannot be reached. */
-export function OfflineOverlayStandIn({ airletId }: { airletId: string; download?: boolean }) {
-  const network = useSelector((state: Slices) => state.network);
-  const item = useOfflineItem(airletId);
-  if (meetsNetworkRequestCriteria(network)) return null;
-  if (isOfflineItem(item) && item.state === DOWNLOADED) return null;
-  return <GuardedVeil />;
-}
 
 /** The small download-state icon of a row (no progress circle while downloading). */
 export function DownloadStateIconStandIn({ airletId }: { airletId: string }) {

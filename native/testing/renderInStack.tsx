@@ -6,11 +6,13 @@ import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { FeaturesContext } from '../core/features/FeaturesContext';
 import NavigationService, { type CurrentRoute } from '../core/navigation/NavigationService';
 import { ConfirmationPromptProvider } from '../ui/prompt/promptService';
 import { renderWithProviders, type RenderWithProvidersOptions } from './render';
 
 const Stack = createStackNavigator();
+const DEFAULT_FEATURES = ['offline'];
 
 function ProbeScreen({ route }: { route: { name: string } }) {
   return <Text>{`route ${route.name}`}</Text>;
@@ -19,23 +21,27 @@ function ProbeScreen({ route }: { route: { name: string } }) {
 export interface RenderInStackOptions extends RenderWithProvidersOptions {
   /** Routes the component may open; each draws "route <name>". */
   routes?: string[];
+  /** The viewer's active feature switches; "offline" by default, as rows are seen offline. */
+  features?: string[];
 }
 
 export function renderInStack(ui: ReactElement, options: RenderInStackOptions = {}) {
-  const { routes = [], ...rest } = options;
+  const { routes = [], features = DEFAULT_FEATURES, ...rest } = options;
   const ref = createNavigationContainerRef();
   const Start = () => ui;
   const utils = renderWithProviders(
-    <ConfirmationPromptProvider>
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Start} />
-          {routes.map(name => (
-            <Stack.Screen key={name} name={name} component={ProbeScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ConfirmationPromptProvider>,
+    <FeaturesContext.Provider value={features}>
+      <ConfirmationPromptProvider>
+        <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Start} />
+            {routes.map(name => (
+              <Stack.Screen key={name} name={name} component={ProbeScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConfirmationPromptProvider>
+    </FeaturesContext.Provider>,
     rest,
   );
   return { ...utils, ref };
