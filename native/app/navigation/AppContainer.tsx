@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import { createRouteSwitch } from '../../core/navigation/createRouteSwitch';
 import { getAddressFromState } from './getAddressFromState';
-import type { LinkResolver } from '../../core/links/handleSignedUrls';
+import { inAppPathOfLink, type LinkResolver } from '../../core/links/handleSignedUrls';
 import {
   ScreenPropsContext,
   withUniquePatterns,
@@ -72,11 +72,15 @@ function deepestRouteName(state: AnyState | undefined): string | undefined {
   return route.state ? deepestRouteName(route.state as AnyState) : route.name;
 }
 
-// The sign-in pages of the signed-out world. Signing in mounts the container again, and on
-// the web it then reads the address of the page the user signed in on (/auth/login/); in
-// the signed-in world that address would read as a show, so it starts at the first tab.
+// The pages of the signed-out world (sign-in, registration, password reset). Signed in, such
+// a link is one of the other world and opens nothing; when it is the address the container
+// starts from (signing in on the web mounts the container again on the login page's address),
+// the app starts at the first tab. The page is recognised from the link's parsed path,
+// whatever form the navigator hands it over in, so it never falls through as a show.
 function isSignedOutPage(path: string): boolean {
-  const name = deepestRouteName(getStateFromPath(path, SIGNED_OUT as never));
+  const inAppPath = inAppPathOfLink(path);
+  if (inAppPath === null) return false;
+  const name = deepestRouteName(getStateFromPath(inAppPath.split('?', 1)[0], SIGNED_OUT as never));
   return name !== undefined && /^(auth:|password-reset)/.test(name);
 }
 

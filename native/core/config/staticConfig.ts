@@ -26,6 +26,8 @@ export const staticConfig = Object.freeze({
   }),
   graphql: Object.freeze({ ttl: 5 * 60 * 1000 }),
   facebook: Object.freeze({
+    // its app links come on the scheme "fb" followed by this id
+    appId: buildSetting('SONAVERA_FACEBOOK_APP_ID', '1000000000001'),
     perms: 'public_profile,email',
     version: 'v2.12',
     xfbml: false,

@@ -2,6 +2,7 @@
 // host, the image host, the iOS app host and the Android app host. Links on these hosts open
 // inside the app; the order is also the order of the app's link prefixes.
 import { buildSetting } from '../buildSettings';
+import type { ParsedUrl } from './parseUrl';
 
 export const SONAVERA_HOSTS: readonly string[] = Object.freeze([
   buildSetting('SONAVERA_WEB_HOST', 'www.sonavera.com'),
@@ -13,7 +14,28 @@ export const SONAVERA_HOSTS: readonly string[] = Object.freeze([
 ]);
 
 export const BARE_DOMAIN_INDEX = 1;
+const IMAGE_HOST_INDEX = 3;
 
 export function isSonaveraHost(host: string | null | undefined): boolean {
   return host !== null && host !== undefined && SONAVERA_HOSTS.includes(host.toLowerCase());
+}
+
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * An http(s) address on one of our hosts, on its scheme's own port: a port the sender chose
+ * could be anything listening on our host name.
+ */
+export function isOwnWebAddress(url: ParsedUrl): boolean {
+  const defaultPort = DEFAULT_PORTS[url.scheme];
+  if (defaultPort === undefined || !isSonaveraHost(url.host)) return false;
+  return url.port === null || url.port === defaultPort;
+}
+
+/**
+ * Our hosts that serve the web site's pages: all but the picture host, which serves what
+ * users upload and never a page for the web view.
+ */
+export function isSonaveraPageHost(host: string | null | undefined): boolean {
+  return isSonaveraHost(host) && host!.toLowerCase() !== SONAVERA_HOSTS[IMAGE_HOST_INDEX];
 }

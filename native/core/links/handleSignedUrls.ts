@@ -9,10 +9,17 @@ import {
 } from '@react-navigation/native';
 import { ErrorReporter } from '../ErrorReporter';
 import NavigationService from '../navigation/NavigationService';
-import { getSonaveraPath } from './getSonaveraPath';
+import { facebookLinkTarget, getSonaveraPath } from './getSonaveraPath';
 import { openExternalLink } from './links';
-import { buildQuery, formatUrl, parseQuery, parseUrl, type ParsedUrl } from './parseUrl';
-import { SONAVERA_HOSTS, isSonaveraHost } from './SONAVERA_HOSTS';
+import {
+  buildQuery,
+  formatUrl,
+  hasDotSegment,
+  parseQuery,
+  parseUrl,
+  type ParsedUrl,
+} from './parseUrl';
+import { SONAVERA_HOSTS, isOwnWebAddress } from './SONAVERA_HOSTS';
 
 type Resolve = typeof GetStateFromPath;
 type Options = Parameters<Resolve>[1];
@@ -95,7 +102,7 @@ async function followSignedLink(link: ParsedUrl, resolve: Resolve, options: Opti
   }
   try {
     const final = parseUrl(finalAddress);
-    if (!final || !isSonaveraHost(final.host) || !/^https?:$/.test(final.scheme)) {
+    if (!final || !isOwnWebAddress(final) || hasDotSegment(final.path)) {
       throw new Error(`Redirected outside the service: ${finalAddress}`);
     }
     navigateTo(resolve, final.path, { url: formatUrl(final) }, options);
@@ -106,21 +113,58 @@ async function followSignedLink(link: ParsedUrl, resolve: Resolve, options: Opti
   }
 }
 
+interface ReadLink {
+  /** The link as an address of its own. */
+  parsed: ParsedUrl;
+  /** The link on the web host when it is a page of our web site, else null. */
+  site: ParsedUrl | null;
+  /** Whether the link was written on one of our web hosts. */
+  ownHost: boolean;
+}
+
+/**
+ * The link as the navigator hands it over, read whole again: the app's own scheme, our web
+ * hosts, a bare path of the web host, or a Facebook app link read as the web address it
+ * carries. Null for anything that cannot be parsed or climbs with dot segments.
+ */
+function readLink(path: string): ReadLink | null {
+  let text = restoreLink(path);
+  // the app's own scheme comes with its "sv://" already taken off
+  if (/^[^/:?#]+\.[^/:?#]+\//.test(text)) text = `sv://${text}`;
+  let parsed = parseUrl(text);
+  if (!parsed) return null;
+  // A Facebook app link stands for the address it carries, which then goes every step a web
+  // link goes (signed links, authorisation, routing); only our own Facebook scheme counts.
+  if (parsed.scheme.startsWith('fb')) {
+    parsed = facebookLinkTarget(parsed);
+    if (!parsed) return null;
+  }
+  if (hasDotSegment(parsed.path)) return null;
+  const ownHost = isOwnWebAddress(parsed);
+  // a bare path is a page of the web host itself (the web version of the app)
+  const site = ownHost
+    ? parsed
+    : parsed.scheme === '' && parsed.host === null && parsed.path.startsWith('/')
+      ? { ...parsed, host: SONAVERA_HOSTS[0] }
+      : null;
+  return { parsed, site, ownHost };
+}
+
+/**
+ * The in-app path (with its query) of a link as the navigator hands it over, or null when it
+ * is not one of ours. It opens nothing: signed and authorisation links give their path too.
+ */
+export function inAppPathOfLink(path: string): string | null {
+  const link = readLink(path);
+  return link ? getSonaveraPath(formatUrl(link.parsed)) : null;
+}
+
 /** The resolution of a link (as the navigator hands it over) into the state it opens. */
 export function createLinkResolution(resolve: Resolve): Resolve {
   return (path, options) => {
-    let text = restoreLink(path);
-    // the app's own scheme comes with its "sv://" already taken off
-    if (/^[^/:?#]+\.[^/:?#]+\//.test(text)) text = `sv://${text}`;
-    const parsed = parseUrl(text);
-    if (!parsed) return undefined;
-    const ownHost = isSonaveraHost(parsed.host) && /^https?:$/.test(parsed.scheme);
-    // a bare path is a page of the web host itself (the web version of the app)
-    const site = ownHost
-      ? parsed
-      : parsed.scheme === '' && parsed.host === null && parsed.path.startsWith('/')
-        ? { ...parsed, host: SONAVERA_HOSTS[0] }
-        : null;
+    const link = readLink(path);
+    if (!link) return undefined;
+    const { parsed, site, ownHost } = link;
 
     if (site && isSigned(site)) {
       followSignedLink(site, resolve, options);
@@ -132,7 +176,7 @@ export function createLinkResolution(resolve: Resolve): Resolve {
       return undefined;
     }
 
-    const inAppPath = getSonaveraPath(text);
+    const inAppPath = getSonaveraPath(formatUrl(parsed));
     if (inAppPath === null) return undefined;
     const [pathOnly, query = null] = inAppPath.split('?', 2);
     // the page's own address: the link itself on the web host, else the web host's page

@@ -2,7 +2,7 @@
 // pages and the Velora micro-site; and the reading of e-mailed reset tokens.
 import { Linking, NativeModules, Platform } from 'react-native';
 import AppConfig from '../AppConfig';
-import routeUrls, { type RouteName } from '../navigation/routes/routeUrls';
+import routeUrls, { type RouteName, type RouteParams } from '../navigation/routes/routeUrls';
 import type {
   InAppBrowserModule,
   InAppBrowserOptions,
@@ -44,23 +44,34 @@ export function linkInternal(routeName: RouteName): void {
   );
 }
 
-/** Opens a page of the Velora micro-site with campaign parameters. */
+/** A page of the micro-site named by its route, as `routeUrls` builds it. */
+export interface VeloraPage {
+  routeName: RouteName;
+  params?: RouteParams;
+}
+
+/**
+ * Opens a page of the Velora micro-site with campaign parameters. `path` is the page's route
+ * with its parameters, or a path already built (its segments encoded, as `routeUrls` builds
+ * them), optionally with a query of its own: a "?" or "#" in it is always where the query or
+ * the fragment begins.
+ */
 export function openVeloraLink(
   params: Record<string, unknown> = {},
-  path: string = '/velora/',
+  path: string | VeloraPage = '/velora/',
 ): Promise<unknown> {
-  const at = path.indexOf('?');
-  const basePath = at === -1 ? path : path.slice(0, at);
-  const ownParams = at === -1 ? {} : parseQuery(path.slice(at + 1));
+  const built = typeof path === 'string' ? path : routeUrls.get(path.routeName, path.params);
+  const match = /^([^?#]*)(?:\?([^#]*))?(#.*)?$/.exec(built)!;
+  const [, basePath, ownQuery, fragment = ''] = match;
   const query = buildQuery({
     utm_source: Platform.OS === 'android' ? 'android' : 'ios',
     utm_medium: 'popover',
-    ...ownParams,
+    ...parseQuery(ownQuery ?? null),
     ...params,
   });
   // the path always starts below the origin, so it can never name another host
   const safePath = basePath.startsWith('/') ? basePath : `/${basePath}`;
-  return Linking.openURL(`${AppConfig.urls.veloraMicrositeBaseUrl}${safePath}?${query}`);
+  return Linking.openURL(`${AppConfig.urls.veloraMicrositeBaseUrl}${safePath}?${query}${fragment}`);
 }
 
 /** Asks the in-app browser to show `url`; resolves without waiting for it to be closed. */

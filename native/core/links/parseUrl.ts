@@ -89,3 +89,19 @@ export function addSlashes(path: string): string {
   if (!slashed.endsWith('/')) slashed = `${slashed}/`;
   return `${slashed}${query}`;
 }
+
+/** Whether a segment of the path reads as "." or ".." once decoded (a browser would climb). */
+export function hasDotSegment(path: string): boolean {
+  return path.split('/').some(segment => {
+    const decoded = decodeSegment(segment);
+    return decoded === '.' || decoded === '..';
+  });
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { shellFakes } from '../../../../shell/testing/install';
+import AppConfig from '../../../core/AppConfig';
 import { renderWithProviders } from '../../../testing/render';
 import AppNavigator from '../AppNavigator';
 import NavigationService from '../../../core/navigation/NavigationService';
@@ -21,6 +22,8 @@ async function renderApp(hasAccessToken = true) {
 
 const current = () => NavigationService.getCurrentRoute();
 const WEB = 'https://www.sonavera.com';
+const FB = `fb${AppConfig.facebook.appId}`;
+const fbLink = (target: string) => `${FB}://authorize#target_url=${encodeURIComponent(target)}`;
 const show = (extra: object = {}) => ({ username: 'bob', slug: 'my-show', ...extra });
 
 const realFetch = global.fetch;
@@ -43,11 +46,7 @@ describe('a link that reaches the app', () => {
       show({ ref: 'mail', url: 'http://www.sonavera.com/bob/my-show/?ref=mail' }),
     ],
     ['https://m.sonavera.com/bob', 'user', { username: 'bob', url: 'https://m.sonavera.com/bob' }],
-    [
-      `fb1234://authorize#target_url=${encodeURIComponent(`${WEB}/bob/my-show/`)}`,
-      'airlet',
-      show({ url: `${WEB}/bob/my-show/` }),
-    ],
+    [fbLink(`${WEB}/bob/my-show/`), 'airlet', show({ url: `${WEB}/bob/my-show/` })],
     // a path word is no signed or authorisation link
     [`${WEB}/bob/oauth-mixes/`, 'airlet', { username: 'bob', slug: 'oauth-mixes' }],
     // the link's own `url` never replaces the link
@@ -88,7 +87,25 @@ describe('a link that reaches the app', () => {
     'https://evil.example@www.sonavera.com/bob/my-show/',
     'https://evil.example\\@www.sonavera.com/bob/my-show/',
     'https://evil.example/oauth/authorize/',
-    `fb1234://authorize#nothing=1`,
+    `${FB}://authorize#nothing=1`,
+    // a Facebook link is read on our own scheme only, for an address on our own hosts only
+    fbLink('https://evil.example/bob/'),
+    fbLink('https://evil.example/oauth/authorize/'),
+    fbLink('not an address'),
+    `fbevil://authorize#target_url=${encodeURIComponent(`${WEB}/bob/`)}`,
+    // our hosts on the default port of their scheme only
+    'https://www.sonavera.com:8443/about/',
+    'http://www.sonavera.com:8080/bob/my-show/',
+    fbLink('https://www.sonavera.com:8443/bob/'),
+    // dot segments, plain or encoded, never name a page
+    `${WEB}/../velora/`,
+    `${WEB}/%2E%2E/velora/`,
+    'sv://bob/%2e/',
+    // another scheme without a host is no page of ours
+    'evil:/bob/my-show/',
+    // a signed-out page while signed in is a link of the other world, never a show page
+    `${WEB}/password-reset/request/?email=a%40b.example`,
+    `${WEB}/auth/login/`,
   ])('leaves the app where it is for %s', async url => {
     const open = await renderApp();
     await open(url);
@@ -96,9 +113,13 @@ describe('a link that reaches the app', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('opens an authorisation link in the system browser with its query rebuilt', async () => {
+  it.each([
+    `${WEB}/oauth/authorize/?client_id=a+b&scope=read`,
+    // a Facebook link goes through the same steps as the web address it carries
+    fbLink(`${WEB}/oauth/authorize/?client_id=a+b&scope=read`),
+  ])('opens the authorisation link %s in the system browser with its query rebuilt', async link => {
     const open = await renderApp();
-    await open(`${WEB}/oauth/authorize/?client_id=a+b&scope=read`);
+    await open(link);
     await act(async () => {});
     expect(Linking.openURL).toHaveBeenCalledWith(
       `${WEB}/oauth/authorize/?client_id=a%20b&scope=read`,
@@ -127,11 +148,14 @@ describe('a signed link', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
   });
 
-  it('asks the service first, then opens the page it redirected to', async () => {
+  it.each([
+    `${WEB}/bob/follow_signed/abc123/?sig=x`,
+    fbLink(`${WEB}/bob/follow_signed/abc123/?sig=x`),
+  ])('%s asks the service first, then opens the page it redirected to', async link => {
     let answer: (response: { url: string }) => void = () => {};
     fetchMock.mockReturnValue(new Promise(resolve => (answer = resolve)));
     const open = await renderApp();
-    await open(`${WEB}/bob/follow_signed/abc123/?sig=x`);
+    await open(link);
     expect(fetchMock).toHaveBeenCalledWith(`${WEB}/bob/follow_signed/abc123/`, { method: 'GET' });
     expect(current()?.routeName).toBe('home');
 
@@ -143,6 +167,10 @@ describe('a signed link', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['a failed request', () => Promise.reject(new Error('Network request failed'))],
     ['a redirect off the service', () => Promise.resolve({ url: 'https://evil.example/bob/' })],
+    [
+      'a redirect to another port of our host',
+      () => Promise.resolve({ url: 'https://www.sonavera.com:8443/bob/' }),
+    ],
   ])('reports %s and navigates nowhere', async (_name, respond) => {
     fetchMock.mockImplementation(respond);
     const open = await renderApp();

@@ -23,19 +23,31 @@ beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
 });
 
+const FB = `fb${AppConfig.facebook.appId}`;
+const fbLink = (target: string) => `${FB}://authorize/#target_url=${encodeURIComponent(target)}`;
+
 describe('getSonaveraPath', () => {
   it.each<[string, string | null]>([
     ['https://www.sonavera.com/bob/my-show', '/bob/my-show/'],
     ['/bob/my-show/?x=1', '/bob/my-show/?x=1'],
     ['bob', '/bob/'],
     ['sv://bob/my-show/', '/bob/my-show/'],
-    [
-      `fb99://authorize/#target_url=${encodeURIComponent('https://www.sonavera.com/bob/my-show')}`,
-      '/bob/my-show/',
-    ],
-    ['fb99://authorize/#target_url=', null],
-    ['fb99://authorize/', null],
+    [fbLink('https://www.sonavera.com/bob/my-show'), '/bob/my-show/'],
+    [`${FB}://authorize/#target_url=`, null],
+    [`${FB}://authorize/`, null],
     ['https://evil.example/bob/', null],
+    // a Facebook link is read only on our own scheme, and only for our own hosts
+    [fbLink('https://evil.example/bob/'), null],
+    [`fbevil://authorize/#target_url=${encodeURIComponent('https://www.sonavera.com/bob/')}`, null],
+    // our hosts on their own port only
+    ['https://www.sonavera.com:8443/about/', null],
+    ['https://www.sonavera.com:443/about/', '/about/'],
+    // a hostless address of another scheme is no path of ours
+    ['evil:/bob/', null],
+    // dot segments, plain or encoded, climb to another page
+    ['https://www.sonavera.com/../velora/', null],
+    ['https://www.sonavera.com/%2E%2E/velora/', null],
+    ['sv://bob/./', null],
   ])('%s gives %s', (url, path) => {
     expect(getSonaveraPath(url)).toBe(path);
   });
@@ -61,6 +73,18 @@ describe('openVeloraLink', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(
       `${AppConfig.urls.veloraMicrositeBaseUrl}/bob/velora/?utm_source=${Platform.OS === 'android' ? 'android' : 'ios'}&utm_medium=mail&from=android&utm_campaign=x%20y`,
     );
+  });
+
+  it('takes a page by its route, and a query or fragment only where it begins', () => {
+    const site = AppConfig.urls.veloraMicrositeBaseUrl;
+    const campaign = `utm_source=${Platform.OS === 'android' ? 'android' : 'ios'}&utm_medium=popover`;
+    openVeloraLink({}, { routeName: 'user:velora', params: { username: 'a?b#c' } });
+    openVeloraLink({}, '/bob/velora/#plans');
+    const calls = jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+    expect(calls).toEqual([
+      `${site}/a%3Fb%23c/velora/?${campaign}`,
+      `${site}/bob/velora/?${campaign}#plans`,
+    ]);
   });
 
   it('stays below the micro-site origin and defaults to the Velora page', () => {
@@ -168,10 +192,32 @@ describe('InternalLink', () => {
     ['https://evil.example\\@www.sonavera.com/', false],
     // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
+    ['https://www.sonavera.com:8443/about/', true],
+    // the picture host serves what users upload, never a page
+    ['https://images.sonavera.com/about/', true],
   ])('never shows %s inside the app', async (url, openedOutside) => {
     await showPage(url);
     expect(shellFakes.webView.loaded).toEqual([]);
     expect(jest.mocked(Linking.openURL).mock.calls.length > 0).toBe(openedOutside);
     expect(screen.getByTestId('standIn:home')).toBeOnTheScreen();
+  });
+
+  it.each<[string, 'followed' | 'system browser' | 'nowhere']>([
+    ['https://m.sonavera.com/terms/', 'followed'],
+    ['https://evil.example/login/', 'system browser'],
+    ['http://www.sonavera.com/privacy/', 'system browser'],
+    ['https://www.sonavera.com:8443/about/', 'system browser'],
+    ['https://images.sonavera.com/x.svg', 'system browser'],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', 'nowhere'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'nowhere'],
+  ])('a later navigation of the page to %s: %s', async (url, outcome) => {
+    await showPage('https://www.sonavera.com/about/');
+    const followed = shellFakes.webView.navigate(url);
+    await flush();
+    expect(followed).toBe(outcome === 'followed');
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
+      outcome === 'system browser' ? [[url]] : [],
+    );
   });
 });

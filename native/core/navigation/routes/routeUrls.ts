@@ -34,8 +34,10 @@ export function createRouteUrls(table: Record<string, string>): RouteUrls {
           if (value === undefined || value === null || value === '') {
             throw new Error(`Route "${routeName}" needs the parameter "${segment.param}"`);
           }
-          // A value is one path segment: a "/" or "?" in it must not open another path.
-          return encodeURIComponent(String(value));
+          // A value is one path segment: a "/" or "?" in it must not open another path, and
+          // "." or ".." must not climb to another page.
+          const encoded = encodeURIComponent(String(value));
+          return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
         })
         .join('/');
     },

@@ -39,6 +39,10 @@ describe('routeUrls.get', () => {
     ['airlet', { username: 'bob', slug: 'my-show', extra: 'x' }, '/bob/my-show/'],
     // a value is one segment: it cannot step into another path or add a query
     ['user', { username: '../settings?x=1' }, '/..%2Fsettings%3Fx%3D1/'],
+    // nor climb to another page
+    ['user:velora', { username: '..' }, '/%2E%2E/velora/'],
+    ['user:velora', { username: '.' }, '/%2E/velora/'],
+    ['user:velora', { username: '...' }, '/.../velora/'],
   ])('%s %j gives %s', (name, params, path) => {
     expect(routeUrls.get(name, params)).toBe(path);
   });
