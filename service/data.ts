@@ -88,6 +88,20 @@ export interface PostRecord {
   isExclusive: boolean;
 }
 
+export interface DeviceRecord {
+  id: string;
+  name: string;
+  osName: string;
+  model: string;
+  hasDownloads: boolean;
+}
+
+/** A user's devices and the shows the user has marked for download, most recent last. */
+export interface DownloadsRecord {
+  devices: DeviceRecord[];
+  marks: string[];
+}
+
 export interface TagRecord {
   id: string;
   name: string;
@@ -129,6 +143,10 @@ export interface Data {
   playlists: Map<string, PlaylistRecord>;
   comments: Map<string, CommentRecord>;
   posts: Map<string, PostRecord>;
+  /** user id -> devices and marks for download */
+  downloads: Map<string, DownloadsRecord>;
+  /** airlet id -> why it may not be downloaded */
+  downloadRestrictions: Map<string, string>;
   /** Audio files and pictures by path below /media/, made at start. */
   media: Map<string, MediaFile>;
   signIn: SignInData;
@@ -172,6 +190,14 @@ function byId<T extends { id: string }>(records: T[]): Map<string, T> {
   return new Map(records.map(r => [r.id, r]));
 }
 
+/** An account at its device limit, and the devices and marks of accounts with downloads. */
+interface DownloadsFixture {
+  users: UserRecord[];
+  tokens: Record<string, string>;
+  restrictions: Record<string, string>;
+  accounts: Record<string, DownloadsRecord>;
+}
+
 /** The Velora offers' covers, as pictures for the media generator. */
 function veloraCovers(users: UserRecord[]): { picture: PictureRecord }[] {
   return users.flatMap(({ veloraUpsell: offer }) =>
@@ -183,12 +209,18 @@ function veloraCovers(users: UserRecord[]): { picture: PictureRecord }[] {
 
 export function seedData(): Data {
   const playerScreen = readFixture<PlayerScreenFixture>('playerScreen.json');
+  const downloads = readFixture<DownloadsFixture>('downloads.json');
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
     ...playerScreen.users,
+    ...downloads.users,
   ].map(withUserDefaults);
-  const tokens = { ...readFixture<Record<string, string>>('tokens.json'), ...playerScreen.tokens };
+  const tokens = {
+    ...readFixture<Record<string, string>>('tokens.json'),
+    ...playerScreen.tokens,
+    ...downloads.tokens,
+  };
   const features = {
     ...readFixture<Record<string, string[]>>('features.json'),
     ...playerScreen.features,
@@ -203,6 +235,8 @@ export function seedData(): Data {
     playlists: byId(readFixture<PlaylistRecord[]>('playlists.json')),
     comments: byId(readFixture<CommentRecord[]>('comments.json')),
     posts: byId(readFixture<PostRecord[]>('posts.json')),
+    downloads: new Map(Object.entries(downloads.accounts)),
+    downloadRestrictions: new Map(Object.entries(downloads.restrictions)),
     media: generateMedia(
       [
         ...users,

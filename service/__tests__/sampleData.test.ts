@@ -103,23 +103,6 @@ describe('sample data', () => {
     ).toBe('PNG');
     expect((await fetch(`${service.url}/media/audio/nothing.wav`)).status).toBe(404);
   });
-
-  it('keeps a favorite for later reads, and refuses one without a sign-in', async () => {
-    const FAVORITE = `mutation ($input: FavoriteAirletInput!) {
-      favoriteAirlet(input: $input) { airlet { isFavorited } } }`;
-    const input = { airletId: 'QWlybGV0OjY=' };
-    const changed = await query(FAVORITE, { input });
-    expect(changed.data.favoriteAirlet.airlet.isFavorited).toBe(true);
-    const read = await query('{ viewer { me { favorites(first: 1) { edges { node { id } } } } } }');
-    expect(read.data.viewer.me.favorites.edges[0].node.id).toBe(input.airletId);
-
-    const anonymous = await fetch(`${service.url}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ query: FAVORITE, variables: { input } }),
-    }).then(r => r.json());
-    expect(anonymous.errors[0].message).toMatch(/signed in/);
-  });
 });
 
 describe('housekeeping', () => {

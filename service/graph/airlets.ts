@@ -1,4 +1,4 @@
-// Shows: lookups, their owner, stream info, counts, the viewer's relations, and favoriting.
+// Shows: lookups, their owner, stream info, counts and the viewer's relations.
 import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { AirletRecord, UserRecord } from '../data';
@@ -8,12 +8,12 @@ import type { RequestContext } from './context';
 import { ownedBySlug } from './lookups';
 import type { Resolvers } from './resolvers';
 
-function requireViewer(ctx: RequestContext): UserRecord {
+export function requireViewer(ctx: RequestContext): UserRecord {
   if (!ctx.viewer) throw new GraphQLError('You must be signed in');
   return ctx.viewer;
 }
 
-function airletOrFail(id: string, ctx: RequestContext): AirletRecord {
+export function airletOrFail(id: string, ctx: RequestContext): AirletRecord {
   const airlet = ctx.data.airlets.get(id);
   if (!airlet) throw new GraphQLError(`No show with the id ${id}`);
   return airlet;
@@ -44,14 +44,6 @@ function usersWith(
   return [...ctx.data.users.values()].filter(u => u[list].includes(airlet.id));
 }
 
-function setFavorite(airletId: string, on: boolean, ctx: RequestContext) {
-  const viewer = requireViewer(ctx);
-  const airlet = airletOrFail(airletId, ctx);
-  viewer.favorites = viewer.favorites.filter(id => id !== airlet.id);
-  if (on) viewer.favorites.push(airlet.id);
-  return { airlet };
-}
-
 export const airletResolvers: Resolvers = {
   Query: {
     airletLookup: (
@@ -59,10 +51,6 @@ export const airletResolvers: Resolvers = {
       { lookup }: { lookup: { username: string; slug: string } },
       ctx: RequestContext,
     ) => ownedBySlug(ctx.data.airlets.values(), lookup, ctx),
-  },
-  Viewer: {
-    listenLater: (viewer: { user: UserRecord }, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(pick(ctx.data.airlets, [...viewer.user.listenLater].reverse()), args),
   },
   Airlet: {
     owner: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) =>
@@ -90,19 +78,7 @@ export const airletResolvers: Resolvers = {
       ctx.viewer?.favorites.includes(airlet.id) ?? false,
     isReposted: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) =>
       ctx.viewer?.reposts.includes(airlet.id) ?? false,
-    isInListenLater: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) =>
+    isListenLater: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) =>
       ctx.viewer?.listenLater.includes(airlet.id) ?? false,
-  },
-  Mutation: {
-    favoriteAirlet: (
-      _root: unknown,
-      { input }: { input: { airletId: string } },
-      ctx: RequestContext,
-    ) => setFavorite(input.airletId, true, ctx),
-    unfavoriteAirlet: (
-      _root: unknown,
-      { input }: { input: { airletId: string } },
-      ctx: RequestContext,
-    ) => setFavorite(input.airletId, false, ctx),
   },
 };

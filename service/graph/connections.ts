@@ -59,3 +59,14 @@ export function connectionFromArray<T>(
 export function pick<T>(map: Map<string, T>, ids: string[]): T[] {
   return ids.map(id => map.get(id)).filter((r): r is T => r !== undefined);
 }
+
+/** A connection over shows with the summed length of all of them, not only of the page. */
+export function airletConnectionWithTotals<T extends { audioLength: number }>(
+  airlets: T[],
+  args: ConnectionArgs,
+): Connection<T> & { totalAudioLength: number } {
+  return {
+    ...connectionFromArray(airlets, args),
+    totalAudioLength: airlets.reduce((sum, airlet) => sum + airlet.audioLength, 0),
+  };
+}

@@ -1,9 +1,13 @@
 // Playlists: lookups by owner and slug, and their items.
 import type { PlaylistRecord, UserRecord } from '../data';
-import { connectionFromArray, type ConnectionArgs } from './connections';
+import { connectionFromArray, pick, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import { ownedBySlug } from './lookups';
 import type { Resolvers } from './resolvers';
+
+export function playlistItemId(playlistId: string, airletId: string): string {
+  return Buffer.from(`PlaylistItem:${playlistId}:${airletId}`).toString('base64');
+}
 
 export const playlistResolvers: Resolvers = {
   Query: {
@@ -23,13 +27,18 @@ export const playlistResolvers: Resolvers = {
   Playlist: {
     owner: (playlist: PlaylistRecord, _args: unknown, ctx: RequestContext) =>
       ctx.data.users.get(playlist.ownerId),
-    items: (playlist: PlaylistRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(
-        playlist.airletIds.map(airletId => ({
-          id: Buffer.from(`PlaylistItem:${playlist.id}:${airletId}`).toString('base64'),
-          airlet: ctx.data.airlets.get(airletId) ?? null,
-        })),
-        args,
-      ),
+    items: (playlist: PlaylistRecord, args: ConnectionArgs, ctx: RequestContext) => {
+      const airlets = pick(ctx.data.airlets, playlist.airletIds);
+      return {
+        ...connectionFromArray(
+          playlist.airletIds.map(airletId => ({
+            id: playlistItemId(playlist.id, airletId),
+            airlet: ctx.data.airlets.get(airletId) ?? null,
+          })),
+          args,
+        ),
+        totalAudioLength: airlets.reduce((sum, airlet) => sum + airlet.audioLength, 0),
+      };
+    },
   },
 };

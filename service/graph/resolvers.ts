@@ -22,6 +22,9 @@ import { tagResolvers } from './tags';
 import { unreadCountResolvers } from './unreadCounts';
 import { userResolvers } from './users';
 import { veloraResolvers } from './velora';
+import { downloadResolvers } from './downloads';
+import { playlistItemResolvers } from './playlistItems';
+import { showRelationResolvers } from './showRelations';
 import { veloraCreatorResolvers } from './veloraCreators';
 
 export type Resolvers = Record<string, Record<string, any>>;
@@ -37,6 +40,9 @@ const AREAS: Resolvers[] = [
   commentResolvers,
   unreadCountResolvers,
   veloraResolvers,
+  showRelationResolvers,
+  playlistItemResolvers,
+  downloadResolvers,
   listResolvers,
   veloraCreatorResolvers,
   playerScreenResolvers,

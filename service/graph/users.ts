@@ -1,7 +1,12 @@
 // Users and the viewer's root.
 import type { UserRecord } from '../data';
 import { listedUploads } from './airlets';
-import { connectionFromArray, pick, type ConnectionArgs } from './connections';
+import {
+  airletConnectionWithTotals,
+  connectionFromArray,
+  pick,
+  type ConnectionArgs,
+} from './connections';
 import type { RequestContext } from './context';
 import { userByUsername } from './lookups';
 import type { Resolvers } from './resolvers';
@@ -38,6 +43,6 @@ export const userResolvers: Resolvers = {
       connectionFromArray(listedUploads(user.id, ctx), args),
     // Most recent first.
     favorites: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(pick(ctx.data.airlets, [...user.favorites].reverse()), args),
+      airletConnectionWithTotals(pick(ctx.data.airlets, [...user.favorites].reverse()), args),
   },
 };

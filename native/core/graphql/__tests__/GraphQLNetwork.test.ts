@@ -76,8 +76,8 @@ const lookupQuery = getRequest(graphql`
 `) as ConcreteRequest;
 
 const favoriteMutation = getRequest(graphql`
-  mutation GraphQLNetworkTestFavoriteMutation($input: FavoriteAirletInput!) {
-    favoriteAirlet(input: $input) {
+  mutation GraphQLNetworkTestFavoriteMutation($input: ChangeFavoriteMutationInput!) {
+    changeFavorite(input: $input) {
       airlet {
         id
         isFavorited
@@ -375,9 +375,9 @@ describe('server outcomes', () => {
 });
 
 describe('mutations', () => {
-  const input = { input: { airletId: 'QWlybGV0OjE=' } };
+  const input = { input: { airletId: 'QWlybGV0OjE=', isFavorited: true } };
   const PAYLOAD = {
-    data: { favoriteAirlet: { airlet: { id: 'QWlybGV0OjE=', isFavorited: true } } },
+    data: { changeFavorite: { airlet: { id: 'QWlybGV0OjE=', isFavorited: true } } },
   };
 
   it('go to the service past a cached answer, and empty the cache when they succeed', async () => {

@@ -69,7 +69,7 @@ describe('createForwardPaginationContainer', () => {
     listRelay = props.relay;
     return (
       <>
-        {props.viewer.listenLater.edges?.map(edge => (
+        {props.viewer.listenLaters.edges?.map(edge => (
           <Text key={edge!.node!.id}>{edge!.node!.name}</Text>
         ))}
       </>
@@ -82,7 +82,7 @@ describe('createForwardPaginationContainer', () => {
       viewer: graphql`
         fragment pagingTest_viewer on Viewer
         @argumentDefinitions(count: { type: "Int", defaultValue: 2 }, cursor: { type: "String" }) {
-          listenLater(first: $count, after: $cursor) @connection(key: "pagingTest_listenLater") {
+          listenLaters(first: $count, after: $cursor) @connection(key: "pagingTest_listenLaters") {
             edges {
               node {
                 id
@@ -95,7 +95,7 @@ describe('createForwardPaginationContainer', () => {
     },
     {
       getConnectionFromProps: props =>
-        (props as { viewer: pagingTest_viewer$data }).viewer.listenLater,
+        (props as { viewer: pagingTest_viewer$data }).viewer.listenLaters,
       getVariables: (_props, { count, cursor }) => ({ count, cursor }),
       query: graphql`
         query pagingTestPageQuery($count: Int!, $cursor: String) {
