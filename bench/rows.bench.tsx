@@ -75,7 +75,7 @@ function createEnvironment() {
   environment.commitPayload(operation, {
     viewer: {
       id: 'viewer',
-      listenLater: { edges: Array.from({ length: SHOWS }, (_, i) => ({ node: show(i) })) },
+      listenLaters: { edges: Array.from({ length: SHOWS }, (_, i) => ({ node: show(i) })) },
     },
   } as never);
   return environment;
@@ -89,7 +89,7 @@ function RowsAndTiles() {
       fetchPolicy: 'store-only',
     },
   );
-  const nodes = (data.viewer?.listenLater.edges ?? []).map(edge => edge?.node);
+  const nodes = (data.viewer?.listenLaters.edges ?? []).map(edge => edge?.node);
   return (
     <ScrollView>
       {nodes.map((node, index) => (

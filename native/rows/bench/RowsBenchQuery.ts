@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 export const RowsBenchQuery = graphql`
   query RowsBenchQuery {
     viewer {
-      listenLater(first: 50) {
+      listenLaters(first: 50) {
         edges {
           node {
             id
