@@ -14,6 +14,8 @@ export interface PasswordFieldProps {
   onError?(error: string): void;
   onEndEditing?(value: string): void;
   onChangeText?(): void;
+  /** The keyboard's submit key ("done"): a form's last field sends the form with it. */
+  onSubmitEditing?(): void;
 }
 
 interface State {
@@ -34,7 +36,8 @@ export class PasswordField extends Component<PasswordFieldProps, State> {
   togglePassword = () => this.setState(state => ({ isPasswordHidden: !state.isPasswordHidden }));
 
   render() {
-    const { setRef, newPassword, onError, onEndEditing, onChangeText } = this.props;
+    const { setRef, newPassword, onError, onEndEditing, onChangeText, onSubmitEditing } =
+      this.props;
     const { isPasswordHidden, hasFocus } = this.state;
     return (
       <FlexRowContainer>
@@ -52,6 +55,7 @@ export class PasswordField extends Component<PasswordFieldProps, State> {
           onError={onError}
           onEndEditing={onEndEditing}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
         />
         <ShowPasswordButton
           hasFocus={hasFocus}

@@ -2,7 +2,8 @@
 // the device is offline (offline mode plays no part: the device's connectivity does).
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
+import { connect, useSelector } from 'react-redux';
+import type { FormSubmitHandler, InjectedFormProps } from 'redux-form';
 import { ButtonText, SubmitButton as SubmitButtonBox } from './styles';
 
 export interface SubmitButtonProps {
@@ -13,6 +14,30 @@ export interface SubmitButtonProps {
 
 interface WithNetwork {
   network?: { isOnline?: boolean };
+}
+
+/** A form with the flags that decide whether it may be sent. */
+type SendableForm<V> = Pick<
+  InjectedFormProps<V, any>,
+  'invalid' | 'submitting' | 'pristine' | 'handleSubmit'
+> & { isOnline: boolean };
+
+/** Gives a sign-in form `isOnline`, so that its keyboard follows the button's rule. */
+export const withIsOnline = connect((state: WithNetwork) => ({
+  isOnline: state.network?.isOnline !== false,
+}));
+
+/**
+ * The keyboard's submit key on a form's last field: sends the form when its submit button
+ * would take a press (valid, changed, not already sending, online), else does nothing.
+ */
+export function submitFromKeyboard<V>(
+  form: SendableForm<V>,
+  submit: FormSubmitHandler<V, any>,
+): void {
+  if (form.invalid || form.submitting || form.pristine || !form.isOnline) return;
+  Keyboard.dismiss();
+  form.handleSubmit(submit)();
 }
 
 export function SubmitButton({ buttonText, onSubmit, isDisabled }: SubmitButtonProps) {

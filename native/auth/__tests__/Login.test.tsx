@@ -230,6 +230,39 @@ it('keeps the login button disabled until both fields hold text, and while offli
   expect(screen.getByText("You're offline. Please connect and try again")).toBeTruthy();
 });
 
+describe("the keyboard's done on the password field", () => {
+  const done = () => fireEvent(field('password'), 'submitEditing');
+
+  it('signs in as the login button would', async () => {
+    const { setAccessToken } = openLogin();
+    enter('username', 'dev');
+    enter('password', DEV_PASSWORD);
+    done();
+    await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+  });
+
+  it.each([
+    ['an empty form', () => {}],
+    ['a missing user name', () => enter('password', DEV_PASSWORD)],
+    [
+      'an offline device',
+      () => {
+        enter('username', 'dev');
+        enter('password', DEV_PASSWORD);
+        act(() => {
+          store.dispatch(setIsOnline(false));
+        });
+      },
+    ],
+  ])('sends nothing for %s', (_case, fill) => {
+    openLogin();
+    fill();
+    done();
+    expect(store.getState().form.login?.submitting).toBeFalsy();
+    expect(store.getState().form.login?.submitSucceeded).toBeFalsy();
+  });
+});
+
 describe('"Forgot password?"', () => {
   it('opens the reset request for the recorded user name, which is sent at once', async () => {
     const username = await newAccount();

@@ -97,6 +97,16 @@ it.each([
   expect(createButton().props.accessibilityState?.disabled).toBe(true);
 });
 
+it("creates the account from the keyboard's done on the password field", async () => {
+  const { setAccessToken } = openRegister();
+  const username = uniqueName('k');
+  enter('username', username);
+  enter('email', `${username}@example.test`);
+  enter('password', 'sekrit-99');
+  fireEvent(field('password'), 'submitEditing');
+  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+});
+
 it('shows a taken user name and e-mail under their fields with one "Log in" row', async () => {
   const taken = uniqueName('t');
   const email = `${taken}@example.test`;

@@ -20,7 +20,7 @@ import {
   SmallText,
   TouchableSmallText,
 } from '../styles';
-import { SubmitButton } from '../SubmitButton';
+import { SubmitButton, submitFromKeyboard, withIsOnline } from '../SubmitButton';
 import { REQUIRED } from '../validators';
 import { withAuth, type AuthProps } from '../withAuth';
 
@@ -41,7 +41,7 @@ export interface LoginFormOwnProps {
   navigation: Navigation;
 }
 
-type Props = LoginFormOwnProps & { clearSubmitErrors(): void } & AuthProps &
+type Props = LoginFormOwnProps & { clearSubmitErrors(): void; isOnline: boolean } & AuthProps &
   AnalyticsOperations &
   InjectedFormProps<LoginValues, LoginFormOwnProps & AuthProps & AnalyticsOperations>;
 
@@ -161,6 +161,9 @@ class LoginFormView extends Component<Props, State> {
     }, LOGIN_NAVIGATION_DELAY);
   };
 
+  // The keyboard's "done" on the last field sends the form as the button would.
+  submitFromKeyboard = () => submitFromKeyboard(this.props, this.submit);
+
   render() {
     const { handleSubmit, invalid, submitting, pristine, error } = this.props;
     const { showRegisterMessage, showDeletedMessage } = this.state;
@@ -207,6 +210,7 @@ class LoginFormView extends Component<Props, State> {
             onError={this.handleFieldErrors}
             onEndEditing={this.onPasswordEndEditing}
             onChangeText={this.onTyped}
+            onSubmitEditing={this.submitFromKeyboard}
           />
           <SubmitButton
             buttonText="LOGIN"
@@ -232,7 +236,9 @@ class LoginFormView extends Component<Props, State> {
 }
 
 export const LoginForm = withAuth(
-  withAnalytics(reduxForm<LoginValues, any>({ form: LOGIN_FORM })(LoginFormView as any)) as any,
+  withAnalytics(
+    reduxForm<LoginValues, any>({ form: LOGIN_FORM })(withIsOnline(LoginFormView as any)),
+  ) as any,
 ) as React.ComponentType<LoginFormOwnProps>;
 
 export default LoginForm;

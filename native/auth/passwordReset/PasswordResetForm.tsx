@@ -4,7 +4,7 @@ import { passwordReset } from '../authApi';
 import { GENERIC_MESSAGE } from '../authErrors';
 import { PasswordField } from '../PasswordField';
 import { Label } from '../styles';
-import { SubmitButton } from '../SubmitButton';
+import { SubmitButton, submitFromKeyboard, withIsOnline } from '../SubmitButton';
 import { withAuth, type AuthProps } from '../withAuth';
 
 export const PASSWORD_RESET_FORM = 'passwordReset';
@@ -24,8 +24,7 @@ export interface PasswordResetFormProps {
 }
 
 type Props = PasswordResetFormProps &
-  AuthProps &
-  InjectedFormProps<Values, PasswordResetFormProps & AuthProps>;
+  AuthProps & { isOnline: boolean } & InjectedFormProps<Values, PasswordResetFormProps & AuthProps>;
 
 class PasswordResetFormView extends Component<Props> {
   componentDidMount() {
@@ -62,12 +61,15 @@ class PasswordResetFormView extends Component<Props> {
     }
   };
 
+  // The keyboard's "done" on the last field sends the form as the button would.
+  submitFromKeyboard = () => submitFromKeyboard(this.props, this.submit);
+
   render() {
     const { handleSubmit, invalid, submitting, pristine } = this.props;
     return (
       <>
         <Label isDark>NEW PASSWORD (MIN. 6 CHARACTERS)</Label>
-        <PasswordField newPassword />
+        <PasswordField newPassword onSubmitEditing={this.submitFromKeyboard} />
         <SubmitButton
           buttonText="CREATE PASSWORD"
           isDisabled={invalid || submitting || pristine}
@@ -79,7 +81,7 @@ class PasswordResetFormView extends Component<Props> {
 }
 
 export const PasswordResetForm = withAuth(
-  reduxForm<Values, any>({ form: PASSWORD_RESET_FORM })(PasswordResetFormView as any),
+  reduxForm<Values, any>({ form: PASSWORD_RESET_FORM })(withIsOnline(PasswordResetFormView as any)),
 ) as React.ComponentType<PasswordResetFormProps>;
 
 export default PasswordResetForm;

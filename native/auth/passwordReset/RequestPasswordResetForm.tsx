@@ -4,7 +4,7 @@ import { requestPasswordReset } from '../authApi';
 import { DISPLAY_ERROR_MESSAGES } from '../authErrors';
 import { SimpleField } from '../SimpleField';
 import { Label } from '../styles';
-import { SubmitButton } from '../SubmitButton';
+import { SubmitButton, submitFromKeyboard, withIsOnline } from '../SubmitButton';
 import { REQUIRED } from '../validators';
 import { withAuth, type AuthProps } from '../withAuth';
 
@@ -22,7 +22,7 @@ export interface RequestPasswordResetFormProps {
   onSuccess(email: string): void;
 }
 
-type Props = { clearSubmitErrors(): void } & RequestPasswordResetFormProps &
+type Props = { clearSubmitErrors(): void; isOnline: boolean } & RequestPasswordResetFormProps &
   AuthProps &
   InjectedFormProps<Values, RequestPasswordResetFormProps & AuthProps>;
 
@@ -47,6 +47,9 @@ class RequestPasswordResetFormView extends Component<Props, { allowInitialErrorM
     onSuccess(email);
   };
 
+  // The keyboard's "done" on the last field sends the form as the button would.
+  submitFromKeyboard = () => submitFromKeyboard(this.props, this.submit);
+
   render() {
     const { handleSubmit, invalid, submitting, pristine, hasErrored } = this.props;
     const errorMessage =
@@ -65,6 +68,7 @@ class RequestPasswordResetFormView extends Component<Props, { allowInitialErrorM
           returnKeyType="done"
           errorMessage={errorMessage}
           onChangeText={this.onTyped}
+          onSubmitEditing={this.submitFromKeyboard}
         />
         <SubmitButton
           buttonText="SEND NEW PASSWORD LINK"
@@ -78,7 +82,7 @@ class RequestPasswordResetFormView extends Component<Props, { allowInitialErrorM
 
 export const RequestPasswordResetForm = withAuth(
   reduxForm<Values, any>({ form: REQUEST_PASSWORD_RESET_FORM })(
-    RequestPasswordResetFormView as any,
+    withIsOnline(RequestPasswordResetFormView as any),
   ),
 ) as React.ComponentType<RequestPasswordResetFormProps>;
 

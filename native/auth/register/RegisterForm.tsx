@@ -11,7 +11,7 @@ import { DISPLAY_ERROR_MESSAGES } from '../authErrors';
 import { PasswordField } from '../PasswordField';
 import { SimpleField } from '../SimpleField';
 import { InputMessageContainer, Label, SmallText, TouchableSmallText } from '../styles';
-import { SubmitButton } from '../SubmitButton';
+import { SubmitButton, submitFromKeyboard, withIsOnline } from '../SubmitButton';
 import { EMAIL_VALIDATORS, USERNAME_VALIDATORS } from '../validators';
 import { withAuth, type AuthProps } from '../withAuth';
 
@@ -23,7 +23,7 @@ export interface RegisterValues {
   password?: string;
 }
 
-type Props = { clearSubmitErrors(): void } & AuthProps &
+type Props = { clearSubmitErrors(): void; isOnline: boolean } & AuthProps &
   AnalyticsOperations &
   InjectedFormProps<RegisterValues, AuthProps & AnalyticsOperations>;
 
@@ -152,6 +152,9 @@ class RegisterFormView extends Component<Props, State> {
     await setAccessToken(reply.access_token as string);
   };
 
+  // The keyboard's "done" on the last field sends the form as the button would.
+  submitFromKeyboard = () => submitFromKeyboard(this.props, this.submit);
+
   render() {
     const { handleSubmit, invalid, submitting, pristine } = this.props;
     const { showUsernameLoginMessage, showEmailLoginMessage } = this.state;
@@ -195,6 +198,7 @@ class RegisterFormView extends Component<Props, State> {
           setRef={input => (this.passwordInput = input)}
           onEndEditing={this.onPasswordEndEditing}
           onChangeText={this.onTyped}
+          onSubmitEditing={this.submitFromKeyboard}
         />
         <SubmitButton
           buttonText="CREATE MY ACCOUNT"
@@ -215,7 +219,7 @@ class RegisterFormView extends Component<Props, State> {
 
 export const RegisterForm = withAuth(
   withAnalytics(
-    reduxForm<RegisterValues, any>({ form: REGISTER_FORM })(RegisterFormView as any),
+    reduxForm<RegisterValues, any>({ form: REGISTER_FORM })(withIsOnline(RegisterFormView as any)),
   ) as any,
 ) as React.ComponentType<object>;
 
