@@ -4,7 +4,7 @@ import styled, { css } from 'styled-components/native';
 import { AbsoluteStretchView } from '../ui/AbsoluteStretchView';
 import { IMAGES } from '../ui/IMAGES';
 import { navigationBarStyles } from '../ui/styles/navigationBarStyles';
-import { SemiBoldText } from '../ui/text/text';
+import { FONT, SemiBoldText } from '../ui/text/text';
 import { responsive } from '../ui/theme/responsive';
 import { color } from '../ui/theme/styleFunctions';
 
@@ -82,6 +82,7 @@ export const SubmitButton = styled(Button)`
 `;
 
 export const ButtonText = styled.Text`
+  font-family: ${FONT};
   color: white;
   text-align: center;
   font-weight: bold;
@@ -98,6 +99,7 @@ export const Title = styled(SemiBoldText)<Dark>`
 `;
 
 export const Label = styled.Text<Dark>`
+  font-family: ${FONT};
   width: ${INNER_CONTAINER_WIDTH}px;
   text-align: left;
   font-weight: bold;
@@ -108,6 +110,7 @@ export const Label = styled.Text<Dark>`
 `;
 
 export const SmallText = styled.Text<Dark & { highlighted?: boolean }>`
+  font-family: ${FONT};
   font-size: 11px;
   color: ${props => (props.highlighted ? props.theme.colors.blue : darkOrWhite(props))};
 `;
@@ -119,6 +122,7 @@ export const TouchableSmallText = styled(SmallText)`
 `;
 
 export const ExplainerText = styled.Text<Dark>`
+  font-family: ${FONT};
   width: ${INNER_CONTAINER_WIDTH}px;
   text-align: center;
   font-size: 13px;
@@ -157,6 +161,7 @@ export const BackIcon = styled.Image.attrs({ source: IMAGES.backButtonIcon })`
 `;
 
 export const Input = styled.TextInput<{ hasFocus?: boolean; error?: boolean }>`
+  font-family: ${FONT};
   width: ${INNER_CONTAINER_WIDTH}px;
   height: ${BUTTON_HEIGHT}px;
   border-radius: 4px;
@@ -167,10 +172,18 @@ export const Input = styled.TextInput<{ hasFocus?: boolean; error?: boolean }>`
   border-color: ${props => (props.error ? props.theme.colors.red : props.theme.colors.blueGreyLight)};
 `;
 
+const SHOW_PASSWORD_BUTTON_HEIGHT = 24;
+
+// Over the field itself, not the field and its error box: it stays level with the text when an
+// error opens below. The right margin gives the row the field's own width, so that the password
+// field lines up with the fields above it.
 export const ShowPasswordButton = styled.TouchableHighlight<{ hasFocus?: boolean }>`
   width: 40px;
-  height: 24px;
+  height: ${SHOW_PASSWORD_BUTTON_HEIGHT}px;
   margin-left: -42px;
+  margin-right: 2px;
+  align-self: flex-start;
+  margin-top: ${(BUTTON_HEIGHT - SHOW_PASSWORD_BUTTON_HEIGHT) / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${props =>
@@ -201,11 +214,13 @@ export const ErrorContainer = styled.View`
 `;
 
 export const ErrorText = styled.Text`
+  font-family: ${FONT};
   color: white;
   font-size: 11px;
 `;
 
 export const FloatingErrorMessage = styled.Text.attrs({ numberOfLines: 1 })`
+  font-family: ${FONT};
   width: ${INNER_CONTAINER_WIDTH}px;
   height: 27px;
   line-height: 27px;

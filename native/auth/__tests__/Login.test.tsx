@@ -259,7 +259,7 @@ describe("the keyboard's done on the password field", () => {
     fill();
     done();
     expect(store.getState().form.login?.submitting).toBeFalsy();
-    expect(store.getState().form.login?.submitSucceeded).toBeFalsy();
+    expect(store.getState().form.login?.submitFailed).toBeFalsy();
   });
 });
 

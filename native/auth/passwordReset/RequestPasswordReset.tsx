@@ -2,6 +2,7 @@
 import React, { Component } from 'react';
 import { Linking } from 'react-native';
 import styled from 'styled-components/native';
+import { FONT } from '../../ui/text/text';
 import { buildSetting } from '../../core/buildSettings';
 import AppConfig from '../../core/AppConfig';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
@@ -53,6 +54,7 @@ const Explainer = styled(LargeExplainerText)`
 `;
 
 const DarkText = styled.Text`
+  font-family: ${FONT};
   color: ${props => props.theme.colors.darkBlue};
   font-size: 13px;
 `;

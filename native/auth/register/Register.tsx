@@ -2,6 +2,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
+import { FONT } from '../../ui/text/text';
 import AppConfig from '../../core/AppConfig';
 import NavigationService from '../../core/navigation/NavigationService';
 import RouteLink from '../../core/navigation/RouteLink';
@@ -59,6 +60,7 @@ const Terms = styled(ExplainerText)`
 `;
 
 const TermsLink = styled.Text`
+  font-family: ${FONT};
   color: ${props => props.theme.colors.blue};
 `;
 

@@ -2,9 +2,11 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
+import { FONT } from '../../../ui/text/text';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 
 const ReadableText = styled.Text`
+  font-family: ${FONT};
   color: white;
   margin-right: 20px;
 `;

@@ -2,6 +2,7 @@
 import styled from 'styled-components/native';
 import { responsive } from '../../../theme/responsive';
 import { color } from '../../../theme/styleFunctions';
+import { FONT } from '../../../text/text';
 
 const padding = (p: { theme: { globalPadding: number } }) => `${p.theme.globalPadding}px`;
 const OVERLAY = 'rgba(0, 0, 0, 0.35)';
@@ -19,6 +20,7 @@ export const Row = styled.View`
 `;
 
 export const SectionHeader = styled.Text<{ error?: boolean }>`
+  font-family: ${FONT};
   font-size: 11px;
   line-height: 15px;
   margin-bottom: 8px;
@@ -26,6 +28,7 @@ export const SectionHeader = styled.Text<{ error?: boolean }>`
 `;
 
 export const StyledTextInput = styled.TextInput`
+  font-family: ${FONT};
   padding: 5px 40px 5px 0px;
   font-size: 14px;
   line-height: 18px;
@@ -35,6 +38,7 @@ export const StyledTextInput = styled.TextInput`
 `;
 
 export const StyledText = styled.Text`
+  font-family: ${FONT};
   padding: 0px 40px 0px 0px;
   font-size: 14px;
   line-height: 18px;
