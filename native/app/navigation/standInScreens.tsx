@@ -68,7 +68,7 @@ export function FullPlayer({
     </View>
   );
 }
-export const TracklistModal = standInScreen('TracklistModal');
+export { TracklistModal } from '../../player/screen/tracklist/TracklistModal';
 
 // Action menus
 export const AirletMoreMenu = standInScreen('AirletMoreMenu');
