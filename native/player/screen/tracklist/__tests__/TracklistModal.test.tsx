@@ -49,8 +49,6 @@ function answer(environment: MockEnvironment, data: object) {
 }
 
 const drawnNames = () => screen.queryAllByText(/^(Song|Chapter) \d+$/).map(t => t.props.children);
-const allNames = (list: ReturnType<typeof sections>) =>
-  list.map(s => ('chapter' in s ? s.chapter : s.songName));
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -86,9 +84,14 @@ describe('the tracklist modal', () => {
     answer(environment, { airlet: airlet(canShow, list) });
     expect(drawnNames()).toEqual(shown);
     expect(!!screen.queryByTestId('KeepListening')).toBe(keepListening);
-    const hidden = allNames(list).filter(name => !shown.includes(name));
-    for (const name of hidden)
-      expect(screen.toJSON() && JSON.stringify(screen.toJSON())).not.toContain(name);
+    // Nothing unrevealed anywhere in what is drawn, not even off screen.
+    const drawn = JSON.stringify(screen.toJSON());
+    for (const section of list) {
+      const name = 'chapter' in section ? section.chapter : section.songName;
+      if (shown.includes(name as string)) continue;
+      expect(drawn).not.toContain(`"${name}"`);
+      if ('artistName' in section) expect(drawn).not.toContain(section.artistName);
+    }
   });
 
   it('reveals nothing new while it stays open, whatever playback and the record store do', async () => {

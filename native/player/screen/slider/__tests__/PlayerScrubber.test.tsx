@@ -1,0 +1,144 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../testing/render';
+import { formatPlayTime } from '../formatPlayTime';
+import { PlayerScrubber, type PlayerScrubberProps } from '../PlayerScrubber';
+
+// 360 points of bar: with 3600 s, one point is 10 s.
+const WIDTH = 360;
+
+function renderScrubber(props: Partial<PlayerScrubberProps> = {}) {
+  const ref = createRef<PlayerScrubber>();
+  const callbacks = {
+    onDragStart: jest.fn(),
+    onDragStop: jest.fn(),
+    onChange: jest.fn(),
+    onSeekRestrictionsReached: jest.fn(),
+  };
+  const all: PlayerScrubberProps = {
+    centered: false,
+    isExclusive: false,
+    position: 1800,
+    duration: 3600,
+    disabled: false,
+    seekRestriction: 'forwards_only',
+    ...callbacks,
+    ...props,
+  };
+  const utils = renderWithProviders(<PlayerScrubber ref={ref} {...all} />);
+  fireEvent(screen.getByTestId('ScrubberContainer'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 30 } },
+  });
+  const scrubber = () => ref.current!;
+  const drag = (dx: number) =>
+    act(() => {
+      scrubber().dragStart();
+      scrubber().dragMove(dx);
+    });
+  const release = () => act(() => scrubber().dragStop());
+  const rerender = (next: Partial<PlayerScrubberProps>) =>
+    utils.rerender(<PlayerScrubber ref={ref} {...all} {...next} />);
+  return { ...callbacks, drag, release, rerender, scrubber };
+}
+
+const elapsed = () => screen.getByTestId('ElapsedTime').props.children;
+const remaining = () => screen.getByTestId('RemainingTime').props.children;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the seek bar of a forwards-only show, 3600 s long, at 1800 s', () => {
+  it('lets a drag back within a hundredth of the length through', () => {
+    const { drag, release, onChange, onSeekRestrictionsReached } = renderScrubber();
+    drag(-3);
+    expect(elapsed()).toBe('00:29:30');
+    release();
+    expect(onChange).toHaveBeenCalledWith(1770);
+    expect(onSeekRestrictionsReached).not.toHaveBeenCalled();
+  });
+
+  it('refuses a drag further back: the handle springs back and the release passes the playback position on', () => {
+    const { drag, release, onChange, onSeekRestrictionsReached } = renderScrubber();
+    drag(-10);
+    expect(onSeekRestrictionsReached).toHaveBeenCalledTimes(1);
+    expect(elapsed()).toBe('00:30:00');
+    expect(remaining()).toBe('00:30:00');
+    release();
+    expect(onChange).toHaveBeenCalledWith(1800);
+  });
+
+  it('refuses a tap near the start at once, and follows playback again afterwards', () => {
+    const { onSeekRestrictionsReached, onChange, rerender } = renderScrubber();
+    fireEvent.press(screen.getByTestId('ScrubberBar'), { nativeEvent: { locationX: 2 } });
+    expect(onSeekRestrictionsReached).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChange).not.toHaveBeenCalled();
+    rerender({ position: 1810 });
+    expect(elapsed()).toBe('00:30:10');
+  });
+
+  it('never refuses forward moves', () => {
+    const { drag, release, onChange, onSeekRestrictionsReached } = renderScrubber();
+    drag(200);
+    release();
+    expect(onChange).toHaveBeenCalledWith(3600);
+    expect(onSeekRestrictionsReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('the seek bar without a restriction', () => {
+  it('rounds a tap to a whole second, and seeks when the handle gets there', () => {
+    const { onChange } = renderScrubber({ seekRestriction: null, duration: 100, position: 10 });
+    fireEvent.press(screen.getByTestId('ScrubberBar'), { nativeEvent: { locationX: 123.4 } });
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChange).toHaveBeenCalledWith(34);
+  });
+
+  it.each([
+    [-5000, 0],
+    [5000, 100],
+  ])('clamps a drag of %i points to %i s, unrounded in between', (dx, end) => {
+    const { drag, release, onChange } = renderScrubber({
+      seekRestriction: null,
+      duration: 100,
+      position: 10,
+    });
+    drag(dx);
+    release();
+    expect(onChange).toHaveBeenLastCalledWith(end);
+    drag(1);
+    release();
+    expect(onChange).toHaveBeenLastCalledWith(end === 0 ? 100 / WIDTH : 100);
+  });
+
+  it('draws no playback update while a drag is under way', () => {
+    const { drag, release, rerender } = renderScrubber({ seekRestriction: null });
+    drag(0);
+    rerender({ position: 1900 });
+    expect(elapsed()).toBe('00:30:00');
+    release();
+    rerender({ position: 1901 });
+    expect(elapsed()).toBe('00:31:41');
+  });
+
+  it('shows a negative remaining time past the end, and zero elapsed as 00:00:00', () => {
+    const { rerender } = renderScrubber({ seekRestriction: null, position: 0, duration: 60 });
+    expect(elapsed()).toBe('00:00:00');
+    rerender({ position: 65 });
+    expect(remaining()).toBe('-00:00:05');
+  });
+});
+
+describe('formatPlayTime', () => {
+  it.each([
+    [59, '00:00:59', '00:59'],
+    [3725, '01:02:05', '1:02:05'],
+    [36000, '10:00:00', '10:00:00'],
+    [-5, '-00:00:05', '-00:05'],
+    [NaN, '00:00:00', '00:00'],
+  ])('%d gives %s with the hours and %s without', (value, withHH, withoutHH) => {
+    expect(formatPlayTime(value, { showHH: true })).toBe(withHH);
+    expect(formatPlayTime(value)).toBe(withoutHH);
+  });
+});
