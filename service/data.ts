@@ -147,10 +147,20 @@ export interface Data {
   downloads: Map<string, DownloadsRecord>;
   /** airlet id -> why it may not be downloaded */
   downloadRestrictions: Map<string, string>;
+  /** user id -> the user's play queue; an account without one has an empty queue */
+  playerQueues: Map<string, PlayerQueueRecord>;
   /** Audio files and pictures by path below /media/, made at start. */
   media: Map<string, MediaFile>;
   signIn: SignInData;
   playerScreen: PlayerScreenData;
+}
+
+export interface PlayerQueueRecord {
+  currentIndex: number | null;
+  /** ISO 8601 with milliseconds; null for a queue never set. */
+  lastModified: string | null;
+  /** Each item's situation is the JSON text the client sent, or null. */
+  items: { airletId: string; situation: string | null }[];
 }
 
 export interface UnreadCounts {
@@ -247,6 +257,9 @@ export function seedData(): Data {
     ),
     features: new Map(Object.entries(features)),
     unreadCounts: new Map(Object.entries(unreadCounts)),
+    playerQueues: new Map(
+      Object.entries(readFixture<Record<string, PlayerQueueRecord>>('playerQueues.json')),
+    ),
     signIn: seedSignIn(),
     playerScreen: seedPlayerScreenData(
       playerScreen,

@@ -15,6 +15,7 @@ import { featureResolvers } from './features';
 import { listResolvers } from './lists';
 import { nodeResolvers } from './nodes';
 import { playerScreenResolvers } from './playerScreen';
+import { playerQueueResolvers } from './playerQueue';
 import { playlistResolvers } from './playlists';
 import { profileResolvers } from './profile';
 import { rowResolvers } from './rows';
@@ -47,6 +48,7 @@ const AREAS: Resolvers[] = [
   veloraCreatorResolvers,
   playerScreenResolvers,
   rowResolvers,
+  playerQueueResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -16,3 +16,25 @@ export async function passwordResetLinks(email: string): Promise<string[]> {
   );
   return ((await response.json()) as { links: string[] }).links;
 }
+
+// The iOS development client's credentials, which the sign-in endpoints take first.
+const CLIENT_ID = 'devios000000000001';
+const CLIENT_SECRET = 'devioss0000000000000000000000001';
+
+/**
+ * Signs in a new account of its own (through the Facebook stand-in) and answers its access
+ * token: for tests that change per-account data and must not meet another test's changes.
+ */
+export async function newAccountToken(): Promise<string> {
+  const body = new FormData();
+  body.append('client_id', CLIENT_ID);
+  body.append('client_secret', CLIENT_SECRET);
+  body.append('fb_access_token', `dev-facebook-new-${uniqueName('t').slice(0, 20)}`);
+  const response = await fetch(`${devServiceUrl()}/device/authenticate/`, {
+    method: 'POST',
+    body,
+  });
+  const reply = (await response.json()) as { access_token?: string };
+  if (!reply.access_token) throw new Error(`No new account: ${JSON.stringify(reply)}`);
+  return reply.access_token;
+}
