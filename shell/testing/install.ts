@@ -24,6 +24,8 @@ import { WEB_VIEW_MODULE } from '../contracts/WebView';
 import { FakeWebView } from './FakeWebView';
 import { CAST_BUTTON_MODULE, GOOGLE_CAST_MODULE } from '../contracts/GoogleCast';
 import { FakeCastButton, FakeGoogleCast } from './FakeGoogleCast';
+import { AUDIO_PLAYER_MODULE } from '../contracts/AudioPlayer';
+import { FakeAudioPlayer } from './FakeAudioPlayer';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -38,6 +40,7 @@ export const shellFakes = {
   webView: new FakeWebView(),
   googleCast: new FakeGoogleCast(),
   castButton: new FakeCastButton(),
+  audioPlayer: new FakeAudioPlayer(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -53,6 +56,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   webView: WEB_VIEW_MODULE,
   googleCast: GOOGLE_CAST_MODULE,
   castButton: CAST_BUTTON_MODULE,
+  audioPlayer: AUDIO_PLAYER_MODULE,
 };
 
 export function installShellFakes(): void {

@@ -20,6 +20,8 @@ import { IMAGE_CACHE_MODULE } from '../contracts/ImageCache';
 import { webImageCache } from './ImageCache';
 import { FACEBOOK_LOGIN_MODULE } from '../contracts/FacebookLogin';
 import { webFacebookLogin } from './FacebookLogin';
+import { AUDIO_PLAYER_MODULE } from '../contracts/AudioPlayer';
+import { addAudioPlayerListener, webAudioPlayer } from './AudioPlayer';
 import { installWebAlert } from './Alert';
 import { CAST_BUTTON_MODULE, GOOGLE_CAST_MODULE } from '../contracts/GoogleCast';
 import { webCastButton, webGoogleCast } from './GoogleCast';
@@ -39,10 +41,12 @@ export function installWebShell(): void {
     [WEB_VIEW_MODULE]: webWebView,
     [GOOGLE_CAST_MODULE]: webGoogleCast,
     [CAST_BUTTON_MODULE]: webCastButton,
+    [AUDIO_PLAYER_MODULE]: webAudioPlayer,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.
   Object.assign(window as unknown as Record<string, unknown>, {
     sonaveraOfflineStore: { ...webOfflineStore, readStoredAudio, addOfflineItemListener },
+    sonaveraAudioPlayer: { ...webAudioPlayer, addAudioPlayerListener },
   });
 }

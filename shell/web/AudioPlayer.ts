@@ -1,0 +1,290 @@
+/// <reference lib="dom" />
+// The web host's audio player: one HTMLAudioElement for the whole page. A show the web
+// offline store holds as "downloaded" plays from its stored copy, so it plays without the
+// network; every other show streams from its `streamInfo.url`. Like the phone's player it
+// reports each change of state, and the advancing time, with "audioStateDidChange", the end
+// with "audioDidFinish", and the page's media-session controls as "remoteControl".
+import { DeviceEventEmitter } from 'react-native';
+import {
+  AUDIO_DID_FINISH,
+  AUDIO_STATE_DID_CHANGE,
+  REMOTE_CONTROL,
+  type AudioPlayerLoadAnswer,
+  type AudioPlayerLoadOptions,
+  type AudioPlayerMetadata,
+  type AudioPlayerModule,
+  type AudioPlayerState,
+  type AudioPlayerStateName,
+} from '../contracts/AudioPlayer';
+import { readStoredAudio, webOfflineStore } from './OfflineStore';
+
+const FORWARDS_ONLY = 'forwards_only';
+// HTMLMediaElement.HAVE_FUTURE_DATA: enough data to play on from the current position.
+const HAVE_FUTURE_DATA = 3;
+// A seek may land a little short of where it was sent (the element rounds to its frames).
+const SEEK_TOLERANCE_SECONDS = 0.5;
+
+interface Loaded {
+  id: string;
+  seekRestriction: string | null;
+  /** The furthest position played, which a "forwards_only" seek may not go behind. */
+  reached: number;
+}
+
+let element: HTMLAudioElement | null = null;
+let loaded: Loaded | null = null;
+let objectUrl: string | null = null;
+// Each load gets a number; the events and answers of a replaced load are dropped.
+let generation = 0;
+let stateName: AudioPlayerStateName = 'empty';
+let errorText: string | null = null;
+let lastReport = '';
+let mediaSessionReady = false;
+
+function mediaErrorText(target: HTMLAudioElement): string {
+  const code = target.error?.code;
+  return `The show could not be played (media error ${code ?? 'unknown'})`;
+}
+
+function position(): number {
+  return element && loaded ? element.currentTime : 0;
+}
+
+function duration(): number {
+  const value = element?.duration;
+  return loaded && typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function snapshot(): AudioPlayerState {
+  return {
+    id: loaded?.id ?? null,
+    state: stateName,
+    position: position(),
+    duration: duration(),
+    error: errorText,
+  };
+}
+
+function answer(): AudioPlayerLoadAnswer {
+  return { state: stateName, error: errorText };
+}
+
+/** Sends the state when anything in it changed since the last report. */
+function report(): void {
+  if (!loaded) return;
+  const state = snapshot();
+  const text = JSON.stringify(state);
+  if (text === lastReport) return;
+  lastReport = text;
+  DeviceEventEmitter.emit(AUDIO_STATE_DID_CHANGE, state);
+}
+
+function setState(next: AudioPlayerStateName): void {
+  stateName = next;
+  report();
+}
+
+function onTimeUpdate(this: HTMLAudioElement): void {
+  if (loaded) loaded.reached = Math.max(loaded.reached, this.currentTime);
+  report();
+}
+
+function audio(): HTMLAudioElement {
+  if (element) return element;
+  const created = new Audio();
+  created.preload = 'auto';
+  created.addEventListener('timeupdate', onTimeUpdate);
+  created.addEventListener('durationchange', report);
+  created.addEventListener('playing', () => {
+    if (loaded && !created.paused) setState('playing');
+  });
+  created.addEventListener('waiting', () => {
+    if (loaded && !created.paused) setState('preparingToPlay');
+  });
+  // The pause that comes with the end is not a pause the listener asked for: the end is
+  // reported as "ended" (a "paused" there would have the app play the show again).
+  created.addEventListener('ended', () => {
+    if (!loaded) return;
+    setState('ended');
+    DeviceEventEmitter.emit(AUDIO_DID_FINISH, { id: loaded.id });
+  });
+  created.addEventListener('error', () => {
+    // An element without a source (between loads) reports an error too; that is no failure.
+    if (!loaded || !created.getAttribute('src')) return;
+    errorText = mediaErrorText(created);
+    setState('error');
+  });
+  element = created;
+  return created;
+}
+
+function waitFor(target: HTMLAudioElement, event: string, isCurrent: () => boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      target.removeEventListener(event, onEvent);
+      target.removeEventListener('error', onError);
+    };
+    const onEvent = () => {
+      done();
+      if (isCurrent()) resolve();
+      else reject(new Error('The load was replaced by a newer one'));
+    };
+    const onError = () => {
+      done();
+      reject(new Error(mediaErrorText(target)));
+    };
+    target.addEventListener(event, onEvent);
+    target.addEventListener('error', onError);
+  });
+}
+
+async function sourceOf(options: AudioPlayerLoadOptions): Promise<string> {
+  const item = await webOfflineStore.getState(options.id).catch(() => null);
+  if (item?.state === 'downloaded') {
+    const stored = await readStoredAudio(options.id).catch(() => null);
+    if (stored) {
+      objectUrl = URL.createObjectURL(stored);
+      return objectUrl;
+    }
+  }
+  const url = options.streamInfo?.url;
+  if (!url) throw new Error('The show has no stream to play');
+  return url;
+}
+
+function freeObjectUrl(): void {
+  if (objectUrl) URL.revokeObjectURL(objectUrl);
+  objectUrl = null;
+}
+
+function setUpMediaSession(): void {
+  if (mediaSessionReady || typeof navigator === 'undefined' || !navigator.mediaSession) return;
+  mediaSessionReady = true;
+  const controls: [MediaSessionAction, string][] = [
+    ['play', 'play'],
+    ['pause', 'pause'],
+    ['previoustrack', 'previous'],
+    ['nexttrack', 'next'],
+  ];
+  for (const [action, type] of controls) {
+    try {
+      navigator.mediaSession.setActionHandler(action, () =>
+        DeviceEventEmitter.emit(REMOTE_CONTROL, { type }),
+      );
+    } catch {
+      // this browser has no such control
+    }
+  }
+}
+
+export const webAudioPlayer = {
+  async getState(): Promise<AudioPlayerState> {
+    return snapshot();
+  },
+
+  async load(options: AudioPlayerLoadOptions): Promise<AudioPlayerLoadAnswer> {
+    const mine = ++generation;
+    const isCurrent = () => mine === generation;
+    const target = audio();
+    target.pause();
+    freeObjectUrl();
+    loaded = null;
+    errorText = null;
+    stateName = 'empty';
+    lastReport = '';
+    const src = await sourceOf(options);
+    if (!isCurrent()) {
+      if (src === objectUrl) freeObjectUrl();
+      throw new Error('The load was replaced by a newer one');
+    }
+    target.src = src;
+    target.load();
+    try {
+      await waitFor(target, 'loadedmetadata', isCurrent);
+      const start = Number.isFinite(options.startSeconds) ? Math.max(0, options.startSeconds) : 0;
+      if (start > 0) {
+        target.currentTime = Math.min(start, target.duration || start);
+        await waitFor(target, 'seeked', isCurrent);
+      }
+      if (target.readyState < HAVE_FUTURE_DATA) await waitFor(target, 'canplay', isCurrent);
+    } catch (error) {
+      if (isCurrent()) {
+        errorText = error instanceof Error ? error.message : String(error);
+        stateName = 'error';
+      }
+      throw error;
+    }
+    loaded = {
+      id: options.id,
+      seekRestriction: options.seekRestriction || null,
+      reached: target.currentTime,
+    };
+    setUpMediaSession();
+    setState('paused');
+    return answer();
+  },
+
+  async play(): Promise<AudioPlayerLoadAnswer> {
+    const target = element;
+    if (!loaded || !target) return answer();
+    errorText = null;
+    const playing = target.play();
+    // The element's own promise rejects when a pause or a new load interrupts it; the
+    // state events already say what happened.
+    playing?.catch(() => {});
+    setState(target.readyState < HAVE_FUTURE_DATA ? 'preparingToPlay' : 'playing');
+    return answer();
+  },
+
+  async pause(): Promise<AudioPlayerLoadAnswer> {
+    const target = element;
+    if (!loaded || !target) return answer();
+    target.pause();
+    setState('paused');
+    return answer();
+  },
+
+  async seek(seconds: number): Promise<void> {
+    const target = element;
+    if (!loaded || !target) throw new Error('Nothing is loaded');
+    if (!Number.isFinite(seconds)) throw new Error('Not a position');
+    const wanted = Math.max(0, seconds);
+    if (
+      loaded.seekRestriction === FORWARDS_ONLY &&
+      wanted < loaded.reached - SEEK_TOLERANCE_SECONDS
+    ) {
+      throw new Error('This show can only be sought forwards');
+    }
+    const mine = generation;
+    const end = duration();
+    target.currentTime = end > 0 ? Math.min(wanted, end) : wanted;
+    await waitFor(target, 'seeked', () => mine === generation);
+    // A seek back from the end leaves the end behind.
+    if (stateName === 'ended' && !target.ended) setState('paused');
+    report();
+  },
+
+  setMetadata(metadata: AudioPlayerMetadata, _id: string): void {
+    if (typeof navigator === 'undefined' || !navigator.mediaSession) return;
+    if (typeof MediaMetadata === 'undefined') return;
+    const { url, dimensions } = metadata.image;
+    navigator.mediaSession.metadata = new MediaMetadata({
+      title: metadata.airletName,
+      artist: metadata.uploaderName,
+      artwork: url ? [{ src: url, sizes: `${dimensions.width}x${dimensions.height}` }] : [],
+    });
+  },
+
+  // Events travel on the device-wide channel; the emitter bookkeeping has nothing to do here.
+  addListener(_eventName: string): void {},
+  removeListeners(_count: number): void {},
+} satisfies AudioPlayerModule;
+
+/** Follows the player's events from outside the client (browser tests, the console). */
+export function addAudioPlayerListener(
+  eventName: string,
+  listener: (payload: unknown) => void,
+): () => void {
+  const subscription = DeviceEventEmitter.addListener(eventName, listener);
+  return () => subscription.remove();
+}
