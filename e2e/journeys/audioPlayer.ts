@@ -1,8 +1,8 @@
 // The shell's audio player in the browser, driven from the page as the app drives it: a show
 // of the service streams and plays, the short show plays to its end, and a show the offline
 // store holds plays from its stored copy with the browser offline.
-import type { Page } from 'playwright-core';
-import type { Journey } from '../harness';
+import type { Page } from '@playwright/test';
+import { allowConsoleError, test } from '../fixtures';
 
 const SHOW = { id: 'QWlybGV0OjE=', path: '/media/audio/sunday-session-one.wav' };
 const SHORT_SHOW = { id: 'QWlybGV0OjIw', path: '/media/audio/morning-chime.wav' };
@@ -97,120 +97,119 @@ async function playPast(page: Page, seconds: number): Promise<PlayerState> {
   }, seconds);
 }
 
-export const journey: Journey = {
-  name: 'the web audio player streams, plays to the end, and plays a stored show offline',
-  async run({ hostUrl, serviceUrl, newPage }) {
-    const page = await newPage();
-    await page.goto(hostUrl);
-    await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
-    await recordEvents(page);
+test('the web audio player streams, plays to the end, and plays a stored show offline', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+}) => {
+  const page = await newPage();
+  await page.goto(hostUrl);
+  await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
+  await recordEvents(page);
 
-    // A service show streams: loaded paused, then playing with the time advancing.
-    expect(
-      (await load(page, options(SHOW.id, serviceUrl + SHOW.path, { startSeconds: 2 }))) ===
-        'paused',
-      'a loaded show waits, paused',
-    );
-    const playing = await playPast(page, 3);
-    expect(
-      playing.id === SHOW.id && playing.state === 'playing' && playing.position > 3,
-      JSON.stringify(playing),
-    );
-    expect(Math.round(playing.duration) === 60, `duration ${playing.duration}`);
-    const streamed = (await events(page)).filter(e => e.name === 'audioStateDidChange');
-    expect(
-      streamed.some(e => e.payload.state === 'playing') &&
-        streamed.filter(e => e.payload.state === 'playing').length > 1,
-      `state events while playing: ${JSON.stringify(streamed.map(e => e.payload.state))}`,
-    );
-    await page.evaluate(() => window.sonaveraAudioPlayer.pause());
-    expect(
-      (await page.evaluate(() => window.sonaveraAudioPlayer.getState())).state === 'paused',
-      'pause pauses',
-    );
+  // A service show streams: loaded paused, then playing with the time advancing.
+  expect(
+    (await load(page, options(SHOW.id, serviceUrl + SHOW.path, { startSeconds: 2 }))) === 'paused',
+    'a loaded show waits, paused',
+  );
+  const playing = await playPast(page, 3);
+  expect(
+    playing.id === SHOW.id && playing.state === 'playing' && playing.position > 3,
+    JSON.stringify(playing),
+  );
+  expect(Math.round(playing.duration) === 60, `duration ${playing.duration}`);
+  const streamed = (await events(page)).filter(e => e.name === 'audioStateDidChange');
+  expect(
+    streamed.some(e => e.payload.state === 'playing') &&
+      streamed.filter(e => e.payload.state === 'playing').length > 1,
+    `state events while playing: ${JSON.stringify(streamed.map(e => e.payload.state))}`,
+  );
+  await page.evaluate(() => window.sonaveraAudioPlayer.pause());
+  expect(
+    (await page.evaluate(() => window.sonaveraAudioPlayer.getState())).state === 'paused',
+    'pause pauses',
+  );
 
-    // The lock screen's controls come from the page's media session.
-    await page.evaluate(m => window.sonaveraAudioPlayer.setMetadata(m, 'x'), {
-      ...METADATA,
-      airletName: 'Sunday Session One',
-      uploaderName: 'Marlowe Aske',
-    });
-    expect(
-      (await page.evaluate(() => navigator.mediaSession.metadata?.title)) === 'Sunday Session One',
-      'the media session shows the show',
-    );
+  // The lock screen's controls come from the page's media session.
+  await page.evaluate(m => window.sonaveraAudioPlayer.setMetadata(m, 'x'), {
+    ...METADATA,
+    airletName: 'Sunday Session One',
+    uploaderName: 'Marlowe Aske',
+  });
+  expect(
+    (await page.evaluate(() => navigator.mediaSession.metadata?.title)) === 'Sunday Session One',
+    'the media session shows the show',
+  );
 
-    // With "forwards_only" the player refuses to go back behind what was played.
-    await load(
-      page,
-      options(SHOW.id, serviceUrl + SHOW.path, { seekRestriction: 'forwards_only' }),
-    );
-    await playPast(page, 1);
-    const back = await page.evaluate(() =>
-      window.sonaveraAudioPlayer.seek(0).then(
-        () => 'sought',
-        (e: Error) => `refused: ${e.message}`,
-      ),
-    );
-    expect(back.startsWith('refused'), `a seek back under forwards_only was ${back}`);
-    const ahead = await page.evaluate(() =>
-      window.sonaveraAudioPlayer.seek(30).then(
-        () => 'sought',
-        () => 'refused',
-      ),
-    );
-    expect(ahead === 'sought', 'a seek forwards goes');
-    await events(page);
+  // With "forwards_only" the player refuses to go back behind what was played.
+  await load(page, options(SHOW.id, serviceUrl + SHOW.path, { seekRestriction: 'forwards_only' }));
+  await playPast(page, 1);
+  const back = await page.evaluate(() =>
+    window.sonaveraAudioPlayer.seek(0).then(
+      () => 'sought',
+      (e: Error) => `refused: ${e.message}`,
+    ),
+  );
+  expect(back.startsWith('refused'), `a seek back under forwards_only was ${back}`);
+  const ahead = await page.evaluate(() =>
+    window.sonaveraAudioPlayer.seek(30).then(
+      () => 'sought',
+      () => 'refused',
+    ),
+  );
+  expect(ahead === 'sought', 'a seek forwards goes');
+  await events(page);
 
-    // The short show plays to its end: "ended", "audioDidFinish", and no pause of its own.
-    await load(page, options(SHORT_SHOW.id, serviceUrl + SHORT_SHOW.path, { startSeconds: 2 }));
-    await page.evaluate(() => window.sonaveraAudioPlayer.play());
-    await page.waitForFunction(() => window.playerEvents.some(e => e.name === 'audioDidFinish'), {
-      polling: 100,
-      timeout: 10000,
-    });
-    const end = await events(page);
-    const states = end.filter(e => e.name === 'audioStateDidChange').map(e => e.payload.state);
-    expect(states[states.length - 1] === 'ended', `states at the end: ${states.join(', ')}`);
-    expect(
-      !states.slice(states.indexOf('playing')).includes('paused'),
-      `a pause was reported at the end: ${states.join(', ')}`,
-    );
-    await page.evaluate(() => window.sonaveraAudioPlayer.pause());
-    expect(
-      (await page.evaluate(() => window.sonaveraAudioPlayer.getState())).state === 'paused',
-      'a pause after the end is a pause',
-    );
+  // The short show plays to its end: "ended", "audioDidFinish", and no pause of its own.
+  await load(page, options(SHORT_SHOW.id, serviceUrl + SHORT_SHOW.path, { startSeconds: 2 }));
+  await page.evaluate(() => window.sonaveraAudioPlayer.play());
+  await page.waitForFunction(() => window.playerEvents.some(e => e.name === 'audioDidFinish'), {
+    polling: 100,
+    timeout: 10000,
+  });
+  const end = await events(page);
+  const states = end.filter(e => e.name === 'audioStateDidChange').map(e => e.payload.state);
+  expect(states[states.length - 1] === 'ended', `states at the end: ${states.join(', ')}`);
+  expect(
+    !states.slice(states.indexOf('playing')).includes('paused'),
+    `a pause was reported at the end: ${states.join(', ')}`,
+  );
+  await page.evaluate(() => window.sonaveraAudioPlayer.pause());
+  expect(
+    (await page.evaluate(() => window.sonaveraAudioPlayer.getState())).state === 'paused',
+    'a pause after the end is a pause',
+  );
 
-    // A show the offline store holds plays from its stored copy, with no network at all: its
-    // stream address leads nowhere.
-    const stored = await page.evaluate(
-      ([id, url]) =>
-        new Promise<string>(resolve => {
-          const store = (window as any).sonaveraOfflineStore;
-          const stop = store.addOfflineItemListener((item: { airletId: string; state: string }) => {
-            if (item.airletId === id && item.state !== 'downloading') {
-              stop();
-              resolve(item.state);
-            }
-          });
-          store.store(id, 'VXNlcjo0', { url }, 'hash', 'Morning Chime');
-        }),
-      [SHORT_SHOW.id, serviceUrl + SHORT_SHOW.path] as const,
-    );
-    expect(stored === 'downloaded', `the offline store ended as ${stored}`);
-    await page.context().setOffline(true);
-    expect(
-      (await load(page, options(SHORT_SHOW.id, `${serviceUrl}/media/audio/nowhere.wav`))) ===
-        'paused',
-      'the stored show loads offline',
-    );
-    const offline = await playPast(page, 1);
-    expect(
-      offline.state === 'playing' && offline.position > 1,
-      `offline: ${JSON.stringify(offline)}`,
-    );
-    await page.evaluate(() => window.sonaveraAudioPlayer.pause());
-    await page.context().setOffline(false);
-  },
-};
+  // A show the offline store holds plays from its stored copy, with no network at all: its
+  // stream address leads nowhere.
+  const stored = await page.evaluate(
+    ([id, url]) =>
+      new Promise<string>(resolve => {
+        const store = (window as any).sonaveraOfflineStore;
+        const stop = store.addOfflineItemListener((item: { airletId: string; state: string }) => {
+          if (item.airletId === id && item.state !== 'downloading') {
+            stop();
+            resolve(item.state);
+          }
+        });
+        store.store(id, 'VXNlcjo0', { url }, 'hash', 'Morning Chime');
+      }),
+    [SHORT_SHOW.id, serviceUrl + SHORT_SHOW.path] as const,
+  );
+  expect(stored === 'downloaded', `the offline store ended as ${stored}`);
+  // The app's own requests of the offline spell fail, as they should.
+  allowConsoleError(page, /ERR_INTERNET_DISCONNECTED/);
+  await page.context().setOffline(true);
+  expect(
+    (await load(page, options(SHORT_SHOW.id, `${serviceUrl}/media/audio/nowhere.wav`))) ===
+      'paused',
+    'the stored show loads offline',
+  );
+  const offline = await playPast(page, 1);
+  expect(
+    offline.state === 'playing' && offline.position > 1,
+    `offline: ${JSON.stringify(offline)}`,
+  );
+  await page.evaluate(() => window.sonaveraAudioPlayer.pause());
+  await page.context().setOffline(false);
+});
