@@ -27,6 +27,7 @@ import { downloadResolvers } from './downloads';
 import { playlistItemResolvers } from './playlistItems';
 import { showRelationResolvers } from './showRelations';
 import { veloraCreatorResolvers } from './veloraCreators';
+import { settingsResolvers } from './settings';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -49,6 +50,7 @@ const AREAS: Resolvers[] = [
   playerScreenResolvers,
   rowResolvers,
   playerQueueResolvers,
+  settingsResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -101,7 +101,13 @@ export function createGraphQLRoute(): RouteHandler {
       sendJson(res, 400, { errors: [{ message: error.message }] });
       return true;
     }
-    const contextValue: RequestContext = { data, viewer, origin, uploads: operation.uploads };
+    const contextValue: RequestContext = {
+      data,
+      viewer,
+      token: typeof token === 'string' && token !== '' ? token : null,
+      origin,
+      uploads: operation.uploads,
+    };
     const result = await graphql({
       schema,
       source: operation.query,
