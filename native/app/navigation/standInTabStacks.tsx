@@ -8,10 +8,14 @@ import {
   type RouteStackConfig,
 } from '../../core/navigation/createRouteStack';
 import type {
+  LegacyNavigation,
   NavigatorLinking,
   RouteConfig,
+  RouteTable,
   ScreenComponent,
 } from '../../core/navigation/navigationOptions';
+import { settingsRoutes } from '../../settings/settingsRoutes';
+import { libraryStandInHeader } from './header/LibraryStandInHeader';
 import { CONF } from '../../core/navigation/routes/CONF';
 import NavigationTitle from './header/NavigationTitle';
 import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
@@ -27,12 +31,13 @@ function standInTabStack(
   name: string,
   first: { routeName: string; path?: string },
   config: RouteStackConfig,
+  ownRoutes: () => RouteTable = () => ({}),
 ): ScreenComponent {
   let stack: RouteNavigator | undefined;
   const build = () => {
     const firstRoute: RouteConfig = { screen: standInScreen(name), path: first.path };
     stack ??= createRouteStack(
-      { [first.routeName]: firstRoute, ...sharedRoutes },
+      { [first.routeName]: firstRoute, ...ownRoutes(), ...sharedRoutes },
       { initialRouteName: first.routeName, ...config },
     );
     return stack;
@@ -48,20 +53,30 @@ function standInTabStack(
   return StandInTabStack;
 }
 
+const tabStackOptions = ({ navigation }: { navigation: LegacyNavigation }) => ({
+  ...sharedDefaultNavigationOptions({ navigation }),
+  headerTitle: NavigationTitle({ navigation }),
+  headerStyle: { ...sharedHeaderStyles },
+});
+
 const tabStackHeader: RouteStackConfig = {
   headerLayoutPreset: 'center',
-  defaultNavigationOptions: ({ navigation }) => ({
-    ...sharedDefaultNavigationOptions({ navigation }),
-    headerTitle: NavigationTitle({ navigation }),
-    headerStyle: { ...sharedHeaderStyles },
-  }),
+  defaultNavigationOptions: tabStackOptions,
 };
 
 // Tab stacks
+// Its own pages so far are the settings pages, opened by the gear of its first page.
 export const LibraryNavigator = standInTabStack(
   'LibraryNavigator',
   { routeName: 'library' },
-  tabStackHeader,
+  {
+    ...tabStackHeader,
+    defaultNavigationOptions: ({ navigation }) => ({
+      ...tabStackOptions({ navigation }),
+      ...libraryStandInHeader(navigation),
+    }),
+  },
+  () => settingsRoutes,
 );
 export const BrowseNavigator = standInTabStack(
   'BrowseNavigator',

@@ -108,6 +108,10 @@ export const staticConfig = Object.freeze({
       email_register: '/authentication/email/register/',
       email_password_reset: '/authentication/email/password-reset/',
     }),
+    /** The service's help site, opened from the settings. */
+    helpSite: buildSetting('SONAVERA_HELP_SITE_URL', `${webOrigin}/help/`),
+    /** The web host name shown before a username as the profile's address. */
+    profileHost: buildSetting('SONAVERA_PROFILE_HOST', webHost),
     support: Object.freeze({
       licensingRestrictions: buildSetting(
         'SONAVERA_SUPPORT_LICENSING_URL',

@@ -1,0 +1,8 @@
+// The settings pages as routes of the Library tab's stack, in the stack's order. The pages'
+// header titles come from the stack's title table.
+import type { RouteTable } from '../core/navigation/navigationOptions';
+import Settings from './Settings';
+
+export const settingsRoutes: RouteTable = {
+  settings: { screen: Settings },
+};
