@@ -70,12 +70,7 @@ const states = new WeakMap<Data, SettingsState>();
 function stateOf(data: Data): SettingsState {
   let state = states.get(data);
   if (!state) {
-    state = {
-      staff: new Set(fixture.staff),
-      email: new Map(),
-      devices: new Map(),
-      downloads: new Map(),
-    };
+    state = { staff: new Set(fixture.staff), email: new Map(), devices: new Map() };
     states.set(data, state);
   }
   return state;
