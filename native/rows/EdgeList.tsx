@@ -266,7 +266,8 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
     return renderEmpty?.({ onPullToRefresh: this.onPullToRefresh }) ?? null;
   };
 
-  private renderHeaderSlot = () => this.props.renderHeader?.() ?? <EmptyListHeader />;
+  private renderHeaderSlot = () =>
+    this.props.renderHeader ? this.props.renderHeader() : <EmptyListHeader />;
 
   private renderFooterSlot = () => this.props.renderFooter?.() ?? null;
 

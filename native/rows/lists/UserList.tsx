@@ -1,0 +1,34 @@
+// A user connection as full user rows: picture, name, followers, place and follow button.
+import React from 'react';
+import { graphql } from 'react-relay';
+import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import UserRow from '../UserRow';
+import type { UserList_users$data } from './__generated__/UserList_users.graphql';
+import { UserEdgeList, type UserListProps } from './UserLists';
+
+export function UserListView(props: UserListProps & { users: UserList_users$data }) {
+  return (
+    <UserEdgeList
+      {...props}
+      defaultRow={(edge, index) => (
+        <UserRow key={edge.cursor} user={edge.node as never} index={index} />
+      )}
+    />
+  );
+}
+
+export default fragmentContainer({
+  users: graphql`
+    fragment UserList_users on UserConnectionInterface {
+      edges {
+        cursor
+        node {
+          ...UserRow_user
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  `,
+})(UserListView);

@@ -1,0 +1,32 @@
+// A user connection as simple rows, without place and follow button.
+import React from 'react';
+import { graphql } from 'react-relay';
+import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import UserRowSimple from '../UserRowSimple';
+import type { UserListSimple_users$data } from './__generated__/UserListSimple_users.graphql';
+import { UserEdgeList, type UserListProps } from './UserLists';
+
+export function UserListSimpleView(props: UserListProps & { users: UserListSimple_users$data }) {
+  return (
+    <UserEdgeList
+      {...props}
+      defaultRow={edge => <UserRowSimple key={edge.cursor} user={edge.node as never} />}
+    />
+  );
+}
+
+export default fragmentContainer({
+  users: graphql`
+    fragment UserListSimple_users on UserConnectionInterface {
+      edges {
+        cursor
+        node {
+          ...UserRowSimple_user
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  `,
+})(UserListSimpleView);
