@@ -1,6 +1,6 @@
 // Global object lookup: `node(id)` over every record kind the data holds.
 import type { RequestContext } from './context';
-import { sectionById } from './playerScreen';
+import { sectionLookup } from './playerScreen';
 import type { Resolvers } from './resolvers';
 
 /** Record kinds by their GraphQL type name; each area adds its own lookup. */
@@ -11,8 +11,8 @@ export const NODE_LOOKUPS: Record<string, (id: string, ctx: RequestContext) => u
   Playlist: (id, ctx) => ctx.data.playlists.get(id),
   Comment: (id, ctx) => ctx.data.comments.get(id),
   Post: (id, ctx) => ctx.data.posts.get(id),
-  TrackSection: (id, ctx) => sectionById(id, ctx),
-  ChapterSection: (id, ctx) => sectionById(id, ctx),
+  TrackSection: sectionLookup('TrackSection'),
+  ChapterSection: sectionLookup('ChapterSection'),
 };
 
 export function typeOfNode(id: string, ctx: RequestContext): string | null {

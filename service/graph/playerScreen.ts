@@ -25,11 +25,13 @@ function sectionsOf(airletId: string, ctx: RequestContext): (SectionFixture & Se
   });
 }
 
-/** A section by its id, for the global object lookup. */
-export function sectionById(id: string, ctx: RequestContext): SectionRecord | undefined {
-  const match = /^(TrackSection|ChapterSection):(.+):(\d+)$/.exec(decode(id));
-  if (!match) return undefined;
-  return sectionsOf(match[2], ctx).find(s => s.id === id && s.__typename === match[1]);
+/** The global object lookup of one kind of section: a section of that kind by its id. */
+export function sectionLookup(kind: SectionRecord['__typename']) {
+  return (id: string, ctx: RequestContext): SectionRecord | undefined => {
+    const match = /^(TrackSection|ChapterSection):(.+):(\d+)$/.exec(decode(id));
+    if (!match || match[1] !== kind) return undefined;
+    return sectionsOf(match[2], ctx).find(s => s.id === id);
+  };
 }
 
 function playsKey(viewer: UserRecord | null, airlet: AirletRecord): string {
