@@ -64,7 +64,7 @@ describe('AirletCountHeader', () => {
       <AirletCountHeader totalCount={totalCount} totalAudioLength={totalAudioLength} />,
     );
     expect(screen.getByTestId('AirletCountHeader')).toHaveTextContent(text, {
-      normalizer: (text: string) => text,
+      normalizer: (shown: string) => shown,
     });
   });
 
@@ -112,7 +112,7 @@ describe('show lists', () => {
     drawStream();
     await act(async () => {});
     expect(screen.getByTestId('AirletCountHeader')).toHaveTextContent('3 Shows  5m30s', {
-      normalizer: (text: string) => text,
+      normalizer: (shown: string) => shown,
     });
     expect(screen.getAllByText(/^Reposter /)).toHaveLength(3);
   });

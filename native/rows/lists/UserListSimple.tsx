@@ -2,17 +2,15 @@
 import React from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import type { Edge } from '../EdgeList';
 import UserRowSimple from '../UserRowSimple';
 import type { UserListSimple_users$data } from './__generated__/UserListSimple_users.graphql';
 import { UserEdgeList, type UserListProps } from './UserLists';
 
+const simpleRow = (edge: Edge) => <UserRowSimple key={edge.cursor} user={edge.node as never} />;
+
 export function UserListSimpleView(props: UserListProps & { users: UserListSimple_users$data }) {
-  return (
-    <UserEdgeList
-      {...props}
-      defaultRow={edge => <UserRowSimple key={edge.cursor} user={edge.node as never} />}
-    />
-  );
+  return <UserEdgeList {...props} defaultRow={simpleRow} />;
 }
 
 export default fragmentContainer({
