@@ -71,7 +71,10 @@ it("keeps a reset link's uid and token out of the request log", async () => {
     await fetch(
       `${service.url}/authentication/password/reset/confirm/MTIz-secret-token/?client_secret=${SECRET}&client_id=${ID}`,
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // the line is written once the answer has gone out
+    for (let turn = 0; lines.length === 0 && turn < 1000; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
   } finally {
     await service.close();
   }

@@ -4,7 +4,7 @@ jest.mock('../../core/navigation/NavigationService', () => ({
 }));
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../core/analytics/AnalyticsContext';
 import { renderWithProviders } from '../../testing/render';
 import { shellFakes } from '../../../shell/testing/install';
@@ -73,7 +73,8 @@ it('does nothing at all when the user cancels the dialog', async () => {
   const { trackEvent, setAccessToken, onError, onConnectToFacebook } = renderButton();
 
   await waitFor(() => expect(facebook.logins).toHaveLength(1));
-  await new Promise(resolve => setTimeout(resolve, 20));
+  // the fake dialog answers at once: what follows a cancel would run within these turns
+  for (let turn = 0; turn < 5; turn++) await act(async () => {});
   for (const callback of [trackEvent, setAccessToken, onError, onConnectToFacebook]) {
     expect(callback).not.toHaveBeenCalled();
   }

@@ -9,6 +9,8 @@ import { devServiceUrl } from '../../../service/testing/devService';
 import { login, register } from '../authApi';
 import { renderSignedOut } from '../testing/renderSignedOut';
 
+afterEach(() => jest.restoreAllMocks());
+
 const access = () => ({ baseUrl: devServiceUrl(), headers: {} });
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const isDisabled = (name: string) =>
@@ -59,11 +61,13 @@ describe('the request', () => {
   it('fills in an address from a link but waits for the press', async () => {
     const { email } = await newAccount();
     const { open } = renderSignedOut();
+    const requests = jest.spyOn(globalThis, 'fetch');
     // What a link's query can carry is text, never the app's own flag.
     open('password-reset:request', { email, sendOnOpen: 'true' });
 
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(await sentLinks(email)).toEqual([]);
+    // a request sent on opening would have been made as the page mounted
+    await act(async () => {});
+    expect(requests).not.toHaveBeenCalled();
     expect(field('email').props.value).toBe(email);
 
     fireEvent.press(screen.getByRole('button', { name: 'SEND NEW PASSWORD LINK' }));

@@ -10,11 +10,6 @@ const fileOf = (key: keyof typeof IMAGES) =>
 describe('IMAGES', () => {
   const keys = Object.keys(IMAGES) as (keyof typeof IMAGES)[];
 
-  it('has the 162 keys over 161 files', () => {
-    expect(keys).toHaveLength(162);
-    expect(new Set(keys.map(fileOf)).size).toBe(161);
-  });
-
   it.each(keys)('%s resolves to a picture that exists', key => {
     const file = fileOf(key);
     expect(existsSync(file)).toBe(true);

@@ -74,6 +74,11 @@ describe('feature switches', () => {
     expect(screen.getByTestId('keys')).toHaveTextContent('[offline,repeat_play]');
   });
 
+  it('ask the service past switches already in the store', () => {
+    const { environment } = renderWithProviders(<App />);
+    expect(environment.mock.getMostRecentOperation().request.cacheConfig?.force).toBe(true);
+  });
+
   it('keep the app drawn with no feature on when the query fails', () => {
     const { environment } = renderWithProviders(<App />);
     act(() => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));

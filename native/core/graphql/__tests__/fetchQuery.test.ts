@@ -3,12 +3,13 @@
  */
 // The whole path of a one-shot query: environment, network layer, requester, HTTP, and the
 // development service, with a standards-conforming XMLHttpRequest for Node.
-import { graphql, RecordSource } from 'relay-runtime';
+import { waitFor } from '@testing-library/react-native';
+import { getRequest, getRequestIdentifier, graphql, RecordSource } from 'relay-runtime';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { createGraphQLEnvironment } from '../createGraphQLEnvironment';
 import { fetchQuery } from '../fetchQuery';
-import { setEnvironment } from '../getEnvironment';
+import { getEnvironment, setEnvironment } from '../getEnvironment';
 import { GraphQLNetwork } from '../GraphQLNetwork';
 import { GraphQLRequester, type GraphQLRequestDescription } from '../GraphQLRequester';
 import { ResponseCache } from '../ResponseCache';
@@ -76,7 +77,10 @@ test('answers from the service, then from the record store until forced', async 
   expect(await fetchQuery<fetchQueryTestViewerQuery>(query)).toEqual(DEV);
   expect(requests).toHaveLength(1);
   // Let that run end: the client joins a forced fetch to a like one still under way.
-  await new Promise(resolve => setTimeout(resolve, 10));
+  const { params } = getRequest(query);
+  await waitFor(() =>
+    expect(getEnvironment()!.isRequestActive(getRequestIdentifier(params, {}))).toBe(false),
+  );
   expect(await fetchQuery<fetchQueryTestViewerQuery>(query, {}, { force: true })).toEqual(DEV);
   expect(requests).toHaveLength(2);
   expect(requests[requests.length - 1].query).toMatch(/^query fetchQueryTestViewerQuery/);

@@ -8,7 +8,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { graphql } from 'react-relay';
 import { legacy_createStore } from 'redux';
 import { Provider } from 'react-redux';
-import { devServiceUrl } from '../../../../service/testing/devService';
+import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
+import { FeaturesProvider } from '../../features/FeaturesProvider';
+import { withActiveFeatures } from '../../features/withActiveFeatures';
+import { OFFLINE_GRAPHQL_DATA } from '../../storage/storageKeys';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { GraphQLEnvironmentProvider } from '../GraphQLEnvironmentProvider';
 import { GraphQLNetwork } from '../GraphQLNetwork';
@@ -80,6 +83,10 @@ const OfflineProfile = withQuery({ query: { modern: nameQuery }, offline: true }
   })(Profile),
 );
 
+const Keys = withActiveFeatures(({ activeFeatures }: { activeFeatures: readonly string[] }) => (
+  <Text testID="keys">{`[${[...activeFeatures].sort().join(',')}]`}</Text>
+));
+
 class CountingRequester extends GraphQLRequester {
   sent: string[] = [];
   request(description: Parameters<GraphQLRequester['request']>[0]) {
@@ -95,21 +102,22 @@ function app(
   requester: GraphQLRequester,
   isOnline = true,
   headers: Record<string, string> = {},
+  { token = WREN_TOKEN, screen: shown = <OfflineProfile /> } = {},
 ) {
   return (
     <Provider store={store}>
       <GraphQLEnvironmentProvider
-        accessToken={WREN_TOKEN}
+        accessToken={token}
         RecordSourceClass={OfflineRecordSource}
-        recordSourceOpts={{ accessToken: WREN_TOKEN }}
+        recordSourceOpts={{ accessToken: token }}
         NetworkClass={GraphQLNetwork}
         networkCache={new ResponseCache()}
         graphqlRequester={requester}
         graphqlUrl={graphqlUrl}
-        headers={{ 'X-SONAVERA-ACCESSTOKEN': WREN_TOKEN, ...headers }}
+        headers={{ 'X-SONAVERA-ACCESSTOKEN': token, ...headers }}
         isOnline={() => isOnline}
         canRunNetworkRequests={() => true}>
-        <OfflineProfile />
+        {shown}
       </GraphQLEnvironmentProvider>
     </Provider>
   );
@@ -124,6 +132,8 @@ async function serviceDisplayName(): Promise<string> {
   return ((await response.json()) as any).data.viewer.me.displayName;
 }
 
+const storedRecords = () => AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA);
+
 beforeAll(() => AsyncStorage.clear());
 
 it('commits a change that reaches the service, then answers from the kept records after a restart without network', async () => {
@@ -136,13 +146,40 @@ it('commits a change that reaches the service, then answers from the kept record
   expect(screen.getByText('name: Wren Renamed')).toBeTruthy();
   expect(await serviceDisplayName()).toBe('Wren Renamed');
   // Let the save of the new records reach the device's storage, then leave the app.
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await waitFor(async () => expect(await storedRecords()).toContain('Wren Renamed'));
   first.unmount();
 
   // The next start finds no service and no network: the screen comes from the device.
   const offline = new CountingRequester();
   render(app('http://127.0.0.1:9/graphql', offline, false));
   await waitFor(() => expect(screen.getByText('name: Wren Renamed')).toBeTruthy());
+  expect(offline.sent).toEqual([]);
+});
+
+it('keeps the feature switches on after a restart without network', async () => {
+  await AsyncStorage.clear();
+  const options = {
+    token: DEV_ACCESS_TOKEN,
+    screen: (
+      <FeaturesProvider>
+        <Keys />
+      </FeaturesProvider>
+    ),
+  };
+  const first = render(
+    app(`${devServiceUrl()}/graphql`, new GraphQLRequester(), true, {}, options),
+  );
+  await waitFor(() =>
+    expect(screen.getByTestId('keys')).toHaveTextContent('[offline,repeat_play]'),
+  );
+  await waitFor(async () => expect(await storedRecords()).toContain('repeat_play'));
+  first.unmount();
+
+  const offline = new CountingRequester();
+  render(app('http://127.0.0.1:9/graphql', offline, false, {}, options));
+  await waitFor(() =>
+    expect(screen.getByTestId('keys')).toHaveTextContent('[offline,repeat_play]'),
+  );
   expect(offline.sent).toEqual([]);
 });
 

@@ -77,35 +77,42 @@ describe('createForwardPaginationContainer', () => {
   }
   let listRelay: RelayPaginationProp | undefined;
 
-  const PagedList = createForwardPaginationContainer(
-    {
-      viewer: graphql`
-        fragment pagingTest_viewer on Viewer
-        @argumentDefinitions(count: { type: "Int", defaultValue: 2 }, cursor: { type: "String" }) {
-          listenLaters(first: $count, after: $cursor) @connection(key: "pagingTest_listenLaters") {
-            edges {
-              node {
-                id
-                name
+  const pagedList = (extra: object = {}) =>
+    createForwardPaginationContainer(
+      {
+        viewer: graphql`
+          fragment pagingTest_viewer on Viewer
+          @argumentDefinitions(
+            count: { type: "Int", defaultValue: 2 }
+            cursor: { type: "String" }
+          ) {
+            listenLaters(first: $count, after: $cursor)
+              @connection(key: "pagingTest_listenLaters") {
+              edges {
+                node {
+                  id
+                  name
+                }
               }
             }
           }
-        }
-      `,
-    },
-    {
-      getConnectionFromProps: props =>
-        (props as { viewer: pagingTest_viewer$data }).viewer.listenLaters,
-      getVariables: (_props, { count, cursor }) => ({ count, cursor }),
-      query: graphql`
-        query pagingTestPageQuery($count: Int!, $cursor: String) {
-          viewer {
-            ...pagingTest_viewer @arguments(count: $count, cursor: $cursor)
+        `,
+      },
+      {
+        getConnectionFromProps: props =>
+          (props as { viewer: pagingTest_viewer$data }).viewer.listenLaters,
+        getVariables: (_props, { count, cursor }) => ({ count, cursor }),
+        query: graphql`
+          query pagingTestPageQuery($count: Int!, $cursor: String) {
+            viewer {
+              ...pagingTest_viewer @arguments(count: $count, cursor: $cursor)
+            }
           }
-        }
-      `,
-    },
-  )(List);
+        `,
+        ...extra,
+      },
+    )(List);
+  const PagedList = pagedList();
 
   const rootQuery = graphql`
     query pagingTestQuery @relay_test_operation {
@@ -121,15 +128,15 @@ describe('createForwardPaginationContainer', () => {
     PageInfo: () => ({ hasNextPage, endCursor: `cursor-${page}` }),
   });
 
-  it('pages forward over the connection with count and cursor', async () => {
-    expect(PagedList.WrappedComponent).toBe(List);
+  function renderList(Paged: typeof PagedList = PagedList) {
+    page = 0;
     const environment = createMockEnvironment();
     renderWithProviders(
       <QueryRenderer
         environment={environment}
         query={rootQuery}
         variables={{}}
-        render={({ props }) => (props ? <PagedList viewer={(props as any).viewer} /> : null)}
+        render={({ props }) => (props ? <Paged viewer={(props as any).viewer} /> : null)}
       />,
       { environment },
     );
@@ -138,6 +145,43 @@ describe('createForwardPaginationContainer', () => {
         MockPayloadGenerator.generate(op, resolvers(true)),
       ),
     );
+    return environment;
+  }
+
+  async function answer(
+    environment: ReturnType<typeof createMockEnvironment>,
+    hasNextPage: boolean,
+  ) {
+    const request = environment.mock.getMostRecentOperation();
+    await act(async () => {
+      environment.mock.resolve(
+        request,
+        MockPayloadGenerator.generate(request, resolvers(hasNextPage)),
+      );
+    });
+    return request;
+  }
+
+  it('refetches the first items loaded, and lets a configuration entry replace a default', async () => {
+    const getFragmentVariables = jest.fn((previous: object, count: number) => ({
+      ...previous,
+      count,
+    }));
+    const environment = renderList(pagedList({ getFragmentVariables }));
+    const refetched = refetchConnectionPromise(3, listRelay!);
+    expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({
+      count: 3,
+      cursor: null,
+    });
+    await answer(environment, true);
+    await refetched;
+    // the caller's own entry is the one the container uses, with the number of items asked for
+    expect(getFragmentVariables).toHaveBeenCalledWith(expect.any(Object), 3);
+  });
+
+  it('pages forward over the connection with count and cursor', async () => {
+    expect(PagedList.WrappedComponent).toBe(List);
+    const environment = renderList();
     expect(screen.getAllByText(/^Show/)).toHaveLength(1);
 
     const more = loadMorePromise(5, listRelay!);

@@ -19,12 +19,29 @@ afterEach(() => jest.restoreAllMocks());
 describe('NavigationTitle of a route without a lookup', () => {
   it.each([
     ['library', 'Library'],
+    ['settings', 'Settings'],
+    ['downloads', 'Downloads'],
     ['user:followings', 'Following'],
+    ['user:playlists', 'Playlists'],
+    ['dashboard:history', 'History'],
     ['dashboard:listen-later', 'Listen later'],
+    ['dashboard:favorites', 'Favorites'],
+    ['dashboard:profile', 'My Profile'],
+    ['settings:account', 'Account'],
+    ['settings:account-change-email', 'Email Address'],
     ['settings:account-change-password', 'Password'],
+    ['settings:account-change-profile-url', 'Profile URL'],
     ['settings:delete-account', 'Delete Account'],
+    ['settings:delete-account-get-help', 'Get help'],
     ['settings:delete-account-continue', 'Delete Account'],
+    ['settings:profile', 'Edit Profile'],
+    ['settings:push-notifications', 'Push Notifications'],
+    ['settings:notifications', 'Email Notifications'],
+    ['feedback', 'Submit Feedback'],
     ['user:playlists:create', 'New Playlist'],
+    ['user:playlist:edit', 'Rename Playlist'],
+    ['dashboard:notifications', 'Notifications'],
+    ['dashboard:new-uploads', 'New Uploads'],
   ])('%s reads "%s"', (routeName, title) => {
     focus(routeName);
     renderWithProviders(NavigationTitle({ navigation: navigationWith({}) }));

@@ -43,7 +43,8 @@ describe('the player reducer', () => {
     string,
     () => PlayerState,
     ((name: string) => Action)[],
-    Partial<PlayerState> & { ids?: string[] },
+    // `current`: the id of the current entry
+    Partial<PlayerState> & { ids?: string[]; current?: string },
   ][] = [
     [
       'play on an empty queue makes the show current and loading',
@@ -97,25 +98,25 @@ describe('the player reducer', () => {
       'ended moves to the next entry',
       () => queued('a', 'b'),
       [P.onEnded()],
-      { ids: ['a', 'b'], isPaused: false, isLoading: true },
+      { ids: ['a', 'b'], current: 'b', isPaused: false, isLoading: true },
     ],
     [
       'ended without auto-play moves on paused',
       () => queued('a', 'b'),
       [P.onEnded(false)],
-      { isPaused: true },
+      { current: 'b', isPaused: true },
     ],
     [
       'after the last entry the up-next show is appended and current',
       () => withUpNext(queued('a'), 'u'),
       [P.onEnded()],
-      { ids: ['a', 'u'], isLoading: true },
+      { ids: ['a', 'u'], current: 'u', isLoading: true },
     ],
     [
       'with neither a next entry nor up next, hasEnded is set and the queue stays',
       () => queued('a'),
       [P.onEnded()],
-      { ids: ['a'], hasEnded: true },
+      { ids: ['a'], current: 'a', hasEnded: true },
     ],
     [
       'a hidden up next is not played at the end',
@@ -150,9 +151,10 @@ describe('the player reducer', () => {
   ];
 
   it.each(cases)('%s', (_, start, actions, expected) => {
-    const { ids: expectedIds, ...fields } = expected;
+    const { ids: expectedIds, current, ...fields } = expected;
     const state = run(actions, start());
     if (expectedIds) expect(ids(state)).toEqual(expectedIds);
+    if (current) expect(state.queue.items[state.queue.currentIndex]?.airletId).toBe(current);
     expect(state).toMatchObject(fields);
   });
 
