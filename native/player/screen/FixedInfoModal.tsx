@@ -29,7 +29,7 @@ const Container = styled(Animated.View)`
   top: 0;
   left: 0;
   width: 100%;
-  padding-top: ${STATUS_BAR_HEIGHT + 10}px;
+  padding: ${STATUS_BAR_HEIGHT + 10}px 20px 20px;
   background-color: ${color('white')};
   shadow-color: #000;
   shadow-offset: 0px 2px;
