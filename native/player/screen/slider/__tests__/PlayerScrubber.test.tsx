@@ -86,6 +86,59 @@ describe('the seek bar of a forwards-only show, 3600 s long, at 1800 s', () => {
   });
 });
 
+// One finger on the handle, moved to x points from where it went down.
+function touch(x: number, time: number) {
+  return {
+    nativeEvent: { touches: [{}], changedTouches: [], pageX: x, pageY: 0, timestamp: time },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 0,
+          currentTimeStamp: time,
+          previousPageX: 0,
+          previousPageY: 0,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  };
+}
+
+describe('the handle under a finger', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with disabled %s takes a touch as it starts: %s; a move always', (disabled, takesStart) => {
+    renderScrubber({ disabled });
+    const handle = screen.getByTestId('ScrubberHandle');
+    expect(handle.props.onStartShouldSetResponder(touch(0, 1))).toBe(takesStart);
+    expect(handle.props.onMoveShouldSetResponder(touch(1, 2))).toBe(true);
+    expect(handle.props.onResponderTerminationRequest(touch(1, 3))).toBe(false);
+  });
+
+  it('drags by the finger and seeks on the release', () => {
+    const { onChange, onDragStart, onDragStop } = renderScrubber({ seekRestriction: null });
+    const handle = screen.getByTestId('ScrubberHandle');
+    act(() => {
+      handle.props.onResponderGrant(touch(0, 1));
+      handle.props.onResponderMove(touch(-90, 20));
+    });
+    expect(onDragStart).toHaveBeenCalled();
+    expect(elapsed()).toBe('00:15:00');
+    act(() => handle.props.onResponderRelease(touch(-90, 30)));
+    expect(onChange).toHaveBeenCalledWith(900);
+    expect(onDragStop).toHaveBeenCalled();
+  });
+});
+
 describe('the seek bar without a restriction', () => {
   it('rounds a tap to a whole second, and seeks when the handle gets there', () => {
     const { onChange } = renderScrubber({ seekRestriction: null, duration: 100, position: 10 });
