@@ -222,6 +222,41 @@ describe('the seek restriction notice', () => {
   });
 });
 
+describe('a replay from a notice', () => {
+  it('restarts at once, closes the notice, and puts the replay to the gate after the close', async () => {
+    jest.useFakeTimers();
+    try {
+      const { environment, store, unmount } = openModal(SEEK_RESTRICTION_MODAL_ID, {
+        airletId: 'a1',
+      });
+      const dispatch = jest.spyOn(store, 'dispatch');
+      answer(environment, 'SeekRestrictionModalQuery', {
+        airlet: airletData(OWNERS.plain, { repeatPlayAmount: 1 }),
+        viewer: viewerData(true),
+      });
+      fireEvent.press(screen.getByText('Replay show'));
+      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PLAYER.RESTART' }));
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('FixedInfoModal')).toBeNull();
+      const counts = () =>
+        environment.mock
+          .getAllOperations()
+          .filter(op => op.request.node.params.operationKind === 'mutation');
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(counts()).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(counts()).toHaveLength(1);
+      expect(counts()[0].request.variables).toEqual({ input: { airletId: 'a1' } });
+      // The player may be gone by the time the count answers: nothing opens, nothing fails.
+      unmount();
+      act(() => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
+      await act(async () => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('a restriction modal whose query gives nothing', () => {
   const cases = Object.keys(QUERIES).flatMap(id =>
     [
