@@ -23,7 +23,7 @@ test('a deep link opens its screen', async ({ hostUrl, newPage, signIn }) => {
   await page.getByText('Sunday Session One', { exact: true }).first().waitFor();
 
   await visible(page, 'OnlineMoreMenuDotsButton').click();
-  await visible(page, 'standIn:AirletMenu').waitFor();
+  await visible(page, 'MenuSheet').getByText('Cancel', { exact: true }).waitFor();
   // the menu has no address of its own: the address bar keeps the show's, and a reload
   // opens the show again
   await page.evaluate(

@@ -140,7 +140,8 @@ describe('playlist items', () => {
         owner: {
           profileNavigation: {
             menuItems: [
-              { __typename: 'PlaylistNavigationItem', count: 2 },
+              // the development account keeps a dozen playlists (the show menu pages them)
+              { __typename: 'PlaylistNavigationItem', count: 12 },
               { __typename: 'FavoritesNavigationItem' },
             ],
           },

@@ -13,6 +13,8 @@ import { airletResolvers } from './airlets';
 import { commentResolvers } from './comments';
 import { featureResolvers } from './features';
 import { listResolvers } from './lists';
+import { menuResolvers } from './menus';
+import { menuStandInResolvers } from './menuStandIns';
 import { nodeResolvers } from './nodes';
 import { playerScreenResolvers } from './playerScreen';
 import { playerQueueResolvers } from './playerQueue';
@@ -51,6 +53,8 @@ const AREAS: Resolvers[] = [
   rowResolvers,
   playerQueueResolvers,
   settingsResolvers,
+  menuResolvers,
+  menuStandInResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -2,6 +2,7 @@
 // The web host's end of the bridge: the few handlers a browser can honour, and delivery of
 // events to the receiver the client registered in the page-wide table.
 import type { BridgeEventModule, BridgeModule, BridgeReply } from '../contracts/Bridge';
+import { shareLink } from './shareLink';
 
 const APP_VERSION = '0.1.0';
 
@@ -13,11 +14,7 @@ function handle(handlerName: string, data: Record<string, unknown>): unknown {
       return { version: APP_VERSION, build: 'web' };
     case 'share': {
       const url = typeof data.url === 'string' ? data.url : undefined;
-      if (url && typeof navigator.share === 'function') {
-        navigator
-          .share({ url, title: typeof data.name === 'string' ? data.name : undefined })
-          .catch(() => {});
-      }
+      if (url) shareLink(url, typeof data.name === 'string' ? data.name : undefined);
       return null;
     }
     case 'badge_number': {

@@ -7,6 +7,10 @@ import { installFonts } from './fonts';
 import { installWebShell } from './install';
 import { loadStartupProperties } from './settings';
 
+// React Native's animation code stops a running animation through `global`, which only
+// Node and the phone's engine define.
+Object.assign(globalThis, { global: globalThis });
+
 installWebShell();
 installFonts();
 

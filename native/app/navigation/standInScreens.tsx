@@ -71,7 +71,7 @@ export function FullPlayer({
 export { TracklistModal } from '../../player/screen/tracklist/TracklistModal';
 
 // Action menus
-export const AirletMoreMenu = standInScreen('AirletMoreMenu');
+export { AirletMoreMenu } from '../../menus/airlet/AirletMoreMenu';
 export { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
 export { DownloadsMoreMenu } from '../../menus/small/DownloadsMoreMenu';
 export { GoogleCastMoreMenu } from '../../menus/cast/GoogleCastMoreMenu';

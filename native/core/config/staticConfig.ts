@@ -117,6 +117,10 @@ export const staticConfig = Object.freeze({
         'SONAVERA_SUPPORT_LICENSING_URL',
         `${webOrigin}/help/licensing-restrictions/`,
       ),
+      veloraSubscriptions: buildSetting(
+        'SONAVERA_SUPPORT_VELORA_URL',
+        `${webOrigin}/help/velora-subscriptions/`,
+      ),
       newSupportQuery: buildSetting(
         'SONAVERA_SUPPORT_REQUEST_URL',
         `${webOrigin}/help/new-request/`,

@@ -1,0 +1,129 @@
+// The development account opens a show of a creator it subscribes to and walks its menu: the
+// rows in order, a favorite the service keeps across a reload, a playlist it joins, the link
+// copied where the browser cannot share, and the offline prompt in place of sharing.
+import type { Locator, Page } from '@playwright/test';
+import { test } from '../fixtures';
+
+const SHOW_PATH = '/marlowe/sunday-session-two/';
+// The client's share links start with the build's web origin.
+const WEB_ORIGIN = process.env.SONAVERA_WEB_ORIGIN || 'http://127.0.0.1:8377';
+
+function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).locator('visible=true').last();
+}
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+async function openMenu(page: Page): Promise<Locator> {
+  await visible(page, 'OnlineMoreMenuDotsButton').click();
+  const sheet = visible(page, 'MenuSheet');
+  await sheet.getByText('Cancel', { exact: true }).waitFor();
+  return sheet;
+}
+
+/** Waits until the menu's route has gone. */
+async function menuClosed(page: Page): Promise<void> {
+  await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
+}
+
+/** The texts of the sheet's rows, top to bottom. */
+async function rowTexts(sheet: Locator): Promise<string[]> {
+  return (await sheet.innerText())
+    .split('\n')
+    .map(text => text.trim())
+    .filter(Boolean);
+}
+
+test('the show menu changes the show on the service', async ({ hostUrl, newPage, signIn }) => {
+  const page = await newPage();
+  await signIn(page);
+  await page.goto(`${hostUrl}${SHOW_PATH}`);
+  await page.getByText('Sunday Session Two', { exact: true }).first().waitFor();
+
+  let sheet = await openMenu(page);
+  await sheet.getByText('Share', { exact: true }).waitFor();
+  const rows = await rowTexts(sheet);
+  const expected = [
+    'Save to Downloads',
+    'Tracklist Not Available',
+    'Add to Player Queue',
+    'Add to Playlist',
+    'Add to Favorites',
+    'Remove Repost',
+    'Comment',
+    'Unfollow',
+    'View Profile',
+    'Share',
+    'Cancel',
+  ];
+  check(JSON.stringify(rows) === JSON.stringify(expected), `menu rows ${JSON.stringify(rows)}`);
+
+  // A favorite closes the menu and is the service's after a reload.
+  await sheet.getByText('Add to Favorites', { exact: true }).click();
+  await menuClosed(page);
+  await page.reload();
+  await page.getByText('Sunday Session Two', { exact: true }).first().waitFor();
+  sheet = await openMenu(page);
+  await sheet.getByText('Remove from Favorites', { exact: true }).waitFor();
+
+  // The playlists: a new one, Listen Later and the first ten of the account's twelve.
+  await sheet.getByText('Add to Playlist', { exact: true }).click();
+  await sheet.getByText('Create New', { exact: true }).waitFor();
+  await sheet.getByText('Dinner Party', { exact: true }).waitFor();
+  // The first page of ten; the list may already be fetching the next while its end is in
+  // reach of the holder.
+  const panel = await rowTexts(sheet);
+  const firstTen = [
+    'Morning Listening',
+    'Soul and Jazz',
+    'Road Trip',
+    'Late Night',
+    'Focus',
+    'Sunday Morning',
+    'Workout',
+    'Deep Cuts',
+    'Long Reads',
+    'Dinner Party',
+  ];
+  check(
+    JSON.stringify(panel.slice(0, 12)) ===
+      JSON.stringify(['Create New', 'Listen Later', ...firstTen]) &&
+      panel[panel.length - 1] === 'Cancel',
+    `panel rows ${JSON.stringify(panel)}`,
+  );
+  const soul = sheet.getByRole('button', { name: 'Soul and Jazz', exact: true });
+  check((await soul.getAttribute('aria-selected')) !== 'true', 'Soul and Jazz already ticked');
+  await soul.click();
+  await menuClosed(page);
+  sheet = await openMenu(page);
+  await sheet.getByText('Add to Playlist', { exact: true }).click();
+  await sheet
+    .locator('[role="button"][aria-selected="true"]', { hasText: 'Soul and Jazz' })
+    .waitFor();
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await menuClosed(page);
+
+  // Without the browser's share, the link goes to the clipboard and the notice says so.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: hostUrl,
+  });
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  sheet = await openMenu(page);
+  await sheet.getByText('Share', { exact: true }).click();
+  await menuClosed(page);
+  await page.getByTestId('shareNotice').getByText('Link copied to the clipboard').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  check(copied === `${WEB_ORIGIN}${SHOW_PATH}`, `copied ${copied}`);
+
+  // Offline, Share prompts and the menu stays.
+  sheet = await openMenu(page);
+  await page.context().setOffline(true);
+  await sheet.getByText('Share', { exact: true }).click();
+  await page.getByText("You're offline", { exact: true }).waitFor();
+  await visible(page, 'MenuSheet').waitFor();
+  await page.context().setOffline(false);
+});

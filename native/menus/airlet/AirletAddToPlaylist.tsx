@@ -1,0 +1,221 @@
+// The show menu's second face: a new playlist with the show, Listen Later, and each of the
+// viewer's playlists, ten at a time. Each change is one tap and closes the menu once it has
+// gone through; a failure says so and closes the menu when acknowledged.
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { graphql, type RelayPaginationProp } from 'react-relay';
+import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { useTrackingChain } from '../../core/tracking/TrackingChainContext';
+import type { TrackingEntry } from '../../core/tracking/TrackingEntry';
+import { IMAGES } from '../../ui/IMAGES';
+import { ScrollGradientIndicator } from '../../ui/loaders/ScrollGradientIndicator';
+import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
+import { withConfirmationPrompt } from '../../ui/prompt/withConfirmationPrompt';
+import type { PromptService } from '../../ui/prompt/PromptServiceContext';
+import { COLORS } from '../../ui/text/COLORS';
+import { EdgeList, type Edge } from '../../rows/EdgeList';
+import { MoreMenuButton } from '../rows/MoreMenuButton';
+import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
+import { MoreMenuLink } from '../rows/MoreMenuLink';
+import { MoreMenuSaving } from '../rows/MoreMenuSaving';
+import { changeListenLater } from '../standIns';
+import { AirletPlaylistMenuItem } from './AirletPlaylistMenuItem';
+import { containedLook } from './containedLook';
+import type { AirletAddToPlaylist_airlet$data } from './__generated__/AirletAddToPlaylist_airlet.graphql';
+import type { AirletAddToPlaylist_viewer$data } from './__generated__/AirletAddToPlaylist_viewer.graphql';
+
+const PAGE = 10;
+const LIST_MAX_HEIGHT = 330;
+
+interface Props {
+  onClose: () => void;
+  airlet: AirletAddToPlaylist_airlet$data | null;
+  viewer: AirletAddToPlaylist_viewer$data | null;
+  airletId: string;
+  onPlayer?: boolean;
+  relay: RelayPaginationProp;
+  promptService: PromptService;
+  changeListenLater: (args: {
+    viewerId: string;
+    airletId: string;
+    isListenLater: boolean;
+    tracking: TrackingEntry[];
+  }) => MutationPromise;
+}
+
+function AirletAddToPlaylistView(props: Props) {
+  const { onClose, airlet, viewer, airletId, onPlayer, relay, promptService } = props;
+  const tracking = useTrackingChain();
+  const [saving, setSaving] = useState(false);
+  const [listenLaterToggled, setListenLaterToggled] = useState(false);
+  const mounted = useRef(true);
+  React.useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  if (!airlet || !viewer) return null;
+
+  const openError = () =>
+    promptService.open({
+      title: 'Something went wrong, sorry. Please try again later.',
+      defaultButton: {
+        text: 'Okay',
+        onPress: () => {
+          promptService.close();
+          onClose();
+        },
+      },
+    });
+
+  const toggleListenLater = () => {
+    setSaving(true);
+    props
+      .changeListenLater({
+        viewerId: viewer.id,
+        airletId: airlet.id,
+        isListenLater: !airlet.isListenLater,
+        tracking: tracking.asArray(),
+      })
+      .then(
+        () => {
+          if (!mounted.current) return;
+          setSaving(false);
+          setListenLaterToggled(true);
+          onClose();
+        },
+        () => {
+          if (mounted.current) setSaving(false);
+          openError();
+        },
+      );
+  };
+
+  const listenLaterRow = () => {
+    if (saving) return <MoreMenuSaving text="Listen Later" toggled={!airlet.isListenLater} />;
+    if (listenLaterToggled) {
+      return airlet.isListenLater ? (
+        <MoreMenuConfirmation
+          text="Listen Later"
+          icon={IMAGES.tickIcon}
+          confirmationColor={COLORS.GREEN}
+        />
+      ) : (
+        <MoreMenuConfirmation
+          text="Listen Later"
+          icon={IMAGES.listenLaterIcon}
+          removal
+          confirmationColor={COLORS.GREEN}
+        />
+      );
+    }
+    return (
+      <MoreMenuButton
+        text="Listen Later"
+        onPress={toggleListenLater}
+        {...containedLook(airlet.isListenLater, IMAGES.listenLaterIcon)}
+      />
+    );
+  };
+
+  const playlists = viewer.me?.playlists;
+  const hasNextPage = !!playlists?.pageInfo.hasNextPage;
+  return (
+    <>
+      <MoreMenuLink
+        text="Create New"
+        icon={IMAGES.addToPlaylistIcon}
+        toggled
+        urlName="user:playlists:create"
+        params={{ airletId }}
+        replace={!!onPlayer}
+        onClick={onClose}
+      />
+      {listenLaterRow()}
+      {playlists ? (
+        <View testID="AirletAddToPlaylistList">
+          <EdgeList
+            edges={
+              (playlists.edges ?? []).filter(
+                (edge): edge is NonNullable<typeof edge> => !!edge,
+              ) as unknown as Edge[]
+            }
+            renderEdge={edge => (
+              <AirletPlaylistMenuItem
+                playlist={(edge.node as never) ?? null}
+                airletId={airletId}
+                onClose={onClose}
+                onError={openError}
+              />
+            )}
+            paginationHandle={relay}
+            countPerPage={PAGE}
+            onEndReachedThreshold={0.9}
+            style={{ maxHeight: LIST_MAX_HEIGHT }}
+          />
+          <ScrollGradientIndicator show={hasNextPage} />
+        </View>
+      ) : null}
+      <MoreMenuButton text="Cancel" icon={IMAGES.cancelIcon} onPress={onClose} />
+    </>
+  );
+}
+
+export const AirletAddToPlaylist = createForwardPaginationContainer(
+  {
+    airlet: graphql`
+      fragment AirletAddToPlaylist_airlet on Airlet {
+        id
+        isListenLater
+      }
+    `,
+    viewer: graphql`
+      fragment AirletAddToPlaylist_viewer on Viewer
+      @argumentDefinitions(
+        count: { type: "Int", defaultValue: 10 }
+        cursor: { type: "String" }
+        airletId: { type: "ID!" }
+      ) {
+        id
+        me {
+          playlists(first: $count, after: $cursor)
+            @connection(key: "AirletAddToPlaylist_playlists", filters: []) {
+            pageInfo {
+              hasNextPage
+              endCursor
+            }
+            edges {
+              cursor
+              node {
+                id
+                ...AirletPlaylistMenuItem_playlist @arguments(airletId: $airletId)
+                __typename
+              }
+            }
+          }
+          id
+        }
+      }
+    `,
+  },
+  {
+    query: graphql`
+      query AirletAddToPlaylistQuery($count: Int!, $cursor: String, $airletId: ID!) {
+        viewer {
+          ...AirletAddToPlaylist_viewer
+            @arguments(count: $count, cursor: $cursor, airletId: $airletId)
+          id
+        }
+      }
+    `,
+    getVariables: (props, { count, cursor }) => ({
+      count,
+      cursor,
+      airletId: (props as { airletId: string }).airletId,
+    }),
+  },
+)(withMutations({ changeListenLater })(withConfirmationPrompt(AirletAddToPlaylistView as never)));
+
+export default AirletAddToPlaylist;

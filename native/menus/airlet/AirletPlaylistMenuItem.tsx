@@ -1,0 +1,101 @@
+// One playlist in the add-to-playlist panel: a tap puts the show in, or takes it out when the
+// playlist already holds it.
+import React, { useEffect, useRef, useState } from 'react';
+import { graphql } from 'react-relay';
+import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { IMAGES } from '../../ui/IMAGES';
+import { COLORS } from '../../ui/text/COLORS';
+import { MoreMenuButton } from '../rows/MoreMenuButton';
+import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
+import { MoreMenuSaving } from '../rows/MoreMenuSaving';
+import { removePlaylistItem } from '../standIns';
+import { addPlaylistItem } from './addPlaylistItem';
+import { containedLook } from './containedLook';
+import type { AirletPlaylistMenuItem_playlist$data } from './__generated__/AirletPlaylistMenuItem_playlist.graphql';
+
+/** How long "Removed from playlist" stays readable before the menu goes. */
+const CLOSE_AFTER_REMOVAL_MS = 500;
+
+type Change = (args: { playlistId: string; airletId: string }) => MutationPromise;
+
+interface Props {
+  playlist: AirletPlaylistMenuItem_playlist$data;
+  airletId: string;
+  onClose: () => void;
+  onError: () => void;
+  addPlaylistItem: Change;
+  removePlaylistItem: Change;
+}
+
+function AirletPlaylistMenuItemView({ playlist, airletId, onClose, onError, ...change }: Props) {
+  const [saving, setSaving] = useState(false);
+  const [playlistToggled, setPlaylistToggled] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const latest = useRef(playlist);
+  latest.current = playlist;
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const press = () => {
+    setSaving(true);
+    const run = playlist.containsAirlet ? change.removePlaylistItem : change.addPlaylistItem;
+    run({ playlistId: playlist.id, airletId }).then(
+      () => {
+        if (!mounted.current) return;
+        setSaving(false);
+        setPlaylistToggled(true);
+        if (latest.current.containsAirlet) onClose();
+        else closeTimer.current = setTimeout(onClose, CLOSE_AFTER_REMOVAL_MS);
+      },
+      () => {
+        if (mounted.current) onError();
+      },
+    );
+  };
+
+  if (saving) return <MoreMenuSaving text={playlist.name} toggled={!playlist.containsAirlet} />;
+  if (playlistToggled) {
+    return playlist.containsAirlet ? (
+      <MoreMenuConfirmation
+        text={playlist.name}
+        icon={IMAGES.tickIcon}
+        confirmationColor={COLORS.GREEN}
+      />
+    ) : (
+      <MoreMenuConfirmation
+        text="Removed from playlist"
+        icon={IMAGES.addToPlaylistIcon}
+        removal
+        confirmationColor={COLORS.GREEN}
+      />
+    );
+  }
+  return (
+    <MoreMenuButton
+      text={playlist.name}
+      onPress={press}
+      {...containedLook(!!playlist.containsAirlet, IMAGES.addToPlaylistIcon)}
+    />
+  );
+}
+
+export const AirletPlaylistMenuItem = fragmentContainer({
+  playlist: graphql`
+    fragment AirletPlaylistMenuItem_playlist on Playlist
+    @argumentDefinitions(airletId: { type: "ID!" }) {
+      id
+      name
+      containsAirlet(id: $airletId)
+    }
+  `,
+})(withMutations({ addPlaylistItem, removePlaylistItem })(AirletPlaylistMenuItemView));
+
+export default AirletPlaylistMenuItem;

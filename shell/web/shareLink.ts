@@ -1,0 +1,51 @@
+/// <reference lib="dom" />
+// The share sheet of the web host: the browser's own where it has one; otherwise the link is
+// copied to the clipboard and a short notice says so, or shows the link when copying is
+// refused, so that it can still be copied by hand.
+const NOTICE_ID = 'sonavera-share-notice';
+const NOTICE_MS = 4000;
+
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+function showNotice(text: string): void {
+  let notice = document.getElementById(NOTICE_ID);
+  if (!notice) {
+    notice = document.createElement('div');
+    notice.id = NOTICE_ID;
+    notice.setAttribute('role', 'status');
+    notice.setAttribute('data-testid', 'shareNotice');
+    Object.assign(notice.style, {
+      position: 'fixed',
+      left: '50%',
+      bottom: '24px',
+      transform: 'translateX(-50%)',
+      maxWidth: '90vw',
+      padding: '10px 16px',
+      borderRadius: '4px',
+      background: 'rgba(37, 41, 43, 0.92)',
+      color: '#FFFFFF',
+      font: '14px OpenSans, sans-serif',
+      wordBreak: 'break-all',
+      zIndex: '2147483647',
+    });
+    document.body.appendChild(notice);
+  }
+  // Text only: the link comes from the app but is never read as markup.
+  notice.textContent = text;
+  clearTimeout(hideTimer);
+  hideTimer = setTimeout(() => notice?.remove(), NOTICE_MS);
+}
+
+export function shareLink(url: string, name: string | undefined): void {
+  if (typeof navigator.share === 'function') {
+    navigator.share({ url, title: name }).catch(() => {});
+    return;
+  }
+  const copy = navigator.clipboard?.writeText
+    ? navigator.clipboard.writeText(url)
+    : Promise.reject(new Error('No clipboard'));
+  copy.then(
+    () => showNotice('Link copied to the clipboard'),
+    () => showNotice(`Copy this link: ${url}`),
+  );
+}
