@@ -34,11 +34,11 @@ export function sectionLookup(kind: SectionRecord['__typename']) {
   };
 }
 
-function playsKey(viewer: UserRecord | null, airlet: AirletRecord): string {
+export function playsKey(viewer: UserRecord | null, airlet: AirletRecord): string {
   return `${viewer?.id ?? ''} ${airlet.id}`;
 }
 
-function playsOf(airlet: AirletRecord, ctx: RequestContext) {
+export function playsOf(airlet: AirletRecord, ctx: RequestContext) {
   return (
     ctx.data.playerScreen.repeatPlays.get(playsKey(ctx.viewer, airlet)) ?? {
       amount: airlet.repeatPlayAmount,

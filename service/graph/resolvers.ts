@@ -20,6 +20,7 @@ import { playerScreenResolvers } from './playerScreen';
 import { playerQueueResolvers } from './playerQueue';
 import { playlistResolvers } from './playlists';
 import { profileResolvers } from './profile';
+import { repeatPlayResolvers } from './repeatPlays';
 import { rowResolvers } from './rows';
 import { tagResolvers } from './tags';
 import { unreadCountResolvers } from './unreadCounts';
@@ -55,6 +56,7 @@ const AREAS: Resolvers[] = [
   settingsResolvers,
   menuResolvers,
   menuStandInResolvers,
+  repeatPlayResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { TOGGLE_FULL_PLAYER } from './nativeActions';
+import { TOGGLE_FULL_PLAYER } from '../../core/store/nativeActions';
 
 export interface NativeState {
   /** Raised when the shell's remote control asks for the full player. */

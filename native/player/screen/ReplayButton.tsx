@@ -14,7 +14,10 @@ import { color } from '../../ui/theme/styleFunctions';
 import { bindPlayerActionCreators } from '../engine/playerState/bindPlayerActionCreators';
 import { restart } from '../engine/playerState/playerActions';
 import { Button as InfoButton, ButtonText as InfoButtonText } from './infoModal/styles';
-import { withRepeatPlayGate, type RepeatPlayRequest } from './repeatPlayGate';
+import {
+  withRepeatPlayGate,
+  type RepeatPlayRequest,
+} from '../engine/repeatPlay/withRepeatPlayGate';
 import type { ReplayButton_airlet$data } from './__generated__/ReplayButton_airlet.graphql';
 import type { ReplayButton_viewer$data } from './__generated__/ReplayButton_viewer.graphql';
 

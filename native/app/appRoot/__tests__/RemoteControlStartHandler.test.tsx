@@ -1,7 +1,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import NavigationService from '../../../core/navigation/NavigationService';
-import { toggleFullPlayer } from '../../store/nativeActions';
+import { toggleFullPlayer } from '../../../core/store/nativeActions';
 import { renderWithProviders } from '../../../testing/render';
 import { createTestStore } from '../../../testing/store';
 import { RemoteControlStartHandler } from '../RemoteControlStartHandler';

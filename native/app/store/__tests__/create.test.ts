@@ -2,7 +2,7 @@ import { shellFakes } from '../../../../shell/testing/install';
 import { changeTerm, show } from '../../../discover/searchActions';
 import { batchActions } from '../../../core/store/batchActions';
 import { create } from '../create';
-import { toggleFullPlayer } from '../nativeActions';
+import { toggleFullPlayer } from '../../../core/store/nativeActions';
 
 describe('the application store', () => {
   it('holds the slices with their first states', () => {

@@ -7,3 +7,8 @@ export interface NativeAction {
 export function toggleFullPlayer(): NativeAction {
   return { type: TOGGLE_FULL_PLAYER };
 }
+
+/** Whether the shell's remote control has the full player open. */
+export function selectFullPlayerOpen(state: { native: { fullPlayerOpen: boolean } }): boolean {
+  return state.native.fullPlayerOpen;
+}

@@ -1,0 +1,86 @@
+// Tells the listener, once per offline spell and only while the full player is open, that the
+// current show cannot play. Draws nothing itself.
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import type { NetworkState } from '../../../core/network/networkActions';
+import type { OfflineState } from '../../../core/offline/offlineReducer';
+import { selectFullPlayerOpen } from '../../../core/store/nativeActions';
+import type { PromptService } from '../../../ui/prompt/PromptServiceContext';
+import { withConfirmationPrompt } from '../../../ui/prompt/withConfirmationPrompt';
+import { isAirletDownloaded } from '../downloadedAirlets';
+import { getCurrentItem, getPlayerState } from '../playerState/playerSelectors';
+import type { PlayerSlice } from '../playerState/playerTypes';
+
+interface Props {
+  isOnline: boolean;
+  fullPlayerOpen: boolean;
+  downloaded: boolean;
+  promptService: PromptService;
+}
+
+interface State {
+  shouldShowOfflinePrompt: boolean;
+  hasShownOfflinePrompt: boolean;
+}
+
+export class OfflinePlaybackPromptBase extends Component<Props, State> {
+  state: State = { shouldShowOfflinePrompt: false, hasShownOfflinePrompt: false };
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    // Coming back online arms the prompt for the next spell; a prompt still open stays.
+    if (props.isOnline)
+      return state.hasShownOfflinePrompt ? { hasShownOfflinePrompt: false } : null;
+    const wanted = !props.downloaded && !state.hasShownOfflinePrompt && props.fullPlayerOpen;
+    if (wanted && !state.shouldShowOfflinePrompt) {
+      return { shouldShowOfflinePrompt: true, hasShownOfflinePrompt: true };
+    }
+    return null;
+  }
+
+  componentDidMount(): void {
+    if (this.state.shouldShowOfflinePrompt) this.openPrompt();
+  }
+
+  componentDidUpdate(_props: Props, previous: State): void {
+    if (!previous.shouldShowOfflinePrompt && this.state.shouldShowOfflinePrompt) this.openPrompt();
+  }
+
+  private openPrompt(): void {
+    const { promptService } = this.props;
+    promptService.open({
+      title: "You're offline",
+      text: 'You need to be online to do that',
+      defaultButton: {
+        text: 'Okay',
+        onPress: () => {
+          promptService.close();
+          this.setState({ shouldShowOfflinePrompt: false });
+        },
+      },
+    });
+  }
+
+  render(): null {
+    return null;
+  }
+}
+
+interface StoreState {
+  player: PlayerSlice;
+  network: NetworkState;
+  offline: OfflineState;
+  native: { fullPlayerOpen: boolean };
+}
+
+function mapStateToProps(state: StoreState) {
+  return {
+    isOnline: state.network.isOnline,
+    fullPlayerOpen: selectFullPlayerOpen(state),
+    downloaded: isAirletDownloaded(state, getCurrentItem(getPlayerState(state.player))?.airletId),
+  };
+}
+
+export const OfflinePlaybackPrompt = connect(mapStateToProps)(
+  withConfirmationPrompt(OfflinePlaybackPromptBase),
+);
+export default OfflinePlaybackPrompt;
