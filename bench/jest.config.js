@@ -1,6 +1,8 @@
-// Benchmarks that need React Native's environment (component mounts over a real Relay store)
-// run in Jest with this configuration, apart from the test command: each `*.bench.tsx` prints
-// its figures and asserts nothing. Run one with `npx jest -c bench/jest.config.js NAME`.
+// The benchmarks run in Jest with this configuration (so that they can load the client's code
+// as the tests do: component mounts over a real Relay store), one file after another, apart
+// from the test command: each `*.bench.ts(x)` measures and asserts nothing. `bash bench/run.sh`
+// builds what they need, runs them all and prints their figures as one table; one alone:
+// `bash bench/run.sh NAME`.
 const base = require('../jest.config');
 
 module.exports = {
@@ -12,5 +14,7 @@ module.exports = {
   setupFilesAfterEnv: [],
   globalSetup: undefined,
   globalTeardown: undefined,
-  testTimeout: 120000,
+  // the start benchmark loads the app some forty times
+  testTimeout: 15 * 60 * 1000,
+  reporters: ['<rootDir>/bench/tableReporter.js'],
 };
