@@ -80,7 +80,7 @@ export { PlayerQueueMoreMenu } from '../../menus/small/PlayerQueueMoreMenu';
 export { PlayerQueueAirletMoreMenu } from '../../menus/small/PlayerQueueAirletMoreMenu';
 export { PlaylistsMoreMenu } from '../../menus/small/PlaylistsMoreMenu';
 export { PostMoreMenu } from '../../menus/small/PostMoreMenu';
-export const UserMoreMenu = standInScreen('UserMoreMenu');
+export { UserMoreMenu } from '../../menus/user/UserMoreMenu';
 
 // Velora purchase confirmation, beside every tab and the player
 export const VeloraConfirmationModal = standInView('VeloraConfirmationModal');
