@@ -8,7 +8,7 @@ import RouteLink from '../core/navigation/RouteLink';
 import { UGCImageNative } from '../ui/images/UGCImageNative';
 import { formatNumber } from '../ui/text/formatNumber';
 import ListRow, { H2Text, H3Text, ListRowPadding, RowRight, Title } from './ListRow';
-import { FollowButtonStandIn } from './standIns';
+import FollowButton from './follow/FollowButton';
 import type { UGCImageNative_picture$key } from '../ui/images/__generated__/UGCImageNative_picture.graphql';
 import type { UserRow_user$data } from './__generated__/UserRow_user.graphql';
 
@@ -71,7 +71,7 @@ function UserRowView({ user, index }: Props) {
           </UserRowHead>
           {user.isViewer ? null : (
             <FollowSlot>
-              <FollowButtonStandIn user={user} />
+              <FollowButton user={user} />
             </FollowSlot>
           )}
         </ListRowPadding>
@@ -104,6 +104,7 @@ export default fragmentContainer({
       picture {
         ...UGCImageNative_picture
       }
+      ...FollowButton_user
     }
   `,
 })(UserRow);

@@ -1,5 +1,5 @@
-// Stand-ins for the row parts that are being built beside the rows: the play button, the
-// download-state icon and the follow button. Each takes plain values from the row's own
+// Stand-ins for the row parts that are being built beside the rows: the play button and the
+// download-state icon. Each takes plain values from the row's own
 // fragment; the rows switch to the real parts (and their fragments) as those arrive.
 import React, { type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
@@ -9,7 +9,6 @@ import { DOWNLOADED, FAILED, REMOVED, isOfflineItem } from '../core/offline/down
 import type { OfflineState } from '../core/offline/offlineReducer';
 import type { NetworkState } from '../core/network/networkActions';
 import { IMAGES } from '../ui/IMAGES';
-import { SemiBoldText } from '../ui/text/text';
 import { COLORS } from '../ui/text/COLORS';
 
 type Slices = { network: NetworkState; offline: OfflineState };
@@ -89,29 +88,4 @@ const DownloadStateBox = styled.View`
   width: 15px;
   justify-content: center;
   margin-right: 4px;
-`;
-
-/** The follow toggle's look for the viewer's relation; a press changes nothing yet. */
-export function FollowButtonStandIn({ user }: { user: { isFollowing?: boolean | null } }) {
-  return (
-    <TouchableOpacity testID="FollowButton" accessibilityRole="button" onPress={() => {}}>
-      <FollowBox>
-        <FollowText>{user.isFollowing ? 'Following' : 'Follow'}</FollowText>
-      </FollowBox>
-    </TouchableOpacity>
-  );
-}
-
-const FollowBox = styled.View`
-  height: 30px;
-  padding: 0 12px;
-  justify-content: center;
-  border-radius: 3px;
-  border-width: 1px;
-  border-color: ${COLORS.BLUE};
-`;
-
-const FollowText = styled(SemiBoldText)`
-  color: ${COLORS.BLUE};
-  font-size: 13px;
 `;

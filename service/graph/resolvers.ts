@@ -12,9 +12,9 @@ import {
 import { airletResolvers } from './airlets';
 import { commentResolvers } from './comments';
 import { featureResolvers } from './features';
+import { followResolvers } from './follows';
 import { listResolvers } from './lists';
 import { menuResolvers } from './menus';
-import { menuStandInResolvers } from './menuStandIns';
 import { nodeResolvers } from './nodes';
 import { playerScreenResolvers } from './playerScreen';
 import { playerQueueResolvers } from './playerQueue';
@@ -49,13 +49,13 @@ const AREAS: Resolvers[] = [
   playlistItemResolvers,
   downloadResolvers,
   listResolvers,
+  followResolvers,
   veloraCreatorResolvers,
   playerScreenResolvers,
   rowResolvers,
   playerQueueResolvers,
   settingsResolvers,
   menuResolvers,
-  menuStandInResolvers,
   repeatPlayResolvers,
 ];
 

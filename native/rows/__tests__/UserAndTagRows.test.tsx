@@ -40,7 +40,7 @@ async function renderRows(kind: 'user' | 'simple' | 'tag', user: UserFields = {}
       isViewer: user.isViewer ?? false,
       isFollowing: false,
     }),
-    UserConnection: () => ({ totalCount: user.followers ?? 2 }),
+    FollowersConnection: () => ({ totalCount: user.followers ?? 2 }),
     Tag: () => ({ id: 'tag-1', __typename: 'Tag', name: 'Deep House', slug: 'deep-house' }),
   });
   const utils = renderInStack(

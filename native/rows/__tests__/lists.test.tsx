@@ -164,7 +164,7 @@ describe('user lists', () => {
     props: Record<string, unknown>,
   ) {
     const environment = environmentWithData(usersQuery, {
-      UserConnection: () => ({
+      FollowersConnection: () => ({
         pageInfo: { hasNextPage: false },
         edges: [1, 2].map(i => ({
           cursor: `c${i}`,
