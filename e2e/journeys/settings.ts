@@ -38,6 +38,13 @@ test('settings: open from the Library, choices kept, sign-out leaves the device 
   // 1. The gear opens the settings; the development account subscribes, so "Downloads" shows.
   await openSettings(page);
   await visibleText(page, 'Downloads').waitFor();
+  // An editor puts its Cancel and Done into the header; Cancel goes back.
+  await visibleText(page, 'Account').click();
+  await visibleText(page, 'Profile URL').click();
+  await visibleText(page, 'Done').waitFor();
+  await visibleText(page, 'Cancel').click();
+  await visibleText(page, 'Change Password').waitFor();
+  await page.goBack();
 
   // 2. E-mail and push choices, flipped and read back after a reload.
   await visibleText(page, 'Email Notifications').click();

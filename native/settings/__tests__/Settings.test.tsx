@@ -2,14 +2,15 @@ import React from 'react';
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createMockEnvironment } from 'relay-test-utils';
 import { shellFakes } from '../../../shell/testing/install';
 import NavigationService from '../../core/navigation/NavigationService';
 import type { NetworkState } from '../../core/network/networkActions';
 import { LOCAL_QUEUE, OFFLINE_GRAPHQL_DATA } from '../../core/storage/storageKeys';
-import { setOfflineMode } from '../../core/network/networkActions';
+import { setIsOnline, setOfflineMode } from '../../core/network/networkActions';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
-import { Settings, type SettingsProps } from '../Settings';
+import SettingsPage, { Settings, type SettingsProps } from '../Settings';
 
 jest.mock('../../core/links/links', () => ({
   ...jest.requireActual('../../core/links/links'),
@@ -239,5 +240,26 @@ describe('signing out', () => {
     fireEvent.press(screen.getByTestId('SettingsLogOut'));
     await act(async () => drop());
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the settings page', () => {
+  it('shows the rows once the query answers, and the offline page while the device is offline', () => {
+    const environment = createMockEnvironment();
+    const store = createTestStore();
+    renderWithProviders(<SettingsPage />, { environment, store });
+    expect(screen.queryByText('Log Out')).toBeNull();
+    act(() =>
+      environment.mock.resolveMostRecentOperation({
+        data: { viewer: viewer({ isStaff: true }, 3) },
+      }),
+    );
+    expect(screen.getByText('Developer Tools')).toBeTruthy();
+    expect(screen.getByText('Log Out')).toBeTruthy();
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(screen.getByText("You're offline")).toBeTruthy();
+    expect(screen.queryByText('Log Out')).toBeNull();
   });
 });
