@@ -6,9 +6,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { IMAGES } from '../../ui/IMAGES';
 import { COLORS } from '../../ui/text/COLORS';
 import type { MaybeOfflineItem } from '../../core/offline/downloadStates';
-import { chooseDownloadState, type DownloadStateKey } from './chooseDownloadState';
+import {
+  chooseDownloadStateKey,
+  type DownloadStateKey,
+} from '../../ui/downloads/DownloadStateDisplay';
+import ProgressCircle from '../../rows/download/progress';
 import { OnlineMoreMenuButton } from './OnlineMoreMenuButton';
-import { ProgressCircle } from './ProgressCircle';
 import { ProgressView } from './styles';
 
 type Handler = (callback?: () => void) => unknown;
@@ -78,6 +81,6 @@ export const downloadStates: Record<DownloadStateKey, Renderer> = {
 };
 
 export function DownloadButton(props: DownloadButtonProps) {
-  const Row = downloadStates[chooseDownloadState(props.download)];
+  const Row = downloadStates[chooseDownloadStateKey(props.download, { finishedDownload: true })];
   return <Row {...props} />;
 }
