@@ -1,11 +1,13 @@
 // Console policy of the test suite: every console.error / console.warn fails the test,
 // unless the test says it expects it, or it is known library noise listed here.
 
+import { CALLBACK_PARAMS_WARNING } from '../core/navigation/callbackParamsWarning';
+
 const KNOWN_NOISE: RegExp[] = [
   // @react-navigation/stack still touches InteractionManager, deprecated in React Native 0.86.
   /InteractionManager has been deprecated/,
-  // Screens hand callbacks to their header and menus as route parameters, by design.
-  /Non-serializable values were found in the navigation state/,
+  // Screens hand callbacks to their header button and menus as route parameters, by design.
+  CALLBACK_PARAMS_WARNING,
   // The "Velora" tab's stack has a shared page named "Velora" too, by design.
   /Found screens with the same name nested inside one another[\s\S]*Main > Velora > Velora/,
 ];

@@ -12,6 +12,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { CALLBACK_PARAMS_WARNING } from '../../core/navigation/callbackParamsWarning';
 import { createRouteSwitch } from '../../core/navigation/createRouteSwitch';
 import { getAddressFromState } from './getAddressFromState';
 import { inAppPathOfLink, type LinkResolver } from '../../core/links/handleSignedUrls';
@@ -26,8 +27,7 @@ import { AuthStack } from './standInScreens';
 import { TabNavigator } from './TabNavigator';
 
 LogBox.ignoreLogs([
-  // header buttons and menus receive their callbacks as route parameters, by design
-  'Non-serializable values were found in the navigation state',
+  CALLBACK_PARAMS_WARNING,
   // the "Velora" tab's stack has a shared page named "Velora" too
   'Found screens with the same name nested inside one another',
 ]);

@@ -2,14 +2,15 @@
 // purchase confirmation beside the screen inside it.
 import React, { type ComponentType } from 'react';
 import { ModalHost } from '../modals/ModalHost';
-import type { ScreenComponent } from '../../core/navigation/navigationOptions';
+import type { LegacyScreenProps, ScreenComponent } from '../../core/navigation/navigationOptions';
 import { VeloraConfirmationModal } from './standInScreens';
 
 export function withRootModals(Screen: ScreenComponent): ScreenComponent {
-  function WithRootModals(props: object) {
+  const Drawn = Screen as ComponentType<LegacyScreenProps>;
+  function WithRootModals(props: LegacyScreenProps) {
     return (
       <ModalHost>
-        <Screen {...props} />
+        <Drawn {...props} />
         <VeloraConfirmationModal />
       </ModalHost>
     );
@@ -19,5 +20,5 @@ export function withRootModals(Screen: ScreenComponent): ScreenComponent {
   if (Screen.linking) {
     Object.defineProperty(WithRootModals, 'linking', { get: () => Screen.linking });
   }
-  return WithRootModals as ComponentType<any> as ScreenComponent;
+  return WithRootModals as ScreenComponent;
 }

@@ -6,9 +6,8 @@ import {
   TabRouter,
   createNavigatorFactory,
   useNavigationBuilder,
-  type DefaultRouterOptions,
-  type NavigationState,
-  type Router,
+  type ParamListBase,
+  type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
 import {
@@ -19,22 +18,31 @@ import {
   type RouteTable,
 } from './navigationOptions';
 
-function SwitchRouter(options: DefaultRouterOptions & TabRouterOptions) {
-  const router = TabRouter({ ...options, backBehavior: 'none' }) as unknown as Router<
-    NavigationState,
-    any
-  >;
+type SwitchRouter = ReturnType<typeof TabRouter>;
+type SwitchState = TabNavigationState<ParamListBase>;
+
+/** The state with every route but the focused one left without the state of its own screens. */
+function forgetUnfocused(state: SwitchState): SwitchState {
+  return {
+    ...state,
+    routes: state.routes.map((route, i) =>
+      i === state.index ? route : { key: route.key, name: route.name, params: route.params },
+    ),
+  };
+}
+
+// The library's tab router, going back nowhere; a route that loses the focus forgets its own
+// navigation state, so it starts afresh when it is shown again.
+function SwitchRouter(options: TabRouterOptions): SwitchRouter {
+  const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,
-    getStateForAction(state: NavigationState, action: any, routerOptions: any) {
+    getStateForAction(state, action, routerOptions) {
       const next = router.getStateForAction(state, action, routerOptions);
-      if (!next || next === state || !('index' in next) || next.index === state.index) return next;
-      return {
-        ...next,
-        routes: next.routes.map((route, i) =>
-          i === next.index ? route : { key: route.key, name: route.name, params: route.params },
-        ),
-      } as NavigationState;
+      if (!next || next === state || next.stale !== false || next.index === state.index) {
+        return next;
+      }
+      return forgetUnfocused(next);
     },
   };
 }
@@ -50,7 +58,7 @@ function SwitchNavigator({
   children: React.ReactNode;
   screenOptions?: object;
 }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter as never, {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
     id,
     initialRouteName,
     children,

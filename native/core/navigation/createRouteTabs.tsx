@@ -12,6 +12,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
@@ -22,13 +23,14 @@ import {
   toLegacyNavigation,
   type NavigatorConfig,
   type NavigatorLinking,
+  type Params,
   type RouteTable,
 } from './navigationOptions';
 
 export interface LegacyRoute {
   key: string;
   routeName: string;
-  params: Record<string, any>;
+  params: Params;
   index?: number;
   routes?: LegacyRoute[];
 }
@@ -68,7 +70,7 @@ function toLegacyRoutes(state: AnyState): LegacyRoute[] {
     return {
       key: route.key ?? route.name,
       routeName: route.name,
-      params: (route.params as Record<string, any>) ?? {},
+      params: (route.params as Params | undefined) ?? {},
       ...(nested ? { index: nested.index ?? 0, routes: toLegacyRoutes(nested) } : {}),
     };
   });
@@ -92,14 +94,16 @@ function legacyTabBarProps(props: BottomTabBarProps, config: RouteTabsConfig): T
     index: state.index,
     routes: toLegacyRoutes(state),
   };
-  const legacyNavigation = Object.assign(Object.create(navigation), {
+  const legacyNavigation: TabBarProps['navigation'] = {
+    ...navigation,
     state: legacyState,
     // An action about one route (set its parameters) goes to the navigator that holds it.
-    dispatch: (action: { type: string; source?: string; target?: string }) => {
+    dispatch: action => {
+      if (typeof action === 'function') return navigation.dispatch(action);
       const owner = action.source && !action.target ? ownerOf(state, action.source) : undefined;
-      return navigation.dispatch((owner ? { ...action, target: owner } : action) as never);
+      return navigation.dispatch(owner ? { ...action, target: owner } : action);
     },
-  });
+  };
   const routeOf = (legacy: LegacyRoute) => state.routes.find(r => r.key === legacy.key)!;
   return {
     navigation: legacyNavigation,
@@ -170,7 +174,7 @@ export function createRouteTabs(routes: RouteTable, config: RouteTabsConfig): Ro
               navigation,
               route: current,
             }: {
-              navigation: any;
+              navigation: BottomTabNavigationProp<ParamListBase>;
               route: RouteProp<ParamListBase>;
             }) => {
               const { tabBarIcon, ...rest } = resolveNavigationOptions(config, route, {

@@ -10,6 +10,7 @@ import React, {
   useContext,
   useMemo,
   type ComponentType,
+  type JSXElementConstructor,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -17,6 +18,8 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import {
   useNavigation,
   useRoute,
+  type EventArg,
+  type NavigationProp,
   type ParamListBase,
   type PathConfig,
   type PathConfigMap,
@@ -24,6 +27,8 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+// Route parameters are whatever a link or the page that opened a route put there; screens read
+// the ones they know.
 export type Params = Record<string, any>;
 
 /** What the root hands every screen (`hasAccessToken`, ...). */
@@ -37,7 +42,14 @@ export type LegacyNavigation = StackNavigationProp<ParamListBase> & {
   getParam<T = any>(name: string, fallback?: T): T;
 };
 
-type Renderable = ReactNode | ComponentType<any> | ((props: any) => ReactNode);
+/** What the header hands a title or button component: its tint, and the title as children. */
+export type HeaderPartProps = Record<string, unknown>;
+
+// Any component may be given (each declares the header properties it reads), so the option
+// takes components of any properties; they are drawn with the header's.
+type AnyComponent = JSXElementConstructor<never>;
+type HeaderPart = (props: HeaderPartProps) => ReactNode;
+type Renderable = ReactNode | AnyComponent | HeaderPart;
 
 export interface LegacyNavigationOptions {
   title?: string;
@@ -68,7 +80,17 @@ export interface NavigationOptionsArgs {
 export type NavigationOptionsSpec =
   LegacyNavigationOptions | ((args: NavigationOptionsArgs) => LegacyNavigationOptions);
 
-export type ScreenComponent = ComponentType<any> & {
+/** What every screen of a route table is drawn with. */
+export interface LegacyScreenProps {
+  navigation: LegacyNavigation;
+  screenProps: ScreenProps;
+  route: RouteProp<ParamListBase>;
+}
+
+// A screen declares the properties it reads of `LegacyScreenProps` (and may take more from its
+// wrappers), so the table takes components of any properties.
+export type ScreenComponent = AnyComponent & {
+  displayName?: string;
   navigationOptions?: NavigationOptionsSpec;
   /** Set on navigators built here (and wrappers that expose them): their link config. */
   linking?: NavigatorLinking;
@@ -124,28 +146,40 @@ export function setParamsAction({ key, params }: { key: string; params: Params }
   return { type: 'SET_PARAMS' as const, payload: { params }, source: key };
 }
 
+/** The navigation of the library that a screen is drawn with: a stack's, or the tabs'. */
+export type LibraryNavigation = NavigationProp<ParamListBase>;
+
+type Listener = (event: EventArg<string, boolean | undefined, unknown>) => void;
+
 /** `navigation` of the library, with the route it belongs to, in our screens' shape. */
 export function toLegacyNavigation(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: LibraryNavigation,
   route: RouteProp<ParamListBase>,
 ): LegacyNavigation {
   const params: Params = (route.params as Params | undefined) ?? {};
-  const legacy = Object.create(navigation) as LegacyNavigation;
-  legacy.state = { key: route.key, routeName: route.name, params };
-  legacy.getParam = (name, fallback) => (params[name] === undefined ? fallback : params[name]);
   // Our screens expect `navigate` to return to a route of that name when the stack has one
   // (and `push` to open another); the library's own `navigate` always opens a new one.
-  legacy.navigate = ((...args: any[]) => {
-    const [name, nextParams] = args;
-    if (typeof name !== 'string') return (navigation.navigate as any)(...args);
-    return navigation.navigate(name, nextParams, { pop: true, merge: true });
-  }) as LegacyNavigation['navigate'];
+  const navigate = (name: string | object, nextParams?: object) =>
+    typeof name === 'string'
+      ? navigation.navigate(name, nextParams, { pop: true, merge: true })
+      : navigation.navigate(name as never);
   // Focus events by their older names too; the subscription is a function with `remove`.
-  legacy.addListener = ((type: string, callback: (e: unknown) => void) => {
-    const unsubscribe = (navigation.addListener as any)(LEGACY_EVENTS[type] ?? type, callback);
+  const addListener = (type: string, callback: Listener) => {
+    const unsubscribe = navigation.addListener(
+      (LEGACY_EVENTS[type] ?? type) as 'focus',
+      callback as never,
+    );
     return Object.assign(() => unsubscribe(), { remove: () => unsubscribe() });
-  }) as LegacyNavigation['addListener'];
-  return legacy;
+  };
+  // A tab's navigation has no stack actions; our tab screens are navigators and never call them.
+  return {
+    ...(navigation as StackNavigationProp<ParamListBase>),
+    state: { key: route.key, routeName: route.name, params },
+    getParam: <T,>(name: string, fallback?: T): T =>
+      (params[name] === undefined ? fallback : params[name]) as T,
+    navigate: navigate as LegacyNavigation['navigate'],
+    addListener: addListener as LegacyNavigation['addListener'],
+  };
 }
 
 function applySpec(
@@ -172,12 +206,12 @@ export function resolveNavigationOptions(
   return options;
 }
 
-function toRenderFunction(value: Renderable): ((props: any) => ReactNode) | undefined {
+function toRenderFunction(value: Renderable): HeaderPart | undefined {
   if (value === null || value === undefined || value === false) return undefined;
   if (isValidElement(value)) return () => value;
   if (typeof value === 'function' || (typeof value === 'object' && '$$typeof' in value)) {
-    const Component = value as ComponentType<any>;
-    return (props: any) => <Component {...props} />;
+    const Component = value as ComponentType<HeaderPartProps>;
+    return props => <Component {...props} />;
   }
   return () => value as ReactNode;
 }
@@ -244,23 +278,24 @@ export function linkingOf(routes: RouteTable, initialRouteName?: string): Naviga
 
 /** Our navigation object for the screen a component is drawn in. */
 export function useLegacyNavigation(): LegacyNavigation {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LibraryNavigation>();
   const route = useRoute<RouteProp<ParamListBase>>();
   return useMemo(() => toLegacyNavigation(navigation, route), [navigation, route]);
 }
 
+/** What the library draws a route's screen with. */
+export interface LibraryScreenProps {
+  navigation: LibraryNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
 /** The screen the library renders for one route: our screen with our navigation and props. */
-export function legacyScreen(Screen: ScreenComponent): ComponentType<any> {
-  function RouteScreen({
-    navigation,
-    route,
-  }: {
-    navigation: StackNavigationProp<ParamListBase>;
-    route: RouteProp<ParamListBase>;
-  }): ReactElement {
+export function legacyScreen(Screen: ScreenComponent): ComponentType<LibraryScreenProps> {
+  const Drawn = Screen as ComponentType<LegacyScreenProps>;
+  function RouteScreen({ navigation, route }: LibraryScreenProps): ReactElement {
     const screenProps = useContext(ScreenPropsContext);
     const legacy = useMemo(() => toLegacyNavigation(navigation, route), [navigation, route]);
-    return <Screen navigation={legacy} screenProps={screenProps} route={route} />;
+    return <Drawn navigation={legacy} screenProps={screenProps} route={route} />;
   }
   RouteScreen.displayName = `RouteScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return RouteScreen;

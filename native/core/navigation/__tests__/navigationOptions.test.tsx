@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { expectConsole } from '../../../testing/console';
+import { CALLBACK_PARAMS_WARNING } from '../callbackParamsWarning';
 import { createRouteStack } from '../createRouteStack';
 import {
   ScreenPropsContext,
@@ -134,5 +136,41 @@ describe('screens of a route stack', () => {
     expect(seen[0]).toEqual({ route: 'home', slug: 'none', token: true });
     fireEvent.press(screen.getAllByText('home').at(-1)!);
     expect(state?.routes.map(r => r.name)).toEqual(['home']);
+  });
+});
+
+describe('callbacks in route parameters', () => {
+  it.each([
+    ['a header button', 'header', true],
+    ['a menu', 'menu', true],
+    ['any other route', 'other', false],
+  ])('on %s are expected: %s', (_, press, expected) => {
+    if (!expected) expectConsole('warn', /params\.onDone \(Function\)/);
+    function Page({ navigation }: { navigation: LegacyNavigation }) {
+      return (
+        <>
+          <Text onPress={() => navigation.setParams({ onPressHeaderRight: () => {} })}>header</Text>
+          <Text onPress={() => navigation.push('UserMoreMenu', { onClose: () => {} })}>menu</Text>
+          <Text onPress={() => navigation.push('page', { onDone: () => {} })}>other</Text>
+        </>
+      );
+    }
+    const Stack = createRouteStack(
+      { home: { screen: Page }, page: { screen: Page }, UserMoreMenu: { screen: Page } },
+      { initialRouteName: 'home', headerMode: 'none' },
+    );
+    render(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText(press));
+    const warning = jest
+      .mocked(console.warn)
+      .mock.calls.map(([text]) => String(text))
+      .filter(text => text.startsWith('Non-serializable values'))
+      .at(-1);
+    expect(warning).toMatch(/params\.(onPressHeaderRight|onClose|onDone) \(Function\)/);
+    expect(CALLBACK_PARAMS_WARNING.test(warning!)).toBe(expected);
   });
 });
