@@ -8,6 +8,7 @@ import { shellFakes } from '../../../../shell/testing/install';
 import { devServiceUrl } from '../../../../service/testing/devService';
 import { uniqueName } from '../../../../service/testing/devAccount';
 import { register } from '../../../auth/authApi';
+import { AuthProvider } from '../../../auth/AuthProvider';
 import { LOGIN_NAVIGATION_DELAY } from '../../../auth/login/LoginForm';
 import { fetchQuery } from '../../../core/graphql/fetchQuery';
 import NavigationService from '../../../core/navigation/NavigationService';
@@ -72,7 +73,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('signs in, is signed out by a 403, and signs in again', async () => {
+it('signs in, is signed out by a 403, signs in again and signs out', async () => {
   const username = await newAccount();
   const view = render(
     <AppRoot base_url={devServiceUrl()} headers={{ 'X-SONAVERA-PLATFORM': 'ios' }} />,
@@ -100,5 +101,12 @@ it('signs in, is signed out by a 403, and signs in again', async () => {
   expect(shellFakes.accessToken.token).not.toBe(token);
   await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
   expect(routeName()).toBe('home');
+
+  // the sign-out the settings pages call, as the root hands it to the auth context
+  const { signOut } = view.UNSAFE_getByType(AuthProvider).props;
+  await act(async () => signOut());
+  expect(await screen.findByText('LOGIN WITH EMAIL', {}, SERVICE_WAIT)).toBeTruthy();
+  expect(shellFakes.accessToken.token).toBeNull();
+  expect(shellFakes.facebookLogin.logOuts).toBe(2);
   view.unmount();
 });
