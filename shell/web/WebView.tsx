@@ -6,8 +6,8 @@ import type { WebViewModule, WebViewProps } from '../contracts/WebView';
 /**
  * The web host's web view: an iframe of the page, filling the view. A browser tells a page
  * nothing about where a frame of another origin goes, so later navigations are checked where
- * the frame's address can be read (a page of this origin); the frame may never steer the
- * window around it.
+ * the frame's address can be read (a page of this origin): one the owner refuses is replaced
+ * by the view's own page again.
  */
 function WebFrame({ uri, style, onShouldStartLoadWithRequest }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -30,7 +30,6 @@ function WebFrame({ uri, style, onShouldStartLoadWithRequest }: WebViewProps) {
         src={uri}
         title={uri}
         onLoad={onLoad}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>
