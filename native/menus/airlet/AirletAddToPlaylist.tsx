@@ -18,7 +18,7 @@ import { MoreMenuButton } from '../rows/MoreMenuButton';
 import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
 import { MoreMenuLink } from '../rows/MoreMenuLink';
 import { MoreMenuSaving } from '../rows/MoreMenuSaving';
-import { changeListenLater } from '../standIns';
+import { changeListenLater } from '../../rows/mutations/changeListenLater';
 import { AirletPlaylistMenuItem } from './AirletPlaylistMenuItem';
 import { containedLook } from './containedLook';
 import type { AirletAddToPlaylist_airlet$data } from './__generated__/AirletAddToPlaylist_airlet.graphql';

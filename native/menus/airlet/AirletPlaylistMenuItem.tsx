@@ -9,7 +9,7 @@ import { COLORS } from '../../ui/text/COLORS';
 import { MoreMenuButton } from '../rows/MoreMenuButton';
 import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
 import { MoreMenuSaving } from '../rows/MoreMenuSaving';
-import { removePlaylistItem } from '../standIns';
+import { removePlaylistItem } from '../../rows/mutations/removePlaylistItem';
 import { addPlaylistItem } from './addPlaylistItem';
 import { containedLook } from './containedLook';
 import type { AirletPlaylistMenuItem_playlist$data } from './__generated__/AirletPlaylistMenuItem_playlist.graphql';

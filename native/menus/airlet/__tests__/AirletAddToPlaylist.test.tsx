@@ -138,11 +138,14 @@ describe('AirletAddToPlaylist', () => {
       const removeFrom = async () => {
         const app = await openPanel({ containing: [0], params: { onClose: jest.fn() } });
         fireEvent.press(screen.getByText('Playlist 0'));
-        const remove = pending(app.environment, 'standInsRemovePlaylistItemMutation');
+        const remove = pending(app.environment, 'removePlaylistItemMutation');
         await act(async () =>
-          app.environment.mock.resolve(remove, {
-            data: { removePlaylistItem: { playlist: { id: 'p0', containsAirlet: false } } },
-          }),
+          app.environment.mock.resolve(
+            remove,
+            MockPayloadGenerator.generate(remove, {
+              Playlist: () => ({ id: 'p0', containsAirlet: false }),
+            }),
+          ),
         );
         return app;
       };
@@ -188,7 +191,7 @@ describe('AirletAddToPlaylist', () => {
     const record = () => environment.getStore().getSource().get('a1');
     expect(record()?.isListenLater).toBe(true);
     await act(async () =>
-      environment.mock.reject(pending(environment, 'standInsListenLaterMutation'), new Error('x')),
+      environment.mock.reject(pending(environment, 'changeListenLaterMutation'), new Error('x')),
     );
     expect(record()?.isListenLater).toBe(false);
     fireEvent.press(screen.getByText('Okay'));
@@ -199,13 +202,17 @@ describe('AirletAddToPlaylist', () => {
   it('takes the show out of Listen Later and closes at once, in the plain look', async () => {
     const { environment, onClose } = await openPanel({ isListenLater: true });
     fireEvent.press(screen.getByText('Listen Later'));
-    expect(
-      pending(environment, 'standInsListenLaterMutation').request.variables.input,
-    ).toMatchObject({ airletId: 'a1', isListenLater: false });
+    expect(pending(environment, 'changeListenLaterMutation').request.variables.input).toMatchObject(
+      { airletId: 'a1', isListenLater: false },
+    );
+    const change = pending(environment, 'changeListenLaterMutation');
     await act(async () =>
-      environment.mock.resolve(pending(environment, 'standInsListenLaterMutation'), {
-        data: { changeListenLater: { airlet: { id: 'a1', isListenLater: false } } },
-      }),
+      environment.mock.resolve(
+        change,
+        MockPayloadGenerator.generate(change, {
+          Airlet: () => ({ id: 'a1', isListenLater: false }),
+        }),
+      ),
     );
     expect(onClose).toHaveBeenCalledTimes(1);
   });

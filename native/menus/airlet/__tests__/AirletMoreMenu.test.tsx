@@ -235,14 +235,14 @@ describe('tracklist row', () => {
 
 describe('changes', () => {
   it.each([
-    ['Add to Favorites', { isFavorited: false }, 'Added to Favorites', 'standInsFavoriteMutation'],
+    ['Add to Favorites', { isFavorited: false }, 'Added to Favorites', 'changeFavoriteMutation'],
     [
       'Remove from Favorites',
       { isFavorited: true },
       'Removed from Favorites',
-      'standInsFavoriteMutation',
+      'changeFavoriteMutation',
     ],
-    ['Repost', {}, 'Reposted', 'standInsRepostMutation'],
+    ['Repost', {}, 'Reposted', 'changeRepostMutation'],
     ['Follow', {}, 'Followed', 'standInsFollowingMutation'],
   ])(
     '"%s" confirms from the optimistic state and closes at once',
@@ -267,7 +267,7 @@ describe('changes', () => {
     const record = () => environment.getStore().getSource().get('a1');
     expect(record()?.isFavorited).toBe(true);
     act(() =>
-      environment.mock.reject(pending(environment, 'standInsFavoriteMutation'), new Error('x')),
+      environment.mock.reject(pending(environment, 'changeFavoriteMutation'), new Error('x')),
     );
     expect(record()?.isFavorited).toBe(false);
     expect(screen.queryByText(/went wrong/)).toBeNull();
