@@ -17,7 +17,7 @@ import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
 import { MoreMenuLink } from '../rows/MoreMenuLink';
 import { MoreMenuLoading } from '../rows/MoreMenuLoading';
 import { ShareButton } from '../rows/ShareButton';
-import { changeFollowing } from '../standIns';
+import { changeFollowing } from '../../rows/follow/changeFollowing';
 import { useCloseWhen } from '../useCloseWhen';
 import { webAddress } from '../webAddress';
 import { changeBlockUser } from './changeBlockUser';

@@ -54,6 +54,7 @@ function resolvers(show: Show) {
       isStaff: show.isStaff ?? false,
     }),
     UserConnection: () => ({ totalCount: 3 }),
+    FollowersConnection: () => ({ totalCount: 3 }),
     PlaylistConnection: () => ({ edges: [], pageInfo: { hasNextPage: false } }),
   };
 }
@@ -243,7 +244,7 @@ describe('changes', () => {
       'changeFavoriteMutation',
     ],
     ['Repost', {}, 'Reposted', 'changeRepostMutation'],
-    ['Follow', {}, 'Followed', 'standInsFollowingMutation'],
+    ['Follow', {}, 'Followed', 'changeFollowingMutation'],
   ])(
     '"%s" confirms from the optimistic state and closes at once',
     async (text, show, confirmed, name) => {

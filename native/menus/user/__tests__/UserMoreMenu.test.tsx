@@ -63,6 +63,7 @@ async function openMenu(person: Person | null, options = {}) {
             ...person,
           }),
           UserConnection: () => ({ totalCount: 3 }),
+          FollowersConnection: () => ({ totalCount: 3 }),
         }),
       ),
     );
@@ -122,7 +123,7 @@ describe('UserMoreMenu', () => {
       'Unfollow',
       { isFollowing: true },
       'Unfollowed',
-      'standInsFollowingMutation',
+      'changeFollowingMutation',
       { userId: 'u1', isFollowing: false },
     ],
   ])('"%s" confirms at once and closes', async (text, person, confirmed, name, input) => {
@@ -147,7 +148,7 @@ describe('UserMoreMenu', () => {
     fireEvent.press(screen.getByText('Follow'));
     expect(count()).toBe(4);
     act(() =>
-      environment.mock.reject(pending(environment, 'standInsFollowingMutation'), new Error('x')),
+      environment.mock.reject(pending(environment, 'changeFollowingMutation'), new Error('x')),
     );
     expect(count()).toBe(3);
     expect(screen.queryByText(/went wrong/)).toBeNull();
