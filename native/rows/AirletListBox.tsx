@@ -22,7 +22,9 @@ interface Props {
 }
 
 function AirletListBoxView({ airlet }: Props) {
-  if (!airlet) return null;
+  // A show whose owner did not come with it (an error on the service's side) has no page
+  // to open: it is left out like a missing show.
+  if (!airlet?.owner) return null;
   return (
     <RouteLink
       testID="AirletListBox"

@@ -50,7 +50,9 @@ function AirletRowLargeView({
   onClick,
   linkState,
 }: AirletRowLargeProps) {
-  if (!airlet) return null;
+  // A show whose owner did not come with it (an error on the service's side) has no page
+  // to open: it is left out like a missing show.
+  if (!airlet?.owner) return null;
   const { id, owner } = airlet;
   return (
     <RouteLink

@@ -13,6 +13,7 @@ import { airletResolvers } from './airlets';
 import { commentResolvers } from './comments';
 import { featureResolvers } from './features';
 import { followResolvers } from './follows';
+import { feedResolvers } from './feed';
 import { listResolvers } from './lists';
 import { menuResolvers } from './menus';
 import { nodeResolvers } from './nodes';
@@ -57,6 +58,7 @@ const AREAS: Resolvers[] = [
   settingsResolvers,
   menuResolvers,
   repeatPlayResolvers,
+  feedResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -2,6 +2,7 @@
 import { createAnalyticsRoute } from './analyticsRoute';
 import { createGraphQLRoute } from './graphqlRoute';
 import { mediaRoute } from './mediaRoute';
+import { promotionCountsRoute } from './promotionCountsRoute';
 import { revokeTokenRoute } from './revokeTokenRoute';
 import { createSignInRoute } from './signInRoute';
 import { testingRoute } from './testingRoute';
@@ -25,6 +26,7 @@ export function createRoutes(): RouteHandler[] {
     createAnalyticsRoute(),
     mediaRoute,
     revokeTokenRoute,
+    promotionCountsRoute,
     testingRoute,
     thumbnailRoute,
     tracklistRoute,

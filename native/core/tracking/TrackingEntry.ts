@@ -24,7 +24,8 @@ export interface FeatureTrackingEntry {
 export interface PromotionTrackingEntry {
   type: 'promotion';
   promotion_type: string;
-  promotion_id: string;
+  /** The promotion's id as the service gave it: a number for promoted feed entries. */
+  promotion_id: string | number;
 }
 
 export interface ExperimentTrackingEntry {

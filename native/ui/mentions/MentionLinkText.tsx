@@ -74,8 +74,9 @@ export interface MentionLinkTextProps extends Omit<TextProps, 'children'> {
   children?: ReactNode;
 }
 
-export function MentionLinkText({ children }: MentionLinkTextProps) {
-  return <Text>{rebuild(children)}</Text>;
+/** Text properties (a line limit, a style) apply to the whole text. */
+export function MentionLinkText({ children, ...textProps }: MentionLinkTextProps) {
+  return <Text {...textProps}>{rebuild(children)}</Text>;
 }
 
 export default MentionLinkText;
