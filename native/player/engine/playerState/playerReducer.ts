@@ -202,8 +202,11 @@ function reducePlayer(state: PlayerState, action: PlayerAction): PlayerState {
       let next: PlayerState;
       if (currentIndex + 1 < items.length) next = withCurrent(state, items, currentIndex + 1);
       else if (upNext && !upNext.hide) next = takeUpNext(state);
-      else return { ...state, hasEnded: true, isLoading: false };
-      return { ...next, isPaused: !action.autoPlay };
+      // Nothing follows: the player stops, paused, and only the listener starts it again.
+      else return { ...state, hasEnded: true, isLoading: false, isPaused: true };
+      // Moving on plays, whoever asked: a lock screen's "next" that stopped playback would
+      // leave the listener with silence.
+      return { ...next, isPaused: false };
     }
     case A.PLAY_UP_NEXT:
       return state.queue.upNext ? { ...takeUpNext(state), isPaused: false } : state;

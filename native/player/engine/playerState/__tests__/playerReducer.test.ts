@@ -101,10 +101,10 @@ describe('the player reducer', () => {
       { ids: ['a', 'b'], current: 'b', isPaused: false, isLoading: true },
     ],
     [
-      'ended without auto-play moves on paused',
-      () => queued('a', 'b'),
+      'ended without auto-play moves on and plays too',
+      () => run([P.pause()], queued('a', 'b')),
       [P.onEnded(false)],
-      { current: 'b', isPaused: true },
+      { current: 'b', isPaused: false },
     ],
     [
       'after the last entry the up-next show is appended and current',
@@ -116,7 +116,7 @@ describe('the player reducer', () => {
       'with neither a next entry nor up next, hasEnded is set and the queue stays',
       () => queued('a'),
       [P.onEnded()],
-      { ids: ['a'], current: 'a', hasEnded: true },
+      { ids: ['a'], current: 'a', hasEnded: true, isPaused: true },
     ],
     [
       'a hidden up next is not played at the end',

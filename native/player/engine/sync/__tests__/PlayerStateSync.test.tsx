@@ -1,0 +1,461 @@
+// The synchroniser between the player state and the shell's audio player (the fake), over a
+// real store, with fake timers.
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { Action } from 'redux';
+import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import { shellFakes } from '../../../../../shell/testing/install';
+import { setIsOnline } from '../../../../core/network/networkActions';
+import { setAirletState } from '../../../../core/offline/offlineActions';
+import { batchActions } from '../../../../core/store/batchActions';
+import { renderInStack } from '../../../../testing/renderInStack';
+import { createTestStore, type TestStore } from '../../../../testing/store';
+import { buildAirletMetaData } from '../../metadata/buildAirletMetaData';
+import * as P from '../../playerState/playerActions';
+import type { PlayerState } from '../../playerState/playerTypes';
+import ConnectedPlayerStateSync from '../ConnectedPlayerStateSync';
+
+const player = shellFakes.audioPlayer;
+
+const stream = (id: string) => ({ url: `http://service/media/audio/${id}.wav`, uuid: id });
+const IDS = ['a', 'b', 'c', 'd'];
+
+let store: TestStore;
+let environment: MockEnvironment;
+const state = (): PlayerState => store.getState().player.main;
+const dispatched: string[] = [];
+
+function dispatch(action: Action | ((name: string) => Action)) {
+  act(() => {
+    store.dispatch(typeof action === 'function' ? action('main') : action);
+  });
+}
+
+/** Lets promise answers settle, inside act. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+// The player's events reach the component as a phone's would: each in its own turn.
+const emit = {
+  state: (change: Parameters<typeof player.emitState>[0]) => act(() => player.emitState(change)),
+  finish: () => act(() => player.emitFinish()),
+  remote: (event: Parameters<typeof player.emitRemoteControl>[0]) =>
+    act(() => player.emitRemoteControl(event)),
+};
+
+const ops = (op: string) => player.callsOf(op as never).length;
+
+function mount({ features = ['repeat_play'] }: { features?: string[] } = {}) {
+  renderInStack(<ConnectedPlayerStateSync graphQLContext={{ environment, reset() {} }} />, {
+    store,
+    environment,
+    routes: ['downloads'],
+    features,
+  });
+}
+
+/** A queue of shows, the first current; nothing plays yet. */
+function queue(...ids: string[]) {
+  for (const id of ids) dispatch(P.addToQueue(stream(id), id, 0, 600, { tracking: [] }, null));
+}
+
+/** The current show loaded and playing, with one progress report so that it has played. */
+async function playing(id: string, position = 5) {
+  await settle();
+  player.pendingLoad!.resolve();
+  await settle();
+  emit.state({ id, state: 'playing', position, duration: 600 });
+  await settle();
+}
+
+async function answerMetadata(id: string, node: object | null) {
+  const operation = environment.mock
+    .getAllOperations()
+    .find(op => op.request.node.params.name === 'getAirletMetaDataQuery');
+  expect(operation?.request.variables).toEqual({ airletId: id });
+  await act(async () => environment.mock.resolve(operation!, { data: { node } }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = createTestStore();
+  environment = createMockEnvironment();
+  dispatched.length = 0;
+  const real = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    dispatched.push(action.type);
+    return real(action);
+  }) as typeof store.dispatch;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('loading the current show', () => {
+  it('loads a new current show at its position, then plays it', async () => {
+    mount();
+    dispatch(
+      P.play(stream('a'), 'a', 42, 600, { tracking: [{ type: 'platform' }] }, 'forwards_only'),
+    );
+    const [{ options }] = player.callsOf('load');
+    expect(options).toEqual({
+      id: 'a',
+      streamInfo: stream('a'),
+      situation: { tracking: [{ type: 'platform' }] },
+      seekRestriction: 'forwards_only',
+      startSeconds: 42,
+      metadata: buildAirletMetaData(),
+    });
+    expect(ops('play')).toBe(0);
+    player.pendingLoad!.resolve();
+    await settle();
+    expect(state().isLoading).toBe(false);
+    expect(ops('play')).toBe(1);
+  });
+
+  it('starts at a seek position of 0 rather than at the position', async () => {
+    mount();
+    dispatch(batchActions([P.play(stream('a'), 'a', 42, 600)('main'), P.seek(0)('main')]));
+    expect(player.callsOf('load')[0].options.startSeconds).toBe(0);
+  });
+
+  it('sets the metadata of a show loaded while paused, and does not play it', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    dispatch(P.pause());
+    player.pendingLoad!.resolve();
+    await settle();
+    expect(state().isLoading).toBe(false);
+    const show = {
+      __typename: 'Airlet',
+      id: 'a',
+      name: 'Show A',
+      owner: { id: 'u', displayName: 'Owner' },
+      picture: { urlRoot: 'airlet/a.png' },
+    };
+    await answerMetadata('a', show);
+    expect(player.callsOf('setMetadata')).toEqual([
+      { op: 'setMetadata', metadata: buildAirletMetaData(show), id: 'a' },
+    ]);
+    expect(ops('play')).toBe(0);
+  });
+
+  it('keeps the placeholder when the show lacks a picture', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    player.pendingLoad!.resolve();
+    await settle();
+    await answerMetadata('a', {
+      __typename: 'Airlet',
+      id: 'a',
+      name: 'A',
+      owner: null,
+      picture: null,
+    });
+    expect(ops('setMetadata')).toBe(0);
+  });
+
+  it('applies only the second of two quick changes', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    dispatch(P.play(stream('b'), 'b', 0, 600));
+    const [first, second] = player.loads;
+    first.resolve();
+    await settle();
+    expect(state().isLoading).toBe(true);
+    expect(ops('play')).toBe(0);
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    second.resolve();
+    await settle();
+    expect(state().isLoading).toBe(false);
+    expect(ops('play')).toBe(1);
+    await answerMetadata('b', null);
+  });
+
+  it('reports a failed load as an error and pauses', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    player.pendingLoad!.reject(new Error('no stream'));
+    await settle();
+    expect(state()).toMatchObject({ hasErrored: true, isPaused: true, isLoading: false });
+    expect(shellFakes.crashLog.lines).toEqual(
+      expect.arrayContaining(['loading airlet: a for playback', 'failed loading airlet: a']),
+    );
+  });
+});
+
+describe('buffering', () => {
+  it('counts a position that stands still for more than a second, and shows it after two', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a', 5);
+    expect(state()).toMatchObject({ isBuffering: false, hasSuccessfullyPlayed: true });
+    await tick(1000);
+    expect(state().isBuffering).toBe(false);
+    await tick(400);
+    expect(state()).toMatchObject({ isBuffering: true, showBuffering: false });
+    await tick(1900);
+    expect(state().showBuffering).toBe(false);
+    await tick(200);
+    expect(state().showBuffering).toBe(true);
+    emit.state({ position: 6 });
+    await settle();
+    await tick(200);
+    expect(state()).toMatchObject({ isBuffering: false, showBuffering: false });
+  });
+});
+
+describe('seeking', () => {
+  it.each([
+    [120, 125, 'lands'],
+    [120, 130, 'is rejected'],
+    [120, 131, 'is rejected'],
+    [0, 3, 'lands'],
+  ])('a seek to %d reported at %d %s', async (target, reported, outcome) => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a', 50);
+    dispatch(P.seek(target));
+    expect(player.callsOf('seek').map(c => c.seconds)).toEqual([target]);
+    emit.state({ position: reported });
+    await settle();
+    expect(state().isSeeking).toBe(false);
+    expect(dispatched).toContain(outcome === 'lands' ? P.ON_SEEK_FINISH : P.ON_SEEK_REJECT);
+  });
+
+  it('rejects a seek the player refuses', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a', 50);
+    dispatch(P.seek(10));
+    player.pendingSeek!.reject(new Error('forwards only'));
+    await settle();
+    expect(dispatched).toContain(P.ON_SEEK_REJECT);
+  });
+});
+
+describe('remote controls', () => {
+  it('"next" while playing loads the next show and plays it', async () => {
+    mount();
+    queue('a', 'b');
+    dispatch(P.resume());
+    await playing('a');
+    emit.remote({ type: 'next' });
+    expect(player.callsOf('load').map(c => c.options.id)).toEqual(['a', 'b']);
+    const plays = ops('play');
+    player.pendingLoad!.resolve();
+    await settle();
+    expect(state()).toMatchObject({ isPaused: false, isLoading: false });
+    expect(ops('play')).toBe(plays + 1);
+  });
+
+  it.each([
+    ['at 8 s on the fourth show goes back a show', 3, 8, true, true],
+    ['at 10 s on the fourth show goes back a show', 3, 10, true, true],
+    ['at 10.5 s on the fourth show goes to the start', 3, 10.5, true, false],
+    ['at 8 s on the first show goes to the start', 0, 8, true, false],
+    ['at 8 s offline, the third show not downloaded, goes to the start', 3, 8, false, false],
+  ])('"previous" %s', async (_case, index, position, online, backAShow) => {
+    mount();
+    queue(...IDS);
+    dispatch(P.setCurrentIndex(index));
+    dispatch(P.setProgress({ position, duration: 600 }));
+    if (!online) dispatch(setIsOnline(false));
+    emit.remote({ type: 'previous' });
+    if (backAShow) {
+      expect(state().queue.currentIndex).toBe(index - 1);
+    } else {
+      expect(state()).toMatchObject({
+        queue: { currentIndex: index },
+        isSeeking: true,
+        seekPosition: 0,
+      });
+    }
+  });
+
+  it('ignores "pause" while loading and "load" without a stream; "load" with one plays it', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    emit.remote({ type: 'pause' });
+    expect(state().isPaused).toBe(false);
+    emit.remote({ type: 'load', airlet: { id: 'z', streamInfo: null } });
+    expect(state().queue.items.map(i => i.airletId)).toEqual(['a']);
+    emit.remote({
+      type: 'load',
+      airlet: { id: 'z', streamInfo: stream('z'), position: 30, situation: { tracking: [] } },
+    });
+    expect(state().queue.items[state().queue.currentIndex]).toMatchObject({
+      airletId: 'z',
+      position: 30,
+      duration: 1,
+    });
+  });
+
+  it('"open_player" opens the full player once, "open_downloads" the downloads page', async () => {
+    mount();
+    emit.remote({ type: 'open_player' });
+    emit.remote({ type: 'open_player' });
+    expect(store.getState().native.fullPlayerOpen).toBe(true);
+    emit.remote({ type: 'open_downloads' });
+    await settle();
+    expect(screen.getByText('route downloads')).toBeOnTheScreen();
+  });
+});
+
+describe('what the player reports', () => {
+  it('ignores a state of another show and dispatches no progress with a zero duration', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a', 5);
+    const before = dispatched.filter(t => t === P.SET_PROGRESS).length;
+    emit.state({ id: 'other', position: 99 });
+    emit.state({ id: 'a', position: 7, duration: 0 });
+    await settle();
+    expect(dispatched.filter(t => t === P.SET_PROGRESS).length).toBe(before);
+    expect(state().queue.items[0].position).toBe(5);
+  });
+
+  it('on Android, reloads once when the player answers "empty" again and again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    player.stateAfterPlay = 'empty';
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    player.pendingLoad!.resolve();
+    await settle();
+    player.pendingLoad?.resolve();
+    await tick(600);
+    player.pendingLoad?.resolve();
+    await tick(600);
+    expect(ops('play')).toBeGreaterThanOrEqual(3);
+    expect(ops('load')).toBe(2);
+  });
+
+  it('tries once more when the connection returns to a player in error', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a');
+    // A player that failed stays failed when asked to pause.
+    player.stateAfterPause = null;
+    emit.state({ state: 'error' });
+    await settle();
+    expect(state().hasErrored).toBe(true);
+    dispatch(setIsOnline(false));
+    const plays = ops('play');
+    dispatch(setIsOnline(true));
+    expect(ops('play')).toBe(plays + 1);
+  });
+});
+
+describe('the end of a show', () => {
+  async function finish() {
+    // A phone's player may say "paused" at the end before it says it finished.
+    emit.state({ state: 'paused' });
+    emit.finish();
+    await settle();
+  }
+
+  it('after the last show with nothing to follow, stays ended and paused until played', async () => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a', 590);
+    await finish();
+    expect(state()).toMatchObject({ hasEnded: true, isPaused: true });
+    const plays = ops('play');
+    await tick(5000);
+    dispatch(setIsOnline(false));
+    await tick(1000);
+    dispatch(setIsOnline(true));
+    dispatch(P.setUpNext(stream('u'), 'u', 0, 600, {}, null, null, null));
+    await tick(5000);
+    expect(ops('play')).toBe(plays);
+    expect(ops('load')).toBe(1);
+    expect(state()).toMatchObject({ hasEnded: true, isPaused: true });
+
+    // The listener's press plays it again.
+    dispatch(P.resume());
+    expect(ops('play')).toBe(plays + 1);
+  });
+
+  it('offline, stops cleanly when the next show is not on the device', async () => {
+    mount();
+    queue('a', 'b', 'c');
+    dispatch(setAirletState('c', { airletId: 'c', state: 'downloaded', percentDownloaded: 1 }));
+    dispatch(P.resume());
+    await playing('a', 590);
+    dispatch(setIsOnline(false));
+    await finish();
+    expect(dispatched).toContain(P.ON_CANT_PLAY_NEXT);
+    expect(dispatched).not.toContain(P.ON_ENDED);
+    expect(player.callsOf('seek').map(c => c.seconds)).toEqual([0]);
+    player.pendingSeek!.resolve();
+    await settle();
+    await tick(5000);
+    expect(state()).toMatchObject({ isPaused: true, queue: { currentIndex: 0 } });
+    expect(state().queue.items).toHaveLength(3);
+    expect(ops('load')).toBe(1);
+  });
+
+  it('offline, plays the next show when it is on the device', async () => {
+    mount();
+    queue('a', 'b');
+    dispatch(setAirletState('b', { airletId: 'b', state: 'downloaded', percentDownloaded: 1 }));
+    dispatch(P.resume());
+    await playing('a', 590);
+    dispatch(setIsOnline(false));
+    await finish();
+    expect(state()).toMatchObject({ isPaused: false, queue: { currentIndex: 1 } });
+    expect(player.callsOf('load').map(c => c.options.id)).toEqual(['a', 'b']);
+  });
+
+  it('reports a limited play heard to its end without waiting, and shrugs off its failure', async () => {
+    mount();
+    queue('a', 'b');
+    dispatch(P.resume());
+    await playing('a', 590);
+    await finish();
+    const report = environment.mock.getMostRecentOperation();
+    expect(report.request.node.params.name).toBe('completeRepeatPlayMutation');
+    expect(report.request.variables).toEqual({ input: { airletId: 'a' } });
+    // The show moved on before the report was answered.
+    expect(state().queue.currentIndex).toBe(1);
+    await act(async () => environment.mock.reject(report, new Error('Network request failed')));
+    await settle();
+  });
+});
+
+describe('while the background task drives the player', () => {
+  it('leaves the player and the queue alone; opening the player still acts', async () => {
+    mount();
+    queue('a', 'b', 'c');
+    dispatch(P.resume());
+    await playing('a', 30);
+    dispatch(P.setPauseSync(true));
+    const calls = player.calls.length;
+    const operations = environment.mock.getAllOperations().length;
+    const before = state();
+
+    emit.state({ position: 40, state: 'paused' });
+    emit.finish();
+    for (const type of ['play', 'pause', 'previous', 'next']) emit.remote({ type });
+    emit.remote({ type: 'load', airlet: { id: 'z', streamInfo: stream('z') } });
+    await tick(2000);
+    expect(state()).toBe(before);
+    expect(player.calls.length).toBe(calls);
+    expect(environment.mock.getAllOperations()).toHaveLength(operations);
+
+    emit.remote({ type: 'open_player' });
+    expect(store.getState().native.fullPlayerOpen).toBe(true);
+  });
+});
