@@ -65,6 +65,22 @@ const tabStackHeader: RouteStackConfig = {
 };
 
 // Tab stacks
+/** The settings pages not built yet, so that the settings rows open something. */
+function settingsStandIns(): RouteTable {
+  const names: [string, string][] = [
+    ['settings:profile', 'ProfileSettingsContainer'],
+    ['settings:about', 'About'],
+    ['settings:developer-tools', 'DeveloperTools'],
+    ['settings:downloads', 'DownloadSettings'],
+    ['settings:delete-account', 'DeleteAccount'],
+  ];
+  return Object.fromEntries(
+    names
+      .filter(([route]) => !(route in settingsRoutes))
+      .map(([route, screen]) => [route, { screen: standInScreen(screen) }]),
+  );
+}
+
 // Its own pages so far are the settings pages, opened by the gear of its first page.
 export const LibraryNavigator = standInTabStack(
   'LibraryNavigator',
@@ -76,7 +92,7 @@ export const LibraryNavigator = standInTabStack(
       ...libraryStandInHeader(navigation),
     }),
   },
-  () => settingsRoutes,
+  () => ({ ...settingsRoutes, ...settingsStandIns() }),
 );
 export const BrowseNavigator = standInTabStack(
   'BrowseNavigator',
