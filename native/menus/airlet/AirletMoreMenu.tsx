@@ -32,7 +32,7 @@ import { ShareButton } from '../rows/ShareButton';
 import { changeFavorite } from '../../rows/mutations/changeFavorite';
 import { changeRepost } from '../../rows/mutations/changeRepost';
 import { changeFollowing } from '../../rows/follow/changeFollowing';
-import { DownloadStateProvider } from '../standIns';
+import DownloadStateProvider from '../../rows/download/DownloadStateProvider';
 import { useCloseWhen } from '../useCloseWhen';
 import { AirletAddToPlaylist } from './AirletAddToPlaylist';
 import { getAirletUrl } from './getAirletUrl';

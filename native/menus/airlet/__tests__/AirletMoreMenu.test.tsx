@@ -7,6 +7,7 @@ import NavigationService from '../../../core/navigation/NavigationService';
 import { Bridge } from '../../../core/bridge/Bridge';
 import { BridgeTransport } from '../../../core/bridge/BridgeTransport';
 import AppConfig from '../../../core/AppConfig';
+import { setAirletState } from '../../../core/offline/offlineActions';
 import { AirletMoreMenu } from '../AirletMoreMenu';
 import { getAirletUrl } from '../getAirletUrl';
 
@@ -290,6 +291,24 @@ describe('changes', () => {
     expect(second.store.getState().player.main?.queue.items).toMatchObject([
       { airletId: 'a1', streamInfo: { url: 'https://a/1.mp3' } },
     ]);
+  });
+
+  it('asks before removing a download whose copy went, and closes once it is answered', async () => {
+    const onClose = jest.fn();
+    const { environment, store } = await openMenu({ onClose });
+    act(() => {
+      store.dispatch(
+        setAirletState('a1', { airletId: 'a1', state: 'removed', percentDownloaded: 0 }),
+      );
+    });
+    answer(environment, { isSubscribedTo: true });
+    fireEvent.press(screen.getByText('Failed'));
+    expect(
+      screen.getByText('Would you like to remove this show from your downloads?'),
+    ).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Keep'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('shares the show’s web address', async () => {
