@@ -3,6 +3,7 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import AirletListBox from './AirletListBox';
 import AirletRowSmall from './AirletRowSmall';
+import FeedItemRow from './feedItems/FeedItemRow';
 import TagListRow from './TagListRow';
 import UserRow from './UserRow';
 import UserRowSimple from './UserRowSimple';
@@ -31,6 +32,7 @@ const EDGE_ROWS = new Map<ComponentType<any>, EdgeRowBuilder>([
   [UserRow, (Row, edge, index) => <Row key={edge.cursor} index={index} user={edge.node} />],
   [TagListRow, (Row, edge) => <Row key={edge.cursor} tag={edge.node} />],
   [UserRowSimple, (Row, edge) => <Row key={edge.cursor} user={edge.node} />],
+  [FeedItemRow, (Row, edge) => <Row feedItem={edge.node} />],
 ]);
 
 /** The row of `edge` drawn by `Row`, or undefined when `Row` is none of the known rows. */

@@ -9,6 +9,7 @@ import { IMAGES } from '../../../ui/IMAGES';
 import { loadOnWindow } from '../../../testing/loadOnWindow';
 import { StoreQuery, environmentWithData } from '../../../testing/mockRelayData';
 import { currentRoute, renderInStack } from '../../../testing/renderInStack';
+import { EdgeList, type Edge } from '../../EdgeList';
 import FeedItemRow from '../FeedItemRow';
 import type { FeedItemRowsTestQuery } from './__generated__/FeedItemRowsTestQuery.graphql';
 
@@ -17,6 +18,7 @@ const query = graphql`
     viewer {
       feed(first: 20) {
         edges {
+          cursor
           node {
             id
             ...FeedItemRow_feedItem
@@ -65,7 +67,7 @@ const promoted = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-async function renderFeed(entries: object[], environment?: MockEnvironment) {
+async function renderFeed(entries: object[], environment?: MockEnvironment, inEdgeList = false) {
   const env =
     environment ??
     environmentWithData(query, {
@@ -74,13 +76,17 @@ async function renderFeed(entries: object[], environment?: MockEnvironment) {
   const utils = renderInStack(
     <StoreQuery<FeedItemRowsTestQuery>
       query={query}
-      draw={data => (
-        <>
-          {data.viewer?.feed.edges?.map(edge => (
-            <FeedItemRow key={edge!.node!.id} feedItem={edge!.node} />
-          ))}
-        </>
-      )}
+      draw={data =>
+        inEdgeList ? (
+          <EdgeList edges={data.viewer!.feed.edges as Edge[]} edgeComponent={FeedItemRow} />
+        ) : (
+          <>
+            {data.viewer?.feed.edges?.map(edge => (
+              <FeedItemRow key={edge!.node!.id} feedItem={edge!.node} />
+            ))}
+          </>
+        )
+      }
     />,
     { environment: env, routes: ['user', 'airlet', 'airlet:comments', 'AirletMenu'] },
   );
@@ -145,6 +151,12 @@ describe('FeedItemRow', () => {
     expect(StyleSheet.flatten(unknownView.props.style)).toBeUndefined();
     expect(screen.getByText(' favorited')).toBeOnTheScreen();
     expect(screen.getByText(' uploaded')).toBeOnTheScreen();
+  });
+
+  it('is the row an EdgeList draws for feed entries', async () => {
+    await renderFeed([entry('ShareFeedItem'), promoted()], undefined, true);
+    expect(screen.getByText(' shared')).toBeOnTheScreen();
+    expect(screen.getByText(' promoted')).toBeOnTheScreen();
   });
 
   it('keeps the action whole while a long name gives way, and says when in the short form', async () => {
