@@ -144,3 +144,16 @@ it('reports a limited show played to its end', async () => {
   await act(() => gate!.onRepeatPlayComplete({ airletId: LIMITED }));
   expect((await playsOnService(token)).hasPlayCompleted).toBe(true);
 });
+
+it('stands for the component it wraps: its name and its statics', () => {
+  function ShowPlayButton(_props: RepeatPlayGateProps) {
+    return null;
+  }
+  ShowPlayButton.navigationOptions = { title: 'Show' };
+  const Gated = withRepeatPlayGate(ShowPlayButton) as unknown as {
+    displayName?: string;
+    navigationOptions?: unknown;
+  };
+  expect(Gated.displayName).toMatch(/ShowPlayButton/);
+  expect(Gated.navigationOptions).toEqual({ title: 'Show' });
+});
