@@ -76,6 +76,8 @@ export interface AirletRecord {
   isExclusive: boolean;
   /** An exclusive show of which listeners outside the channel hear only a preview. */
   isExclusivePreviewOnly?: boolean;
+  /** Seconds each listener (by user id) has reached, for shows started before. */
+  positions?: Record<string, number>;
   /** The play count is not shown; false when absent. */
   hiddenStats?: boolean;
 }

@@ -132,6 +132,7 @@ export default fragmentContainer({
         ...UGCImageNative_picture
       }
       ...AirletExclusiveBadgeContainer_airlet
+      ...RowPlayButton_airlet
     }
   `,
 })(AirletRowLargePlain);

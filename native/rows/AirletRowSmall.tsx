@@ -210,6 +210,7 @@ export default fragmentContainer({
         ...UGCImageNative_picture
       }
       ...AirletExclusiveBadgeContainer_airlet
+      ...RowPlayButton_airlet
     }
   `,
 })(AirletRowSmallPlain);

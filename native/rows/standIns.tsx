@@ -1,8 +1,7 @@
-// Stand-ins for the row parts that are being built beside the rows: the play button and the
-// download-state icon. Each takes plain values from the row's own
+// Stand-in for the row part that is being built beside the rows: the download-state icon. Each takes plain values from the row's own
 // fragment; the rows switch to the real parts (and their fragments) as those arrive.
-import React, { type ReactNode } from 'react';
-import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import React from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { DOWNLOADED, FAILED, REMOVED, isOfflineItem } from '../core/offline/downloadStates';
@@ -15,53 +14,6 @@ type Slices = { network: NetworkState; offline: OfflineState };
 
 const useOfflineItem = (airletId: string) =>
   useSelector((state: Slices) => state.offline.states[airletId]);
-
-/** The picture of a show row, with the play corner drawn over it; a press plays nothing yet. */
-export function RowPlayButtonStandIn({
-  largeButton = false,
-  children,
-}: {
-  largeButton?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity testID="RowPlayButton" activeOpacity={0.9} onPress={() => {}}>
-      <View>
-        {children}
-        {largeButton ? (
-          <LargeButton>
-            <Image source={IMAGES.playButtonIcon} />
-          </LargeButton>
-        ) : (
-          <SmallButton>
-            <Image source={IMAGES.playMicroIcon} />
-          </SmallButton>
-        )}
-      </View>
-    </TouchableOpacity>
-  );
-}
-
-const SmallButton = styled.View`
-  position: absolute;
-  left: 0;
-  bottom: 0;
-  width: 20px;
-  height: 20px;
-  align-items: center;
-  justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
-`;
-
-const LargeButton = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  align-items: center;
-  justify-content: center;
-`;
 
 /** The small download-state icon of a row (no progress circle while downloading). */
 export function DownloadStateIconStandIn({ airletId }: { airletId: string }) {

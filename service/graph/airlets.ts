@@ -67,7 +67,9 @@ export const airletResolvers: Resolvers = {
         hash: digest(file.body),
       };
     },
-    currentPosition: () => 0,
+    // Where the viewer stopped, for the shows that keep one; 0 for a show never started.
+    currentPosition: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) =>
+      (ctx.viewer && airlet.positions?.[ctx.viewer.id]) || 0,
     tags: (airlet: AirletRecord, args: ConnectionArgs, ctx: RequestContext) =>
       connectionFromArray(pick(ctx.data.tags, airlet.tagIds), args),
     favorites: (airlet: AirletRecord, args: ConnectionArgs, ctx: RequestContext) =>

@@ -62,7 +62,6 @@ async function openMenu(person: Person | null, options = {}) {
             isBlocked: false,
             ...person,
           }),
-          UserConnection: () => ({ totalCount: 3 }),
           FollowersConnection: () => ({ totalCount: 3 }),
         }),
       ),

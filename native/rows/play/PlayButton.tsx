@@ -1,0 +1,299 @@
+// The one play logic behind every control that starts a show from a list or a page. It owns
+// the press and what it does (the Velora modal for a locked show, pause or resume of the
+// current one, the play-limit gate, a play, or a refusal); the caller owns the looks.
+import React, { Component, type ComponentType, type ReactElement } from 'react';
+import { TouchableHighlight, View } from 'react-native';
+import { graphql } from 'react-relay';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import { withQuery } from '../../core/graphql/withQuery';
+import type { NetworkState } from '../../core/network/networkActions';
+import networkStateEnhancer from '../../core/network/networkState';
+import { TrackingChainContext } from '../../core/tracking/TrackingChainContext';
+import type { TrackingChain } from '../../core/tracking/TrackingChain';
+import { IMAGES } from '../../ui/IMAGES';
+import { withModal, type WithModalProps } from '../../ui/modal/withModal';
+import { bindPlayerActionCreators } from '../../player/engine/playerState/bindPlayerActionCreators';
+import { pause, play, resume } from '../../player/engine/playerState/playerActions';
+import { mapPlayerStateToPropsWithCurrentItem } from '../../player/engine/playerState/playerSelectors';
+import type { StreamInfo } from '../../player/engine/playerState/playerTypes';
+import {
+  withRepeatPlayGate,
+  type RepeatPlayRequest,
+} from '../../player/engine/repeatPlay/withRepeatPlayGate';
+import { RESTRICTED_PLAYBACK_MODAL_ID } from '../../player/screen/restrictionModalIds';
+import ExclusiveAirletExplainerContainer from '../velora/ExclusiveAirletExplainerContainer';
+import VeloraModal from '../velora/VeloraModal';
+import type { PlayButton_airlet$data } from './__generated__/PlayButton_airlet.graphql';
+import type { PlayButtonQuery$data } from './__generated__/PlayButtonQuery.graphql';
+import { FeedbackToast } from './FeedbackToast';
+
+export const REGION_MESSAGE = 'Sorry, this cannot be played in your region';
+
+export interface PlayButtonLooks {
+  playing: () => ReactElement | null;
+  paused: () => ReactElement | null;
+  buffering: () => ReactElement | null;
+  disabled?: () => ReactElement | null;
+  /** Called when a press starts or resumes playback; never on pause. */
+  onPlay?: () => void;
+}
+
+type Props = PlayButtonLooks &
+  Pick<WithModalProps, 'openModal'> & {
+    airlet: PlayButton_airlet$data;
+    viewer?: PlayButtonQuery$data['viewer'];
+    nowPlaying: boolean;
+    isPaused: boolean;
+    showBuffering: boolean;
+    play: (...args: Parameters<typeof play>) => unknown;
+    pause: () => unknown;
+    resume: () => unknown;
+    network: NetworkState;
+    onRepeatPlay: (request: RepeatPlayRequest) => Promise<unknown>;
+  };
+
+interface State {
+  showingFeedback: boolean;
+  showVeloraModal: boolean;
+}
+
+export class PlayButton extends Component<Props, State> {
+  static contextType = TrackingChainContext;
+
+  state: State = { showingFeedback: false, showVeloraModal: false };
+  // One press, one gate: presses while the gate answers are ignored, so a play is never
+  // counted twice against the limit nor dispatched twice.
+  private gatePending = false;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private hasRepeatPlayFeature(): boolean {
+    return this.props.viewer?.hasRepeatPlayFeature === true;
+  }
+
+  private onPress = () => {
+    if (this.props.airlet.isPlayable === false) this.triggerFeedback();
+    else this.togglePlay();
+  };
+
+  private triggerFeedback() {
+    const { airlet, openModal } = this.props;
+    if (this.hasRepeatPlayFeature() && airlet.restrictedReason === 'repeat_play') {
+      openModal(RESTRICTED_PLAYBACK_MODAL_ID, { airletId: airlet.id, hasReachedPlayLimit: true });
+      return;
+    }
+    this.setState({ showingFeedback: true });
+  }
+
+  private clearFeedback = () => {
+    if (this.mounted) this.setState({ showingFeedback: false });
+  };
+
+  private hideVeloraModal = () => {
+    if (this.mounted) this.setState({ showVeloraModal: false });
+  };
+
+  private togglePlay() {
+    const { airlet, nowPlaying, isPaused, onPlay, network } = this.props;
+    if (!airlet.streamInfo) return;
+    if (airlet.isExclusive && !airlet.owner.isSubscribedTo && !airlet.owner.isViewer) {
+      this.setState({ showVeloraModal: true });
+      return;
+    }
+    if (nowPlaying) {
+      if (isPaused) {
+        this.props.resume();
+        onPlay?.();
+      } else {
+        this.props.pause();
+      }
+      return;
+    }
+    if (this.gatePending) return;
+    onPlay?.();
+    const gated =
+      network.isOnline &&
+      !airlet.currentPosition &&
+      Boolean(airlet.seekRestriction) &&
+      this.hasRepeatPlayFeature() &&
+      !airlet.download;
+    if (!gated) {
+      this.playAirlet();
+      return;
+    }
+    this.gatePending = true;
+    const settle = () => {
+      this.gatePending = false;
+    };
+    this.props
+      .onRepeatPlay({
+        hasRestrictions: true,
+        repeatPlayAmount: airlet.repeatPlayAmount,
+        hasPlayCompleted: airlet.hasPlayCompleted,
+        position: airlet.currentPosition,
+        airletId: airlet.id,
+      })
+      .then(
+        () => {
+          settle();
+          this.playAirlet();
+        },
+        // the gate has already told the listener why
+        settle,
+      );
+  }
+
+  private playAirlet() {
+    const { airlet } = this.props;
+    if (!this.mounted || airlet.isPlayable === false || !airlet.streamInfo) return;
+    const chain = this.context as TrackingChain | null;
+    const situation = chain?.getSituation() ?? { tracking: [] };
+    this.props.play(
+      airlet.streamInfo as StreamInfo,
+      airlet.id,
+      airlet.currentPosition ?? null,
+      airlet.audioLength ?? null,
+      situation,
+      airlet.seekRestriction ?? null,
+    );
+  }
+
+  private look(): ReactElement | null {
+    const { airlet, disabled, nowPlaying, showBuffering, isPaused } = this.props;
+    if (airlet.isPlayable === false && disabled) return disabled();
+    if (nowPlaying && showBuffering) return this.props.buffering();
+    if (nowPlaying && !isPaused) return this.props.playing();
+    return this.props.paused();
+  }
+
+  render() {
+    const { airlet } = this.props;
+    return (
+      <TouchableHighlight
+        testID="PlayButton"
+        accessibilityRole="button"
+        underlayColor="transparent"
+        activeOpacity={0.9}
+        onPress={this.onPress}>
+        <View>
+          {this.look()}
+          {this.state.showingFeedback ? (
+            <FeedbackToast
+              icon={IMAGES.emptyStatesError}
+              message={REGION_MESSAGE}
+              duration={3000}
+              closeHandler={this.clearFeedback}
+            />
+          ) : null}
+          {this.state.showVeloraModal ? (
+            <VeloraModal
+              userId={airlet.owner.id}
+              closeOnPressOnBackground
+              onCloseModal={this.hideVeloraModal}>
+              <ExclusiveAirletExplainerContainer airlet={airlet} user={airlet.owner} />
+            </VeloraModal>
+          ) : null}
+        </View>
+      </TouchableHighlight>
+    );
+  }
+}
+
+interface PlayerProps {
+  isPaused?: boolean;
+  showBuffering?: boolean;
+  currentAirletId?: string;
+}
+
+const mapStateToProps = mapPlayerStateToPropsWithCurrentItem<PlayerProps>(
+  (playerState, currentItem) => ({
+    isPaused: playerState.isPaused,
+    showBuffering: playerState.showBuffering,
+    currentAirletId: currentItem.airletId,
+  }),
+);
+
+const mapDispatchToProps = (dispatch: Dispatch) =>
+  bindPlayerActionCreators({ play, pause, resume }, dispatch);
+
+/** Only the current show's button follows the player; every other one stands paused. */
+function withNowPlaying<P extends object>(Inner: ComponentType<P>) {
+  function NowPlaying(props: PlayerProps & { airlet: { id: string } } & Record<string, unknown>) {
+    const nowPlaying = props.currentAirletId === props.airlet.id;
+    return (
+      <Inner
+        {...(props as unknown as P)}
+        nowPlaying={nowPlaying}
+        isPaused={nowPlaying ? Boolean(props.isPaused) : true}
+        showBuffering={nowPlaying ? Boolean(props.showBuffering) : false}
+      />
+    );
+  }
+  NowPlaying.displayName = 'withNowPlaying(PlayButton)';
+  return NowPlaying;
+}
+
+const composed = withQuery({
+  query: graphql`
+    query PlayButtonQuery {
+      viewer {
+        hasRepeatPlayFeature: featureIsActive(switch: "repeat_play")
+        id
+      }
+    }
+  `,
+})(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(
+    withNowPlaying(
+      withModal(
+        networkStateEnhancer(
+          withRepeatPlayGate(PlayButton as ComponentType<any>),
+        ) as ComponentType<any>,
+      ) as ComponentType<any>,
+    ) as ComponentType<any>,
+  ),
+);
+
+export default fragmentContainer({
+  airlet: graphql`
+    fragment PlayButton_airlet on Airlet {
+      id
+      slug
+      owner {
+        id
+        username
+        isSubscribedTo
+        isViewer
+        ...ExclusiveAirletExplainerContainer_user
+      }
+      streamInfo {
+        url
+        uuid
+        hlsUrl
+        dashUrl
+      }
+      audioLength
+      currentPosition
+      download
+      isExclusive
+      isPlayable
+      restrictedReason
+      repeatPlayAmount
+      hasPlayCompleted
+      seekRestriction
+      ...ExclusiveAirletExplainerContainer_airlet
+    }
+  `,
+})(composed) as unknown as ComponentType<PlayButtonLooks & { airlet: unknown }>;
