@@ -38,6 +38,7 @@ export interface PlayButtonLooks {
   disabled?: () => ReactElement | null;
   /** Called when a press starts or resumes playback; never on pause. */
   onPlay?: () => void;
+  testID?: string;
 }
 
 type Props = PlayButtonLooks &
@@ -179,7 +180,7 @@ export class PlayButton extends Component<Props, State> {
     const { airlet } = this.props;
     return (
       <TouchableHighlight
-        testID="PlayButton"
+        testID={this.props.testID ?? 'PlayButton'}
         accessibilityRole="button"
         underlayColor="transparent"
         activeOpacity={0.9}

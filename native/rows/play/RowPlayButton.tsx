@@ -60,6 +60,7 @@ export function RowPlayButton({ airlet, children, largeButton = false }: RowPlay
     );
   return (
     <PlayButton
+      testID="RowPlayButton"
       airlet={airlet}
       playing={withIcon('pauseMicroIcon', 'pauseButtonIcon')}
       paused={withIcon('playMicroIcon', 'playButtonIcon')}
