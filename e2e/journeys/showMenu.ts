@@ -119,6 +119,17 @@ test('the show menu changes the show on the service', async ({ hostUrl, newPage,
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   check(copied === `${WEB_ORIGIN}${SHOW_PATH}`, `copied ${copied}`);
 
+  // Where copying is refused, the notice shows the link itself.
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new Error('refused'));
+  });
+  sheet = await openMenu(page);
+  await sheet.getByText('Share', { exact: true }).click();
+  await page
+    .getByTestId('shareNotice')
+    .getByText(`Copy this link: ${WEB_ORIGIN}${SHOW_PATH}`)
+    .waitFor();
+
   // Offline, Share prompts and the menu stays.
   sheet = await openMenu(page);
   await page.context().setOffline(true);

@@ -96,6 +96,10 @@ describe('ShareButton', () => {
         data: { url: link, anchor: { x: 0, y: 0 }, ref: 'more_menu', name: 'One' },
       },
     ]);
+    // the crash report's trail names the handler, and carries no request headers or token
+    expect(shellFakes.crashReporter.breadcrumbs).toEqual([
+      { category: 'bridge', level: 'info', data: { action: 'call_handler', handler: 'share' } },
+    ]);
   });
 
   it('offline, opens the offline prompt and leaves the menu open', () => {
