@@ -26,6 +26,10 @@ import { CAST_BUTTON_MODULE, GOOGLE_CAST_MODULE } from '../contracts/GoogleCast'
 import { FakeCastButton, FakeGoogleCast } from './FakeGoogleCast';
 import { AUDIO_PLAYER_MODULE } from '../contracts/AudioPlayer';
 import { FakeAudioPlayer } from './FakeAudioPlayer';
+import { CAROUSEL_MODULE } from '../contracts/Carousel';
+import { FakeCarousel } from './FakeCarousel';
+import { AIRPLAY_BUTTON_MODULE } from '../contracts/AirplayButton';
+import { FakeAirplayButton } from './FakeAirplayButton';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -41,6 +45,8 @@ export const shellFakes = {
   googleCast: new FakeGoogleCast(),
   castButton: new FakeCastButton(),
   audioPlayer: new FakeAudioPlayer(),
+  carousel: new FakeCarousel(),
+  airplayButton: new FakeAirplayButton(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -57,6 +63,8 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   googleCast: GOOGLE_CAST_MODULE,
   castButton: CAST_BUTTON_MODULE,
   audioPlayer: AUDIO_PLAYER_MODULE,
+  carousel: CAROUSEL_MODULE,
+  airplayButton: AIRPLAY_BUTTON_MODULE,
 };
 
 export function installShellFakes(): void {

@@ -25,6 +25,10 @@ import { addAudioPlayerListener, webAudioPlayer } from './AudioPlayer';
 import { installWebAlert } from './Alert';
 import { CAST_BUTTON_MODULE, GOOGLE_CAST_MODULE } from '../contracts/GoogleCast';
 import { webCastButton, webGoogleCast } from './GoogleCast';
+import { CAROUSEL_MODULE } from '../contracts/Carousel';
+import { webCarousel } from './Carousel';
+import { AIRPLAY_BUTTON_MODULE } from '../contracts/AirplayButton';
+import { webAirplayButton } from './AirplayButton';
 
 export function installWebShell(): void {
   installWebAlert();
@@ -42,6 +46,8 @@ export function installWebShell(): void {
     [GOOGLE_CAST_MODULE]: webGoogleCast,
     [CAST_BUTTON_MODULE]: webCastButton,
     [AUDIO_PLAYER_MODULE]: webAudioPlayer,
+    [CAROUSEL_MODULE]: webCarousel,
+    [AIRPLAY_BUTTON_MODULE]: webAirplayButton,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.

@@ -58,6 +58,10 @@ const NavigationService = {
   dispatch(action: NavigationAction): void {
     ready()?.dispatch(action);
   },
+  /** The whole navigation state, for callers that must address a navigator below a modal. */
+  getRootState(): NavigationState | undefined {
+    return ready()?.getRootState();
+  },
   getCurrentRoute(): CurrentRoute | undefined {
     return deepestFocusedRoute(ready()?.getRootState());
   },
