@@ -19,10 +19,10 @@ export function openRouteBelowPlayer(routeName: string, params: object): void {
   const tabs = findRoute(NavigationService.getRootState(), 'Main')?.state as AnyState | undefined;
   const tab = tabs?.routes[tabs.index ?? 0]?.name ?? 'Home';
   NavigationService.dispatch(
-    CommonActions.navigate({
-      name: 'Main',
-      params: { screen: tab, params: { screen: routeName, params } },
-      pop: true,
-    }),
+    CommonActions.navigate(
+      'Main',
+      { screen: tab, params: { screen: routeName, params } },
+      { pop: true },
+    ),
   );
 }
