@@ -48,11 +48,21 @@ function FocusedRouteTitle({ navigation }: { navigation: LegacyNavigation }) {
   const routeName = useFocusedRouteName() ?? '';
   const username = navigation.getParam<string | undefined>('username');
   const slug = navigation.getParam<string | undefined>('slug');
+  // The route name may be that of another tab's page (the focused one), while the parameters
+  // are this screen's own: a title is only asked for with the parameters of its own page.
   if (routeName.startsWith('airlet')) {
-    return <AirletNavigationTitle username={username} slug={slug} />;
+    return username && slug ? (
+      <AirletNavigationTitle username={username} slug={slug} />
+    ) : (
+      <HeaderText />
+    );
   }
   if (routeName.startsWith('user') && !WITHOUT_USER_TITLE.has(routeName)) {
-    return <UserNavigationTitle username={username} slug={slug} routeName={routeName} />;
+    return username ? (
+      <UserNavigationTitle username={username} slug={slug} routeName={routeName} />
+    ) : (
+      <HeaderText />
+    );
   }
   if (routeName === 'user:playlist') {
     return username && slug ? (

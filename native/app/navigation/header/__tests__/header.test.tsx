@@ -103,6 +103,23 @@ describe('the header of the Home stack', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
+  // A tab's header follows the route focused in the whole app, with its own page's parameters:
+  // without them it must ask for nothing (a lookup of no one).
+  it.each([
+    ['user:stream', {}],
+    ['airlet', {}],
+    ['airlet', { username: 'bob' }],
+  ])('asks for no title of %s %j without its lookup', async (routeName, params) => {
+    const { environment } = renderApp();
+    await screen.findByText('Home');
+    open(routeName, params);
+    const titles = environment.mock
+      .getAllOperations()
+      .map(op => op.request.node.operation.name)
+      .filter(name => name.endsWith('NavigationTitleQuery'));
+    expect(titles).toEqual([]);
+  });
+
   it('titles a playlist by its name, or "Playlist" without a lookup', async () => {
     const { environment } = renderApp();
     await screen.findByText('Home');
