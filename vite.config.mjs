@@ -94,6 +94,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     // One bundle for the whole app, as on the phone; its size is not a concern here.
     chunkSizeWarningLimit: 8000,
+    // Pictures go out as files of their own (cached, and loaded when drawn), never as base64
+    // text inside the scripts, which every start would parse.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web's "use client" markers mean nothing in this bundle.
