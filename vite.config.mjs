@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { imageAssets } from './vite.images.mjs';
 import { precompress } from './vite.precompress.mjs';
+import { startupPreloads } from './vite.startup.mjs';
 
 const require = createRequire(import.meta.url);
 const plugins = require('./babel.web-plugins.js');
@@ -64,7 +65,7 @@ function buildSettings() {
 
 export default defineConfig(({ mode }) => ({
   root: 'shell/web',
-  plugins: [relayAndStyled(), imageAssets(), precompress()],
+  plugins: [relayAndStyled(), imageAssets(), startupPreloads(), precompress()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -19,9 +19,12 @@ installFonts();
 Object.assign(window, { printCrashLog });
 
 async function boot() {
-  // The entry registers "RootPage"; load it only after the shell's modules are in place.
-  await import('../../native/index');
-  const initialProps = await loadStartupProperties();
+  // The entry registers "RootPage"; load it only after the shell's modules are in place. The
+  // settings arrive meanwhile.
+  const [, initialProps] = await Promise.all([
+    import('../../native/index'),
+    loadStartupProperties(),
+  ]);
   AppRegistry.runApplication('RootPage', {
     rootTag: document.getElementById('root'),
     initialProps,
