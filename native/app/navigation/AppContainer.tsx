@@ -15,6 +15,7 @@ import {
 import { CALLBACK_PARAMS_WARNING } from '../../core/navigation/callbackParamsWarning';
 import { createRouteSwitch } from '../../core/navigation/createRouteSwitch';
 import { getAddressFromState } from './getAddressFromState';
+import { isRootAddress, rootPagesOnly } from './rootPagesOnly';
 import { inAppPathOfLink, type LinkResolver } from '../../core/links/handleSignedUrls';
 import {
   ScreenPropsContext,
@@ -65,6 +66,17 @@ function linkingConfig(signedOut: boolean): NavigatorLinking {
 }
 const SIGNED_IN = linkingConfig(false);
 const SIGNED_OUT = linkingConfig(true);
+const ROOT_PAGES = new Map([
+  [SIGNED_IN, rootPagesOnly(SIGNED_IN)],
+  [SIGNED_OUT, rootPagesOnly(SIGNED_OUT)],
+]);
+
+// A start at the root address needs only the root pages' table (see rootPagesOnly).
+function tableFor(path: string, options: unknown): unknown {
+  const inAppPath = inAppPathOfLink(path);
+  const roots = ROOT_PAGES.get(options as NavigatorLinking);
+  return roots && inAppPath !== null && isRootAddress(inAppPath) ? roots : options;
+}
 
 function deepestRouteName(state: AnyState | undefined): string | undefined {
   const route = state?.routes[state.index ?? state.routes.length - 1];
@@ -79,7 +91,7 @@ function deepestRouteName(state: AnyState | undefined): string | undefined {
 // whatever form the navigator hands it over in, so it never falls through as a show.
 function isSignedOutPage(path: string): boolean {
   const inAppPath = inAppPathOfLink(path);
-  if (inAppPath === null) return false;
+  if (inAppPath === null || isRootAddress(inAppPath)) return false;
   const name = deepestRouteName(getStateFromPath(inAppPath.split('?', 1)[0], SIGNED_OUT as never));
   return name !== undefined && /^(auth:|password-reset)/.test(name);
 }
@@ -113,7 +125,7 @@ const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppCo
       getStateFromPath: (path, options) =>
         !signedOut && isSignedOutPage(path)
           ? undefined
-          : AppContainer.router.getStateFromPath(path, options),
+          : AppContainer.router.getStateFromPath(path, tableFor(path, options) as typeof options),
       getPathFromState: state =>
         getAddressFromState(state, signedOut ? SIGNED_OUT_ADDRESSES : SIGNED_IN_ADDRESSES),
     };
