@@ -2,7 +2,9 @@
 // the routes its rows open beside it, each drawing only its name and parameters.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+import type { MockEnvironment } from 'relay-test-utils';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import NavigationService, { type CurrentRoute } from '../core/navigation/NavigationService';
 import { createRouteStack } from '../core/navigation/createRouteStack';
@@ -52,7 +54,7 @@ export interface MenuRouteOptions extends RenderWithProvidersOptions {
 export function renderMenuRoute({ menus, ...options }: MenuRouteOptions) {
   const table: RouteTable = { Main: { screen: Below } };
   for (const name of DESTINATIONS) table[name] = { screen: destination(name) };
-  for (const [name, screen] of Object.entries(menus)) table[name] = { screen };
+  for (const [name, menu] of Object.entries(menus)) table[name] = { screen: menu };
   const Root = createRouteStack(table, { headerMode: 'none', transparentCard: true });
   const ref = createNavigationContainerRef();
   const utils = renderWithProviders(
@@ -75,4 +77,20 @@ export function renderMenuRoute({ menus, ...options }: MenuRouteOptions) {
       return ref.getRootState()?.routes.map(route => route.name) ?? [];
     },
   };
+}
+
+/** The pending operation of that name; a test that expects one fails without it. */
+export function pendingOperation(environment: MockEnvironment, name: string): OperationDescriptor {
+  const operation = environment.mock
+    .getAllOperations()
+    .find(op => op.request.node.operation.name === name);
+  if (!operation) throw new Error(`no pending ${name}`);
+  return operation;
+}
+
+/** The texts of the open menu's rows, top to bottom. */
+export function menuRows(): string[] {
+  return within(screen.getByTestId('MenuSheet'))
+    .getAllByText(/./)
+    .map(node => node.props.children as string);
 }

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
-import type { OperationDescriptor } from 'relay-runtime';
-import { renderMenuRoute } from '../../../testing/menuRoute';
+import { menuRows, pendingOperation, renderMenuRoute } from '../../../testing/menuRoute';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { AirletMoreMenu } from '../AirletMoreMenu';
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
-
-type Environment = ReturnType<typeof createMockEnvironment>;
 
 function playlists(count: number, from = 0, containing: number[] = []) {
   return Array.from({ length: count }, (_, i) => ({
@@ -21,13 +18,7 @@ function playlists(count: number, from = 0, containing: number[] = []) {
   }));
 }
 
-function pending(environment: Environment, name: string): OperationDescriptor {
-  const operation = environment.mock
-    .getAllOperations()
-    .find(op => op.request.node.operation.name === name);
-  if (!operation) throw new Error(`no pending ${name}`);
-  return operation;
-}
+const pending = pendingOperation;
 
 interface Setup {
   count?: number;
@@ -71,10 +62,7 @@ async function openPanel(setup: Setup = {}) {
   return { ...app, environment, onClose };
 }
 
-const rows = () =>
-  within(screen.getByTestId('MenuSheet'))
-    .getAllByText(/./)
-    .map(node => node.props.children as string);
+const rows = menuRows;
 
 describe('AirletAddToPlaylist', () => {
   it('offers a new playlist, Listen Later and Cancel to a viewer without playlists', async () => {

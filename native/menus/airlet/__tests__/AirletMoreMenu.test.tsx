@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
-import type { OperationDescriptor } from 'relay-runtime';
-import { renderMenuRoute } from '../../../testing/menuRoute';
+import { menuRows, pendingOperation, renderMenuRoute } from '../../../testing/menuRoute';
 import { shellFakes } from '../../../../shell/testing/install';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { Bridge } from '../../../core/bridge/Bridge';
@@ -60,13 +59,7 @@ function resolvers(show: Show) {
   };
 }
 
-function pending(environment: Environment, name: string): OperationDescriptor {
-  const operation = environment.mock
-    .getAllOperations()
-    .find(op => op.request.node.operation.name === name);
-  if (!operation) throw new Error(`no pending ${name}`);
-  return operation;
-}
+const pending = pendingOperation;
 
 function answer(environment: Environment, show: Show) {
   const operation = pending(environment, 'AirletMoreMenuQuery');
@@ -87,11 +80,7 @@ async function openMenu(params: object = {}) {
   return { ...app, environment };
 }
 
-/** The texts of the sheet's rows, top to bottom. */
-const rows = () =>
-  within(screen.getByTestId('MenuSheet'))
-    .getAllByText(/./)
-    .map(node => node.props.children as string);
+const rows = menuRows;
 
 const ALL_OTHERS = [
   'Tracklist Not Available',

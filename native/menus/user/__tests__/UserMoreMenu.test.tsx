@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
-import { createOperationDescriptor, getRequest, type OperationDescriptor } from 'relay-runtime';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { graphql } from 'react-relay';
-import { renderMenuRoute } from '../../../testing/menuRoute';
+import { menuRows, pendingOperation, renderMenuRoute } from '../../../testing/menuRoute';
 import { createTestStore } from '../../../testing/store';
 import { shellFakes } from '../../../../shell/testing/install';
 import NavigationService from '../../../core/navigation/NavigationService';
@@ -17,13 +17,7 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 type Environment = ReturnType<typeof createMockEnvironment>;
 
-function pending(environment: Environment, name: string): OperationDescriptor {
-  const operation = environment.mock
-    .getAllOperations()
-    .find(op => op.request.node.operation.name === name);
-  if (!operation) throw new Error(`no pending ${name}`);
-  return operation;
-}
+const pending = pendingOperation;
 
 interface Person {
   isViewer?: boolean;
@@ -70,10 +64,7 @@ async function openMenu(person: Person | null, options = {}) {
   return { ...app, environment, onClose };
 }
 
-const rows = () =>
-  within(screen.getByTestId('MenuSheet'))
-    .getAllByText(/./)
-    .map(node => node.props.children as string);
+const rows = menuRows;
 
 const followersQuery = getRequest(graphql`
   query UserMoreMenuTestFollowersQuery {
