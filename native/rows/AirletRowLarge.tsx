@@ -14,7 +14,7 @@ import AirletRowPicture from './AirletRowPicture';
 import ListRow, { ListRowPaddingLarge, RowRight, Title } from './ListRow';
 import AirletExclusiveBadgeContainer from './exclusive/AirletExclusiveBadgeContainer';
 import NotCachedAirletOfflineOverlay from './offline/NotCachedAirletOfflineOverlay';
-import { DownloadStateIconStandIn } from './standIns';
+import RowDownloadState from './RowDownloadState';
 import type { AirletRowLarge_airlet$data } from './__generated__/AirletRowLarge_airlet.graphql';
 
 export const AIRLET_ROW_LARGE_HEIGHT = 130;
@@ -70,7 +70,7 @@ function AirletRowLargeView({
               {airlet.name}
             </Title>
             <OwnerLine>
-              {airlet.download ? <DownloadStateIconStandIn airletId={id} /> : null}
+              {airlet.download ? <RowDownloadState airletId={id} /> : null}
               <OwnerName numberOfLines={1}>{`by ${owner.displayName}`}</OwnerName>
             </OwnerLine>
             <StatsLine>

@@ -17,7 +17,7 @@ import ListRow, { H2Text, ListRowPadding, RowRight, Title } from './ListRow';
 import { ordinalSuffix } from './ordinalNumber';
 import AirletExclusiveBadgeContainer from './exclusive/AirletExclusiveBadgeContainer';
 import NotCachedAirletOfflineOverlay from './offline/NotCachedAirletOfflineOverlay';
-import { DownloadStateIconStandIn } from './standIns';
+import RowDownloadState from './RowDownloadState';
 import type { AirletRowSmall_airlet$data } from './__generated__/AirletRowSmall_airlet.graphql';
 
 export interface AirletRowSmallProps {
@@ -95,7 +95,7 @@ function AirletRowSmallView({
               {airlet.name}
             </Title>
             <OwnerLine>
-              {airlet.download ? <DownloadStateIconStandIn airletId={id} /> : null}
+              {airlet.download ? <RowDownloadState airletId={id} /> : null}
               <View style={{ flex: 1 }}>
                 <LeftRightText
                   testID="AirletRowSmall__Owner"

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline } from '../../core/network/networkActions';
+import { setAirletState } from '../../core/offline/offlineActions';
+import { IMAGES } from '../../ui/IMAGES';
 import { StoreQuery, environmentWithData } from '../../testing/mockRelayData';
+import { createTestStore, type TestStore } from '../../testing/store';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import AirletRowLarge from '../AirletRowLarge';
 import AirletRowSmall from '../AirletRowSmall';
@@ -21,6 +24,7 @@ const query = graphql`
 const DAY = 24 * 3600 * 1000;
 
 interface ShowFields {
+  download?: boolean;
   plays?: number;
   isExclusive?: boolean;
   isUnlisted?: boolean;
@@ -32,13 +36,14 @@ async function renderRow(
   kind: 'small' | 'large',
   props: Record<string, unknown> = {},
   show: ShowFields = {},
+  store?: TestStore,
 ) {
   const environment = environmentWithData(query, {
     Airlet: () => ({
       id: 'airlet-1',
       name: 'Night Drive',
       slug: 'night-drive',
-      download: false,
+      download: show.download ?? false,
       plays: show.plays ?? 1520,
       isExclusive: show.isExclusive ?? false,
       isUnlisted: show.isUnlisted ?? false,
@@ -57,7 +62,7 @@ async function renderRow(
       query={query}
       draw={data => <Row airlet={data.airletLookup} {...props} />}
     />,
-    { environment, routes: ['airlet', 'AirletMenu'] },
+    { environment, store, routes: ['airlet', 'AirletMenu'] },
   );
   // the picture's cache answers after the first draw
   await act(async () => {});
@@ -181,6 +186,26 @@ describe.each(['small', 'large'] as const)('presses on the %s row', kind => {
     expect(screen.getByText("You're offline")).toBeOnTheScreen();
     expect(screen.getByText('You need to be online to do that')).toBeOnTheScreen();
     expect(currentRoute()?.routeName).toBe('Start');
+  });
+});
+
+describe.each(['small', 'large'] as const)('the download state of the %s row', kind => {
+  it.each([
+    ['no mark for download', false, undefined, null],
+    ['marked, not on the device yet', true, undefined, 'downloadIcon'],
+    ['marked and on the device', true, 'downloaded', 'downloadedIcon'],
+    ['marked, its copy failed', true, 'failed', 'errorIcon'],
+  ] as const)('with %s', async (_case, download, state, icon) => {
+    const store = createTestStore();
+    if (state) {
+      store.dispatch(
+        setAirletState('airlet-1', { airletId: 'airlet-1', state, percentDownloaded: 1 }),
+      );
+    }
+    await renderRow(kind, {}, { download }, store);
+    const shown = screen.queryByTestId('DownloadStateIcon');
+    if (icon) expect(shown?.props.source).toBe(IMAGES[icon]);
+    else expect(shown).toBeNull();
   });
 });
 
