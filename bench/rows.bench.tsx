@@ -57,12 +57,28 @@ function show(i: number) {
     isExclusive: i % 5 === 0,
     isExclusivePreviewOnly: false,
     picture: { urlRoot: `airlet/show-${i}.png`, primaryColor: '#336699' },
+    // what the play button reads
+    isPlayable: true,
+    audioLength: 3600,
+    currentPosition: 0,
+    hasPlayCompleted: false,
+    repeatPlayAmount: 0,
+    restrictedReason: null,
+    seekRestriction: null,
+    streamInfo: {
+      url: `https://media.example/show-${i}.m4a`,
+      uuid: `u${i}`,
+      hlsUrl: null,
+      dashUrl: null,
+    },
     owner: {
       __typename: 'User',
       id: `user-${i % 7}`,
       displayName: `Creator ${i % 7}`,
       username: `creator${i % 7}`,
       isVelora: true,
+      isSubscribedTo: false,
+      isViewer: false,
     },
   };
 }

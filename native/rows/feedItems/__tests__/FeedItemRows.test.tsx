@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
 import type { MockEnvironment } from 'relay-test-utils';
 import NavigationService from '../../../core/navigation/NavigationService';
+import { getCurrentItem, getPlayerState } from '../../../player/engine/playerState/playerSelectors';
 import { IMAGES } from '../../../ui/IMAGES';
 import { loadOnWindow } from '../../../testing/loadOnWindow';
 import { StoreQuery, environmentWithData } from '../../../testing/mockRelayData';
@@ -43,6 +44,16 @@ const SHOW = {
   download: false,
   isExclusive: false,
   hiddenStats: false,
+  isPlayable: true,
+  seekRestriction: null,
+  currentPosition: 0,
+  audioLength: 600,
+  streamInfo: {
+    url: 'https://media.example/night-drive.m4a',
+    uuid: 'u-1',
+    hlsUrl: null,
+    dashUrl: null,
+  },
   publishDate: new Date(Date.now() - 48 * HOUR).toISOString(),
   owner: { __typename: 'User', id: 'owner-1', username: 'marlowe', displayName: 'Marlowe Aske' },
 };
@@ -295,6 +306,18 @@ describe('PromotedFeedItemRow', () => {
     fireEvent.press(screen.getByTestId('RowPlayButton'));
     fireEvent.press(screen.getByTestId('OnlineMoreMenuDotsButton'));
     expect(interactions(environment)).toEqual([]);
+  });
+
+  it('marks a play started from its row with the promotion', async () => {
+    const { store } = await renderFeed([promoted()]);
+    fireEvent.press(screen.getByTestId('RowPlayButton'));
+    const current = getCurrentItem(getPlayerState(store.getState().player));
+    expect(current).toMatchObject({ airletId: 'airlet-1' });
+    expect((current!.situation as { tracking: unknown[] }).tracking).toContainEqual({
+      type: 'promotion',
+      promotion_type: 'sponsored_feed_item',
+      promotion_id: 501,
+    });
   });
 
   it.each([
