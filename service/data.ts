@@ -2,6 +2,7 @@
 // the life of the process.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { discoverCatalogue, type DiscoverFixture } from './discoverCatalogue';
 import { generateMedia, type MediaFile } from './media';
 import {
   seedPlayerScreenData,
@@ -133,6 +134,8 @@ export interface CommentRecord {
 }
 
 export interface Data {
+  /** The discover pages' countries, categories and picks. */
+  discover: DiscoverFixture;
   users: Map<string, UserRecord>;
   /** access token -> user id */
   tokens: Map<string, string>;
@@ -221,12 +224,19 @@ function veloraCovers(users: UserRecord[]): { picture: PictureRecord }[] {
 
 export function seedData(): Data {
   const playerScreen = readFixture<PlayerScreenFixture>('playerScreen.json');
+  const discover = readFixture<DiscoverFixture>('discover.json');
+  const tagRecords = readFixture<TagRecord[]>('tags.json');
+  const catalogue = discoverCatalogue(
+    discover,
+    tagRecords.find(t => t.slug === discover.catalogue.tagSlug)!.id,
+  );
   const downloads = readFixture<DownloadsFixture>('downloads.json');
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
     ...playerScreen.users,
     ...downloads.users,
+    ...(catalogue.users as UserRecord[]),
   ].map(withUserDefaults);
   const tokens = {
     ...readFixture<Record<string, string>>('tokens.json'),
@@ -238,12 +248,17 @@ export function seedData(): Data {
     ...playerScreen.features,
   };
   const unreadCounts = readFixture<Record<string, UnreadCounts>>('unreadCounts.json');
-  const airlets = [...readFixture<AirletRecord[]>('airlets.json'), ...playerScreen.airlets];
+  const airlets = [
+    ...readFixture<AirletRecord[]>('airlets.json'),
+    ...playerScreen.airlets,
+    ...catalogue.airlets,
+  ];
   return {
     users: byId(users),
     tokens: new Map(Object.entries(tokens)),
     airlets: byId(airlets),
-    tags: byId(readFixture<TagRecord[]>('tags.json')),
+    tags: byId(tagRecords),
+    discover,
     playlists: byId(readFixture<PlaylistRecord[]>('playlists.json')),
     comments: byId(readFixture<CommentRecord[]>('comments.json')),
     posts: byId(readFixture<PostRecord[]>('posts.json')),

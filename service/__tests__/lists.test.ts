@@ -33,7 +33,9 @@ describe('show lists of the development service', () => {
       totalCount totalAudioLength pageInfo { hasNextPage } edges { position node { audioLength } } }
       all: trending { edges { position node { audioLength } } } } }`);
     const { trending, all } = data.viewer;
-    expect(all.edges.map((e: { position: number }) => e.position)).toEqual([1, 2, 3, 11, 21, 101]);
+    const places = all.edges.map((e: { position: number }) => e.position);
+    expect(places).toHaveLength(45);
+    expect(places).toEqual(expect.arrayContaining([1, 2, 3, 11, 21, 101]));
     expect(trending.edges).toHaveLength(2);
     expect(trending.pageInfo.hasNextPage).toBe(true);
     const sum = all.edges.reduce(

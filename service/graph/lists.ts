@@ -1,28 +1,17 @@
-// Show lists with more to them than a page of shows: totals of audio, a user's stream of
-// uploads and reposts, and the trending chart with its places.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Show lists with more to them than a page of shows: totals of audio and a user's stream of
+// uploads and reposts.
 import type { AirletRecord, UserRecord } from '../data';
 import { listedUploads } from './airlets';
 import { connectionFromArray, type ConnectionArgs, type Connection } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 
-interface ChartPlace {
-  airletId: string;
-  position: number;
-}
-
-const TRENDING: ChartPlace[] = JSON.parse(
-  readFileSync(join(__dirname, '..', 'fixtures', 'trending.json'), 'utf8'),
-);
-
 function audioLength(item: AirletRecord | { airlet: AirletRecord }): number {
   return ('airlet' in item ? item.airlet : item).audioLength;
 }
 
 /** A connection of shows carrying edge fields of their own (a reposter, a place). */
-function placedConnection<T extends { airlet: AirletRecord }>(
+export function placedConnection<T extends { airlet: AirletRecord }>(
   items: T[],
   args: ConnectionArgs,
   edgeFields: (item: T) => Record<string, unknown>,
@@ -62,16 +51,5 @@ export const listResolvers: Resolvers = {
   User: {
     stream: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
       placedConnection(stream(user, ctx), args, item => ({ repostedBy: item.repostedBy })),
-  },
-  Viewer: {
-    trending: (_viewer: unknown, args: ConnectionArgs, ctx: RequestContext) =>
-      placedConnection(
-        TRENDING.flatMap(({ airletId, position }) => {
-          const airlet = ctx.data.airlets.get(airletId);
-          return airlet ? [{ airlet, position }] : [];
-        }),
-        args,
-        item => ({ position: item.position }),
-      ),
   },
 };

@@ -11,6 +11,7 @@ import {
 } from 'graphql';
 import { airletResolvers } from './airlets';
 import { commentResolvers } from './comments';
+import { discoverResolvers } from './discover';
 import { featureResolvers } from './features';
 import { followResolvers } from './follows';
 import { feedResolvers } from './feed';
@@ -50,6 +51,7 @@ const AREAS: Resolvers[] = [
   playlistItemResolvers,
   downloadResolvers,
   listResolvers,
+  discoverResolvers,
   followResolvers,
   veloraCreatorResolvers,
   playerScreenResolvers,
