@@ -3,7 +3,7 @@
 // may take a callback, which runs once, whatever the outcome, after the action is settled.
 import React, { Component, useContext, type ComponentType, type ReactNode } from 'react';
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
 import { withQuery } from '../../core/graphql/withQuery';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -243,13 +243,25 @@ interface StateWithOffline {
   offline: OfflineState;
 }
 
-const withDownloadState = connect(
-  (state: StateWithOffline, own: { airletId: string; nowPlayingAirletId?: string }) => ({
-    download: state.offline.states[own.airletId],
-    offline: state.offline,
-    isNowPlaying: own.nowPlayingAirletId === own.airletId,
-  }),
-);
+const selectOffline = (state: StateWithOffline) => state.offline;
+
+function withDownloadState<P extends { airletId: string; nowPlayingAirletId?: string }>(
+  Wrapped: ComponentType<
+    P & { download?: MaybeOfflineItem; offline: OfflineState; isNowPlaying: boolean }
+  >,
+) {
+  return function WithDownloadState(props: P) {
+    const offline = useSelector(selectOffline);
+    return (
+      <Wrapped
+        {...props}
+        download={offline.states[props.airletId]}
+        offline={offline}
+        isNowPlaying={props.nowPlayingAirletId === props.airletId}
+      />
+    );
+  };
+}
 
 function withTracking<P extends { tracking: TrackingChain }>(Wrapped: ComponentType<P>) {
   return function WithTracking(props: Omit<P, 'tracking'>) {

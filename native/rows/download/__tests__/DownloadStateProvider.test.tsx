@@ -89,6 +89,19 @@ async function settleMutation(environment: MockEnvironment, outcome: 'answer' | 
 
 const DOWNLOADABLE = { isDownloadable: true, downloadRestrictedReason: null };
 
+describe('DownloadStateProvider: state', () => {
+  it('hands its child the copy on the device as the store changes', async () => {
+    const { store } = renderControl();
+    expect(child.download).toBeUndefined();
+    const copy = { airletId: 'a1', state: 'downloading', percentDownloaded: 0.5 } as const;
+    await act(async () => {
+      store.dispatch(setAirletState('a1', copy));
+    });
+    expect(child.download).toEqual(copy);
+    expect(child.offline.progress.trackConcurrentDownloads).toBe(1);
+  });
+});
+
 describe('DownloadStateProvider: save', () => {
   it('refuses a fourth download at once and sends nothing; "OK" runs the callback', () => {
     const { environment } = renderControl({ downloading: 3 });
