@@ -1,7 +1,7 @@
 // The root of the app: holds the sign-in session (the token read from the shell, installed and
 // dropped by `useSignInSession`) and builds the provider tree every screen lives in.
 import React, { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { AuthProvider } from '../../auth/AuthProvider';
@@ -55,7 +55,9 @@ const platformTracking = { type: 'platform' as const, platform: Platform.OS };
 
 export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
   const { accessToken, setAccessToken, signOut, on403Callback } = useSignInSession();
-  const theme = useMemo(() => buildAppTheme(), []);
+  // A new theme for every window size: the screens lay themselves out by the theme's window.
+  const { width, height } = useWindowDimensions();
+  const theme = useMemo(() => buildAppTheme({ width, height }), [width, height]);
 
   useEffect(() => {
     // Android has no app-icon badge; the web host takes the iOS side.

@@ -44,30 +44,7 @@ export { AuthStack } from '../../auth/AuthStack';
 // Player
 export const PlayerHost = standInView('PlayerHost');
 
-/** The full-screen player: its show, and a way to close it. */
-export function FullPlayer({
-  airletId,
-  isOnline,
-  close,
-}: {
-  navigation?: LegacyNavigation;
-  close?: () => void;
-  airletId?: string | null;
-  isOnline?: boolean;
-  node?: unknown;
-  theme?: object;
-}) {
-  if (!airletId) return null;
-  return (
-    <View testID="standIn:FullPlayer" style={{ flex: 1, backgroundColor: '#25292B', padding: 15 }}>
-      <Text style={{ color: 'white' }}>FullPlayer</Text>
-      <Text style={{ color: 'white' }}>{`${airletId} ${isOnline ? 'online' : 'offline'}`}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={close}>
-        <Text style={{ color: 'white' }}>Close</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
+export { FullPlayer } from '../../player/screen/full';
 export { TracklistModal } from '../../player/screen/tracklist/TracklistModal';
 
 // Action menus
