@@ -42,7 +42,7 @@ function standInView(name: string) {
 export { AuthStack } from '../../auth/AuthStack';
 
 // Player
-export const PlayerHost = standInView('PlayerHost');
+export { PlayerHost } from './player/PlayerHostStandIn';
 
 export { FullPlayer } from '../../player/screen/full';
 export { TracklistModal } from '../../player/screen/tracklist/TracklistModal';

@@ -86,7 +86,7 @@ describe('the tab bar', () => {
 
 describe('routes over the tabs', () => {
   it('opens a menu over the page it came from, and the full player with the current show', async () => {
-    const { store } = await renderApp({ hasAccessToken: true });
+    const { store, environment } = await renderApp({ hasAccessToken: true });
     act(() => NavigationService.push('user', { username: 'bob' }));
     act(() => NavigationService.navigate('UserMoreMenu', { userId: 'u1' }));
     expect(current()?.routeName).toBe('UserMoreMenu');
@@ -99,13 +99,18 @@ describe('routes over the tabs', () => {
     });
     act(() => NavigationService.navigate('Player'));
     expect(current()?.routeName).toBe('Player');
-    // the full player follows the current queue item and the network
-    expect(screen.getByText('airlet-1 online')).toBeOnTheScreen();
+    // the full player asks for the current queue item's show and follows the network
+    expect(screen.getByTestId('FullPlayer')).toBeOnTheScreen();
+    const asked = environment.mock
+      .getAllOperations()
+      .map(op => [op.request.node.operation.name, op.request.variables.airletId]);
+    expect(asked).toContainEqual(['fullQuery', 'airlet-1']);
+    expect(screen.queryByText('YOU ARE CURRENTLY OFFLINE')).toBeNull();
     act(() => {
       store.dispatch(setIsOnline(false));
     });
-    expect(screen.getByText('airlet-1 offline')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByText('YOU ARE CURRENTLY OFFLINE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(current()?.routeName).toBe('user');
   });
 });
