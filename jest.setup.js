@@ -1,3 +1,10 @@
+// A phone's JavaScript has navigator.product "ReactNative", Node has no navigator. Without it
+// react-redux takes the browserless server path (passive effects for its subscriptions), and
+// a connected component inside another one is never told of changes only it reads.
+if (typeof globalThis.navigator === 'undefined') {
+  globalThis.navigator = { product: 'ReactNative' };
+}
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock(

@@ -207,6 +207,21 @@ describe.each(['small', 'large'] as const)('the download state of the %s row', k
     if (icon) expect(shown?.props.source).toBe(IMAGES[icon]);
     else expect(shown).toBeNull();
   });
+
+  it('follows the copy on the device as it changes', async () => {
+    const { store } = await renderRow(kind, {}, { download: true });
+    expect(screen.getByTestId('DownloadStateIcon').props.source).toBe(IMAGES.downloadIcon);
+    act(() => {
+      store.dispatch(
+        setAirletState('airlet-1', {
+          airletId: 'airlet-1',
+          state: 'downloaded',
+          percentDownloaded: 1,
+        }),
+      );
+    });
+    expect(screen.getByTestId('DownloadStateIcon').props.source).toBe(IMAGES.downloadedIcon);
+  });
 });
 
 it('with disableLink only calls onClick', async () => {
