@@ -1,32 +1,51 @@
-// A listener with the restricted player queues a forwards-only show from its menu, opens the
-// full player from the bar below the tabs, sees the show named with its controls, opens and
-// closes the queue panel, and closes the player with the down arrow.
+// A listener with the restricted player queues three shows from their menus, opens the full
+// player from the bar below the tabs and sees the first show named with its controls; it opens
+// the queue panel, closes and opens it again, removes the last row through its menu, and
+// closes the panel and then the player.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 
 const LISTENER_TOKEN = 'stella-token-0902';
-// A show without record-store details: the record store's track list is asked of the build's
+// Shows without record-store details: the record store's track list is asked of the build's
 // web address, which the browser tests do not serve.
-const SHOW_PATH = '/bram/forwards-only-once/';
+const SHOWS = [
+  { path: '/bram/forwards-only-once/', name: 'Forwards Only Once' },
+  { path: '/aurelia/open-tracklist/', name: 'Open Tracklist' },
+  { path: '/cato/forwards-only-twice/', name: 'Forwards Only Twice' },
+];
 
 function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).locator('visible=true').last();
 }
 
-test('the full player shows the playing show and its controls', async ({ hostUrl, newPage }) => {
+/** Opens the show's page in the running app (a load of the page would empty the queue). */
+async function queueFromMenu(page: Page, path: string, name: string): Promise<void> {
+  await page.evaluate(address => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor();
+  await visible(page, 'OnlineMoreMenuDotsButton').click();
+  await visible(page, 'MenuSheet').getByText('Add to Player Queue', { exact: true }).click();
+  await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
+}
+
+/** The shows of the queue panel's rows, top to bottom. */
+async function queueTitles(panel: Locator): Promise<string[]> {
+  const names = SHOWS.map(show => show.name);
+  const texts = await panel.getByTestId('QueueItem').allInnerTexts();
+  return texts.map(text => names.find(name => text.includes(name)) ?? text);
+}
+
+test('the full player shows the playing show and its queue', async ({ hostUrl, newPage }) => {
   const page = await newPage();
   await page.goto(hostUrl);
   await page.evaluate(
     ([key, token]) => window.localStorage.setItem(key, token),
     [TOKEN_STORAGE_KEY, LISTENER_TOKEN],
   );
-  await page.goto(`${hostUrl}${SHOW_PATH}`);
-
-  // Queued from the show's menu, the show is the current one.
-  await visible(page, 'OnlineMoreMenuDotsButton').click();
-  const sheet = visible(page, 'MenuSheet');
-  await sheet.getByText('Add to Player Queue', { exact: true }).click();
-  await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
+  await page.goto(hostUrl);
+  for (const show of SHOWS) await queueFromMenu(page, show.path, show.name);
 
   await visible(page, 'standIn:PlayerHost').click();
   const player = visible(page, 'FullPlayer');
@@ -38,10 +57,31 @@ test('the full player shows the playing show and its controls', async ({ hostUrl
   await expect(player.getByText('30', { exact: true })).toHaveCount(2);
   await expect(player.getByTestId('PlayerControls:play')).toBeVisible();
 
-  // The queue slides in under the header; the first close closes it, the second the player.
+  // The queue slides in under the header.
   await player.getByRole('button', { name: 'QUEUE' }).click();
   await expect(player.getByText('Queue', { exact: true })).toBeVisible();
-  await expect(visible(page, 'QueueItem')).toBeVisible();
+  const panel = visible(page, 'PlayerQueue');
+  await expect(panel.getByTestId('QueueItem')).toHaveCount(3);
+  expect(await queueTitles(panel)).toEqual(SHOWS.map(show => show.name));
+
+  // The first close closes the panel; opened again, it lists the same queue.
+  await player.getByRole('button', { name: 'Close' }).click();
+  await expect(player.getByText('Queue', { exact: true })).toHaveCount(0);
+  await player.getByRole('button', { name: 'QUEUE' }).click();
+  await expect(player.getByText('Queue', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => queueTitles(visible(page, 'PlayerQueue')))
+    .toEqual(SHOWS.map(show => show.name));
+
+  // A row leaves the queue through its menu.
+  await visible(page, 'PlayerQueue').getByTestId('QueueItem:more').last().click();
+  await visible(page, 'MenuSheet').getByText('Remove', { exact: true }).click();
+  await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
+  await expect
+    .poll(() => queueTitles(visible(page, 'PlayerQueue')))
+    .toEqual(['Forwards Only Once', 'Open Tracklist']);
+
+  // The panel closes, then the player.
   await player.getByRole('button', { name: 'Close' }).click();
   await expect(player.getByText('Queue', { exact: true })).toHaveCount(0);
   await player.getByRole('button', { name: 'Close' }).click();
