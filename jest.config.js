@@ -8,7 +8,7 @@ module.exports = {
   roots: ['<rootDir>/native', '<rootDir>/shell', '<rootDir>/service'],
   // React Native libraries ship untranspiled ESM/Flow/JSX: let babel-jest transform them.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|react-redux|@noble)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-picker|-clipboard)?|@react-navigation|react-native-.*|react-redux|@noble)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/__generated__/'],
   globalSetup: './service/testing/globalSetup.ts',

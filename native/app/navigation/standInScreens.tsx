@@ -108,7 +108,7 @@ export const UserFollowersPage = standInScreen('UserFollowersPage');
 export const FollowingsPage = standInScreen('FollowingsPage');
 
 // Discover and search
-export const DiscoverTagPage = standInScreen('DiscoverTagPage');
+export { default as DiscoverTagPage } from '../../discover/DiscoverTagPage';
 
 // Velora tab
 export const VeloraTab = standInScreen('VeloraTab');

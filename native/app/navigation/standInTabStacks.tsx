@@ -20,6 +20,7 @@ import { CONF } from '../../core/navigation/routes/CONF';
 import NavigationTitle from './header/NavigationTitle';
 import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './routes/sharedHeaderStyles';
+import { browseRoutes } from './routes/browseRoutes';
 import { sharedRoutes } from './routes/sharedRoutes';
 import { standInScreen } from './standInScreens';
 
@@ -98,6 +99,7 @@ export const BrowseNavigator = standInTabStack(
   'BrowseNavigator',
   { routeName: 'browse' },
   tabStackHeader,
+  () => browseRoutes,
 );
 export const VeloraNavigator = standInTabStack(
   'VeloraNavigator',

@@ -19,6 +19,8 @@ export interface CurrentRoute {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 let navigator: NavigationContainerRef<ParamListBase> | null = null;
+// Routes that only one tab's stack holds, by route name: the tab that holds them.
+let tabHomes: Record<string, string> = {};
 
 function ready(): NavigationContainerRef<ParamListBase> | null {
   return navigator && navigator.isReady() ? navigator : null;
@@ -40,19 +42,58 @@ function deepestFocusedRoute(state: AnyState | undefined): CurrentRoute | undefi
   };
 }
 
+/** Whether the navigator of the focused route can open `routeName` itself. */
+function focusedNavigatorHas(state: AnyState | undefined, routeName: string): boolean {
+  let level = state;
+  let names: string[] | undefined;
+  while (level && level.routes.length > 0) {
+    if (level.routeNames) names = level.routeNames;
+    level = level.routes[level.index ?? 0].state as AnyState | undefined;
+  }
+  return names?.includes(routeName) ?? false;
+}
+
+/**
+ * The action that opens a tab-only route from another tab: that tab, with the route on its
+ * stack; undefined when the focused navigator holds the route (or it belongs to no one tab).
+ */
+function crossTabAction(
+  container: NavigationContainerRef<ParamListBase>,
+  routeName: string,
+  params?: object,
+): NavigationAction | undefined {
+  const home = tabHomes[routeName];
+  if (!home || focusedNavigatorHas(container.getRootState(), routeName)) return undefined;
+  return CommonActions.navigate(home, { screen: routeName, params });
+}
+
 const NavigationService = {
+  /** The tab-only routes, each with the tab whose stack holds it. */
+  setTabOnlyRoutes(table: Record<string, string>): void {
+    tabHomes = { ...table };
+  },
   /** The root navigator hands over its container each time it is mounted. */
   setTopLevelNavigator(next: NavigationContainerRef<ParamListBase> | null): void {
     navigator = next;
   },
   /** Opens the route, going back to an existing route of that name when there is one. */
   navigate(routeName: string, params?: object): void {
-    ready()?.dispatch(CommonActions.navigate(routeName, params, { pop: true }));
+    const container = ready();
+    if (!container) return;
+    container.dispatch(
+      crossTabAction(container, routeName, params) ??
+        CommonActions.navigate(routeName, params, { pop: true }),
+    );
   },
   /** Pushes a new route of that name on the focused stack. */
   push(routeName: string, params?: object): void {
-    ready()?.dispatch(
-      params === undefined ? StackActions.push(routeName) : StackActions.push(routeName, params),
+    const container = ready();
+    if (!container) return;
+    container.dispatch(
+      crossTabAction(container, routeName, params) ??
+        (params === undefined
+          ? StackActions.push(routeName)
+          : StackActions.push(routeName, params)),
     );
   },
   dispatch(action: NavigationAction): void {

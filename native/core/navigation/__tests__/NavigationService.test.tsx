@@ -27,10 +27,22 @@ function Home() {
   );
 }
 
+const BrowseStack = createStackNavigator();
+
+function Browse() {
+  return (
+    <BrowseStack.Navigator>
+      <BrowseStack.Screen name="browse" component={Page} />
+      <BrowseStack.Screen name="discover:tag" component={Page} />
+    </BrowseStack.Navigator>
+  );
+}
+
 function Main() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="Browse" component={Browse} />
     </Tabs.Navigator>
   );
 }
@@ -172,5 +184,19 @@ describe('RouteLink', () => {
     expect(screen.UNSAFE_queryAllByType(TouchableHighlight)).toHaveLength(ripple ? 0 : 1);
     fireEvent.press(screen.getByText('open'));
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('airlet');
+  });
+});
+
+describe('routes that only one tab holds', () => {
+  afterEach(() => NavigationService.setTabOnlyRoutes({}));
+
+  it('open their own tab with the route on top when pushed from another tab', () => {
+    NavigationService.setTabOnlyRoutes({ 'discover:tag': 'Browse' });
+    renderApp();
+    act(() => NavigationService.push('discover:tag', { slug: 'jazz' }));
+    expect(screen.getByText('discover:tag {"slug":"jazz"}')).toBeOnTheScreen();
+    // from within that tab it is an ordinary push
+    act(() => NavigationService.push('discover:tag', { slug: 'soul' }));
+    expect(screen.getByText('discover:tag {"slug":"soul"}')).toBeOnTheScreen();
   });
 });
