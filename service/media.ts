@@ -94,6 +94,21 @@ export function makePicture(primaryColor: string, size = PICTURE_SIZE): Buffer {
   ]);
 }
 
+/**
+ * A file made the first time it is read: the catalogue's tones add up to tens of megabytes,
+ * and most of them are never asked for in a run.
+ */
+function lazyFile(contentType: string, make: () => Buffer): MediaFile {
+  let body: Buffer | undefined;
+  return {
+    contentType,
+    get body() {
+      body ??= make();
+      return body;
+    },
+  };
+}
+
 export function generateMedia(
   owners: HasPicture[],
   shows: (HasPicture & HasAudio)[],
@@ -108,10 +123,10 @@ export function generateMedia(
     }
   }
   for (const show of shows) {
-    media.set(audioPath(show.slug), {
-      contentType: 'audio/wav',
-      body: makeTone(show.audioLength, show.toneHz),
-    });
+    media.set(
+      audioPath(show.slug),
+      lazyFile('audio/wav', () => makeTone(show.audioLength, show.toneHz)),
+    );
   }
   return media;
 }
