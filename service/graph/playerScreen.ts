@@ -67,7 +67,9 @@ export const playerScreenResolvers: Resolvers = {
     ) => !!args.switch && (ctx.data.features.get(viewer.user.id) ?? []).includes(args.switch),
     accountSubscriber: (viewer: { user: UserRecord }, _args: unknown, ctx: RequestContext) => {
       const plans = ctx.data.playerScreen.accountSubscribers.get(viewer.user.id);
-      return plans ? { plans } : null;
+      // A listener with channel subscriptions has a subscriber record too.
+      if (!plans && viewer.user.subscribedTo.length === 0) return null;
+      return { plans: plans ?? [], user: viewer.user };
     },
   },
   AccountSubscriber: {

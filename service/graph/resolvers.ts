@@ -13,6 +13,7 @@ import { airletResolvers } from './airlets';
 import { commentResolvers } from './comments';
 import { discoverResolvers } from './discover';
 import { featureResolvers } from './features';
+import { veloraTabResolvers } from './veloraTab';
 import { followResolvers } from './follows';
 import { feedResolvers } from './feed';
 import { listResolvers } from './lists';
@@ -51,6 +52,7 @@ const AREAS: Resolvers[] = [
   playlistItemResolvers,
   downloadResolvers,
   listResolvers,
+  veloraTabResolvers,
   discoverResolvers,
   followResolvers,
   veloraCreatorResolvers,

@@ -5,6 +5,7 @@ import { mediaRoute } from './mediaRoute';
 import { promotionCountsRoute } from './promotionCountsRoute';
 import { revokeTokenRoute } from './revokeTokenRoute';
 import { createSignInRoute } from './signInRoute';
+import { veloraPurchaseRoute } from './veloraPurchaseRoute';
 import { testingRoute } from './testingRoute';
 import { thumbnailRoute } from './thumbnailRoute';
 import { tracklistRoute } from './tracklistRoute';
@@ -27,6 +28,7 @@ export function createRoutes(): RouteHandler[] {
     mediaRoute,
     revokeTokenRoute,
     promotionCountsRoute,
+    veloraPurchaseRoute,
     testingRoute,
     thumbnailRoute,
     tracklistRoute,
