@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { discoverCatalogue, type DiscoverFixture } from './discoverCatalogue';
+import { searchCatalogue, type SearchFixture } from './searchCatalogue';
 import { generateMedia, type MediaFile } from './media';
 import {
   seedPlayerScreenData,
@@ -230,6 +231,7 @@ export function seedData(): Data {
     discover,
     tagRecords.find(t => t.slug === discover.catalogue.tagSlug)!.id,
   );
+  const search = searchCatalogue(readFixture<SearchFixture>('search.json'));
   const downloads = readFixture<DownloadsFixture>('downloads.json');
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
@@ -237,6 +239,7 @@ export function seedData(): Data {
     ...playerScreen.users,
     ...downloads.users,
     ...(catalogue.users as UserRecord[]),
+    ...search.users,
   ].map(withUserDefaults);
   const tokens = {
     ...readFixture<Record<string, string>>('tokens.json'),
@@ -252,12 +255,13 @@ export function seedData(): Data {
     ...readFixture<AirletRecord[]>('airlets.json'),
     ...playerScreen.airlets,
     ...catalogue.airlets,
+    ...search.airlets,
   ];
   return {
     users: byId(users),
     tokens: new Map(Object.entries(tokens)),
     airlets: byId(airlets),
-    tags: byId(tagRecords),
+    tags: byId([...tagRecords, ...search.tags]),
     discover,
     playlists: byId(readFixture<PlaylistRecord[]>('playlists.json')),
     comments: byId(readFixture<CommentRecord[]>('comments.json')),

@@ -34,6 +34,7 @@ import { playlistItemResolvers } from './playlistItems';
 import { showRelationResolvers } from './showRelations';
 import { veloraCreatorResolvers } from './veloraCreators';
 import { settingsResolvers } from './settings';
+import { searchResolvers } from './search';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -63,6 +64,7 @@ const AREAS: Resolvers[] = [
   menuResolvers,
   repeatPlayResolvers,
   feedResolvers,
+  searchResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */
