@@ -1,7 +1,7 @@
 // A listener with the restricted player queues three shows from their menus, opens the full
-// player from the bar below the tabs and sees the first show named with its controls; it opens
-// the queue panel, closes and opens it again, removes the last row through its menu, and
-// closes the panel and then the player.
+// player from the bar below the tabs and sees the first show named with its controls; in the
+// queue panel it drags the third row above the second, finds the order kept after closing and
+// opening the panel again, removes a row through its menu, and closes the player.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 
@@ -37,7 +37,10 @@ async function queueTitles(panel: Locator): Promise<string[]> {
   return texts.map(text => names.find(name => text.includes(name)) ?? text);
 }
 
-test('the full player shows the playing show and its queue', async ({ hostUrl, newPage }) => {
+test('the full player shows the playing show, and its queue reorders', async ({
+  hostUrl,
+  newPage,
+}) => {
   const page = await newPage();
   await page.goto(hostUrl);
   await page.evaluate(
@@ -64,14 +67,30 @@ test('the full player shows the playing show and its queue', async ({ hostUrl, n
   await expect(panel.getByTestId('QueueItem')).toHaveCount(3);
   expect(await queueTitles(panel)).toEqual(SHOWS.map(show => show.name));
 
-  // The first close closes the panel; opened again, it lists the same queue.
+  // Held, the third row lifts; dragged above the second and let go, it stays there.
+  const third = panel.getByTestId('SortableQueueRow').nth(2);
+  const box = (await third.getByText('Forwards Only Twice', { exact: true }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await expect(third).toHaveAttribute('aria-selected', 'true');
+  // The list takes the drag at the first move and measures itself on the next frames.
+  await page.mouse.move(x, y - 2);
+  await page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.mouse.move(x, y - 80, { steps: 8 });
+  await page.mouse.up();
+  const reordered = ['Forwards Only Once', 'Forwards Only Twice', 'Open Tracklist'];
+  await expect.poll(() => queueTitles(panel)).toEqual(reordered);
+
+  // The first close closes the panel; opened again, it keeps the new order.
   await player.getByRole('button', { name: 'Close' }).click();
   await expect(player.getByText('Queue', { exact: true })).toHaveCount(0);
   await player.getByRole('button', { name: 'QUEUE' }).click();
   await expect(player.getByText('Queue', { exact: true })).toBeVisible();
-  await expect
-    .poll(() => queueTitles(visible(page, 'PlayerQueue')))
-    .toEqual(SHOWS.map(show => show.name));
+  await expect.poll(() => queueTitles(visible(page, 'PlayerQueue'))).toEqual(reordered);
 
   // A row leaves the queue through its menu.
   await visible(page, 'PlayerQueue').getByTestId('QueueItem:more').last().click();
@@ -79,7 +98,7 @@ test('the full player shows the playing show and its queue', async ({ hostUrl, n
   await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
   await expect
     .poll(() => queueTitles(visible(page, 'PlayerQueue')))
-    .toEqual(['Forwards Only Once', 'Open Tracklist']);
+    .toEqual(['Forwards Only Once', 'Forwards Only Twice']);
 
   // The panel closes, then the player.
   await player.getByRole('button', { name: 'Close' }).click();

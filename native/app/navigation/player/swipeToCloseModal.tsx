@@ -13,6 +13,7 @@ import {
   type StartAnimationProps,
 } from '../../../ui/images/withStartAnimation';
 import type { AppTheme } from '../../../ui/theme/AppTheme';
+import { InnerDragContext, type InnerDrag } from '../../../ui/gestures/InnerDragContext';
 
 const DRAG_START_DISTANCE = 50;
 const CLOSE_FRACTION = 0.25;
@@ -35,6 +36,16 @@ function SwipeToCloseModalBase({ onClose, children, theme, startAnimation }: Pro
   const windowHeight = theme.window.height;
   const progress = useRef(new Animated.Value(0)).current;
   const backHandler = useRef<NativeEventSubscription | null>(null);
+  // A row dragged inside the player (the queue's) keeps the player where it is.
+  const innerDragActive = useRef(false);
+  const innerDrag = useMemo<InnerDrag>(
+    () => ({
+      setInnerDragActive: active => {
+        innerDragActive.current = active;
+      },
+    }),
+    [],
+  );
   const latest = useRef({ onClose, startAnimation, windowHeight });
   latest.current = { onClose, startAnimation, windowHeight };
 
@@ -55,7 +66,8 @@ function SwipeToCloseModalBase({ onClose, children, theme, startAnimation }: Pro
       });
     };
     const open = () => {
-      if (!backHandler.current) {
+      // The web host has no back button of the system.
+      if (!backHandler.current && Platform.OS !== 'web') {
         backHandler.current = BackHandler.addEventListener('hardwareBackPress', () => {
           close();
           return true;
@@ -77,7 +89,9 @@ function SwipeToCloseModalBase({ onClose, children, theme, startAnimation }: Pro
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_e, { dx, dy }) =>
-          Math.abs(dy) > DRAG_START_DISTANCE && Math.abs(dx) < Math.abs(dy),
+          !innerDragActive.current &&
+          Math.abs(dy) > DRAG_START_DISTANCE &&
+          Math.abs(dx) < Math.abs(dy),
         onPanResponderTerminationRequest: () => true,
         onPanResponderMove: (_e, { dy }) => progress.setValue(dy / latest.current.windowHeight),
         onPanResponderRelease: (_e, { dy }) => controls.release(dy),
@@ -102,7 +116,7 @@ function SwipeToCloseModalBase({ onClose, children, theme, startAnimation }: Pro
       testID="swipeToCloseModal"
       style={{ transform: [{ translateY }] }}
       {...panResponder.panHandlers}>
-      {children}
+      <InnerDragContext.Provider value={innerDrag}>{children}</InnerDragContext.Provider>
     </Wrapper>
   );
 }

@@ -15,6 +15,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components/native';
 import { withQuery } from '../../../core/graphql/withQuery';
+import { InnerDragContext, type InnerDrag } from '../../../ui/gestures/InnerDragContext';
 import { navigationBarStyles } from '../../../ui/styles/navigationBarStyles';
 import { queueItemAirletIdsChanged } from '../../engine/metadata/queueItemAirletIdsChanged';
 import { bindPlayerActionCreators } from '../../engine/playerState/bindPlayerActionCreators';
@@ -115,6 +116,8 @@ export function firstRowInView(
 }
 
 export class PlayerQueue extends Component<PlayerQueueProps, State> {
+  static contextType = InnerDragContext;
+
   list: FlatList<string> | null = null;
   _nextOrder: string[];
   _localCurrentIndex: number;
@@ -181,10 +184,27 @@ export class PlayerQueue extends Component<PlayerQueueProps, State> {
   }
 
   private dragFrom = -1;
+  // The list has taken the held row's touch.
+  private listDragging = false;
+
+  private get innerDrag(): InnerDrag {
+    return this.context as InnerDrag;
+  }
 
   onDragStart = (index: number) => {
     this.dragged = false;
     this.dragFrom = index;
+    this.innerDrag.setInnerDragActive(true);
+  };
+
+  onListDragBegin = () => {
+    this.listDragging = true;
+  };
+
+  /** The held row was let go without the list taking it. */
+  onPressEnd = (endDrag: () => void) => {
+    endDrag();
+    if (!this.listDragging) this.innerDrag.setInnerDragActive(false);
   };
 
   /** The position a dragged row hovers over: the order it would make if let go there. */
@@ -199,6 +219,8 @@ export class PlayerQueue extends Component<PlayerQueueProps, State> {
   };
 
   onDragEnd = () => {
+    this.listDragging = false;
+    this.innerDrag.setInnerDragActive(false);
     // A release where the row was picked up reorders nothing; the list reports a move, if
     // there is one, right after this.
     Promise.resolve().then(() => {
@@ -275,7 +297,9 @@ export class PlayerQueue extends Component<PlayerQueueProps, State> {
           this.onDragStart(index);
           onDragStart();
         }}
-        onPressOut={onDragEnd}>
+        // The list takes the touch over when the held row moves; where that ends the press
+        // before the list has it (the web host), an end of drag at once would cancel it.
+        onPressOut={() => setTimeout(() => this.onPressEnd(onDragEnd), 0)}>
         <SortableQueueRow row={row} active={isActive} onLayout={this.onRowLayout(key)}>
           {({ row: entry }) => (
             <QueueItem
@@ -317,6 +341,7 @@ export class PlayerQueue extends Component<PlayerQueueProps, State> {
           renderItem={this.renderQueueRow}
           onHoverChanged={this.onHoverChanged}
           onReordered={this.onReordered}
+          onDragBegin={this.onListDragBegin}
           onDragEnd={this.onDragEnd}
           ListFooterComponent={this.renderQueueFooter}
           showsVerticalScrollIndicator={false}

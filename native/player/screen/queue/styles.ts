@@ -94,7 +94,12 @@ export const Metadata = styled.View<{ nowPlaying: boolean; isUpNext: boolean }>`
   ${p => (p.isUpNext ? '' : `height: ${ROW_HEIGHT}px;`)}
 `;
 
-export const Title = styled.Text.attrs({ numberOfLines: 1, ellipsizeMode: 'tail' })<{
+// Rows are dragged by holding them: a text selection started by the drag would end it.
+export const Title = styled.Text.attrs({
+  numberOfLines: 1,
+  ellipsizeMode: 'tail',
+  selectable: false,
+})<{
   isUpNext: boolean;
 }>`
   color: white;
@@ -106,7 +111,9 @@ export const UploaderContainer = styled.View`
   align-items: center;
 `;
 
-export const Uploader = styled.Text.attrs({ numberOfLines: 1 })<{ isUpNext: boolean }>`
+export const Uploader = styled.Text.attrs({ numberOfLines: 1, selectable: false })<{
+  isUpNext: boolean;
+}>`
   color: rgba(255, 255, 255, 0.6);
   font-size: ${p => (p.isUpNext ? 9 : 11)}px;
 `;
@@ -135,7 +142,7 @@ export const MoreMenuIcon = styled.Image.attrs({ source: IMAGES.queueMenuIcon })
   height: 34px;
 `;
 
-export const UpNextLabel = styled.Text`
+export const UpNextLabel = styled.Text.attrs({ selectable: false })`
   color: white;
   font-size: 9px;
   padding: 2px 13px;

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../testing/render';
 import { buildAppTheme } from '../../../../ui/theme/AppTheme';
+import { InnerDragContext, type InnerDrag } from '../../../../ui/gestures/InnerDragContext';
 import { SwipeToCloseModal } from '../swipeToCloseModal';
 
 // One finger on the layer; each step moves it to (x, y), measured from where it went down.
@@ -67,9 +68,14 @@ function finger(layer: { props: Record<string, (e: unknown) => unknown> }) {
 
 function renderLayer() {
   const onClose = jest.fn();
+  const innerDrag: { current?: InnerDrag } = {};
+  function Inner() {
+    innerDrag.current = useContext(InnerDragContext);
+    return <Text>player</Text>;
+  }
   renderWithProviders(
     <SwipeToCloseModal onClose={onClose}>
-      <Text>player</Text>
+      <Inner />
     </SwipeToCloseModal>,
     { theme: buildAppTheme({ width: 375, height: 800 }) },
   );
@@ -80,7 +86,7 @@ function renderLayer() {
         translateY: number;
       }[]
     )[0].translateY;
-  return { onClose, offset, gesture: finger(layer as never) };
+  return { onClose, offset, innerDrag, gesture: finger(layer as never) };
 }
 
 async function wait(ms: number) {
@@ -118,6 +124,14 @@ describe('the full player layer', () => {
   ])('does not take a drag of (%s, %s)', (dx, dy) => {
     const { gesture } = renderLayer();
     expect(gesture.claims(dx, dy)).toBe(false);
+  });
+
+  it('takes no drag while a row inside it is dragged, and takes them again after', () => {
+    const { gesture, innerDrag } = renderLayer();
+    act(() => innerDrag.current!.setInnerDragActive(true));
+    expect(gesture.claims(0, 120)).toBe(false);
+    act(() => innerDrag.current!.setInnerDragActive(false));
+    expect(gesture.claims(0, 120)).toBe(true);
   });
 
   it('follows the finger and closes after 300 ms once released past a quarter', async () => {

@@ -5,6 +5,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import { renderWithProviders } from '../../../../testing/render';
 import { REORDER_QUEUE, setCurrentIndex } from '../../../engine/playerState/playerActions';
 import { storeWithQueue } from '../../testing/playerScreenHarness';
+import { InnerDragContext } from '../../../../ui/gestures/InnerDragContext';
 import PlayerQueuePanel, { firstRowInView, PlayerQueue } from '../queue';
 
 // Rows draw what the panel hands them; the rows themselves are tested on their own.
@@ -26,12 +27,18 @@ jest.mock('../QueueItem', () => {
 });
 
 function renderPanel(ids: string[], { currentIndex = 0, playerQueue = true, isOpen = true } = {}) {
+  const setInnerDragActive = jest.fn();
   const store = storeWithQueue(
     ids.map(airletId => ({ airletId })),
     { currentIndex },
   );
   const dispatch = jest.spyOn(store, 'dispatch');
-  const utils = renderWithProviders(<PlayerQueuePanel isOpen={isOpen} />, { store });
+  const utils = renderWithProviders(
+    <InnerDragContext.Provider value={{ setInnerDragActive }}>
+      <PlayerQueuePanel isOpen={isOpen} />
+    </InnerDragContext.Provider>,
+    { store },
+  );
   act(() =>
     utils.environment.mock.resolveMostRecentOperation(op =>
       MockPayloadGenerator.generate(op, {
@@ -55,7 +62,7 @@ function renderPanel(ids: string[], { currentIndex = 0, playerQueue = true, isOp
         action.currentIndex,
       ]);
   const rows = () => screen.getAllByTestId('row').map(row => row.props.children);
-  return { ...utils, store, list, panel, release, reorders, rows, dispatch };
+  return { ...utils, store, list, panel, release, reorders, rows, dispatch, setInnerDragActive };
 }
 
 describe('reordering by dragging', () => {
@@ -91,6 +98,19 @@ describe('reordering by dragging', () => {
     const { release, reorders } = renderPanel(['a', 'b', 'a', 'c'], { currentIndex: 2 });
     release(3, 0);
     expect(reorders()).toEqual([[['c', 'a', 'b', 'a'], 3]]);
+  });
+});
+
+describe('the player around the panel', () => {
+  it('stays still from the hold of a row until the drag ends', () => {
+    const { list, setInnerDragActive } = renderPanel(['a', 'b', 'c']);
+    fireEvent(screen.getByTestId('QueueRow:2'), 'longPress');
+    expect(setInnerDragActive.mock.calls).toEqual([[true]]);
+    act(() => {
+      list().props.onDragBegin?.();
+      list().props.onDragEnd?.();
+    });
+    expect(setInnerDragActive.mock.calls).toEqual([[true], [false]]);
   });
 });
 
