@@ -29,15 +29,6 @@ export function standInScreen(name: string): ScreenComponent {
   return StandInScreen;
 }
 
-/** A view of a later part of the app, drawn where it will sit; it shows only its name. */
-function standInView(name: string) {
-  function StandInView() {
-    return <View testID={`standIn:${name}`} />;
-  }
-  StandInView.displayName = name;
-  return StandInView;
-}
-
 // Signed-out stack
 export { AuthStack } from '../../auth/AuthStack';
 
@@ -60,7 +51,7 @@ export { PostMoreMenu } from '../../menus/small/PostMoreMenu';
 export { UserMoreMenu } from '../../menus/user/UserMoreMenu';
 
 // Velora purchase confirmation, beside every tab and the player
-export const VeloraConfirmationModal = standInView('VeloraConfirmationModal');
+export { VeloraConfirmationModal } from '../../subscriptions/VeloraConfirmationModal';
 
 // Show pages
 export const AirletPage = standInScreen('AirletPage');
@@ -111,7 +102,7 @@ export const FollowingsPage = standInScreen('FollowingsPage');
 export { default as DiscoverTagPage } from '../../discover/DiscoverTagPage';
 
 // Velora tab
-export const VeloraTab = standInScreen('VeloraTab');
+export { VeloraTab } from '../../subscriptions/VeloraTab';
 
 // Settings screens
 export const Feedback = standInScreen('Feedback');

@@ -16,7 +16,6 @@ import type {
 } from '../../core/navigation/navigationOptions';
 import { settingsRoutes } from '../../settings/settingsRoutes';
 import { libraryStandInHeader } from './header/LibraryStandInHeader';
-import { CONF } from '../../core/navigation/routes/CONF';
 import NavigationTitle from './header/NavigationTitle';
 import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './routes/sharedHeaderStyles';
@@ -101,13 +100,4 @@ export const BrowseNavigator = standInTabStack(
   tabStackHeader,
   () => browseRoutes,
 );
-export const VeloraNavigator = standInTabStack(
-  'VeloraNavigator',
-  { routeName: 'veloraHome', path: CONF['velora:explore'] },
-  {
-    defaultNavigationOptions: ({ navigation }) => ({
-      ...sharedDefaultNavigationOptions({ navigation }),
-      headerStyle: { ...sharedHeaderStyles },
-    }),
-  },
-);
+export { VeloraNavigator } from './routes/VeloraNavigator';

@@ -1,0 +1,30 @@
+// The stack of the Velora tab: its root screen, then every shared page on top of it.
+import React from 'react';
+import { createRouteStack } from '../../../core/navigation/createRouteStack';
+import { CONF } from '../../../core/navigation/routes/CONF';
+import VeloraTab from '../../../subscriptions/VeloraTab';
+import { HeaderText } from '../../../ui/styles/styles';
+import { sharedDefaultNavigationOptions } from './sharedDefaultNavigationOptions';
+import { sharedHeaderStyles } from './sharedHeaderStyles';
+import { sharedRoutes } from './sharedRoutes';
+
+export const VeloraNavigator = createRouteStack(
+  {
+    veloraHome: {
+      screen: VeloraTab,
+      path: CONF['velora:explore'],
+      navigationOptions: {
+        headerTitle: <HeaderText testID="VeloraTabHeader">Velora</HeaderText>,
+      },
+    },
+    ...sharedRoutes,
+  },
+  {
+    initialRouteName: 'veloraHome',
+    headerLayoutPreset: 'center',
+    defaultNavigationOptions: ({ navigation }) => ({
+      ...sharedDefaultNavigationOptions({ navigation }),
+      headerStyle: { ...sharedHeaderStyles },
+    }),
+  },
+);

@@ -1,0 +1,110 @@
+// Confirms, once, a subscription bought on the web site: the service marks the new plan, this
+// shows the Velora modal for its creator 3000 ms after the marked answer arrives, and a close
+// or a visit to the profile tells the service it was seen. It asks again when the app comes
+// back to the foreground after a minute or more.
+import React, { Component } from 'react';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { graphql } from 'react-relay';
+import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withQuery, type QueryProps } from '../core/graphql/withQuery';
+import VeloraModal from '../rows/velora/VeloraModal';
+import type { VeloraConfirmationModalQuery$data } from './__generated__/VeloraConfirmationModalQuery.graphql';
+import { dismissVeloraInAppConfirmation } from './dismissVeloraInAppConfirmation';
+import VeloraConfirmationUploader from './VeloraConfirmationUploader';
+
+export const CONFIRMATION_DELAY_MS = 3000;
+export const FOREGROUND_REFETCH_MS = 60000;
+
+type Props = QueryProps &
+  Partial<VeloraConfirmationModalQuery$data> & {
+    dismissVeloraInAppConfirmation: () => MutationPromise;
+  };
+
+type Subscriptions = NonNullable<
+  NonNullable<VeloraConfirmationModalQuery$data['viewer']>['accountSubscriber']
+>['accountSubscriptions'];
+
+/** The creator of the last subscription the service still wants confirmed, if it has one. */
+export function uploaderToConfirm(subscriptions: Subscriptions | null | undefined) {
+  const marked = (subscriptions ?? []).filter(
+    subscription =>
+      subscription.__typename === 'ChannelAccountSubscription' &&
+      subscription.plan?.showInAppConfirmation === true,
+  );
+  const last = marked[marked.length - 1];
+  return last?.__typename === 'ChannelAccountSubscription' ? (last.plan?.uploader ?? null) : null;
+}
+
+export class VeloraConfirmationModalView extends Component<Props> {
+  private appState: AppStateStatus = AppState.currentState ?? 'active';
+  private lastForcedFetch = Date.now();
+  private listener: NativeEventSubscription | null = null;
+
+  componentDidMount() {
+    this.listener = AppState.addEventListener('change', this.onAppStateChange);
+  }
+
+  componentWillUnmount() {
+    this.listener?.remove();
+    this.listener = null;
+  }
+
+  private onAppStateChange = (next: AppStateStatus) => {
+    const now = Date.now();
+    const returning =
+      (this.appState === 'inactive' || this.appState === 'background') && next === 'active';
+    if (returning && now - this.lastForcedFetch >= FOREGROUND_REFETCH_MS) {
+      this.props.retry().then(
+        () => {
+          this.lastForcedFetch = now;
+        },
+        () => {},
+      );
+    }
+    this.appState = next;
+  };
+
+  private dismiss = () => {
+    // Neither awaited nor reported: a failed dismissal leaves the mark for a later start.
+    this.props.dismissVeloraInAppConfirmation().catch(() => {});
+  };
+
+  render() {
+    const uploader = uploaderToConfirm(this.props.viewer?.accountSubscriber?.accountSubscriptions);
+    if (!uploader) return null;
+    return (
+      <VeloraModal userId={uploader.id} delay={CONFIRMATION_DELAY_MS} onCloseModal={this.dismiss}>
+        <VeloraConfirmationUploader user={uploader} onViewProfile={this.dismiss} />
+      </VeloraModal>
+    );
+  }
+}
+
+export const VeloraConfirmationModal = withMutations({ dismissVeloraInAppConfirmation })(
+  withQuery({
+    query: graphql`
+      query VeloraConfirmationModalQuery {
+        viewer {
+          accountSubscriber {
+            accountSubscriptions {
+              __typename
+              ... on ChannelAccountSubscription {
+                plan {
+                  showInAppConfirmation
+                  uploader {
+                    id
+                    ...VeloraConfirmationUploader_user
+                  }
+                  id
+                }
+              }
+            }
+          }
+          id
+        }
+      }
+    `,
+  })(VeloraConfirmationModalView),
+);
+
+export default VeloraConfirmationModal;

@@ -1,0 +1,123 @@
+import React from 'react';
+import { AppState } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
+import { setIsOnline } from '../../core/network/networkActions';
+import { renderWithProviders } from '../../testing/render';
+import {
+  FOREGROUND_REFETCH_MS,
+  uploaderToConfirm,
+  VeloraConfirmationModal,
+} from '../VeloraConfirmationModal';
+import { shareUrl } from '../VeloraConfirmationUploader';
+import VeloraTab from '../VeloraTab';
+
+function answer(environment: any, resolvers: object) {
+  act(() =>
+    environment.mock.resolveMostRecentOperation((op: any) =>
+      MockPayloadGenerator.generate(op, resolvers as never),
+    ),
+  );
+}
+
+const operationNames = (environment: any) =>
+  environment.mock.getAllOperations().map((op: any) => op.request.node.params.name);
+
+describe('VeloraTab', () => {
+  it.each([
+    [false, 'the landing page'],
+    [true, 'the subscriber view'],
+  ])('isVeloraSubscriber %s shows %s', (subscriber, _view) => {
+    const { environment } = renderWithProviders(<VeloraTab />, { navigation: true });
+    answer(environment, { User: () => ({ isVeloraSubscriber: subscriber }) });
+    if (subscriber) {
+      expect(screen.getByTestId('VeloraTabBackground')).toBeOnTheScreen();
+      expect(operationNames(environment)).toEqual(
+        expect.arrayContaining(['VeloraTabSubscriptionsQuery', 'VeloraTabAirletsQuery']),
+      );
+    } else {
+      expect(
+        screen.getByText('You are only able to subscribe on our website.', { exact: false }),
+      ).toBeTruthy();
+    }
+  });
+
+  it('draws nothing without a signed-in listener, and the offline page while offline', () => {
+    const { environment, store, toJSON } = renderWithProviders(<VeloraTab />, { navigation: true });
+    answer(environment, { Viewer: () => ({ me: null }) });
+    expect(toJSON()).toBeNull();
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(screen.getAllByText(/offline/i).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the subscriber sections', () => {
+  it('ask for 20 creators and 6 shows, and one failing leaves the other', () => {
+    const { environment } = renderWithProviders(<VeloraTab />, { navigation: true });
+    answer(environment, { User: () => ({ isVeloraSubscriber: true }) });
+    const ops = environment.mock.getAllOperations();
+    const airlets = ops.find((op: any) => op.request.node.params.name === 'VeloraTabAirletsQuery')!;
+    expect(airlets.request.variables).toEqual({ showNum: 6 });
+    expect(screen.getAllByTestId('AirletRowLoading')).toHaveLength(6);
+    act(() => environment.mock.reject(airlets, new Error('Request failed')));
+    expect(screen.queryByText('Latest Velora Shows')).toBeNull();
+    expect(screen.getByText('Velora Subscriptions')).toBeOnTheScreen();
+  });
+});
+
+describe('VeloraConfirmationModal', () => {
+  const channel = (id: string, showInAppConfirmation: boolean, uploader: object | null) => ({
+    __typename: 'ChannelAccountSubscription',
+    plan: { id: `plan-${id}`, showInAppConfirmation, uploader },
+  });
+  const creator = (id: string) => ({ id, displayName: `Creator ${id}`, username: `creator${id}` });
+
+  it.each([
+    [
+      'the last of two marked plans',
+      [channel('1', true, creator('1')), channel('2', true, creator('2'))],
+      '2',
+    ],
+    [
+      'none when the last marked plan has no creator',
+      [channel('1', true, creator('1')), channel('2', true, null)],
+      null,
+    ],
+    ['never another kind of subscription', [{ __typename: 'ListenerAccountSubscription' }], null],
+    ['none without a mark', [channel('1', false, creator('1'))], null],
+  ])('confirms %s', (_name, subscriptions, expected) => {
+    expect(uploaderToConfirm(subscriptions as never)?.id ?? null).toBe(expected);
+  });
+
+  it('refetches when the app comes back after a minute, and only from the background', () => {
+    jest.useFakeTimers();
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as never);
+      return { remove: () => {} } as never;
+    });
+    try {
+      const { environment } = renderWithProviders(<VeloraConfirmationModal />);
+      answer(environment, { AccountSubscriber: () => ({ accountSubscriptions: [] }) });
+      const change = (state: string) => act(() => listeners.forEach(l => l(state)));
+      jest.advanceTimersByTime(FOREGROUND_REFETCH_MS - 1);
+      change('background');
+      change('active');
+      expect(environment.mock.getAllOperations()).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      change('background');
+      change('inactive');
+      expect(environment.mock.getAllOperations()).toHaveLength(0);
+      change('active');
+      expect(operationNames(environment)).toEqual(['VeloraConfirmationModalQuery']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shares the creator\u2019s channel address with its own reference', () => {
+    expect(shareUrl('a?b')).toMatch(/\/a%3Fb\/velora\/$/);
+  });
+});
