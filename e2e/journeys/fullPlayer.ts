@@ -1,7 +1,8 @@
 // A listener with the restricted player queues three shows from their menus, opens the full
 // player from the bar below the tabs and sees the first show named with its controls; in the
 // queue panel it drags the third row above the second, finds the order kept after closing and
-// opening the panel again, removes a row through its menu, and closes the player.
+// opening the panel again, plays the third show and opens its tracklist from the header's more
+// button, removes a row through its menu, and closes the player.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 
@@ -92,13 +93,32 @@ test('the full player shows the playing show, and its queue reorders', async ({
   await expect(player.getByText('Queue', { exact: true })).toBeVisible();
   await expect.poll(() => queueTitles(visible(page, 'PlayerQueue'))).toEqual(reordered);
 
+  // The third row's show plays; the header's more button leads to its tracklist.
+  await visible(page, 'PlayerQueue')
+    .getByTestId('QueueItem')
+    .nth(2)
+    .getByRole('button', { name: 'Play' })
+    .click();
+  await player.getByRole('button', { name: 'Close' }).click();
+  await expect(player.getByText('Queue', { exact: true })).toHaveCount(0);
+  await player.getByText('Open Tracklist', { exact: true }).first().waitFor();
+  await player.getByTestId('PlayerMoreButton').click();
+  await visible(page, 'MenuSheet').getByText('View Tracklist', { exact: true }).click();
+  for (const section of ['Open One', 'Open Two', 'Open Three']) {
+    await page.getByText(section, { exact: true }).first().waitFor();
+  }
+  await visible(page, 'TracklistModalClose').click();
+  await page.getByTestId('TracklistModalClose').waitFor({ state: 'detached' });
+  await player.getByRole('button', { name: 'QUEUE' }).click();
+  await expect(player.getByText('Queue', { exact: true })).toBeVisible();
+
   // A row leaves the queue through its menu.
   await visible(page, 'PlayerQueue').getByTestId('QueueItem:more').last().click();
   await visible(page, 'MenuSheet').getByText('Remove', { exact: true }).click();
   await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
   await expect
     .poll(() => queueTitles(visible(page, 'PlayerQueue')))
-    .toEqual(['Forwards Only Once', 'Forwards Only Twice']);
+    .toEqual(['Forwards Only Once', 'Open Tracklist']);
 
   // The panel closes, then the player.
   await player.getByRole('button', { name: 'Close' }).click();
