@@ -51,7 +51,7 @@ test('the full player shows the playing show, and its queue reorders', async ({
   await page.goto(hostUrl);
   for (const show of SHOWS) await queueFromMenu(page, show.path, show.name);
 
-  await visible(page, 'standIn:PlayerHost').click();
+  await visible(page, 'OpenPlayerButton').click();
   const player = visible(page, 'FullPlayer');
   await player.getByText('Forwards Only Once', { exact: true }).first().waitFor();
   await expect(player.getByText('BRAM HOLT', { exact: true })).toBeVisible();

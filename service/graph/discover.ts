@@ -5,6 +5,7 @@ import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import { placedConnection } from './lists';
 import type { Resolvers } from './resolvers';
+import { orderedAirlets, type OrderBy } from './upNext';
 
 interface DiscoverTagInput {
   slug: string;
@@ -164,7 +165,10 @@ export const discoverResolvers: Resolvers = {
         item => ({ position: item.position }),
       );
     },
-    staffPicks: (set: DiscoverSet, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(staffPicksOf(set, ctx.data), args),
+    staffPicks: (
+      set: DiscoverSet,
+      args: ConnectionArgs & { orderBy?: OrderBy },
+      ctx: RequestContext,
+    ) => connectionFromArray(orderedAirlets(staffPicksOf(set, ctx.data), args.orderBy), args),
   },
 };

@@ -35,6 +35,7 @@ import { showRelationResolvers } from './showRelations';
 import { veloraCreatorResolvers } from './veloraCreators';
 import { settingsResolvers } from './settings';
 import { searchResolvers } from './search';
+import { upNextResolvers } from './upNext';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -65,6 +66,7 @@ const AREAS: Resolvers[] = [
   repeatPlayResolvers,
   feedResolvers,
   searchResolvers,
+  upNextResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

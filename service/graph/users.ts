@@ -10,6 +10,7 @@ import {
 import type { RequestContext } from './context';
 import { userByUsername } from './lookups';
 import type { Resolvers } from './resolvers';
+import { orderedAirlets, type OrderBy } from './upNext';
 
 export const userResolvers: Resolvers = {
   Query: {
@@ -39,8 +40,11 @@ export const userResolvers: Resolvers = {
     },
     following: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
       connectionFromArray(pick(ctx.data.users, user.following), args),
-    uploads: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(listedUploads(user.id, ctx), args),
+    uploads: (
+      user: UserRecord,
+      args: ConnectionArgs & { orderBy?: OrderBy },
+      ctx: RequestContext,
+    ) => connectionFromArray(orderedAirlets(listedUploads(user.id, ctx), args.orderBy), args),
     // Most recent first.
     favorites: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
       airletConnectionWithTotals(pick(ctx.data.airlets, [...user.favorites].reverse()), args),

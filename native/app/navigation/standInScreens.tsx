@@ -33,7 +33,7 @@ export function standInScreen(name: string): ScreenComponent {
 export { AuthStack } from '../../auth/AuthStack';
 
 // Player
-export { PlayerHost } from './player/PlayerHostStandIn';
+export { default as PlayerHost } from '../../player/engine/host/PlayerHost';
 
 export { FullPlayer } from '../../player/screen/full';
 export { TracklistModal } from '../../player/screen/tracklist/TracklistModal';

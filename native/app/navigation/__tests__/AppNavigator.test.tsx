@@ -50,7 +50,6 @@ describe('the tab bar', () => {
     for (const id of ['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab']) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
-    expect(screen.getByTestId('standIn:PlayerHost')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('LibraryTab'));
     expect(current()?.routeName).toBe('library');
     fireEvent.press(screen.getByTestId('VeloraTab'));

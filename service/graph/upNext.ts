@@ -1,0 +1,72 @@
+// Up next: after a show, the service suggests the next playable, listed, unrestricted show
+// of its catalogue (in catalogue order, from the seed on, round to the start).
+import type { AirletRecord, UserRecord } from '../data';
+import { connectionFromArray, type ConnectionArgs } from './connections';
+import type { RequestContext } from './context';
+import type { Resolvers } from './resolvers';
+
+export type OrderBy = 'LATEST' | 'OLDEST' | 'POPULAR' | null | undefined;
+
+/** Shows in the order asked for; catalogue order without one. */
+export function orderedAirlets(airlets: AirletRecord[], orderBy: OrderBy): AirletRecord[] {
+  const byDate = (a: AirletRecord, b: AirletRecord) => a.publishDate.localeCompare(b.publishDate);
+  if (orderBy === 'LATEST') return [...airlets].sort((a, b) => byDate(b, a));
+  if (orderBy === 'OLDEST') return [...airlets].sort(byDate);
+  if (orderBy === 'POPULAR') return [...airlets].sort((a, b) => b.plays - a.plays);
+  return airlets;
+}
+
+export function listed(ctx: RequestContext): AirletRecord[] {
+  return [...ctx.data.airlets.values()].filter(a => a.isPlayable && !a.isUnlisted);
+}
+
+function listenId(userId: string, airletId: string): string {
+  return Buffer.from(`Listen:${userId}:${airletId}`).toString('base64');
+}
+
+function suggestible(airlet: AirletRecord): boolean {
+  return airlet.isPlayable && !airlet.isUnlisted && !airlet.isExclusive && !airlet.seekRestriction;
+}
+
+function suggestionAfter(seedId: string, ctx: RequestContext): AirletRecord | null {
+  const airlets = [...ctx.data.airlets.values()];
+  const seedIndex = airlets.findIndex(airlet => airlet.id === seedId);
+  if (seedIndex < 0) return null;
+  for (let step = 1; step < airlets.length; step += 1) {
+    const candidate = airlets[(seedIndex + step) % airlets.length];
+    if (suggestible(candidate)) return candidate;
+  }
+  return null;
+}
+
+export const upNextResolvers: Resolvers = {
+  Query: {
+    playlist: (_root: unknown, { id }: { id: string }, ctx: RequestContext) =>
+      ctx.data.playlists.get(id) ?? null,
+  },
+  User: {
+    listeningHistory: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) => {
+      const listens = [...ctx.data.airlets.values()]
+        .filter(a => a.positions?.[user.id] !== undefined)
+        .map(airlet => ({ id: listenId(user.id, airlet.id), airlet }));
+      return connectionFromArray(listens, args);
+    },
+  },
+  PlayerQueue: {
+    suggestedUpNext: (
+      _queue: unknown,
+      { seedAirletId, context }: { seedAirletId: string; context?: string | null },
+      ctx: RequestContext,
+    ) => {
+      const airlet = suggestionAfter(seedAirletId, ctx);
+      if (!airlet) return null;
+      return {
+        context: context ?? 'suggested',
+        branded: false,
+        promoted: false,
+        sonaveraAd: false,
+        airlet,
+      };
+    },
+  },
+};
