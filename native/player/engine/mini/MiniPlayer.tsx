@@ -3,7 +3,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import {
   Image,
-  InteractionManager,
   LayoutAnimation,
   TouchableHighlight,
   TouchableWithoutFeedback,
@@ -13,6 +12,7 @@ import { connect } from 'react-redux';
 import styled from 'styled-components/native';
 import { withQuery } from '../../../core/graphql/withQuery';
 import { IMAGES } from '../../../ui/IMAGES';
+import { runAfterInteractions } from '../../../ui/interactions';
 import { SpinningIcon } from '../../../ui/loaders/SpinningIcon';
 import { SemiBoldText } from '../../../ui/text/text';
 import { color } from '../../../ui/theme/styleFunctions';
@@ -138,6 +138,7 @@ function MiniPlayerMetadata({ airlet }: { airlet?: MiniAirlet | null }) {
   return (
     <MetadataView>
       <MetadataName
+        testID="MiniPlayer:name"
         numberOfLines={1}
         ellipsizeMode="tail"
         allowFontScaling={false}
@@ -198,7 +199,7 @@ function useEntrance(): number {
   const [margin, setMargin] = useState(-BAR_HEIGHT);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const handle = InteractionManager.runAfterInteractions(() => {
+    const handle = runAfterInteractions(() => {
       timer = setTimeout(() => {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setMargin(0);

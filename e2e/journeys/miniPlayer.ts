@@ -1,0 +1,105 @@
+// The player's first road: the development account queues the short show from its page, the
+// mini player slides in with it, plays and pauses it; at the show's end up next goes on with
+// the service's suggestion; a tap on the bar opens the player.
+import type { Page } from '@playwright/test';
+import { test } from '../fixtures';
+
+const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
+const SHORT_SHOW_ID = 'QWlybGV0OjIw';
+const THUMBNAIL_PROXY = process.env.SONAVERA_WEB_ORIGIN || 'http://127.0.0.1:8377';
+
+interface NativeState {
+  id: string | null;
+  state: string;
+  position: number;
+}
+
+declare global {
+  interface Window {
+    sonaveraAudioPlayer: { getState(): Promise<NativeState> };
+  }
+}
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).locator('visible=true').last();
+}
+
+async function nativeState(page: Page): Promise<NativeState> {
+  return page.evaluate(() => window.sonaveraAudioPlayer.getState());
+}
+
+/** Waits until the shell's player is in `state` (and past `seconds`, when given). */
+async function waitForPlayer(page: Page, state: string, seconds = -1): Promise<NativeState> {
+  await page.waitForFunction(
+    async ([s, p]) => {
+      const now = await window.sonaveraAudioPlayer.getState();
+      return now.state === s && now.position > p;
+    },
+    [state, seconds] as const,
+    { polling: 100, timeout: 15000 },
+  );
+  return nativeState(page);
+}
+
+test('the mini player plays the queue, and up next goes on after it', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+  signIn,
+}) => {
+  const page = await newPage();
+  // The build's picture proxy is the one of the service's usual port; this run's service
+  // has a port of its own, so the pictures are asked of it.
+  await page.route(`${THUMBNAIL_PROXY}/unsafe/**`, async route => {
+    const path = route.request().url().slice(THUMBNAIL_PROXY.length);
+    await route.fulfill({ response: await route.fetch({ url: `${serviceUrl}${path}` }) });
+  });
+  await signIn(page);
+  await page.goto(`${hostUrl}${SHORT_SHOW_PATH}`);
+  await page.getByText('Morning Chime', { exact: true }).first().waitFor();
+
+  // Nothing queued: no mini player yet.
+  check((await page.getByTestId('MiniPlayer').count()) === 0, 'a mini player without a queue');
+
+  // The show's menu queues it: the bar comes with the show's name and uploader.
+  await visible(page, 'OnlineMoreMenuDotsButton').click();
+  await visible(page, 'MenuSheet').getByText('Add to Player Queue', { exact: true }).click();
+  const bar = visible(page, 'MiniPlayer');
+  await bar.getByText('Morning Chime', { exact: true }).waitFor();
+  await bar.getByText('THE QUIET ROOM', { exact: true }).waitFor();
+  check((await nativeState(page)).state !== 'playing', 'a queued show waits to be played');
+
+  // Play: the audio runs; pause: it stops where it was.
+  await visible(page, 'MiniPlayer:toggle').click();
+  const playing = await waitForPlayer(page, 'playing', 0.5);
+  check(playing.id === SHORT_SHOW_ID, `playing ${JSON.stringify(playing)}`);
+  await visible(page, 'MiniPlayer:pause').waitFor();
+  await visible(page, 'MiniPlayer:toggle').click();
+  const paused = await waitForPlayer(page, 'paused');
+  await visible(page, 'MiniPlayer:play').waitFor();
+  const later = await nativeState(page);
+  check(Math.abs(later.position - paused.position) < 0.05, 'a paused show stays where it was');
+
+  // Play on to the end: up next takes over with the service's suggestion, and plays.
+  await visible(page, 'MiniPlayer:toggle').click();
+  await bar
+    .getByText('Morning Chime', { exact: true })
+    .waitFor({ state: 'detached', timeout: 20000 });
+  const next = await waitForPlayer(page, 'playing', 0.3);
+  check(
+    next.id !== null && next.id !== SHORT_SHOW_ID,
+    `after the short show: ${JSON.stringify(next)}`,
+  );
+  const nextName = await bar.getByTestId('MiniPlayer:name').innerText();
+  check(nextName.trim().length > 0, 'the bar names the show up next');
+  await visible(page, 'MiniPlayer:toggle').click();
+  await waitForPlayer(page, 'paused');
+
+  // A tap on the bar beside the control opens the player.
+  await visible(page, 'OpenPlayerButton').click();
+  await visible(page, 'standIn:FullPlayer').waitFor();
+});
