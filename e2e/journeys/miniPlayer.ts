@@ -8,16 +8,11 @@ const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
 const SHORT_SHOW_ID = 'QWlybGV0OjIw';
 const THUMBNAIL_PROXY = process.env.SONAVERA_WEB_ORIGIN || 'http://127.0.0.1:8377';
 
+// The shell's player as the web host exposes it (typed in the audio player's journey).
 interface NativeState {
   id: string | null;
   state: string;
   position: number;
-}
-
-declare global {
-  interface Window {
-    sonaveraAudioPlayer: { getState(): Promise<NativeState> };
-  }
 }
 
 function check(condition: boolean, message: string): void {

@@ -56,6 +56,20 @@ describe('the tab bar', () => {
     expect(current()?.routeName).toBe('veloraHome');
   });
 
+  it.each(['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab'])(
+    "the mini player's bar opens the player from %s",
+    async tab => {
+      const { store } = await renderApp({ hasAccessToken: true });
+      expect(screen.queryByTestId('OpenPlayerButton')).toBeNull();
+      act(() => {
+        store.dispatch(play(null, 'airlet-1', 0, 3600)('main'));
+      });
+      fireEvent.press(screen.getByTestId(tab));
+      fireEvent.press(screen.getByTestId('OpenPlayerButton'));
+      expect(current()?.routeName).toBe('Player');
+    },
+  );
+
   it('clears the search term when the active Browse tab is pressed again, only then', async () => {
     await renderApp({ hasAccessToken: true });
     fireEvent.press(screen.getByTestId('BrowseTab'));

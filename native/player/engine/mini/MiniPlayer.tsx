@@ -1,12 +1,7 @@
 // The bar above the tabs that shows what plays: a progress line, the play/pause control and
 // the show's name and uploader. A tap beside the control opens the full player.
 import React, { useEffect, useState, type ComponentType } from 'react';
-import {
-  Image,
-  LayoutAnimation,
-  TouchableHighlight,
-  TouchableWithoutFeedback,
-} from 'react-native';
+import { Image, LayoutAnimation, TouchableHighlight, TouchableWithoutFeedback } from 'react-native';
 import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
 import styled from 'styled-components/native';
