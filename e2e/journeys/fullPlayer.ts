@@ -31,11 +31,14 @@ async function queueFromMenu(page: Page, path: string, name: string): Promise<vo
   await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
 }
 
-/** The shows of the queue panel's rows, top to bottom. */
+/**
+ * The queued shows of the queue panel's rows, top to bottom. The last row is the show up
+ * next, which the service suggested once the queue's last show was current.
+ */
 async function queueTitles(panel: Locator): Promise<string[]> {
   const names = SHOWS.map(show => show.name);
   const texts = await panel.getByTestId('QueueItem').allInnerTexts();
-  return texts.map(text => names.find(name => text.includes(name)) ?? text);
+  return texts.slice(0, -1).map(text => names.find(name => text.includes(name)) ?? text);
 }
 
 test('the full player shows the playing show, and its queue reorders', async ({
@@ -65,7 +68,7 @@ test('the full player shows the playing show, and its queue reorders', async ({
   await player.getByRole('button', { name: 'QUEUE' }).click();
   await expect(player.getByText('Queue', { exact: true })).toBeVisible();
   const panel = visible(page, 'PlayerQueue');
-  await expect(panel.getByTestId('QueueItem')).toHaveCount(3);
+  await expect(panel.getByTestId('QueueItem')).toHaveCount(SHOWS.length + 1);
   expect(await queueTitles(panel)).toEqual(SHOWS.map(show => show.name));
 
   // Held, the third row lifts; dragged above the second and let go, it stays there.
@@ -113,7 +116,10 @@ test('the full player shows the playing show, and its queue reorders', async ({
   await expect(player.getByText('Queue', { exact: true })).toBeVisible();
 
   // A row leaves the queue through its menu.
-  await visible(page, 'PlayerQueue').getByTestId('QueueItem:more').last().click();
+  await visible(page, 'PlayerQueue')
+    .getByTestId('QueueItem:more')
+    .nth(SHOWS.length - 1)
+    .click();
   await visible(page, 'MenuSheet').getByText('Remove', { exact: true }).click();
   await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
   await expect

@@ -6,7 +6,6 @@ import { test } from '../fixtures';
 
 const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
 const SHORT_SHOW_ID = 'QWlybGV0OjIw';
-const THUMBNAIL_PROXY = process.env.SONAVERA_WEB_ORIGIN || 'http://127.0.0.1:8377';
 
 // The shell's player as the web host exposes it (typed in the audio player's journey).
 interface NativeState {
@@ -42,17 +41,10 @@ async function waitForPlayer(page: Page, state: string, seconds = -1): Promise<N
 
 test('the mini player plays the queue, and up next goes on after it', async ({
   hostUrl,
-  serviceUrl,
   newPage,
   signIn,
 }) => {
   const page = await newPage();
-  // The build's picture proxy is the one of the service's usual port; this run's service
-  // has a port of its own, so the pictures are asked of it.
-  await page.route(`${THUMBNAIL_PROXY}/unsafe/**`, async route => {
-    const path = route.request().url().slice(THUMBNAIL_PROXY.length);
-    await route.fulfill({ response: await route.fetch({ url: `${serviceUrl}${path}` }) });
-  });
   await signIn(page);
   await page.goto(`${hostUrl}${SHORT_SHOW_PATH}`);
   await page.getByText('Morning Chime', { exact: true }).first().waitFor();
@@ -96,5 +88,5 @@ test('the mini player plays the queue, and up next goes on after it', async ({
 
   // A tap on the bar beside the control opens the player.
   await visible(page, 'OpenPlayerButton').click();
-  await visible(page, 'standIn:FullPlayer').waitFor();
+  await visible(page, 'FullPlayer').waitFor();
 });
