@@ -25,12 +25,12 @@ const CLIENT_SECRET = 'devioss0000000000000000000000001';
  * Signs in a new account of its own (through the Facebook stand-in) and answers its access
  * token: for tests that change per-account data and must not meet another test's changes.
  */
-export async function newAccountToken(): Promise<string> {
+export async function newAccountToken(serviceUrl: string = devServiceUrl()): Promise<string> {
   const body = new FormData();
   body.append('client_id', CLIENT_ID);
   body.append('client_secret', CLIENT_SECRET);
   body.append('fb_access_token', `dev-facebook-new-${uniqueName('t').slice(0, 20)}`);
-  const response = await fetch(`${devServiceUrl()}/device/authenticate/`, {
+  const response = await fetch(`${serviceUrl}/device/authenticate/`, {
     method: 'POST',
     body,
   });

@@ -1,0 +1,74 @@
+// The Velora tab for a listener without a subscription and for a subscriber, and a purchase
+// made on the web site confirmed once in the app.
+import type { Page } from '@playwright/test';
+import { newAccountToken } from '../../service/testing/devAccount';
+import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).locator('visible=true').last();
+}
+
+async function signInAs(page: Page, hostUrl: string, token: string) {
+  await page.goto(hostUrl);
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [TOKEN_STORAGE_KEY, token],
+  );
+  await page.reload();
+}
+
+test('the Velora tab, and a web purchase confirmed once', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+  signIn,
+}) => {
+  // The build points pictures at the service's default address, not at this test's service.
+  const listener = await newPage();
+  allowConsoleError(listener, /ERR_CONNECTION_REFUSED/);
+  const token = await newAccountToken(serviceUrl);
+  await signInAs(listener, hostUrl, token);
+  await visible(listener, 'VeloraTab').click();
+  await expect(listener.getByText('You are only able to subscribe on our website.')).toBeVisible();
+  await expect(listener.getByText('Popular Velora Creators')).toBeVisible();
+
+  const subscriber = await newPage();
+  allowConsoleError(subscriber, /ERR_CONNECTION_REFUSED/);
+  await signIn(subscriber);
+  await visible(subscriber, 'VeloraTab').click();
+  await expect(subscriber.getByText('Velora Subscriptions')).toBeVisible();
+  await expect(subscriber.getByText('Marlowe Aske').first()).toBeVisible();
+  await expect(subscriber.getByText('Latest Velora Shows')).toBeVisible();
+
+  const me = await listener.evaluate(
+    async ([url, accessToken]) => {
+      const response = await fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': accessToken },
+        body: JSON.stringify({ query: '{ viewer { me { username } } }' }),
+      });
+      return (await response.json()).data.viewer.me.username as string;
+    },
+    [serviceUrl, token],
+  );
+  const bought = await fetch(`${serviceUrl}/testing/velora-purchase`, {
+    method: 'POST',
+    body: JSON.stringify({ username: me, creator: 'marlowe' }),
+  });
+  expect(bought.status).toBe(200);
+
+  await listener.reload();
+  const confirmation = visible(listener, 'VeloraConfirmationUploader');
+  await expect(confirmation.getByText('YOU\u2019RE SUBSCRIBED!')).toBeVisible({ timeout: 15000 });
+  await expect(confirmation.getByText(/Marlowe Aske\u2019s shows:/)).toBeVisible();
+  await confirmation.getByText('VIEW THEIR PROFILE').click();
+  await expect(listener.getByText('YOU\u2019RE SUBSCRIBED!')).toHaveCount(0, { timeout: 15000 });
+  await visible(listener, 'VeloraTab').click();
+  await expect(listener.getByText('Velora Subscriptions')).toBeVisible();
+  await listener.reload();
+  await visible(listener, 'VeloraTab').click();
+  await expect(listener.getByText('Velora Subscriptions')).toBeVisible();
+  // longer than the confirmation's own wait: nothing comes back
+  await listener.waitForTimeout(3500);
+  await expect(listener.getByText('YOU\u2019RE SUBSCRIBED!')).toHaveCount(0);
+});
