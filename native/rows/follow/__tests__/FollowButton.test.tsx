@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
+import { newAccountToken } from '../../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../../service/testing/devService';
 import { setIsOnline } from '../../../core/network/networkActions';
 import TrackingContext from '../../../core/tracking/TrackingContext';
@@ -139,9 +140,10 @@ function FromService() {
 
 describe('changeFollowing on the development service', () => {
   it('keeps the follow for a fresh query to read', async () => {
-    const WREN = 'wren-token-0901';
+    // an account of its own: no other test follows or unfollows for it meanwhile
+    const token = await newAccountToken();
     const { unmount } = renderOverDevService(
-      WREN,
+      token,
       <TrackingContext tracking={{ type: 'list_index', index: 4 }}>
         <Suspense fallback={null}>
           <FromService />
@@ -158,7 +160,7 @@ describe('changeFollowing on the development service', () => {
     unmount();
     const read = await fetch(`${devServiceUrl()}/graphql`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': WREN },
+      headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
       body: JSON.stringify({
         query: '{ userLookup(lookup: {username: "quietroom"}) { isFollowing } }',
       }),
