@@ -72,7 +72,9 @@ export function MarqueeText({
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={{ position: 'absolute', opacity: 0 }}
-        pointerEvents="none">
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants">
         <Animated.Text style={textStyle} numberOfLines={1} onLayout={onTextLayout}>
           {text}
         </Animated.Text>
