@@ -2,7 +2,8 @@
 // the device is offline (offline mode plays no part: the device's connectivity does).
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { connect, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { withStoreProps } from '../core/store/withStoreProps';
 import type { FormSubmitHandler, InjectedFormProps } from 'redux-form';
 import { ButtonText, SubmitButton as SubmitButtonBox } from './styles';
 
@@ -23,9 +24,10 @@ type SendableForm<V> = Pick<
 > & { isOnline: boolean };
 
 /** Gives a sign-in form `isOnline`, so that its keyboard follows the button's rule. */
-export const withIsOnline = connect((state: WithNetwork) => ({
-  isOnline: state.network?.isOnline !== false,
-}));
+export const withIsOnline = withStoreProps(
+  () => ({ isOnline: useSelector((state: WithNetwork) => state.network?.isOnline !== false) }),
+  'withIsOnline',
+);
 
 /**
  * The keyboard's submit key on a form's last field: sends the form when its submit button

@@ -2,12 +2,11 @@
 import React, { useContext, useRef, type ComponentType } from 'react';
 import { Alert, ScrollView } from 'react-native';
 import { graphql } from 'react-relay';
-import { connect } from 'react-redux';
 import { AppConfig } from '../core/AppConfig';
 import { withQuery } from '../core/graphql/withQuery';
 import { openInternalBrowserLink } from '../core/links/links';
 import type { NetworkState } from '../core/network/networkActions';
-import { meetsNetworkRequestCriteria } from '../core/network/networkState';
+import { meetsNetworkRequestCriteria, withNetwork } from '../core/network/networkState';
 import { AuthContext } from '../auth/AuthContext';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import BottomPadding from '../ui/paging/BottomPadding';
@@ -135,8 +134,6 @@ function withSignOut<P extends { logout: SettingsProps['logout'] }>(Page: Compon
   }
   return WithSignOut;
 }
-
-const withNetwork = connect((state: { network: NetworkState }) => ({ network: state.network }));
 
 const SettingsPage = withQuery({
   query: graphql`

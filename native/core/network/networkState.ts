@@ -1,6 +1,9 @@
-// What screens read of the `network` slice, and the connector that hands it to a component
+// What screens read of the `network` slice, and the wrapper that hands it to a component
 // together with the slice's creators.
-import { connect, type ConnectedProps } from 'react-redux';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { bindActionCreators } from 'redux';
+import { withStoreProps } from '../store/withStoreProps';
 import {
   disableOfflineMode,
   disableWifiMode,
@@ -17,12 +20,14 @@ export const networkStateSelector = (state: { network: NetworkState }) => ({
   network: state.network,
 });
 
+const selectNetwork = (state: { network: NetworkState }) => state.network;
+
 /** The one test for anything that needs the service: online and not in offline mode. */
 export function meetsNetworkRequestCriteria(network: NetworkState): boolean {
   return network.isOnline === true && network.offlineMode === false;
 }
 
-const networkStateEnhancer = connect(networkStateSelector, {
+const networkCreators = {
   setConnectionInfo,
   setIsOnline,
   setOfflineMode,
@@ -31,9 +36,26 @@ const networkStateEnhancer = connect(networkStateSelector, {
   setWifiMode,
   enableWifiMode,
   disableWifiMode,
-});
+};
 
 /** The props `networkStateEnhancer` adds: `network` and the eight bound creators. */
-export type NetworkStateProps = ConnectedProps<typeof networkStateEnhancer>;
+export type NetworkStateProps = { network: NetworkState } & typeof networkCreators;
+
+function useNetworkStateProps(): NetworkStateProps {
+  const network = useSelector(selectNetwork);
+  const dispatch = useDispatch();
+  const bound = useMemo(() => bindActionCreators(networkCreators, dispatch), [dispatch]);
+  return useMemo(() => ({ network, ...bound }), [network, bound]);
+}
+
+function useNetworkProp(): { network: NetworkState } {
+  const network = useSelector(selectNetwork);
+  return useMemo(() => ({ network }), [network]);
+}
+
+/** Gives a component the `network` slice alone. */
+export const withNetwork = withStoreProps(useNetworkProp, 'withNetwork');
+
+const networkStateEnhancer = withStoreProps(useNetworkStateProps, 'networkStateEnhancer');
 
 export default networkStateEnhancer;

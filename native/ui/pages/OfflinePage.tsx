@@ -1,8 +1,9 @@
 // Shown in place of a screen while the device is offline: a retry, and the way to the shows
 // that play without a connection when the device holds any.
 import React, { useEffect, useRef, useState } from 'react';
-import { connect, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { NetworkState } from '../../core/network/networkActions';
+import { withNetwork } from '../../core/network/networkState';
 import { OfflineBridge } from '../../core/offline/OfflineBridge';
 import { TitleText } from '../text/text';
 import {
@@ -66,9 +67,6 @@ function OfflinePageView({ onRetry }: OfflinePageProps & { network: NetworkState
   );
 }
 
-const OfflinePage = connect(
-  (state: { network: NetworkState }) => ({ network: state.network }),
-  {},
-)(OfflinePageView);
+const OfflinePage = withNetwork(OfflinePageView);
 
 export default OfflinePage;

@@ -1,7 +1,7 @@
 // Puts the offline page or the error page, each with a retry, in place of a screen.
 import React, { useEffect, type ComponentType } from 'react';
-import { connect } from 'react-redux';
 import { ErrorReporter } from '../../core/ErrorReporter';
+import { withNetwork } from '../../core/network/networkState';
 import type { NetworkState } from '../../core/network/networkActions';
 import ErrorPage from './ErrorPage';
 import OfflinePage from './OfflinePage';
@@ -39,10 +39,7 @@ export function withErrorPage(checkOffline = true) {
       if (props.error) return <ReportedErrorPage error={props.error} onRetry={props.retry} />;
       return <Screen {...props} />;
     }
-    return connect(
-      (state: { network: NetworkState }) => ({ network: state.network }),
-      {},
-    )(WithErrorPage as ComponentType<never>) as unknown as ComponentType<
+    return withNetwork(WithErrorPage as ComponentType<never>) as unknown as ComponentType<
       Omit<P, 'network'> & ErrorPageInputProps
     >;
   };

@@ -2,9 +2,9 @@
 // loses its connection; at most one banner every ten minutes.
 import React, { Component } from 'react';
 import { StatusBar as PlatformStatusBar } from 'react-native';
-import { connect } from 'react-redux';
 import { withTheme } from 'styled-components/native';
 import type { NetworkState } from '../../core/network/networkActions';
+import { withNetwork } from '../../core/network/networkState';
 import type { AppTheme } from '../theme/AppTheme';
 import { StatusBarText, StatusBarTextContainer } from './StatusBar';
 
@@ -90,8 +90,6 @@ export class StatusBarWithOffline extends Component<StatusBarWithOfflineProps, S
   }
 }
 
-const StatusBar = connect((state: { network: NetworkState }) => ({ network: state.network }))(
-  withTheme(StatusBarWithOffline),
-);
+const StatusBar = withNetwork(withTheme(StatusBarWithOffline));
 
 export default StatusBar;
