@@ -51,13 +51,14 @@ export class PullToRefreshScrollViewBase<
       });
   };
 
-  renderRefreshControl(): ReactElement<RefreshControlProps> {
+  renderRefreshControl(tintColor?: string): ReactElement<RefreshControlProps> {
     // The scroll view hands this control its own style and, on Android, itself as the child.
     return (
       <PullRefreshControl
         onRefresh={this.handleRefresh}
         isRefreshing={this.state.refreshing}
         disableRefreshControl={this.props.disableRefreshControl}
+        tintColor={tintColor}
       />
     );
   }
