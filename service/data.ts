@@ -273,6 +273,9 @@ export function seedData(): Data {
         ...users,
         ...veloraCovers(users),
         ...users.map(user => ({ picture: user.coverPicture ?? null })),
+        ...readFixture<{ cover?: PictureRecord }[]>('posts.json').map(post => ({
+          picture: post.cover ?? null,
+        })),
       ],
       airlets,
     ),

@@ -36,6 +36,7 @@ import { veloraCreatorResolvers } from './veloraCreators';
 import { settingsResolvers } from './settings';
 import { searchResolvers } from './search';
 import { upNextResolvers } from './upNext';
+import { postResolvers } from './posts';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -62,6 +63,7 @@ const AREAS: Resolvers[] = [
   rowResolvers,
   playerQueueResolvers,
   settingsResolvers,
+  postResolvers,
   menuResolvers,
   repeatPlayResolvers,
   feedResolvers,

@@ -1,0 +1,25 @@
+// Posts as their rows and pages draw them: the time, the opening lines and the cover.
+import type { PostRecord } from '../data';
+import type { Resolvers } from './resolvers';
+
+/** What the post samples add to a post; a post without them has no cover and no text yet. */
+export interface PostContent {
+  created?: string;
+  excerpt?: string;
+  /** The cover's root for the thumbnail proxy, and the colour drawn while it loads. */
+  cover?: { urlRoot: string; primaryColor: string };
+}
+
+type PostWithContent = PostRecord & PostContent;
+
+// Posts written before the samples had dates are put at the start of the sample year.
+const UNDATED = '2026-01-01T00:00:00.000Z';
+
+export const postResolvers: Resolvers = {
+  Post: {
+    created: (post: PostWithContent) => post.created ?? UNDATED,
+    excerpt: (post: PostWithContent) => post.excerpt ?? '',
+    coverPicture: (post: PostWithContent) =>
+      post.cover ? { id: `${post.id}:cover`, ...post.cover } : null,
+  },
+};
