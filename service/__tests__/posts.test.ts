@@ -38,3 +38,30 @@ it('answers a post with its time, excerpt and cover, and a post without a cover 
   });
   expect(data.media.get('posts/studio-notes.png')?.contentType).toBe('image/png');
 });
+
+it('suggests creators who write posts, leaving out the viewer and whom the viewer follows', async () => {
+  const suggested = async (viewerId: string) => {
+    const result = await graphql({
+      schema,
+      source: `{ viewer { followSuggestions(first: 3, hasPosts: true) { edges { node { username } } } } }`,
+      contextValue: {
+        data,
+        viewer: data.users.get(viewerId) ?? null,
+        origin: 'http://service.test',
+        uploads: new Map(),
+      },
+    });
+    expect(result.errors).toBeUndefined();
+    const { edges } = (result.data as any).viewer.followSuggestions;
+    return edges.map((edge: { node: { username: string } }) => edge.node.username);
+  };
+  const writers = new Set(
+    [...data.posts.values()].map(post => data.users.get(post.ownerId)?.username),
+  );
+  // dev follows marlowe; quietroom writes posts too, and is never offered to itself
+  const forDev = await suggested('VXNlcjox');
+  expect(forDev).toContain('quietroom');
+  expect(forDev).not.toContain('marlowe');
+  expect(forDev.every((name: string) => writers.has(name))).toBe(true);
+  expect(await suggested('VXNlcjo0')).not.toContain('quietroom');
+});
