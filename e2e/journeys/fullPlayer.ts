@@ -115,10 +115,11 @@ test('the full player shows the playing show, and its queue reorders', async ({
   await player.getByRole('button', { name: 'QUEUE' }).click();
   await expect(player.getByText('Queue', { exact: true })).toBeVisible();
 
-  // A row leaves the queue through its menu.
+  // A row leaves the queue through its menu (the playing row has none).
   await visible(page, 'PlayerQueue')
+    .getByTestId('QueueItem')
+    .filter({ hasText: 'Forwards Only Twice' })
     .getByTestId('QueueItem:more')
-    .nth(SHOWS.length - 1)
     .click();
   await visible(page, 'MenuSheet').getByText('Remove', { exact: true }).click();
   await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
