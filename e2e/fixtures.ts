@@ -16,7 +16,7 @@
 // `serviceUrl` is the service's address (for its /testing/ controls), `signIn(page)` stores
 // the development account's token before the app starts, and `allowConsoleError(page, /…/)`
 // lets a journey expect a console line, such as the browser's own for a refused request.
-import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 import { spawnService } from '../service/testing/spawnService';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
 import { startWebHost } from '../shell/web/hostServer';
@@ -24,23 +24,6 @@ import { watchPage } from './harness';
 
 export { expect } from '@playwright/test';
 export { allowConsoleError } from './harness';
-
-/** The service's public origin the web bundle was built with (pictures, tracklists). */
-const BUILT_ORIGIN =
-  process.env.SONAVERA_THUMBNAIL_PROXY_ORIGIN ||
-  process.env.SONAVERA_WEB_ORIGIN ||
-  'http://127.0.0.1:8377';
-
-/**
- * Each test's service has a port of its own, so what the bundle asks of the service's built
- * origin (the picture proxy, the tracklist pages) is fetched from this test's service.
- */
-async function routeBuiltOrigin(context: BrowserContext, serviceUrl: string): Promise<void> {
-  await context.route(`${BUILT_ORIGIN}/**`, async route => {
-    const path = route.request().url().slice(BUILT_ORIGIN.length);
-    await route.fulfill({ response: await route.fetch({ url: `${serviceUrl}${path}` }) });
-  });
-}
 
 /** Where the web `AccessToken` keeps the token in the page's storage. */
 export const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
@@ -74,21 +57,19 @@ export const test = base.extend<JourneyFixtures>({
   },
 
   // The built-in page is watched too, for journeys that need only one.
-  page: async ({ page, serviceUrl }, provide) => {
-    await routeBuiltOrigin(page.context(), serviceUrl);
+  page: async ({ page }, provide) => {
     const watcher = watchPage(page);
     await provide(page);
     watcher.check();
   },
 
-  newPage: async ({ browser, serviceUrl }, provide) => {
+  newPage: async ({ browser }, provide) => {
     const watchers: { check(): void }[] = [];
     const contexts: Awaited<ReturnType<typeof browser.newContext>>[] = [];
     await provide(async () => {
       // The test's options (viewport, tracing) apply to this context as to the built-in one.
       const context = await browser.newContext();
       contexts.push(context);
-      await routeBuiltOrigin(context, serviceUrl);
       const page = await context.newPage();
       watchers.push(watchPage(page));
       return page;

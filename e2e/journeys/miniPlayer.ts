@@ -2,7 +2,7 @@
 // mini player slides in with it, plays and pauses it; at the show's end up next goes on with
 // the service's suggestion; a tap on the bar opens the player.
 import type { Page } from '@playwright/test';
-import { test } from '../fixtures';
+import { allowConsoleError, test } from '../fixtures';
 
 const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
 const SHORT_SHOW_ID = 'QWlybGV0OjIw';
@@ -45,6 +45,9 @@ test('the mini player plays the queue, and up next goes on after it', async ({
   signIn,
 }) => {
   const page = await newPage();
+  // The build points pictures and tracklists at the service's default address, not at this
+  // test's service.
+  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await signIn(page);
   await page.goto(`${hostUrl}${SHORT_SHOW_PATH}`);
   await page.getByText('Morning Chime', { exact: true }).first().waitFor();
