@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { discoverCatalogue, type DiscoverFixture } from './discoverCatalogue';
 import { searchCatalogue, type SearchFixture } from './searchCatalogue';
+import { commentThreadComments, type CommentThreadsFixture } from './commentThreadData';
 import { generateMedia, type MediaFile } from './media';
 import {
   seedPlayerScreenData,
@@ -82,6 +83,8 @@ export interface AirletRecord {
   positions?: Record<string, number>;
   /** The play count is not shown; false when absent. */
   hiddenStats?: boolean;
+  /** The owner turned comments off; false when absent. */
+  commentsDisabled?: boolean;
 }
 
 export interface PostRecord {
@@ -90,6 +93,8 @@ export interface PostRecord {
   slug: string;
   title: string;
   isExclusive: boolean;
+  /** The owner turned comments off; false when absent. */
+  commentsDisabled?: boolean;
 }
 
 export interface DeviceRecord {
@@ -124,7 +129,7 @@ export interface PlaylistRecord {
 export interface CommentRecord {
   id: string;
   authorId: string;
-  /** The show or user the comment is about. */
+  /** The show, post or user the comment is about. */
   targetId: string;
   /** The comment this one replies to, or null. */
   parentId: string | null;
@@ -233,6 +238,7 @@ export function seedData(): Data {
   );
   const search = searchCatalogue(readFixture<SearchFixture>('search.json'));
   const downloads = readFixture<DownloadsFixture>('downloads.json');
+  const commentThreads = readFixture<CommentThreadsFixture>('commentThreads.json');
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
@@ -240,6 +246,7 @@ export function seedData(): Data {
     ...downloads.users,
     ...(catalogue.users as UserRecord[]),
     ...search.users,
+    ...commentThreads.users,
   ].map(withUserDefaults);
   const tokens = {
     ...readFixture<Record<string, string>>('tokens.json'),
@@ -256,6 +263,7 @@ export function seedData(): Data {
     ...playerScreen.airlets,
     ...catalogue.airlets,
     ...search.airlets,
+    ...commentThreads.airlets,
   ];
   return {
     users: byId(users),
@@ -264,8 +272,11 @@ export function seedData(): Data {
     tags: byId([...tagRecords, ...search.tags]),
     discover,
     playlists: byId(readFixture<PlaylistRecord[]>('playlists.json')),
-    comments: byId(readFixture<CommentRecord[]>('comments.json')),
-    posts: byId(readFixture<PostRecord[]>('posts.json')),
+    comments: byId([
+      ...readFixture<CommentRecord[]>('comments.json'),
+      ...commentThreadComments(commentThreads),
+    ]),
+    posts: byId([...readFixture<PostRecord[]>('posts.json'), ...commentThreads.posts]),
     downloads: new Map(Object.entries(downloads.accounts)),
     downloadRestrictions: new Map(Object.entries(downloads.restrictions)),
     media: generateMedia(

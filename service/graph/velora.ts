@@ -4,7 +4,7 @@ import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 
 /** The viewer may hear all of a creator's exclusive shows: their own, or by subscribing. */
-function hasChannelAccess(ownerId: string, ctx: RequestContext): boolean {
+export function hasChannelAccess(ownerId: string, ctx: RequestContext): boolean {
   const viewer = ctx.viewer;
   return !!viewer && (viewer.id === ownerId || viewer.subscribedTo.includes(ownerId));
 }
