@@ -49,10 +49,12 @@ function Below() {
 export interface MenuRouteOptions extends RenderWithProvidersOptions {
   /** Routes of the stack besides "Main" and the destinations, by name. */
   menus: Record<string, ScreenComponent>;
+  /** The screen below the menus; an empty one unless given. */
+  main?: ScreenComponent;
 }
 
-export function renderMenuRoute({ menus, ...options }: MenuRouteOptions) {
-  const table: RouteTable = { Main: { screen: Below } };
+export function renderMenuRoute({ menus, main = Below, ...options }: MenuRouteOptions) {
+  const table: RouteTable = { Main: { screen: main } };
   for (const name of DESTINATIONS) table[name] = { screen: destination(name) };
   for (const [name, menu] of Object.entries(menus)) table[name] = { screen: menu };
   const Root = createRouteStack(table, { headerMode: 'none', transparentCard: true });
