@@ -1,0 +1,222 @@
+// The comment list and its containers over a real record store and the development service:
+// threads, paging, refreshing, posting permission and deleting in place.
+import React from 'react';
+import { FlatList, Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { commitLocalUpdate, type Environment } from 'relay-runtime';
+import { shellFakes } from '../../../shell/testing/install';
+import { devServiceUrl } from '../../../service/testing/devService';
+import NavigationService from '../../core/navigation/NavigationService';
+import { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
+import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
+import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
+import { renderMenuRoute } from '../../testing/menuRoute';
+import AirletCommentListContainer from '../AirletCommentListContainer';
+import PostCommentListContainer from '../PostCommentListContainer';
+import type { commentListsTestAirletQuery } from './__generated__/commentListsTestAirletQuery.graphql';
+import type { commentListsTestPostQuery } from './__generated__/commentListsTestPostQuery.graphql';
+
+installLoopbackXMLHttpRequest(devServiceUrl);
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+const airletQuery = graphql`
+  query commentListsTestAirletQuery($lookup: AirletLookup!) {
+    airletLookup(lookup: $lookup) {
+      ...AirletCommentListContainer_airlet
+      id
+    }
+  }
+`;
+
+const postQuery = graphql`
+  query commentListsTestPostQuery($lookup: PostLookup!) {
+    postLookup(lookup: $lookup) {
+      ...PostCommentListContainer_post
+      id
+    }
+  }
+`;
+
+/** The show's list, drawn `copies` times over the same records (as a box and a list would). */
+function AirletComments({ slug, copies = 1 }: { slug: string; copies?: number }) {
+  const data = useLazyLoadQuery<commentListsTestAirletQuery>(airletQuery, {
+    lookup: { username: 'chorale', slug },
+  });
+  return (
+    <>
+      {Array.from({ length: copies }, (_, i) => (
+        <AirletCommentListContainer key={i} airlet={data.airletLookup} />
+      ))}
+    </>
+  );
+}
+
+function PostComments({ slug }: { slug: string }) {
+  const data = useLazyLoadQuery<commentListsTestPostQuery>(postQuery, {
+    lookup: { username: 'chorale', slug },
+  });
+  return <PostCommentListContainer post={data.postLookup} />;
+}
+
+interface Sent {
+  name: string;
+  variables: Record<string, unknown>;
+}
+
+async function renderOver(main: () => React.ReactElement) {
+  const environment = devServiceEnvironment('dev-token-0001') as Environment;
+  const sent: Sent[] = [];
+  const execute = environment.execute.bind(environment);
+  jest.spyOn(environment, 'execute').mockImplementation(config => {
+    sent.push({
+      name: config.operation.request.node.params.name,
+      variables: config.operation.request.variables,
+    });
+    return execute(config);
+  });
+  function Main() {
+    return <React.Suspense fallback={null}>{main()}</React.Suspense>;
+  }
+  const app = renderMenuRoute({
+    menus: { CommentsMoreMenu },
+    main: Main,
+    environment: environment as never,
+    prompts: true,
+  });
+  await screen.findAllByTestId('CommentThread', {}, { timeout: 10000 });
+  return { ...app, environment, sent };
+}
+
+const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
+
+// The refresh settles only once its answer has been drawn, which an act that waits for it
+// holds back: it is started, and its outcome waited for on screen.
+function refresh() {
+  act(() => {
+    list().props.onRefresh();
+  });
+}
+const loaded = () => list().props.data.length;
+
+describe('AirletCommentListContainer over the service', () => {
+  it('pages 75 comments by 30, asks with the first lookup, and refreshes back to 30', async () => {
+    const { sent } = await renderOver(() => <AirletComments slug="open-mic-night" />);
+    expect(loaded()).toBe(30);
+    expect(list().props).toMatchObject({ initialNumToRender: 30, onEndReachedThreshold: 0.1 });
+
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(loaded()).toBe(60));
+    const page = sent.find(s => s.name === 'AirletCommentListContainerQuery')!;
+    expect(page.variables).toEqual({
+      count: 30,
+      cursor: expect.any(String),
+      lookup: { username: 'chorale', slug: 'open-mic-night' },
+    });
+    expect(page.variables.cursor).toBe(Buffer.from('cursor:29').toString('base64'));
+
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(loaded()).toBe(75));
+    const pages = sent.filter(s => s.name === 'AirletCommentListContainerQuery').length;
+    await act(async () => list().props.onEndReached());
+    expect(sent.filter(s => s.name === 'AirletCommentListContainerQuery')).toHaveLength(pages);
+
+    const before = sent.length;
+    refresh();
+    await waitFor(() => expect(loaded()).toBe(30));
+    expect(sent[before].variables).toMatchObject({ count: 30, cursor: null });
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+  });
+
+  it('draws a thread of its first 100 replies, the first with the arrow', async () => {
+    await renderOver(() => <AirletComments slug="open-mic-night" />);
+    const thread = within(screen.getAllByTestId('CommentThread')[0]);
+    expect(thread.getAllByTestId('CommentRow')).toHaveLength(101);
+    const arrows = thread.getAllByTestId('CommentRow:replyArrow');
+    expect(arrows.map(a => StyleSheet.flatten(a.props.style).opacity).slice(0, 3)).toEqual([
+      1, 0, 0,
+    ]);
+    expect(thread.getByText('Reply 100')).toBeOnTheScreen();
+    expect(thread.queryByText('Reply 101')).toBeNull();
+  });
+
+  it('keeps a short list as it is at the end, a thread at least 80 high, no footer', async () => {
+    const { sent } = await renderOver(() => <AirletComments slug="listening-party" />);
+    const before = sent.length;
+    await act(async () => list().props.onEndReached());
+    expect(sent).toHaveLength(before);
+    const [first] = screen.getAllByTestId('CommentThread');
+    expect(within(first).getAllByTestId('CommentRow')).toHaveLength(1);
+    expect(StyleSheet.flatten(first.props.style).minHeight).toBe(80);
+    expect(list().props.ListFooterComponent()).toBeNull();
+    // Replies are answered from the page, so only top-level rows offer "Reply".
+    expect(screen.getAllByText('Reply')).toHaveLength(4);
+  });
+
+  it.each([
+    ['a show not licensed here', () => <AirletComments slug="licensed-elsewhere" />],
+    ['a locked post', () => <PostComments slug="members-rehearsal" />],
+  ])('offers no "Reply" on %s, but lists its comments', async (_case, main) => {
+    await renderOver(main);
+    expect(screen.getAllByTestId('CommentRow').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Reply')).toBeNull();
+  });
+
+  it.each(['ios', 'android'] as const)('keeps the service order on %s', async os => {
+    const saved = Platform.OS;
+    Platform.OS = os;
+    try {
+      await renderOver(() => <PostComments slug="rehearsal-notes" />);
+      const texts = screen
+        .getAllByTestId('CommentThread')
+        .map(t => within(t).getAllByTestId('CommentRow').length);
+      expect(texts).toEqual([1, 2]);
+      expect(screen.getByText('Thanks for the notes!')).toBeOnTheScreen();
+    } finally {
+      Platform.OS = saved;
+    }
+  });
+});
+
+describe('deleting from the list', () => {
+  const deleteThrough = async (text: RegExp) => {
+    const row = screen.getAllByTestId('CommentRow').find(r => within(r).queryByText(text))!;
+    fireEvent.press(within(row).getByLabelText('More'));
+    fireEvent.press(await screen.findByText('Delete'));
+    fireEvent.press(await screen.findByText('Delete'));
+  };
+
+  it('shows the placeholder at once in every copy, keeps the replies, and after a refetch', async () => {
+    const { sent } = await renderOver(() => <AirletComments slug="listening-party" copies={2} />);
+    expect(screen.getAllByText('This comment has been deleted')).toHaveLength(2);
+    await deleteThrough(/Mine, to delete/);
+    expect(screen.getAllByText('This comment has been deleted')).toHaveLength(4);
+    expect(screen.getAllByText('A reply that stays')).toHaveLength(2);
+    const threads = screen.getAllByTestId('CommentThread');
+    expect(threads).toHaveLength(10);
+
+    const before = sent.length;
+    refresh();
+    await waitFor(() => expect(sent.length).toBeGreaterThan(before));
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    expect(screen.queryByText(/Mine, to delete/)).toBeNull();
+    expect(screen.getAllByText('This comment has been deleted')).toHaveLength(4);
+  });
+
+  it('brings the comment back when the service refuses, and reports it without its text', async () => {
+    const { environment } = await renderOver(() => <AirletComments slug="listening-party" />);
+    // The store believes the viewer may delete it; the service knows better.
+    act(() =>
+      commitLocalUpdate(environment, store => {
+        store.get('Q29tbWVudDo3MDU=')?.setValue(true, 'canDelete');
+      }),
+    );
+    await deleteThrough(/Not yours to delete/);
+    expect(screen.queryByText('Not yours to delete')).toBeNull();
+    await screen.findByText('Not yours to delete');
+    await waitFor(() => expect(shellFakes.crashReporter.exceptions).toHaveLength(1));
+    const report = JSON.stringify(shellFakes.crashReporter.exceptions[0]);
+    expect(report).toContain('Q29tbWVudDo3MDU=');
+    expect(report).not.toContain('Not yours to delete');
+  });
+});
