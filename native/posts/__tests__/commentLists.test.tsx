@@ -4,7 +4,12 @@ import React from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { commitLocalUpdate, type Environment } from 'relay-runtime';
+import {
+  commitLocalUpdate,
+  fetchQuery,
+  type Environment,
+  type GraphQLTaggedNode,
+} from 'relay-runtime';
 import { shellFakes } from '../../../shell/testing/install';
 import { devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -40,9 +45,11 @@ const postQuery = graphql`
 
 /** The show's list, drawn `copies` times over the same records (as a box and a list would). */
 function AirletComments({ slug, copies = 1 }: { slug: string; copies?: number }) {
-  const data = useLazyLoadQuery<commentListsTestAirletQuery>(airletQuery, {
-    lookup: { username: 'chorale', slug },
-  });
+  const data = useLazyLoadQuery<commentListsTestAirletQuery>(
+    airletQuery,
+    { lookup: { username: 'chorale', slug } },
+    { fetchPolicy: 'store-only' },
+  );
   return (
     <>
       {Array.from({ length: copies }, (_, i) => (
@@ -53,9 +60,11 @@ function AirletComments({ slug, copies = 1 }: { slug: string; copies?: number })
 }
 
 function PostComments({ slug }: { slug: string }) {
-  const data = useLazyLoadQuery<commentListsTestPostQuery>(postQuery, {
-    lookup: { username: 'chorale', slug },
-  });
+  const data = useLazyLoadQuery<commentListsTestPostQuery>(
+    postQuery,
+    { lookup: { username: 'chorale', slug } },
+    { fetchPolicy: 'store-only' },
+  );
   return <PostCommentListContainer post={data.postLookup} />;
 }
 
@@ -64,8 +73,15 @@ interface Sent {
   variables: Record<string, unknown>;
 }
 
-async function renderOver(main: () => React.ReactElement) {
+/** Draws `main` once the list's query has been answered, so nothing suspends mid-test. */
+async function renderOver(
+  main: () => React.ReactElement,
+  load: { query: GraphQLTaggedNode; slug: string },
+) {
   const environment = devServiceEnvironment('dev-token-0001') as Environment;
+  await fetchQuery(environment, load.query, {
+    lookup: { username: 'chorale', slug: load.slug },
+  }).toPromise();
   const sent: Sent[] = [];
   const execute = environment.execute.bind(environment);
   jest.spyOn(environment, 'execute').mockImplementation(config => {
@@ -76,7 +92,7 @@ async function renderOver(main: () => React.ReactElement) {
     return execute(config);
   });
   function Main() {
-    return <React.Suspense fallback={null}>{main()}</React.Suspense>;
+    return main();
   }
   const app = renderMenuRoute({
     menus: { CommentsMoreMenu },
@@ -101,7 +117,10 @@ const loaded = () => list().props.data.length;
 
 describe('AirletCommentListContainer over the service', () => {
   it('pages 75 comments by 30, asks with the first lookup, and refreshes back to 30', async () => {
-    const { sent } = await renderOver(() => <AirletComments slug="open-mic-night" />);
+    const { sent } = await renderOver(() => <AirletComments slug="open-mic-night" />, {
+      query: airletQuery,
+      slug: 'open-mic-night',
+    });
     expect(loaded()).toBe(30);
     expect(list().props).toMatchObject({ initialNumToRender: 30, onEndReachedThreshold: 0.1 });
 
@@ -129,7 +148,10 @@ describe('AirletCommentListContainer over the service', () => {
   });
 
   it('draws a thread of its first 100 replies, the first with the arrow', async () => {
-    await renderOver(() => <AirletComments slug="open-mic-night" />);
+    await renderOver(() => <AirletComments slug="open-mic-night" />, {
+      query: airletQuery,
+      slug: 'open-mic-night',
+    });
     const thread = within(screen.getAllByTestId('CommentThread')[0]);
     expect(thread.getAllByTestId('CommentRow')).toHaveLength(101);
     const arrows = thread.getAllByTestId('CommentRow:replyArrow');
@@ -141,7 +163,10 @@ describe('AirletCommentListContainer over the service', () => {
   });
 
   it('keeps a short list as it is at the end, a thread at least 80 high, no footer', async () => {
-    const { sent } = await renderOver(() => <AirletComments slug="listening-party" />);
+    const { sent } = await renderOver(() => <AirletComments slug="listening-party" />, {
+      query: airletQuery,
+      slug: 'listening-party',
+    });
     const before = sent.length;
     await act(async () => list().props.onEndReached());
     expect(sent).toHaveLength(before);
@@ -154,10 +179,13 @@ describe('AirletCommentListContainer over the service', () => {
   });
 
   it.each([
-    ['a show not licensed here', () => <AirletComments slug="licensed-elsewhere" />],
-    ['a locked post', () => <PostComments slug="members-rehearsal" />],
-  ])('offers no "Reply" on %s, but lists its comments', async (_case, main) => {
-    await renderOver(main);
+    ['a show not licensed here', airletQuery, 'licensed-elsewhere'],
+    ['a locked post', postQuery, 'members-rehearsal'],
+  ])('offers no "Reply" on %s, but lists its comments', async (_case, query, slug) => {
+    await renderOver(
+      () => (query === airletQuery ? <AirletComments slug={slug} /> : <PostComments slug={slug} />),
+      { query, slug },
+    );
     expect(screen.getAllByTestId('CommentRow').length).toBeGreaterThan(0);
     expect(screen.queryByText('Reply')).toBeNull();
   });
@@ -166,7 +194,10 @@ describe('AirletCommentListContainer over the service', () => {
     const saved = Platform.OS;
     Platform.OS = os;
     try {
-      await renderOver(() => <PostComments slug="rehearsal-notes" />);
+      await renderOver(() => <PostComments slug="rehearsal-notes" />, {
+        query: postQuery,
+        slug: 'rehearsal-notes',
+      });
       const texts = screen
         .getAllByTestId('CommentThread')
         .map(t => within(t).getAllByTestId('CommentRow').length);
@@ -187,7 +218,10 @@ describe('deleting from the list', () => {
   };
 
   it('shows the placeholder at once in every copy, keeps the replies, and after a refetch', async () => {
-    const { sent } = await renderOver(() => <AirletComments slug="listening-party" copies={2} />);
+    const { sent } = await renderOver(() => <AirletComments slug="listening-party" copies={2} />, {
+      query: airletQuery,
+      slug: 'listening-party',
+    });
     expect(screen.getAllByText('This comment has been deleted')).toHaveLength(2);
     await deleteThrough(/Mine, to delete/);
     expect(screen.getAllByText('This comment has been deleted')).toHaveLength(4);
@@ -204,7 +238,10 @@ describe('deleting from the list', () => {
   });
 
   it('brings the comment back when the service refuses, and reports it without its text', async () => {
-    const { environment } = await renderOver(() => <AirletComments slug="listening-party" />);
+    const { environment } = await renderOver(() => <AirletComments slug="listening-party" />, {
+      query: airletQuery,
+      slug: 'listening-party',
+    });
     // The store believes the viewer may delete it; the service knows better.
     act(() =>
       commitLocalUpdate(environment, store => {
