@@ -126,7 +126,7 @@ export function CommentRow(props: CommentRowProps) {
             <HeaderImageContainer>
               <UGCImageNative
                 testID="CommentRow:picture"
-                picture={user.picture}
+                picture={user.picture ?? null}
                 width={PICTURE_SIZE}
                 height={PICTURE_SIZE}
                 borderRadius={2}

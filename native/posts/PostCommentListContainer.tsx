@@ -32,6 +32,7 @@ export default createForwardPaginationContainer(
           edges {
             cursor
             node {
+              id
               ...CommentRow_comment
               children(first: 100) {
                 edges {

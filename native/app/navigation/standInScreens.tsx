@@ -61,7 +61,7 @@ export const TracklistPage = standInScreen('TracklistPage');
 
 // Posts and comments
 export const PostPage = standInScreen('PostPage');
-export const PostCommentsPage = standInScreen('PostCommentsPage');
+export { PostCommentsPage } from '../../posts/PostCommentsPage';
 
 // Home feed and notifications
 export const FeedTabNavigator = standInScreen('FeedTabNavigator');

@@ -198,11 +198,14 @@ describe('AirletCommentListContainer over the service', () => {
         query: postQuery,
         slug: 'rehearsal-notes',
       });
-      const texts = screen
+      // The first row of each thread is its top-level comment.
+      const firsts = screen
         .getAllByTestId('CommentThread')
-        .map(t => within(t).getAllByTestId('CommentRow').length);
-      expect(texts).toEqual([1, 2]);
-      expect(screen.getByText('Thanks for the notes!')).toBeOnTheScreen();
+        .map(t => within(within(t).getAllByTestId('CommentRow')[0]).getByText(/[a-z]{3,}.*[.!]$/));
+      expect(firsts.map(text => [text.props.children].flat().join(''))).toEqual([
+        'Thanks for the notes!',
+        'See you Sunday.',
+      ]);
     } finally {
       Platform.OS = saved;
     }

@@ -1,0 +1,272 @@
+// The full comment thread of a post or a show: the paged list, and the one-line input that
+// writes a comment or a reply, with user names offered while a mention is typed.
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  TextInput,
+  TouchableOpacity,
+} from 'react-native';
+import styled from 'styled-components/native';
+import { ErrorReporter } from '../core/ErrorReporter';
+import type { MutationPromise } from '../core/graphql/withMutations';
+import { useTrackingChain } from '../core/tracking/TrackingChainContext';
+import type { TrackingEntry } from '../core/tracking/TrackingEntry';
+import { withConfirmationPrompt } from '../ui/prompt/withConfirmationPrompt';
+import type { PromptService } from '../ui/prompt/PromptServiceContext';
+import { navigationBarStyles } from '../ui/styles/navigationBarStyles';
+import { SemiBoldText } from '../ui/text/text';
+import { color } from '../ui/theme/styleFunctions';
+import AirletCommentListContainer from './AirletCommentListContainer';
+import type { CommentsState } from './CommentRow';
+import { REVERSED } from './CommentList';
+import PostCommentListContainer from './PostCommentListContainer';
+import UserNameSuggestionsBox from './usernameSuggestions';
+
+export const MAX_COMMENT_LENGTH = 3000;
+
+interface Me {
+  id: string;
+  displayName: string;
+  username: string;
+}
+
+export interface CommentsContent {
+  __typename: string;
+  id: string;
+  commentsTotal?: { totalCount: number } | null;
+  [fragment: string]: unknown;
+}
+
+export interface CommentsProps {
+  contentObject: CommentsContent | null | undefined;
+  viewer: { me?: Me | null } | null | undefined;
+  addAirletComment?: (args: {
+    me: Me;
+    airletId: string;
+    airletCommentCount: number;
+    comment: string;
+    tracking: TrackingEntry[];
+  }) => MutationPromise;
+  addPostComment?: (args: {
+    me: Me;
+    postId: string;
+    postCommentCount: number;
+    comment: string;
+  }) => MutationPromise;
+  addReply?: (args: {
+    meId: string;
+    parentCommentId: string;
+    text: string;
+    tracking: TrackingEntry[];
+  }) => MutationPromise;
+  canPostComment: boolean;
+  promptService: PromptService;
+}
+
+interface PageState {
+  text: string;
+  replying: boolean;
+  replyingTo: string;
+  replyingToID: string;
+}
+
+const CLEARED: PageState = { text: '', replying: false, replyingTo: '', replyingToID: '' };
+
+// The navigation bar stands above the page; the container keeps the input clear of the keyboard.
+const KEYBOARD_OFFSET = navigationBarStyles.General.TotalNavHeight;
+
+export function CommentsView(props: CommentsProps) {
+  const { contentObject, viewer, canPostComment, promptService } = props;
+  const tracking = useTrackingChain();
+  const [state, setState] = useState<PageState>(CLEARED);
+  const latest = useRef(state);
+  latest.current = state;
+  // From a submission until the next edit, "Post" and the return key do nothing.
+  const submitting = useRef(false);
+  const input = useRef<TextInput>(null);
+  const mounted = useRef(true);
+
+  const clear = useCallback(() => setState(CLEARED), []);
+
+  useEffect(() => {
+    // Hiding the keyboard, for whatever reason, drops what was typed and ends reply mode.
+    const subscription = Keyboard.addListener('keyboardDidHide', clear);
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [clear]);
+
+  const focusInput = useCallback(() => input.current?.focus(), []);
+  const setCommentsState = useCallback((next: CommentsState) => {
+    setState(current =>
+      next.replying
+        ? {
+            ...current,
+            text: '',
+            replying: true,
+            replyingTo: next.replyingTo ?? '',
+            replyingToID: next.replyingToID ?? '',
+          }
+        : { ...current, replying: false },
+    );
+  }, []);
+  const setText = useCallback((text: string) => setState(current => ({ ...current, text })), []);
+  const onChangeText = (text: string) => {
+    setText(text);
+    submitting.current = false;
+  };
+
+  /** A failed send gives the words back when nothing new has been typed, and says so. */
+  const restoreAfterFailure = (sent: PageState) => (error: unknown) => {
+    ErrorReporter.captureException(error, {
+      extra: { mutation: sent.replying ? 'addReply' : 'addComment' },
+    });
+    if (!mounted.current || latest.current.text !== '') return;
+    setState(sent);
+    promptService.open({
+      title: 'Your comment was not posted',
+      defaultButton: { text: 'Close', onPress: () => promptService.close() },
+    });
+  };
+
+  const send = (sent: PageState, me: Me, content: CommentsContent) => {
+    const count = content.commentsTotal?.totalCount ?? 0;
+    if (sent.replying) {
+      return props.addReply?.({
+        meId: me.id,
+        parentCommentId: sent.replyingToID,
+        text: sent.text,
+        tracking: tracking.asArray(),
+      });
+    }
+    if (content.__typename === 'Airlet' && props.addAirletComment) {
+      return props.addAirletComment({
+        me,
+        airletId: content.id,
+        airletCommentCount: count,
+        comment: sent.text,
+        tracking: tracking.asArray(),
+      });
+    }
+    if (content.__typename === 'Post' && props.addPostComment) {
+      return props.addPostComment({
+        me,
+        postId: content.id,
+        postCommentCount: count,
+        comment: sent.text,
+      });
+    }
+    return undefined;
+  };
+
+  const submitComment = () => {
+    const sent = latest.current;
+    const me = viewer?.me;
+    if (!sent.text || submitting.current || !me || !contentObject) return;
+    submitting.current = true;
+    if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    send(sent, me, contentObject)?.catch(restoreAfterFailure(sent));
+    latest.current = CLEARED;
+    clear();
+    Keyboard.dismiss();
+  };
+
+  const list = !contentObject ? null : contentObject.__typename === 'Airlet' ? (
+    <AirletCommentListContainer
+      airlet={contentObject as never}
+      focusInput={focusInput}
+      setCommentsState={setCommentsState}
+    />
+  ) : (
+    <PostCommentListContainer
+      post={contentObject as never}
+      focusInput={focusInput}
+      setCommentsState={setCommentsState}
+    />
+  );
+  const listSlot = <ListSlot key="list">{list}</ListSlot>;
+  if (!canPostComment) return <Page>{listSlot}</Page>;
+
+  const suggestions = (
+    <UserNameSuggestionsBox key="suggestions" commentText={state.text} setText={setText} />
+  );
+  const inputRow = (
+    <InputContainer key="input" ios={REVERSED}>
+      <CommentInput
+        ref={input}
+        testID="CommentsPage:input"
+        value={state.text}
+        onChangeText={onChangeText}
+        maxLength={MAX_COMMENT_LENGTH}
+        keyboardType="default"
+        returnKeyType="send"
+        enablesReturnKeyAutomatically
+        onSubmitEditing={submitComment}
+        placeholder={state.replying ? `Replying to ${state.replyingTo}` : 'Write a comment...'}
+      />
+      <PostButton accessibilityRole="button" onPress={submitComment}>
+        <PostButtonText style={{ opacity: state.text ? 1 : 0.75 }}>Post</PostButtonText>
+      </PostButton>
+    </InputContainer>
+  );
+  return (
+    <Page>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior="padding"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}>
+        {REVERSED ? [listSlot, suggestions, inputRow] : [inputRow, suggestions, listSlot]}
+      </KeyboardAvoidingView>
+    </Page>
+  );
+}
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${color('background')};
+`;
+
+const ListSlot = styled.View`
+  flex: 1;
+`;
+
+const InputContainer = styled.View<{ ios: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  padding: 8px ${p => p.theme.globalPadding}px;
+  padding-bottom: ${p =>
+    p.ios ? Math.max(0, p.theme.bottomPadding - 25) : p.theme.bottomPadding + 8}px;
+  background-color: ${color('background')};
+`;
+
+const CommentInput = styled(TextInput)`
+  flex: 1;
+  height: 28px;
+  padding: 0 8px;
+  background-color: ${color('white')};
+  border-width: 0.5px;
+  border-color: ${color('blueGreyExtraLight')};
+  font-size: 13px;
+`;
+
+const PostButton = styled(TouchableOpacity)`
+  height: 28px;
+  margin-left: 10px;
+  padding: 0 12px;
+  justify-content: center;
+  background-color: ${color('green')};
+`;
+
+const PostButtonText = styled(SemiBoldText)`
+  color: ${color('white')};
+`;
+
+export const Comments = withConfirmationPrompt(CommentsView) as ComponentType<
+  Omit<CommentsProps, 'promptService'>
+>;
+
+export default Comments;

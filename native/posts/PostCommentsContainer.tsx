@@ -1,0 +1,56 @@
+// A post's comments page: the shared comments page bound to the post, writing allowed unless
+// the post is locked to the viewer.
+import React from 'react';
+import { graphql } from 'react-relay';
+import { fragmentContainer } from '../core/graphql/fragmentContainer';
+import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { addPostComment } from './addPostComment';
+import { addReply } from './addReply';
+import Comments, { type CommentsProps } from './CommentsPage';
+import type { PostCommentsContainer_post$data } from './__generated__/PostCommentsContainer_post.graphql';
+import type { PostCommentsContainer_viewer$data } from './__generated__/PostCommentsContainer_viewer.graphql';
+
+interface Props {
+  post: PostCommentsContainer_post$data;
+  viewer: PostCommentsContainer_viewer$data;
+  addPostComment: (args: Parameters<typeof addPostComment>[0]) => MutationPromise;
+  addReply: (args: Parameters<typeof addReply>[0]) => MutationPromise;
+}
+
+export function PostCommentsView({ post, viewer, ...mutations }: Props) {
+  return (
+    <Comments
+      contentObject={post as unknown as CommentsProps['contentObject']}
+      viewer={viewer}
+      addPostComment={mutations.addPostComment}
+      addReply={mutations.addReply}
+      canPostComment={!post.isLocked}
+    />
+  );
+}
+
+export const PostCommentsContainer = fragmentContainer({
+  post: graphql`
+    fragment PostCommentsContainer_post on Post {
+      __typename
+      id
+      title
+      isLocked
+      ...PostCommentListContainer_post
+      commentsTotal: comments {
+        totalCount
+      }
+    }
+  `,
+  viewer: graphql`
+    fragment PostCommentsContainer_viewer on Viewer {
+      me {
+        id
+        displayName
+        username
+      }
+    }
+  `,
+})(withMutations({ addPostComment, addReply })(PostCommentsView as never));
+
+export default PostCommentsContainer;

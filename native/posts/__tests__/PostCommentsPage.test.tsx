@@ -1,0 +1,128 @@
+// The post comments page against the development service: writing, replying, completing a
+// mention, deleting, and the locked and missing posts.
+import React from 'react';
+import { FlatList } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Environment } from 'relay-runtime';
+import { devServiceUrl } from '../../../service/testing/devService';
+import NavigationService from '../../core/navigation/NavigationService';
+import { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
+import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
+import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
+import { renderMenuRoute } from '../../testing/menuRoute';
+import PostCommentsPage from '../PostCommentsPage';
+
+installLoopbackXMLHttpRequest(devServiceUrl);
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+async function openPage(slug: string) {
+  const environment = devServiceEnvironment('dev-token-0001') as Environment;
+  const sent: string[] = [];
+  const executeMutation = environment.executeMutation.bind(environment);
+  jest.spyOn(environment, 'executeMutation').mockImplementation(config => {
+    sent.push(config.operation.request.node.params.name);
+    return executeMutation(config);
+  });
+  const params: Record<string, string> = { username: 'chorale', slug };
+  const navigation = { getParam: (name: string) => params[name] };
+  function Main() {
+    return <PostCommentsPage navigation={navigation as never} />;
+  }
+  const app = renderMenuRoute({
+    menus: { CommentsMoreMenu },
+    main: Main,
+    environment: environment as never,
+    prompts: true,
+  });
+  await waitFor(() => expect(screen.queryByTestId('CommentsLoading:row')).toBeNull(), {
+    timeout: 10000,
+  });
+  return { ...app, environment, sent };
+}
+
+const input = () => screen.getByTestId('CommentsPage:input');
+const firstThreadText = () =>
+  within(screen.getAllByTestId('CommentThread')[0])
+    .getAllByText(/.+/)
+    .map(t => t.props.children);
+
+describe('PostCommentsPage', () => {
+  it('sends a comment once, shows it first at once and keeps it first after the answer', async () => {
+    const { sent } = await openPage('open-thread');
+    expect(input().props.placeholder).toBe('Write a comment...');
+    fireEvent.press(screen.getByText('Post'));
+    expect(sent).toEqual([]);
+
+    fireEvent.changeText(input(), 'Nice @mar');
+    await screen.findByText('@marlowe', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('@marlowe'));
+    expect(input().props.value).toBe('Nice @marlowe ');
+    fireEvent.press(screen.getByText('Post'));
+    fireEvent.press(screen.getByText('Post'));
+    expect(sent).toEqual(['addPostCommentMutation']);
+    expect(input().props.value).toBe('');
+    expect(screen.getAllByText('@marlowe')[0]).toBeOnTheScreen();
+
+    await waitFor(() => expect(firstThreadText()).toContain('Development Listener'));
+    await waitFor(() => {
+      const data = screen.UNSAFE_getAllByType(FlatList)[0].props.data;
+      expect(data.filter((e: { cursor: string }) => e.cursor.startsWith('tmp_cursor:'))).toEqual(
+        [],
+      );
+      const ids = data.map((e: { node: { id: string } }) => e.node.id);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids).toHaveLength(2);
+    });
+
+    // The new comment is the viewer's own: its menu deletes it, also for a fresh visit.
+    const mine = within(screen.getAllByTestId('CommentThread')[0]);
+    fireEvent.press(mine.getByLabelText('More'));
+    fireEvent.press(await screen.findByText('Delete'));
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(mine.getByText('This comment has been deleted')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Delete comment')).toBeNull());
+    screen.unmount();
+    NavigationService.setTopLevelNavigator(null);
+
+    await openPage('open-thread');
+    const first = within(screen.getAllByTestId('CommentThread')[0]);
+    await waitFor(() => expect(first.getByText('This comment has been deleted')).toBeOnTheScreen());
+  });
+
+  it('replies to the second comment after a first "Reply", through addReply', async () => {
+    const { sent } = await openPage('rehearsal-notes');
+    const replies = screen.getAllByText('Reply');
+    fireEvent.press(replies[0]);
+    fireEvent.changeText(input(), 'typed');
+    fireEvent.press(replies[1]);
+    expect(input().props.placeholder).toBe('Replying to marlowe');
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), 'On my way');
+    fireEvent(input(), 'submitEditing');
+    expect(sent).toEqual(['addReplyMutation']);
+    await screen.findByText('On my way');
+    expect(input().props.placeholder).toBe('Write a comment...');
+  });
+
+  it('gives the text back and says so when the service refuses it', async () => {
+    await openPage('open-thread');
+    const tooLong = 'x'.repeat(3001);
+    fireEvent.changeText(input(), tooLong);
+    fireEvent.press(screen.getByText('Post'));
+    expect(input().props.value).toBe('');
+    await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
+    expect(input().props.value).toBe(tooLong);
+    fireEvent.press(screen.getByText('Close'));
+  });
+
+  it('lists a locked post without input or "Reply", and says when there is no post', async () => {
+    await openPage('members-rehearsal');
+    expect(screen.getByText('Only for members.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CommentsPage:input')).toBeNull();
+    expect(screen.queryByText('Reply')).toBeNull();
+    screen.unmount();
+
+    await openPage('no-such-post');
+    expect(screen.getByText('Not Found')).toBeOnTheScreen();
+  });
+});
