@@ -22,7 +22,8 @@ import {
   TracklistModal,
   UserMoreMenu,
 } from './standInScreens';
-import { BrowseNavigator, LibraryNavigator, VeloraNavigator } from './standInTabStacks';
+import { BrowseNavigator } from './BrowseNavigator';
+import { LibraryNavigator, VeloraNavigator } from './standInTabStacks';
 import { getTabBarIconForRoute } from './tabs/icons';
 import { TabBar } from './tabs/TabBar';
 import { withRootModals } from './withRootModals';

@@ -19,7 +19,6 @@ import { libraryStandInHeader } from './header/LibraryStandInHeader';
 import NavigationTitle from './header/NavigationTitle';
 import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './routes/sharedHeaderStyles';
-import { browseRoutes } from './routes/browseRoutes';
 import { sharedRoutes } from './routes/sharedRoutes';
 import { standInScreen } from './standInScreens';
 
@@ -93,11 +92,5 @@ export const LibraryNavigator = standInTabStack(
     }),
   },
   () => ({ ...settingsRoutes, ...settingsStandIns() }),
-);
-export const BrowseNavigator = standInTabStack(
-  'BrowseNavigator',
-  { routeName: 'browse' },
-  tabStackHeader,
-  () => browseRoutes,
 );
 export { VeloraNavigator } from './routes/VeloraNavigator';

@@ -1,0 +1,83 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
+import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
+import { renderOverDevService } from '../../../testing/renderOverDevService';
+import { BrowseNavigator, browseHeaderHeight } from '../BrowseNavigator';
+
+installLoopbackXMLHttpRequest(devServiceUrl);
+const SLOW = { timeout: 15000 };
+
+// The hardware back button: the latest listener first, until one takes the press.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
+beforeEach(() => {
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners.splice(backListeners.indexOf(listener), 1);
+      },
+    };
+  });
+});
+const pressBack = () => [...backListeners].reverse().some(listener => listener({} as never));
+
+function openBrowse() {
+  return renderOverDevService(
+    DEV_ACCESS_TOKEN,
+    <NavigationContainer>
+      <BrowseNavigator />
+    </NavigationContainer>,
+  );
+}
+
+describe('BrowseNavigator over the development service', () => {
+  it('lands on the picks, the trending row and the categories, and opens a category page', async () => {
+    openBrowse();
+    expect(screen.getByText('Browse')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SLOW);
+    expect(screen.getByTestId('TrendingButton')).toBeOnTheScreen();
+    for (const name of ['Deep House', 'Techno', 'Jazz', 'Electronica']) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByText('Electronica'));
+    await waitFor(() => expect(screen.getAllByText('Electronica shows').length).toBeGreaterThan(0));
+  }, 30000);
+
+  it("searches as typed, shows the chosen tab's list, and ends it on Android back", async () => {
+    openBrowse();
+    fireEvent.changeText(screen.getByTestId('SearchInputBox'), 'marl');
+    expect(screen.queryByText('Browse')).toBeNull();
+    // No show is named so: an empty tab while another has rows.
+    await waitFor(
+      () => expect(screen.getByText("We didn't find anything")).toBeOnTheScreen(),
+      SLOW,
+    );
+    fireEvent.press(screen.getByTestId('SearchTab-users'));
+    await waitFor(() => expect(screen.getByText('Marlowe Aske')).toBeOnTheScreen(), SLOW);
+
+    // On the landing itself, Back ends the search.
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SLOW);
+    expect(screen.getByText('Browse')).toBeOnTheScreen();
+    expect(screen.getByTestId('SearchInputBox').props.value).toBe('');
+  }, 30000);
+});
+
+it.each([
+  [undefined, undefined, 96],
+  ['', undefined, 96],
+  ['', true, 50],
+  [' ', undefined, 50],
+  ['a', false, 50],
+])('header height for term %j and hideHeader %j is %i', (term, hideHeader, height) => {
+  expect(browseHeaderHeight(term, hideHeader)).toBe(height);
+});

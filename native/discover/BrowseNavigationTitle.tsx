@@ -1,0 +1,39 @@
+// The Browse header's title area: "Browse" over the search field, the title dropping out while
+// a search runs or the landing is scrolled down, when the header shrinks to the field alone.
+import React, { useEffect } from 'react';
+import { LayoutAnimation, Platform } from 'react-native';
+import styled from 'styled-components/native';
+import type { LegacyNavigation } from '../core/navigation/navigationOptions';
+import { HeaderText } from '../ui/styles/styles';
+import SearchInputBox from './SearchInputBox';
+
+const Container = styled.View`
+  flex: 1;
+  align-self: stretch;
+  flex-direction: column;
+  justify-content: flex-start;
+  padding-top: ${Platform.OS === 'android' ? 11 : 0}px;
+`;
+
+export interface BrowseNavigationTitleProps {
+  title: string;
+  term?: string | null;
+  navigation: LegacyNavigation;
+}
+
+export function BrowseNavigationTitle({ title, term, navigation }: BrowseNavigationTitleProps) {
+  const searching = typeof term === 'string' && term.length > 0;
+  const hidden = Boolean(navigation.getParam('hideHeader'));
+  // The header's height changes on the same condition: both move together.
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, [searching, hidden]);
+  return (
+    <Container testID="BrowseNavigationTitle">
+      {searching || hidden ? null : <HeaderText numberOfLines={1}>{title}</HeaderText>}
+      <SearchInputBox />
+    </Container>
+  );
+}
+
+export default BrowseNavigationTitle;
