@@ -6,6 +6,7 @@ import { discoverCatalogue, type DiscoverFixture } from './discoverCatalogue';
 import { searchCatalogue, type SearchFixture } from './searchCatalogue';
 import { commentThreadComments, type CommentThreadsFixture } from './commentThreadData';
 import { generateMedia, type MediaFile } from './media';
+import { profileCatalogue } from './profileCatalogue';
 import {
   seedPlayerScreenData,
   type PlayerScreenData,
@@ -44,6 +45,12 @@ export interface UserRecord {
   /** Followers beyond the sample users, so that counts can be large. */
   outsideFollowers?: number;
   coverPicture?: PictureRecord | null;
+  /** Ids of the shows the user highlights, in the user's order. */
+  highlighted?: string[];
+  /** The user's listens, most recent first; a listen may name a show that is gone. */
+  listens?: { id: string; airletId: string }[];
+  /** When this user followed each user of `following` (by id), to order followers by it. */
+  followedAt?: Record<string, number>;
 }
 
 export interface VeloraUpsellRecord {
@@ -239,6 +246,7 @@ export function seedData(): Data {
   const search = searchCatalogue(readFixture<SearchFixture>('search.json'));
   const downloads = readFixture<DownloadsFixture>('downloads.json');
   const commentThreads = readFixture<CommentThreadsFixture>('commentThreads.json');
+  const profiles = profileCatalogue();
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
@@ -247,7 +255,10 @@ export function seedData(): Data {
     ...(catalogue.users as UserRecord[]),
     ...search.users,
     ...commentThreads.users,
+    ...(profiles.users as UserRecord[]),
   ].map(withUserDefaults);
+  const usersById = byId(users);
+  profiles.extendDevAccount(usersById);
   const tokens = {
     ...readFixture<Record<string, string>>('tokens.json'),
     ...playerScreen.tokens,
@@ -264,9 +275,10 @@ export function seedData(): Data {
     ...catalogue.airlets,
     ...search.airlets,
     ...commentThreads.airlets,
+    ...profiles.airlets,
   ];
   return {
-    users: byId(users),
+    users: usersById,
     tokens: new Map(Object.entries(tokens)),
     airlets: byId(airlets),
     tags: byId([...tagRecords, ...search.tags]),

@@ -38,10 +38,21 @@ export function connectionFromArray<T>(
   items: T[],
   { first, after }: ConnectionArgs,
 ): Connection<T> {
+  return pageOf(items, after ? indexOf(after) + 1 : 0, first, (_item, index) => cursorOf(index));
+}
+
+/** `first` items from `start`, each edge's cursor made by `cursorFor`. */
+function pageOf<T>(
+  items: T[],
+  start: number,
+  first: number | null | undefined,
+  cursorFor: (item: T, index: number) => string,
+): Connection<T> {
   if (first != null && first < 0) throw new GraphQLError('`first` may not be negative');
-  const start = after ? indexOf(after) + 1 : 0;
   const end = first == null ? items.length : Math.min(items.length, start + first);
-  const edges = items.slice(start, end).map((node, i) => ({ cursor: cursorOf(start + i), node }));
+  const edges = items
+    .slice(start, end)
+    .map((node, i) => ({ cursor: cursorFor(node, start + i), node }));
   return {
     edges,
     pageInfo: {
@@ -69,4 +80,44 @@ export function airletConnectionWithTotals<T extends { audioLength: number }>(
     ...connectionFromArray(airlets, args),
     totalAudioLength: airlets.reduce((sum, airlet) => sum + airlet.audioLength, 0),
   };
+}
+
+// --- Connections whose cursors name their entry, not its place. A page asked after the list
+// changed (a follow put first, a removal) goes on after the entry its cursor names; when that
+// entry itself is gone, at the entry that followed it, and failing that at the place it held.
+const ENTRY = 'entry:';
+
+function entryCursor(index: number, key: string, nextKey: string): string {
+  return Buffer.from(`${ENTRY}${JSON.stringify([index, key, nextKey])}`).toString('base64');
+}
+
+function startAfter<T>(items: T[], keyOf: (item: T) => string, after: string): number {
+  const text = Buffer.from(after, 'base64').toString('utf8');
+  // A place cursor, as the edges that mutations answer with carry.
+  if (text.startsWith(PREFIX)) return indexOf(after) + 1;
+  let parts: unknown;
+  try {
+    parts = text.startsWith(ENTRY) ? JSON.parse(text.slice(ENTRY.length)) : null;
+  } catch {
+    parts = null;
+  }
+  if (!Array.isArray(parts) || !Number.isInteger(parts[0]) || parts[0] < 0) {
+    throw new GraphQLError(`Invalid cursor: ${after}`);
+  }
+  const [index, key, nextKey] = parts as [number, string, string];
+  const found = items.findIndex(item => keyOf(item) === key);
+  if (found >= 0) return found + 1;
+  const next = nextKey ? items.findIndex(item => keyOf(item) === nextKey) : -1;
+  return next >= 0 ? next : Math.min(index, items.length);
+}
+
+export function entryConnection<T>(
+  items: T[],
+  keyOf: (item: T) => string,
+  { first, after }: ConnectionArgs,
+): Connection<T> {
+  const start = after ? startAfter(items, keyOf, after) : 0;
+  return pageOf(items, start, first, (item, index) =>
+    entryCursor(index, keyOf(item), index + 1 < items.length ? keyOf(items[index + 1]) : ''),
+  );
 }

@@ -2,6 +2,7 @@
 import { GraphQLError } from 'graphql';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
+import { noteFollow } from './userLists';
 
 interface ChangeFollowingInput {
   userId: string;
@@ -23,6 +24,7 @@ export const followResolvers: Resolvers = {
       if (user.id === viewer.id) throw new GraphQLError('You cannot follow yourself');
       const rest = viewer.following.filter(id => id !== user.id);
       viewer.following = input.isFollowing ? [...rest, user.id] : rest;
+      noteFollow(viewer, user.id, input.isFollowing);
       return { user };
     },
   },

@@ -2,7 +2,12 @@
 // uploads and reposts.
 import type { AirletRecord, UserRecord } from '../data';
 import { listedUploads } from './airlets';
-import { connectionFromArray, type ConnectionArgs, type Connection } from './connections';
+import {
+  connectionFromArray,
+  entryConnection,
+  type ConnectionArgs,
+  type Connection,
+} from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 
@@ -15,8 +20,9 @@ export function placedConnection<T extends { airlet: AirletRecord }>(
   items: T[],
   args: ConnectionArgs,
   edgeFields: (item: T) => Record<string, unknown>,
+  keyOf?: (item: T) => string,
 ) {
-  const connection = connectionFromArray(items, args);
+  const connection = keyOf ? entryConnection(items, keyOf, args) : connectionFromArray(items, args);
   return {
     ...connection,
     edges: connection.edges.map(({ cursor, node }) => ({
@@ -50,6 +56,11 @@ export const listResolvers: Resolvers = {
   TrendingConnection: withTotals,
   User: {
     stream: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      placedConnection(stream(user, ctx), args, item => ({ repostedBy: item.repostedBy })),
+      placedConnection(
+        stream(user, ctx),
+        args,
+        item => ({ repostedBy: item.repostedBy }),
+        item => `${item.repostedBy ? 'repost' : 'upload'}:${item.airlet.id}`,
+      ),
   },
 };

@@ -37,6 +37,7 @@ import { settingsResolvers } from './settings';
 import { searchResolvers } from './search';
 import { upNextResolvers } from './upNext';
 import { postResolvers } from './posts';
+import { userListResolvers } from './userLists';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -69,6 +70,7 @@ const AREAS: Resolvers[] = [
   feedResolvers,
   searchResolvers,
   upNextResolvers,
+  userListResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

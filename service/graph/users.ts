@@ -1,14 +1,10 @@
 // Users and the viewer's root.
 import type { UserRecord } from '../data';
 import { listedUploads } from './airlets';
-import {
-  airletConnectionWithTotals,
-  connectionFromArray,
-  pick,
-  type ConnectionArgs,
-} from './connections';
+import { connectionFromArray, entryConnection, pick, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import { userByUsername } from './lookups';
+import { followersOf, withAudioTotal } from './userLists';
 import type { Resolvers } from './resolvers';
 import { orderedAirlets, type OrderBy } from './upNext';
 
@@ -31,15 +27,11 @@ export const userResolvers: Resolvers = {
       ctx.viewer?.following.includes(user.id) ?? false,
     isSubscribedTo: (user: UserRecord, _args: unknown, ctx: RequestContext) =>
       ctx.viewer?.subscribedTo.includes(user.id) ?? false,
+    // The latest follow first.
     followers: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) => {
-      const connection = connectionFromArray(
-        [...ctx.data.users.values()].filter(u => u.following.includes(user.id)),
-        args,
-      );
+      const connection = entryConnection(followersOf(user, ctx), u => u.id, args);
       return { ...connection, totalCount: connection.totalCount + (user.outsideFollowers ?? 0) };
     },
-    following: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(pick(ctx.data.users, user.following), args),
     uploads: (
       user: UserRecord,
       args: ConnectionArgs & { orderBy?: OrderBy },
@@ -47,6 +39,8 @@ export const userResolvers: Resolvers = {
     ) => connectionFromArray(orderedAirlets(listedUploads(user.id, ctx), args.orderBy), args),
     // Most recent first.
     favorites: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      airletConnectionWithTotals(pick(ctx.data.airlets, [...user.favorites].reverse()), args),
+      withAudioTotal(
+        entryConnection(pick(ctx.data.airlets, [...user.favorites].reverse()), a => a.id, args),
+      ),
   },
 };
