@@ -1,12 +1,18 @@
 // A signed-in listener opens the app at a show's web address: the show page opens with its
 // name in the header, its menu opens over it (keeping the show's address), and a profile's
-// address opens the profile.
+// address opens the profile; a stream's address opens the stream.
 import type { Page } from '@playwright/test';
 import { test } from '../fixtures';
 
 /** The visible element (screens below the top of a stack stay in the page). */
 function visible(page: Page, testId: string) {
   return page.getByTestId(testId).locator('visible=true').last();
+}
+
+function nextFrame(page: Page) {
+  return page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 test('a deep link opens its screen', async ({ hostUrl, newPage, signIn }) => {
@@ -26,9 +32,7 @@ test('a deep link opens its screen', async ({ hostUrl, newPage, signIn }) => {
   await visible(page, 'MenuSheet').getByText('Cancel', { exact: true }).waitFor();
   // the menu has no address of its own: the address bar keeps the show's, and a reload
   // opens the show again
-  await page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await nextFrame(page);
   const address = new URL(page.url()).pathname;
   if (address !== '/marlowe/sunday-session-one') {
     throw new Error(`the address under the show menu is ${address}`);
@@ -36,7 +40,19 @@ test('a deep link opens its screen', async ({ hostUrl, newPage, signIn }) => {
   await page.reload();
   await visible(page, 'standIn:airlet').waitFor();
 
-  await page.goto(`${hostUrl}/marlowe/stream/`);
-  await visible(page, 'standIn:user:stream').waitFor();
-  await page.getByText('Marlowe Aske - Stream', { exact: true }).first().waitFor();
+  // A creator's stream: its count, a reposted show with the reposter's name, and the last of
+  // its 45 shows once the list is scrolled to its end.
+  await page.goto(`${hostUrl}/harbourline/stream/`);
+  const stream = visible(page, 'StreamList');
+  await stream.getByText('45 Shows', { exact: true }).waitFor();
+  await page.getByText('Harbourline - Stream', { exact: true }).first().waitFor();
+  const reposted = stream.getByTestId('AirletRowSmall').filter({ hasText: 'by Cassia Verde' });
+  await reposted.first().getByText('Harbourline', { exact: true }).waitFor();
+  const last = stream.getByText('Harbour Session 1', { exact: true });
+  await stream.hover();
+  for (let turns = 0; turns < 60 && !(await last.isVisible()); turns += 1) {
+    await page.mouse.wheel(0, 1500);
+    await nextFrame(page);
+  }
+  await last.waitFor();
 });

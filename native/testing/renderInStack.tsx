@@ -4,7 +4,11 @@
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FeaturesContext } from '../core/features/FeaturesContext';
 import NavigationService, { type CurrentRoute } from '../core/navigation/NavigationService';
@@ -25,11 +29,17 @@ export interface RenderInStackOptions extends RenderWithProvidersOptions {
   features?: string[];
 }
 
-export function renderInStack(ui: ReactElement, options: RenderInStackOptions = {}) {
-  const { routes = [], features = DEFAULT_FEATURES, ...rest } = options;
-  const ref = createNavigationContainerRef();
+/** `ui` as the first screen of a stack, with a probe screen for each of `routes`. */
+export function inStack(
+  ui: ReactElement,
+  {
+    routes = [],
+    features = DEFAULT_FEATURES,
+    ref = createNavigationContainerRef(),
+  }: { routes?: string[]; features?: string[]; ref?: NavigationContainerRefWithCurrent<any> } = {},
+) {
   const Start = () => ui;
-  const utils = renderWithProviders(
+  return (
     <FeaturesContext.Provider value={features}>
       <ConfirmationPromptProvider>
         <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
@@ -41,9 +51,14 @@ export function renderInStack(ui: ReactElement, options: RenderInStackOptions = 
           </Stack.Navigator>
         </NavigationContainer>
       </ConfirmationPromptProvider>
-    </FeaturesContext.Provider>,
-    rest,
+    </FeaturesContext.Provider>
   );
+}
+
+export function renderInStack(ui: ReactElement, options: RenderInStackOptions = {}) {
+  const { routes, features, ...rest } = options;
+  const ref = createNavigationContainerRef();
+  const utils = renderWithProviders(inStack(ui, { routes, features, ref }), rest);
   return { ...utils, ref };
 }
 

@@ -25,8 +25,10 @@ export function followersOf(user: UserRecord, ctx: RequestContext): UserRecord[]
 
 /** Notes when the viewer followed `userId`, so the viewer heads that user's followers. */
 export function noteFollow(viewer: UserRecord, userId: string, isFollowing: boolean) {
-  const { [userId]: _dropped, ...rest } = viewer.followedAt ?? {};
-  viewer.followedAt = isFollowing ? { ...rest, [userId]: Date.now() } : rest;
+  const times = { ...viewer.followedAt };
+  if (isFollowing) times[userId] = Date.now();
+  else delete times[userId];
+  viewer.followedAt = times;
 }
 
 export const userListResolvers: Resolvers = {

@@ -91,12 +91,12 @@ export const EditPlaylist = standInScreen('EditPlaylist');
 
 // User profiles
 export const UserProfilePage = standInScreen('UserProfilePage');
-export const StreamPage = standInScreen('StreamPage');
-export const HighlightedPage = standInScreen('HighlightedPage');
-export const ListensLookup = standInScreen('ListensLookup');
-export const FavoritesPage = standInScreen('FavoritesPage');
-export const UserFollowersPage = standInScreen('UserFollowersPage');
-export const FollowingsPage = standInScreen('FollowingsPage');
+export { StreamPage } from '../../profile/lists/StreamPage';
+export { HighlightedPage } from '../../profile/lists/HighlightedPage';
+export { ListensLookup } from '../../profile/lists/ListensLookup';
+export { FavoritesPage } from '../../profile/lists/FavoritesPage';
+export { UserFollowersPage } from '../../profile/people/UserFollowersPage';
+export { FollowingsPage } from '../../profile/people/FollowingsPage';
 
 // Discover and search
 export { default as DiscoverTagPage } from '../../discover/DiscoverTagPage';

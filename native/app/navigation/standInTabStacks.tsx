@@ -7,12 +7,13 @@ import {
   type RouteNavigator,
   type RouteStackConfig,
 } from '../../core/navigation/createRouteStack';
-import type {
-  LegacyNavigation,
-  NavigatorLinking,
-  RouteConfig,
-  RouteTable,
-  ScreenComponent,
+import {
+  lazyRoute,
+  type LegacyNavigation,
+  type NavigatorLinking,
+  type RouteConfig,
+  type RouteTable,
+  type ScreenComponent,
 } from '../../core/navigation/navigationOptions';
 import { settingsRoutes } from '../../settings/settingsRoutes';
 import { libraryStandInHeader } from './header/LibraryStandInHeader';
@@ -20,7 +21,7 @@ import NavigationTitle from './header/NavigationTitle';
 import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './routes/sharedHeaderStyles';
 import { sharedRoutes } from './routes/sharedRoutes';
-import { standInScreen } from './standInScreens';
+import { FollowingsPage, ListensLookup, standInScreen } from './standInScreens';
 
 /**
  * A tab's stack: its first page, then every shared page. Built when first needed, since the
@@ -91,6 +92,11 @@ export const LibraryNavigator = standInTabStack(
       ...libraryStandInHeader(navigation),
     }),
   },
-  () => ({ ...settingsRoutes, ...settingsStandIns() }),
+  () => ({
+    ...settingsRoutes,
+    ...settingsStandIns(),
+    'dashboard:history': lazyRoute(() => ListensLookup),
+    'user:followings': lazyRoute(() => FollowingsPage),
+  }),
 );
 export { VeloraNavigator } from './routes/VeloraNavigator';

@@ -1,0 +1,134 @@
+// The full lists paged through the development service's generated catalogue: first page,
+// further pages, a pull, and the guards of the list.
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../service/testing/devService';
+import NavigationService from '../../core/navigation/NavigationService';
+import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
+import { inStack } from '../../testing/renderInStack';
+import { renderOverDevService } from '../../testing/renderOverDevService';
+import { FavoritesPage } from '../lists/FavoritesPage';
+import { HighlightedPage } from '../lists/HighlightedPage';
+import { ListensLookup } from '../lists/ListensLookup';
+import { StreamPage } from '../lists/StreamPage';
+import { FollowingsPage } from '../people/FollowingsPage';
+import { UserFollowersPage } from '../people/UserFollowersPage';
+
+installLoopbackXMLHttpRequest(devServiceUrl);
+
+const navigationTo = (username: string) =>
+  ({
+    getParam: (name: string) => (name === 'username' ? username : undefined),
+  }) as never as LegacyNavigation;
+
+function list(testID: string) {
+  return screen.UNSAFE_queryAllByType(FlatList).find(l => l.props.testID === testID)!;
+}
+
+const rows = (testID: string) => (list(testID)?.props.data.length as number | undefined) ?? 0;
+
+const pause = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+/** Waits, on real time, for the service's answers to bring the list to `count` rows. */
+async function settle(testID: string, count: number) {
+  for (let waited = 0; waited < 4000 && rows(testID) !== count; waited += 50) await pause();
+  expect(rows(testID)).toBe(count);
+}
+
+const endReached = (testID: string) => act(async () => list(testID).props.onEndReached());
+const pull = (testID: string) =>
+  act(async () => {
+    list(testID).props.onRefresh();
+  });
+
+function sends() {
+  return jest.spyOn(XMLHttpRequest.prototype, 'send');
+}
+
+type Step = ['end' | 'pull', number];
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('paging the full lists', () => {
+  const cases: [string, React.ComponentType<any>, string, string, number, Step[]][] = [
+    [
+      'stream',
+      StreamPage,
+      'harbourline',
+      'StreamList',
+      30,
+      [
+        ['end', 45],
+        ['pull', 20],
+        ['end', 40],
+      ],
+    ],
+    [
+      'followings',
+      FollowingsPage,
+      'dev',
+      'FollowingsList',
+      30,
+      [
+        ['end', 35],
+        ['pull', 20],
+      ],
+    ],
+    ['followers', UserFollowersPage, 'harbourline', 'FollowersList', 20, [['end', 25]]],
+    ['highlighted', HighlightedPage, 'cassiaverde', 'HighlightedList', 30, [['end', 35]]],
+    ['favorites', FavoritesPage, 'dev', 'FavoritesList', 30, [['end', 34]]],
+    ['history', ListensLookup, 'dev', 'UserListenedShows', 30, [['end', 35]]],
+  ];
+
+  it.each(cases)('%s', async (_name, Page, username, testID, first, steps) => {
+    renderOverDevService(DEV_ACCESS_TOKEN, inStack(<Page navigation={navigationTo(username)} />));
+    await settle(testID, first);
+    for (const [step, count] of steps) {
+      await (step === 'end' ? endReached(testID) : pull(testID));
+      await settle(testID, count);
+      // The spinner of a pull stops once the reload has ended.
+      for (let waited = 0; waited < 2000 && list(testID).props.refreshing; waited += 50) {
+        await pause();
+      }
+      expect(list(testID).props.refreshing).toBe(false);
+    }
+  });
+
+  it('asks nothing after the last page, and one page at a time', async () => {
+    renderOverDevService(
+      DEV_ACCESS_TOKEN,
+      inStack(<StreamPage navigation={navigationTo('harbourline')} />),
+    );
+    await settle('StreamList', 30);
+    const send = sends();
+    await act(async () => {
+      list('StreamList').props.onEndReached();
+      list('StreamList').props.onEndReached();
+    });
+    await settle('StreamList', 45);
+    expect(send).toHaveBeenCalledTimes(1);
+    await endReached('StreamList');
+    expect(send).toHaveBeenCalledTimes(1);
+    send.mockRestore();
+  });
+
+  it('keeps its rows when a page fails, and asks again at the next end', async () => {
+    renderOverDevService(
+      DEV_ACCESS_TOKEN,
+      inStack(<FavoritesPage navigation={navigationTo('dev')} />),
+    );
+    await settle('FavoritesList', 30);
+    const send = sends().mockImplementationOnce(function (this: XMLHttpRequest) {
+      setTimeout(() => this.onerror?.({} as never));
+    });
+    await endReached('FavoritesList');
+    await pause();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(rows('FavoritesList')).toBe(30);
+    send.mockRestore();
+    await endReached('FavoritesList');
+    await settle('FavoritesList', 34);
+  });
+});
