@@ -1,7 +1,6 @@
 // Up next: after a show, the service suggests the next playable, listed, unrestricted show
 // of its catalogue (in catalogue order, from the seed on, round to the start).
-import type { AirletRecord, UserRecord } from '../data';
-import { connectionFromArray, type ConnectionArgs } from './connections';
+import type { AirletRecord } from '../data';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 
@@ -18,10 +17,6 @@ export function orderedAirlets(airlets: AirletRecord[], orderBy: OrderBy): Airle
 
 export function listed(ctx: RequestContext): AirletRecord[] {
   return [...ctx.data.airlets.values()].filter(a => a.isPlayable && !a.isUnlisted);
-}
-
-function listenId(userId: string, airletId: string): string {
-  return Buffer.from(`Listen:${userId}:${airletId}`).toString('base64');
 }
 
 function suggestible(airlet: AirletRecord): boolean {
@@ -43,14 +38,6 @@ export const upNextResolvers: Resolvers = {
   Query: {
     playlist: (_root: unknown, { id }: { id: string }, ctx: RequestContext) =>
       ctx.data.playlists.get(id) ?? null,
-  },
-  User: {
-    listeningHistory: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) => {
-      const listens = [...ctx.data.airlets.values()]
-        .filter(a => a.positions?.[user.id] !== undefined)
-        .map(airlet => ({ id: listenId(user.id, airlet.id), airlet }));
-      return connectionFromArray(listens, args);
-    },
   },
   PlayerQueue: {
     suggestedUpNext: (

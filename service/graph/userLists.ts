@@ -31,6 +31,17 @@ export function noteFollow(viewer: UserRecord, userId: string, isFollowing: bool
   viewer.followedAt = times;
 }
 
+const listenId = (userId: string, airletId: string) =>
+  Buffer.from(`Listen:${userId}:${airletId}`).toString('base64');
+
+/** The user's listens on record; without any, the shows the user has started. */
+function listensOf(user: UserRecord, ctx: RequestContext): { id: string; airletId: string }[] {
+  if (user.listens) return user.listens;
+  return [...ctx.data.airlets.values()]
+    .filter(a => a.positions?.[user.id] !== undefined)
+    .map(airlet => ({ id: listenId(user.id, airlet.id), airletId: airlet.id }));
+}
+
 export const userListResolvers: Resolvers = {
   User: {
     highlighted: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
@@ -38,7 +49,7 @@ export const userListResolvers: Resolvers = {
         entryConnection(pick(ctx.data.airlets, user.highlighted ?? []), a => a.id, args),
       ),
     listeningHistory: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) => {
-      const connection = entryConnection(user.listens ?? [], listen => listen.id, args);
+      const connection = entryConnection(listensOf(user, ctx), listen => listen.id, args);
       return {
         ...connection,
         edges: connection.edges.map(({ cursor, node }) => ({
