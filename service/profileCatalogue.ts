@@ -10,10 +10,12 @@ const airletId = (n: number) => b64(`Airlet:${n}`);
 
 /** The development account, whose lists the catalogue fills. */
 const DEV_ACCOUNT = userId(1);
-const STREAMER = 3000;
-const CURATOR = 3001;
-const EMPTY = 3002;
-const LISTENERS = { first: 3010, count: 33 };
+// Ids from 3500 on: the search catalogue holds 3000 and 3100 on.
+const FIRST_ID = 3500;
+const STREAMER = FIRST_ID;
+const CURATOR = FIRST_ID + 1;
+const EMPTY = FIRST_ID + 2;
+const LISTENERS = { first: FIRST_ID + 10, count: 33 };
 const STREAMER_UPLOADS = 42;
 const CURATOR_UPLOADS = 38;
 const STREAMER_FOLLOWERS = 25;
@@ -65,9 +67,9 @@ export function profileCatalogue(): {
   extendDevAccount: (users: Map<string, UserRecord>) => void;
 } {
   const airlets: AirletRecord[] = [];
-  for (let i = 0; i < STREAMER_UPLOADS; i += 1) airlets.push(show(3000 + i, STREAMER, i + 1));
+  for (let i = 0; i < STREAMER_UPLOADS; i += 1) airlets.push(show(FIRST_ID + i, STREAMER, i + 1));
   for (let i = 0; i < CURATOR_UPLOADS; i += 1) {
-    airlets.push(show(3000 + STREAMER_UPLOADS + i, CURATOR, STREAMER_UPLOADS + i + 1));
+    airlets.push(show(FIRST_ID + STREAMER_UPLOADS + i, CURATOR, STREAMER_UPLOADS + i + 1));
   }
   const curatorShows = airlets.filter(a => a.ownerId === userId(CURATOR)).map(a => a.id);
 
@@ -113,7 +115,7 @@ export function profileCatalogue(): {
     ];
     // The last listen is of a show since removed.
     dev.listens = Array.from({ length: LISTENS }, (_, i) => ({
-      id: b64(`Listen:${3000 + i}`),
+      id: b64(`Listen:${FIRST_ID + i}`),
       airletId: i === LISTENS - 1 ? airletId(3999) : airlets[i].id,
     }));
   };

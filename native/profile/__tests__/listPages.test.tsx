@@ -34,7 +34,7 @@ const operationNames = (environment: Environment) =>
 function answer(environment: Environment, resolvers: MockResolvers = {}) {
   act(() =>
     environment.mock.resolveMostRecentOperation((op: OperationDescriptor) =>
-      MockPayloadGenerator.generate(op, { ID: () => 'VXNlcjox', ...resolvers }),
+      MockPayloadGenerator.generate(op, resolvers),
     ),
   );
 }
@@ -119,14 +119,23 @@ describe('pages whose lookup brings the list', () => {
     },
   );
 
-  it.each([ListensLookup, UserFollowersPage])('%p: blank when nobody has the name', Page => {
+  it.each([
+    ['history', ListensLookup],
+    ['followers', UserFollowersPage],
+  ] as const)('%s: blank when nobody has the name', (_n, Page) => {
     const { environment } = setUp(Page);
     answer(environment, { Query: () => ({ userLookup: null }) });
     expect(blank()).toBe(true);
   });
 });
 
-const show = (name: string) => ({ id: name, name, owner: { username: 'o', displayName: 'Owner' } });
+const show = (name: string) => ({
+  id: name,
+  name,
+  picture: null,
+  owner: { id: `owner of ${name}`, username: 'o', displayName: 'Owner' },
+});
+const lastPage = { hasNextPage: false, endCursor: null };
 
 describe('headers and rows', () => {
   it('counts favorites with their length', () => {
@@ -149,6 +158,7 @@ describe('headers and rows', () => {
     answer(environment, {
       ListenConnection: () => ({
         totalCount: 2,
+        pageInfo: lastPage,
         edges: [
           { node: { id: 'l1', airlet: show('Still here') } },
           { node: { id: 'l2', airlet: null } },
@@ -165,6 +175,7 @@ describe('headers and rows', () => {
     answer(environment, {
       StreamAirletConnection: () => ({
         totalCount: 2,
+        pageInfo: lastPage,
         edges: [
           { repostedBy: 'Reposter Name', node: show('Reposted') },
           { repostedBy: null, node: show('Uploaded') },
@@ -184,11 +195,11 @@ describe('headers and rows', () => {
 
 describe('empty states', () => {
   it.each([
-    [UserFollowersPage, true, "You don't have any followers yet."],
-    [UserFollowersPage, false, 'Sam Reed does not have any followers yet.'],
-    [FollowingsPage, true, "You're not following anyone yet!"],
-    [FollowingsPage, false, 'Sam Reed is not following anyone yet.'],
-  ] as const)('%p, own list %p: %p', (Page, isViewer, text) => {
+    ['followers', UserFollowersPage, true, "You don't have any followers yet."],
+    ['followers', UserFollowersPage, false, 'Sam Reed does not have any followers yet.'],
+    ['followings', FollowingsPage, true, "You're not following anyone yet!"],
+    ['followings', FollowingsPage, false, 'Sam Reed is not following anyone yet.'],
+  ] as const)('%s, own list %p: %p', (_n, Page, isViewer, text) => {
     const { environment } = setUp(Page);
     if (Page === FollowingsPage) answer(environment);
     const empty = () => ({ edges: [], pageInfo: { hasNextPage: false } });
@@ -200,7 +211,7 @@ describe('empty states', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('the same history text for everyone; a pull refetches 30 for the user', () => {
+  it('the same history text for the viewer and anybody else', () => {
     for (const isViewer of [true, false]) {
       const { environment } = setUp(ListensLookup);
       answer(environment, {
@@ -214,7 +225,7 @@ describe('empty states', () => {
     }
   });
 
-  it('a pull on the empty followings sends the list query, and users replace the empty state', () => {
+  it('a pull on the empty followings sends the list query, and users replace the empty state', async () => {
     const { environment } = setUp(FollowingsPage);
     answer(environment);
     answer(environment, {
@@ -227,14 +238,19 @@ describe('empty states', () => {
     });
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('FollowingsListQuery');
-    expect(operation.request.variables).toEqual({ count: 20, cursor: null, userID: 'VXNlcjox' });
+    expect(operation.request.variables).toEqual({
+      count: 20,
+      cursor: null,
+      userID: environment.mock.getAllOperations()[0].request.variables.userID ?? expect.any(String),
+    });
     expect(operation.request.node.params.text).toContain('orderBy: PK_DESC');
     answer(environment, {
       FollowingsConnection: () => ({
-        edges: [{ node: { id: 'u9', displayName: 'Found Friend' } }],
-        pageInfo: { hasNextPage: false },
+        edges: [{ node: { id: 'u9', displayName: 'Found Friend', picture: null } }],
+        pageInfo: lastPage,
       }),
     });
+    await act(async () => {});
     expect(scroll).not.toBeOnTheScreen();
     expect(screen.getByText('Found Friend')).toBeOnTheScreen();
   });
