@@ -10,8 +10,8 @@ const airletId = (n: number) => b64(`Airlet:${n}`);
 
 /** The development account, whose lists the catalogue fills. */
 const DEV_ACCOUNT = userId(1);
-// Ids from 3500 on: the search catalogue holds 3000 and 3100 on.
-const FIRST_ID = 3500;
+// Ids from 3700 on, clear of the search catalogue (3000, 3100 on) and the player fixtures (3500s).
+const FIRST_ID = 3700;
 const STREAMER = FIRST_ID;
 const CURATOR = FIRST_ID + 1;
 const EMPTY = FIRST_ID + 2;
