@@ -44,6 +44,8 @@ export function SearchInputBox({ style }: SearchInputBoxProps) {
   latest.current = { navigation, term };
 
   useEffect(() => {
+    // Only Android has a hardware back button; elsewhere there is nothing to listen to.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const { navigation: nav, term: current } = latest.current;
       // Only while the Browse landing itself shows: on a page above it, Back leaves that page.

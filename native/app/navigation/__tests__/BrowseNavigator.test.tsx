@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
@@ -36,6 +36,11 @@ function openBrowse() {
 }
 
 describe('BrowseNavigator over the development service', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
   it('lands on the picks, the trending row and the categories, and opens a category page', async () => {
     openBrowse();
     expect(screen.getByText('Browse')).toBeOnTheScreen();
@@ -49,6 +54,7 @@ describe('BrowseNavigator over the development service', () => {
   }, 30000);
 
   it("searches as typed, shows the chosen tab's list, and ends it on Android back", async () => {
+    Platform.OS = 'android';
     openBrowse();
     fireEvent.changeText(screen.getByTestId('SearchInputBox'), 'marl');
     expect(screen.queryByText('Browse')).toBeNull();
