@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { discoverCatalogue, type DiscoverFixture } from './discoverCatalogue';
 import { searchCatalogue, type SearchFixture } from './searchCatalogue';
 import { commentThreadComments, type CommentThreadsFixture } from './commentThreadData';
+import { generateCatalogue } from './catalogue';
 import { generateMedia, type MediaFile } from './media';
 import { profileCatalogue } from './profileCatalogue';
 import {
@@ -92,6 +93,15 @@ export interface AirletRecord {
   hiddenStats?: boolean;
   /** The owner turned comments off; false when absent. */
   commentsDisabled?: boolean;
+  /** Published, its audio still being prepared; false when absent. */
+  isAwaitingAudio?: boolean;
+  /** Artists whose tracks it features, and whether more are known than listed. */
+  featuringArtists?: string[];
+  moreFeaturingArtists?: boolean;
+  /** tag id -> the show's chart position in that tag, for the tags it charts in. */
+  tagPositions?: Record<string, number>;
+  /** Ids of the users who played it. */
+  listenerIds?: string[];
 }
 
 export interface PostRecord {
@@ -154,6 +164,8 @@ export interface Data {
   tokens: Map<string, string>;
   /** user id -> keys of the user's active feature switches */
   features: Map<string, string[]>;
+  /** user id -> experiment name -> the user's alternative */
+  experiments: Map<string, Record<string, string>>;
   /** user id -> unread counts of the user's notifications and new uploads */
   unreadCounts: Map<string, UnreadCounts>;
   airlets: Map<string, AirletRecord>;
@@ -247,6 +259,7 @@ export function seedData(): Data {
   const downloads = readFixture<DownloadsFixture>('downloads.json');
   const commentThreads = readFixture<CommentThreadsFixture>('commentThreads.json');
   const profiles = profileCatalogue();
+  const showCatalogue = generateCatalogue();
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
@@ -256,6 +269,7 @@ export function seedData(): Data {
     ...search.users,
     ...commentThreads.users,
     ...(profiles.users as UserRecord[]),
+    ...showCatalogue.users,
   ].map(withUserDefaults);
   const usersById = byId(users);
   profiles.extendDevAccount(usersById);
@@ -276,6 +290,8 @@ export function seedData(): Data {
     ...search.airlets,
     ...commentThreads.airlets,
     ...profiles.airlets,
+    ...readFixture<AirletRecord[]>('showPage.json'),
+    ...showCatalogue.airlets,
   ];
   return {
     users: usersById,
@@ -303,6 +319,9 @@ export function seedData(): Data {
       airlets,
     ),
     features: new Map(Object.entries(features)),
+    experiments: new Map(
+      Object.entries(readFixture<Record<string, Record<string, string>>>('experiments.json')),
+    ),
     unreadCounts: new Map(Object.entries(unreadCounts)),
     playerQueues: new Map(
       Object.entries(readFixture<Record<string, PlayerQueueRecord>>('playerQueues.json')),

@@ -1,11 +1,16 @@
 // Going back from a stacked page, with the header's back arrow and with the browser's back
 // button, shows the page below; the same from a page opened by its address.
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { allowConsoleError, expect, test } from '../fixtures';
 
-/** The visible stand-in of a route (the pages below the top of a stack stay in the page). */
+// The show page's pictures are asked of the thumbnail proxy at the bundle's built-in origin,
+// which no journey's service listens on; those requests fail and nothing else may.
+const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+
+/** The visible screen of a route (the pages below the top of a stack stay in the page). */
 function screen(page: Page, routeName: string) {
-  return page.getByTestId(`standIn:${routeName}`).locator('visible=true');
+  const testId = routeName === 'airlet' ? 'AirletPage' : `standIn:${routeName}`;
+  return page.getByTestId(testId).locator('visible=true');
 }
 
 /** The header's back arrow: a link to the page below, named after it ("home, back"). */
@@ -47,6 +52,7 @@ for (const [address, routeName] of [
 ]) {
   test(`back from ${address} opened by its address`, async ({ hostUrl, newPage, signIn }) => {
     const page = await newPage();
+    allowConsoleError(page, PICTURES_REFUSED);
     await signIn(page);
     await page.goto(hostUrl + address);
     await expect(screen(page, routeName)).toBeVisible();

@@ -2,7 +2,11 @@
 // name in the header, its menu opens over it (keeping the show's address), and a profile's
 // address opens the profile; a stream's address opens the stream.
 import type { Page } from '@playwright/test';
-import { test } from '../fixtures';
+import { allowConsoleError, test } from '../fixtures';
+
+// The show page's pictures are asked of the thumbnail proxy at the bundle's built-in origin,
+// which no journey's service listens on; those requests fail and nothing else may.
+const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
 
 /** The visible element (screens below the top of a stack stay in the page). */
 function visible(page: Page, testId: string) {
@@ -17,16 +21,12 @@ function nextFrame(page: Page) {
 
 test('a deep link opens its screen', async ({ hostUrl, newPage, signIn }) => {
   const page = await newPage();
+  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   await page.goto(`${hostUrl}/marlowe/sunday-session-one/?ref=mail`);
-  const show = visible(page, 'standIn:airlet');
-  await show.waitFor();
-  const params = await show.getByTestId('standIn:params').innerText();
-  for (const part of ['"username":"marlowe"', '"slug":"sunday-session-one"', '"ref":"mail"']) {
-    if (!params.includes(part)) throw new Error(`show page params ${params} lack ${part}`);
-  }
-  await page.getByText('Sunday Session One', { exact: true }).first().waitFor();
+  // the page looks the show up by the address's user name and slug; the query part is extra
+  await visible(page, 'AirletHeader:title').getByText('Sunday Session One').waitFor();
 
   await visible(page, 'OnlineMoreMenuDotsButton').click();
   await visible(page, 'MenuSheet').getByText('Cancel', { exact: true }).waitFor();
@@ -38,7 +38,7 @@ test('a deep link opens its screen', async ({ hostUrl, newPage, signIn }) => {
     throw new Error(`the address under the show menu is ${address}`);
   }
   await page.reload();
-  await visible(page, 'standIn:airlet').waitFor();
+  await visible(page, 'AirletHeader:title').getByText('Sunday Session One').waitFor();
 
   // A creator's stream: its count, a reposted show with the reposter's name, and the last of
   // its 45 shows once the list is scrolled to its end.

@@ -2,7 +2,11 @@
 // rows in order, a favorite the service keeps across a reload, a playlist it joins, the link
 // copied where the browser cannot share, and the offline prompt in place of sharing.
 import type { Locator, Page } from '@playwright/test';
-import { test } from '../fixtures';
+import { allowConsoleError, test } from '../fixtures';
+
+// The show page's pictures are asked of the thumbnail proxy at the bundle's built-in origin,
+// which no journey's service listens on; those requests fail and nothing else may.
+const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
 
 const SHOW_PATH = '/marlowe/sunday-session-two/';
 // The client's share links start with the build's web origin.
@@ -38,6 +42,7 @@ async function rowTexts(sheet: Locator): Promise<string[]> {
 
 test('the show menu changes the show on the service', async ({ hostUrl, newPage, signIn }) => {
   const page = await newPage();
+  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
   await page.goto(`${hostUrl}${SHOW_PATH}`);
   await page.getByText('Sunday Session Two', { exact: true }).first().waitFor();
@@ -134,7 +139,7 @@ test('the show menu changes the show on the service', async ({ hostUrl, newPage,
   sheet = await openMenu(page);
   await page.context().setOffline(true);
   await sheet.getByText('Share', { exact: true }).click();
-  await page.getByText("You're offline", { exact: true }).waitFor();
+  await page.getByTestId('ConfirmationPrompt.box').getByText("You're offline").waitFor();
   await visible(page, 'MenuSheet').waitFor();
   await page.context().setOffline(false);
 });

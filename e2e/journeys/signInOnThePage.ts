@@ -17,8 +17,7 @@ test('signing in on the login page opens the first tab', async ({ hostUrl, newPa
   await fields.nth(1).fill('dev-password');
   await page.getByText('LOGIN', { exact: true }).click();
   await visible(page, 'standIn:home').waitFor();
-  await expect(
-    page.getByTestId('standIn:airlet'),
-    'the login address opened as a show',
-  ).toHaveCount(0);
+  for (const showPage of ['AirletLoadingPage', 'AirletPage']) {
+    await expect(page.getByTestId(showPage), 'the login address opened as a show').toHaveCount(0);
+  }
 });

@@ -21,3 +21,17 @@ export function runAnimationsInJs(): AskedAnimation[] {
   });
   return asked;
 }
+
+/**
+ * Call in beforeAll: animation frames a frame's length apart. The preset's frames come at
+ * once (a zero timeout), so a skeleton sweeping on every frame keeps an asynchronous `act`
+ * waiting for ever; with real frame gaps `act` settles between two of them.
+ */
+export function frameLengthAnimationFrames(): () => void {
+  const original = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => callback(Date.now()), 16) as unknown as number;
+  return () => {
+    global.requestAnimationFrame = original;
+  };
+}

@@ -29,7 +29,7 @@ describe('sample data', () => {
   it('finds shows, users and playlists by their lookups and by node id', async () => {
     const { data } = await query(`{
       airletLookup(lookup: {username: "marlowe", slug: "sunday-session-one"}) {
-        id name owner { username } tags { edges { node { slug } } }
+        id name owner { username } tags { position tag { slug } }
       }
       userLookup(lookup: {username: "tessaline"}) { id displayName isViewer }
       playlistLookup(lookup: {username: "dev", slug: "morning-listening"}) {
@@ -40,7 +40,10 @@ describe('sample data', () => {
     expect(data.airletLookup).toMatchObject({
       name: 'Sunday Session One',
       owner: { username: 'marlowe' },
-      tags: { edges: [{ node: { slug: 'deep-house' } }, { node: { slug: 'techno' } }] },
+      tags: [
+        { position: null, tag: { slug: 'deep-house' } },
+        { position: null, tag: { slug: 'techno' } },
+      ],
     });
     expect(data.userLookup).toMatchObject({ displayName: 'Tessa Line', isViewer: false });
     expect(data.playlistLookup.items.totalCount).toBe(3);

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { AirletRecord, UserRecord } from '../data';
 import { audioPath } from '../media';
-import { connectionFromArray, pick, type ConnectionArgs } from './connections';
+import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import { ownedBySlug } from './lookups';
 import type { Resolvers } from './resolvers';
@@ -70,8 +70,6 @@ export const airletResolvers: Resolvers = {
     // Where the viewer stopped, for the shows that keep one; 0 for a show never started.
     currentPosition: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) =>
       (ctx.viewer && airlet.positions?.[ctx.viewer.id]) || 0,
-    tags: (airlet: AirletRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(pick(ctx.data.tags, airlet.tagIds), args),
     favorites: (airlet: AirletRecord, args: ConnectionArgs, ctx: RequestContext) =>
       connectionFromArray(usersWith('favorites', airlet, ctx), args),
     reposts: (airlet: AirletRecord, args: ConnectionArgs, ctx: RequestContext) =>

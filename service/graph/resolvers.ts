@@ -38,6 +38,7 @@ import { searchResolvers } from './search';
 import { upNextResolvers } from './upNext';
 import { postResolvers } from './posts';
 import { userListResolvers } from './userLists';
+import { showPageResolvers } from './showPage';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -71,6 +72,7 @@ const AREAS: Resolvers[] = [
   searchResolvers,
   upNextResolvers,
   userListResolvers,
+  showPageResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

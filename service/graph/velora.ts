@@ -26,10 +26,10 @@ export const veloraResolvers: Resolvers = {
       },
   },
   Airlet: {
+    // A preview may also be offered before a show turns exclusive; outside the channel only
+    // the preview plays either way.
     isExclusivePreviewOnly: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) =>
-      airlet.isExclusive &&
-      !!airlet.isExclusivePreviewOnly &&
-      !hasChannelAccess(airlet.ownerId, ctx),
+      !!airlet.isExclusivePreviewOnly && !hasChannelAccess(airlet.ownerId, ctx),
   },
   Post: {
     owner: (post: PostRecord, _args: unknown, ctx: RequestContext) =>

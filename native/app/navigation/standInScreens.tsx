@@ -54,7 +54,7 @@ export { UserMoreMenu } from '../../menus/user/UserMoreMenu';
 export { VeloraConfirmationModal } from '../../subscriptions/VeloraConfirmationModal';
 
 // Show pages
-export const AirletPage = standInScreen('AirletPage');
+export { AirletPage } from '../../show/AirletPage';
 export const RelatedAirletsPage = standInScreen('RelatedAirletsPage');
 export const AirletCommentsPage = standInScreen('AirletCommentsPage');
 export const TracklistPage = standInScreen('TracklistPage');

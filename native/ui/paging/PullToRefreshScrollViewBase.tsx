@@ -35,6 +35,8 @@ export class PullToRefreshScrollViewBase<
   }
 
   handleRefresh = () => {
+    // The control's `enabled` holds on Android only; a pull while switched off is ignored.
+    if (this.props.disableRefreshControl) return;
     this.setState({ refreshing: true });
     this.onRefresh?.();
     let reload: Promise<unknown>;

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { shellFakes } from '../../../../shell/testing/install';
 import AppConfig from '../../../core/AppConfig';
+import { frameLengthAnimationFrames } from '../../../testing/animations';
 import { renderWithProviders } from '../../../testing/render';
 import AppNavigator from '../AppNavigator';
 import NavigationService from '../../../core/navigation/NavigationService';
@@ -25,6 +26,13 @@ const WEB = 'https://www.sonavera.com';
 const FB = `fb${AppConfig.facebook.appId}`;
 const fbLink = (target: string) => `${FB}://authorize#target_url=${encodeURIComponent(target)}`;
 const show = (extra: object = {}) => ({ username: 'bob', slug: 'my-show', ...extra });
+
+// A show page opened here waits for its query with its skeleton sweeping on every frame.
+let restoreFrames: () => void;
+beforeAll(() => {
+  restoreFrames = frameLengthAnimationFrames();
+});
+afterAll(() => restoreFrames());
 
 const realFetch = global.fetch;
 beforeEach(() => {

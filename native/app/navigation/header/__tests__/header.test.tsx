@@ -142,8 +142,8 @@ describe('the header of the Home stack', () => {
       }
     });
     expect(screen.queryByTestId('OnlineMoreMenuDotsButton')).toBeNull();
-    // the page itself is still shown, under an empty title
-    expect(screen.getByTestId('standIn:airlet')).toBeOnTheScreen();
+    // the page itself is still shown, its error page under an empty title
+    expect(screen.getByText('Oops')).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,47 @@
+// A signed-in listener opens a show by its address: the header with its title, owner and
+// play button, the description in full behind "Read more", and the show played from the
+// page's own button; an address of no show opens "Not Found".
+import type { Page } from '@playwright/test';
+import { allowConsoleError, expect, test } from '../fixtures';
+
+// The show page's pictures are asked of the thumbnail proxy at the bundle's built-in origin,
+// which no journey's service listens on; those requests fail and nothing else may.
+const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+
+/** The visible element (screens below the top of a stack stay in the page). */
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).locator('visible=true').last();
+}
+
+test('a show page opens by its address and plays from its button', async ({
+  hostUrl,
+  newPage,
+  signIn,
+}) => {
+  const page = await newPage();
+  allowConsoleError(page, PICTURES_REFUSED);
+  await signIn(page);
+
+  await page.goto(`${hostUrl}/ada1000/long-notes/`);
+  const header = visible(page, 'AirletHeader');
+  await expect(header.getByTestId('AirletHeader:title')).toHaveText('Long Notes');
+  await expect(header.getByText('by Ada Marsh Sessions', { exact: true })).toBeVisible();
+
+  // the description stands on the pager's second page; its full text opens in a modal
+  await header.getByText('Read more', { exact: true }).click({ force: true });
+  const modal = page.getByTestId('AirletDescription:modal');
+  await expect(modal).toBeVisible();
+  await expect(modal.getByText(/leave a request for the next one/)).toBeVisible();
+  await modal.getByTestId('AirletDescription:close').click();
+  await expect(modal).toHaveCount(0);
+
+  const button = header.getByTestId('AirletPagePlayButton');
+  await expect(button.getByText('LISTEN NOW', { exact: true })).toBeVisible();
+  await button.click();
+  await expect(button.getByText('PLAYING', { exact: true })).toBeVisible();
+  await button.click();
+  await expect(button.getByText('LISTEN NOW', { exact: true })).toBeVisible();
+
+  await page.goto(`${hostUrl}/ada1000/no-such-show/`);
+  await expect(page.getByText('Not Found', { exact: true }).first()).toBeVisible();
+});
