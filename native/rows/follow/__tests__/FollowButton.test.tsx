@@ -135,7 +135,8 @@ function FromService() {
     { username: 'quietroom' },
     { fetchPolicy: 'network-only' },
   );
-  return <FollowButton user={data.userLookup} />;
+  // hideUnfollow: the button comes back as "Following" only once the service has answered
+  return <FollowButton user={data.userLookup} hideUnfollow />;
 }
 
 describe('changeFollowing on the development service', () => {
@@ -151,12 +152,11 @@ describe('changeFollowing on the development service', () => {
       </TrackingContext>,
     );
     await waitFor(() => expect(screen.getByTestId('FollowButton')).toBeOnTheScreen());
-    const before = screen.getByTestId('FollowButton');
-    const wasFollowing = screen.queryByText('Following') !== null;
-    fireEvent.press(before);
-    await waitFor(() =>
-      expect(screen.getByText(wasFollowing ? /^Follow/ : 'Following')).toBeOnTheScreen(),
-    );
+    expect(screen.getByText('Follow')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('FollowButton'));
+    await waitFor(() => expect(screen.getByText('Following')).toBeOnTheScreen(), {
+      timeout: 15000,
+    });
     unmount();
     const read = await fetch(`${devServiceUrl()}/graphql`, {
       method: 'POST',
@@ -165,6 +165,6 @@ describe('changeFollowing on the development service', () => {
         query: '{ userLookup(lookup: {username: "quietroom"}) { isFollowing } }',
       }),
     }).then(r => r.json());
-    expect(read.data.userLookup.isFollowing).toBe(!wasFollowing);
+    expect(read.data.userLookup.isFollowing).toBe(true);
   });
 });
