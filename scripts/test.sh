@@ -16,7 +16,8 @@ npx eslint .
 step "format"
 npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 step "unit and component tests"
-npx jest --ci
+# Half the cores: the suites share one development-service process.
+npx jest --ci --maxWorkers=50%
 step "web bundle"
 npx vite build --logLevel warn
 step "browser tests"
