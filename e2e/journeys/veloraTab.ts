@@ -68,7 +68,18 @@ test('the Velora tab, and a web purchase confirmed once', async ({
   await listener.reload();
   await visible(listener, 'VeloraTab').click();
   await expect(listener.getByText('Velora Subscriptions')).toBeVisible();
-  // longer than the confirmation's own wait: nothing comes back
-  await listener.waitForTimeout(3500);
+  // the service no longer marks the plan, so no instance has a confirmation to show
+  const marked = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
+    body: JSON.stringify({
+      query:
+        '{ viewer { accountSubscriber { accountSubscriptions { ... on ChannelAccountSubscription { plan { showInAppConfirmation } } } } } }',
+    }),
+  }).then(response => response.json());
+  const plans = marked.data.viewer.accountSubscriber.accountSubscriptions;
+  expect(
+    plans.some((s: { plan?: { showInAppConfirmation: boolean } }) => s.plan?.showInAppConfirmation),
+  ).toBe(false);
   await expect(listener.getByText('YOU\u2019RE SUBSCRIBED!')).toHaveCount(0);
 });
