@@ -46,6 +46,9 @@ export interface UserRecord {
   /** Followers beyond the sample users, so that counts can be large. */
   outsideFollowers?: number;
   coverPicture?: PictureRecord | null;
+  /** "O", "M" or "F"; absent or null when not set. */
+  gender?: string | null;
+  birthYear?: number | null;
   /** Ids of the shows the user highlights, in the user's order. */
   highlighted?: string[];
   /** The user's listens, most recent first; a listen may name a show that is gone. */

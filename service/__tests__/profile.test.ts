@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { devServiceUrl } from '../testing/devService';
+import { newAccountToken } from '../testing/devAccount';
 
 // The account set aside for tests that change profile data.
 const QUILL_TOKEN = 'quill-token-0900';
@@ -40,5 +41,107 @@ describe('changeProfile', () => {
   ])('refuses a change %s', async (_case, input, token, message) => {
     const answer = await post({ query: CHANGE, variables: { input } }, token);
     expect(answer.errors?.[0].message).toMatch(message);
+  });
+});
+
+describe('changeProfile with every detail and pictures', () => {
+  const FULL = `mutation ($input: ChangeProfileMutationInput!) {
+    changeProfile(input: $input) {
+      viewer { me { displayName biog city gender birthYear country countryCode hasCoverPicture
+        picture { urlRoot } coverPicture { urlRoot } } }
+    }
+  }`;
+  const year = new Date().getFullYear() - 30;
+  const details = { displayName: 'Ana', biog: 'Hi', city: 'Porto', gender: 'F', birthyear: year };
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
+
+  async function multipart(token: string, input: object, files: [string, Buffer, string][]) {
+    const body = new FormData();
+    body.append('query', FULL);
+    body.append('variables', JSON.stringify({ input }));
+    for (const [field, bytes, name] of files) {
+      body.append(field, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
+    }
+    const response = await fetch(`${devServiceUrl()}/graphql`, {
+      method: 'POST',
+      headers: { 'X-SONAVERA-ACCESSTOKEN': token },
+      body,
+    });
+    return (await response.json()) as { data?: any; errors?: { message: string }[] };
+  }
+
+  it('stores the details, the country by its code, and "" as none', async () => {
+    const token = await newAccountToken();
+    const set = await multipart(token, { ...details, country: 'PT' }, []);
+    expect(set.data.changeProfile.viewer.me).toMatchObject({
+      displayName: 'Ana',
+      biog: 'Hi',
+      city: 'Porto',
+      gender: 'F',
+      birthYear: year,
+      country: 'Portugal',
+      countryCode: 'PT',
+    });
+    const cleared = await multipart(
+      token,
+      { ...details, gender: '', birthyear: '', country: '' },
+      [],
+    );
+    expect(cleared.data.changeProfile.viewer.me).toMatchObject({
+      gender: null,
+      birthYear: null,
+      country: null,
+      countryCode: null,
+    });
+  });
+
+  it('keeps both pictures under names of its own and serves their bytes', async () => {
+    const token = await newAccountToken();
+    const answer = await multipart(token, details, [
+      ['picture', PNG, '../../evil.png'],
+      ['coverPicture', JPEG, 'cover.jpg'],
+    ]);
+    const me = answer.data.changeProfile.viewer.me;
+    expect(me.picture.urlRoot).toMatch(/^uploads\/[0-9a-f]{24}\.png$/);
+    expect(me.coverPicture.urlRoot).toMatch(/^uploads\/[0-9a-f]{24}\.jpg$/);
+    expect(me.hasCoverPicture).toBe(true);
+    const served = await fetch(`${devServiceUrl()}/media/${me.picture.urlRoot}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+  });
+
+  it.each([
+    ['a file that is no picture', Buffer.from('GIF89a not allowed'), /must be a JPEG or PNG/],
+    [
+      'a picture over the size limit',
+      Buffer.concat([JPEG, Buffer.alloc(9 * 1024 * 1024)]),
+      /too large/,
+    ],
+  ])('refuses %s and changes nothing', async (_case, bytes, message) => {
+    const token = await newAccountToken();
+    const answer = await multipart(token, { ...details, displayName: 'Changed' }, [
+      ['picture', bytes, 'p.jpg'],
+    ]);
+    expect(answer.errors?.[0].message).toMatch(message);
+    const read = await post(
+      { query: '{ viewer { me { displayName picture { urlRoot } } } }' },
+      token,
+    );
+    expect(read.data.viewer.me.displayName).not.toBe('Changed');
+  });
+
+  it.each([
+    ['an unknown country', { country: 'XX' }, 'Select a valid country'],
+    ['an unknown gender', { gender: 'Q' }, 'Select a valid gender'],
+    ['a year out of range', { birthyear: new Date().getFullYear() - 5 }, 'Select a valid year'],
+    [
+      'a name over 30 characters',
+      { displayName: 'x'.repeat(31) },
+      'Ensure displayName has at most 30 characters',
+    ],
+  ])('refuses %s', async (_case, change, message) => {
+    const answer = await multipart(await newAccountToken(), { ...details, ...change }, []);
+    expect(answer.errors?.[0].message).toBe(message);
   });
 });

@@ -23,6 +23,7 @@ import { playerScreenResolvers } from './playerScreen';
 import { playerQueueResolvers } from './playerQueue';
 import { playlistResolvers } from './playlists';
 import { profileResolvers } from './profile';
+import { accountResolvers } from './account';
 import { repeatPlayResolvers } from './repeatPlays';
 import { rowResolvers } from './rows';
 import { tagResolvers } from './tags';
@@ -73,6 +74,7 @@ const AREAS: Resolvers[] = [
   upNextResolvers,
   userListResolvers,
   showPageResolvers,
+  accountResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

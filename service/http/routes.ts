@@ -1,5 +1,6 @@
 // The service's endpoint groups, tried in order; each area adds its handler here.
 import { createAnalyticsRoute } from './analyticsRoute';
+import { feedbackRoute } from './feedbackRoute';
 import { createGraphQLRoute } from './graphqlRoute';
 import { mediaRoute } from './mediaRoute';
 import { promotionCountsRoute } from './promotionCountsRoute';
@@ -29,6 +30,7 @@ export function createRoutes(): RouteHandler[] {
     revokeTokenRoute,
     promotionCountsRoute,
     veloraPurchaseRoute,
+    feedbackRoute,
     testingRoute,
     thumbnailRoute,
     tracklistRoute,

@@ -48,6 +48,21 @@ function pngSize(body: Buffer): { width: number; height: number } | null {
   return { width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
 }
 
+/** A JPEG's size, from its first start-of-frame segment. */
+function jpegSize(body: Buffer): { width: number; height: number } | null {
+  if (body.length < 4 || body[0] !== 0xff || body[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 9 < body.length) {
+    if (body[at] !== 0xff) return null;
+    const marker = body[at + 1];
+    const length = body.readUInt16BE(at + 2);
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+    if (isFrame) return { width: body.readUInt16BE(at + 7), height: body.readUInt16BE(at + 5) };
+    at += 2 + length;
+  }
+  return null;
+}
+
 /** The full-size picture of the sample data at urlRoot, if the data has one. */
 function findOriginal(state: ServiceState, urlRoot: string): Original | undefined {
   const media = (state.data as { media?: Map<string, Original> }).media;
@@ -56,7 +71,7 @@ function findOriginal(state: ServiceState, urlRoot: string): Original | undefine
 }
 
 export function renderThumbnail(original: Original, request: ThumbnailRequest): Buffer {
-  const size = pngSize(original.body) ?? { width: 320, height: 320 };
+  const size = pngSize(original.body) ?? jpegSize(original.body) ?? { width: 320, height: 320 };
   const ratio = size.width / size.height;
   const clamp = (v: number) => Math.max(1, Math.min(MAX_SIDE, Math.round(v)));
   const width = clamp(request.width ?? (request.height ? request.height * ratio : size.width));
