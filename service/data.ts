@@ -8,6 +8,7 @@ import { commentThreadComments, type CommentThreadsFixture } from './commentThre
 import { generateCatalogue } from './catalogue';
 import { generateMedia, type MediaFile } from './media';
 import { profileCatalogue } from './profileCatalogue';
+import { postCatalogue } from './postCatalogue';
 import {
   seedPlayerScreenData,
   type PlayerScreenData,
@@ -176,6 +177,8 @@ export interface Data {
   playlists: Map<string, PlaylistRecord>;
   comments: Map<string, CommentRecord>;
   posts: Map<string, PostRecord>;
+  /** user id -> ids of the posts the user has opened */
+  postReads: Map<string, Set<string>>;
   /** user id -> devices and marks for download */
   downloads: Map<string, DownloadsRecord>;
   /** airlet id -> why it may not be downloaded */
@@ -233,6 +236,18 @@ function byId<T extends { id: string }>(records: T[]): Map<string, T> {
   return new Map(records.map(r => [r.id, r]));
 }
 
+/** Who had read which post at start, from the samples' `readBy`. */
+function postReadsOf(posts: (PostRecord & { readBy?: string[] })[]): Map<string, Set<string>> {
+  const reads = new Map<string, Set<string>>();
+  for (const post of posts) {
+    for (const userId of post.readBy ?? []) {
+      if (!reads.has(userId)) reads.set(userId, new Set());
+      reads.get(userId)!.add(post.id);
+    }
+  }
+  return reads;
+}
+
 /** An account at its device limit, and the devices and marks of accounts with downloads. */
 interface DownloadsFixture {
   users: UserRecord[];
@@ -263,6 +278,12 @@ export function seedData(): Data {
   const commentThreads = readFixture<CommentThreadsFixture>('commentThreads.json');
   const profiles = profileCatalogue();
   const showCatalogue = generateCatalogue();
+  const postSamples = postCatalogue();
+  const posts = [
+    ...readFixture<PostRecord[]>('posts.json'),
+    ...commentThreads.posts,
+    ...postSamples.posts,
+  ];
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
@@ -273,6 +294,7 @@ export function seedData(): Data {
     ...commentThreads.users,
     ...(profiles.users as UserRecord[]),
     ...showCatalogue.users,
+    ...postSamples.users,
   ].map(withUserDefaults);
   const usersById = byId(users);
   profiles.extendDevAccount(usersById);
@@ -306,8 +328,10 @@ export function seedData(): Data {
     comments: byId([
       ...readFixture<CommentRecord[]>('comments.json'),
       ...commentThreadComments(commentThreads),
+      ...postSamples.comments,
     ]),
-    posts: byId([...readFixture<PostRecord[]>('posts.json'), ...commentThreads.posts]),
+    posts: byId(posts),
+    postReads: postReadsOf(posts),
     downloads: new Map(Object.entries(downloads.accounts)),
     downloadRestrictions: new Map(Object.entries(downloads.restrictions)),
     media: generateMedia(
@@ -318,6 +342,7 @@ export function seedData(): Data {
         ...readFixture<{ cover?: PictureRecord }[]>('posts.json').map(post => ({
           picture: post.cover ?? null,
         })),
+        ...postSamples.covers,
       ],
       airlets,
     ),

@@ -65,3 +65,81 @@ it('suggests creators who write posts, leaving out the viewer and whom the viewe
   expect(forDev.every((name: string) => writers.has(name))).toBe(true);
   expect(await suggested('VXNlcjo0')).not.toContain('quietroom');
 });
+
+function run(source: string, viewerId: string | null, variables?: Record<string, unknown>) {
+  return graphql({
+    schema,
+    source,
+    variableValues: variables,
+    contextValue: {
+      data,
+      viewer: (viewerId && data.users.get(viewerId)) || null,
+      origin: 'http://service.test',
+      uploads: new Map(),
+    },
+  });
+}
+
+it("pages a creator's posts newest first, 20 and then the one left", async () => {
+  const page = `query ($after: String) {
+    user(id: "VXNlcjo0MTAw") {
+      posts(first: 20, after: $after) {
+        totalCount
+        edges { node { slug } }
+        pageInfo { hasNextPage endCursor }
+      }
+    }
+  }`;
+  const first = (await run(page, 'VXNlcjox')).data as any;
+  const { posts } = first.user;
+  expect(posts.totalCount).toBe(21);
+  expect(posts.edges[0].node.slug).toBe('field-notes-21');
+  expect(posts.edges[19].node.slug).toBe('field-notes-2');
+  expect(posts.pageInfo.hasNextPage).toBe(true);
+  const next = (await run(page, 'VXNlcjox', { after: posts.pageInfo.endCursor })).data as any;
+  expect(next.user.posts.edges.map((e: any) => e.node.slug)).toEqual(['field-notes-1']);
+  expect(next.user.posts.pageInfo.hasNextPage).toBe(false);
+});
+
+it('sends the body of a locked post to nobody but its owner and subscribers', async () => {
+  const source = `{ post(id: "UG9zdDo0MTIx") { isLocked body excerpt } }`;
+  const asDev = ((await run(source, 'VXNlcjox')).data as any).post;
+  expect(asDev).toMatchObject({ isLocked: true, body: null });
+  expect(asDev.excerpt).not.toBe('');
+  expect(((await run(source, 'VXNlcjo0MTAw')).data as any).post.body).toMatch(/^Notes/);
+});
+
+it("marks a post read and unread for the viewer alone, and counts the viewer's unread posts", async () => {
+  // dev follows marlowe, whose Sunday session dev has not opened yet
+  const change = (hasRead: boolean) =>
+    run(
+      `mutation ($input: ChangePostReadMutationInput!) {
+        changePostRead(input: $input) {
+          post { hasRead }
+          viewer { posts { unreadCount } }
+        }
+      }`,
+      'VXNlcjox',
+      { input: { postId: 'UG9zdDoy', hasRead } },
+    );
+  const read = async (viewerId: string) =>
+    ((await run(`{ post(id: "UG9zdDoy") { hasRead } }`, viewerId)).data as any).post.hasRead;
+  const before = ((await run('{ viewer { posts { unreadCount } } }', 'VXNlcjox')).data as any)
+    .viewer.posts.unreadCount;
+  expect(await read('VXNlcjox')).toBe(false);
+
+  const marked = (await change(true)).data as any;
+  expect(marked.changePostRead).toEqual({
+    post: { hasRead: true },
+    viewer: { posts: { unreadCount: before - 1 } },
+  });
+  expect(await read('VXNlcjox')).toBe(true);
+  expect(await read('VXNlcjo1')).toBe(false);
+
+  expect(((await change(false)).data as any).changePostRead.viewer.posts.unreadCount).toBe(before);
+  const refused = await run(
+    `mutation { changePostRead(input: {postId: "UG9zdDoy", hasRead: true}) { post { id } } }`,
+    null,
+  );
+  expect(refused.errors?.[0].message).toBe('Sign in to read posts');
+});

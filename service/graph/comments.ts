@@ -33,7 +33,7 @@ function creatorOf(targetId: string, ctx: RequestContext): string | undefined {
   );
 }
 
-function isPostLocked(post: PostRecord, ctx: RequestContext): boolean {
+export function isPostLocked(post: PostRecord, ctx: RequestContext): boolean {
   return post.isExclusive && !hasChannelAccess(post.ownerId, ctx);
 }
 

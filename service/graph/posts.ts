@@ -1,13 +1,19 @@
-// Posts as their rows and pages draw them: the time, the opening lines and the cover.
+// Posts as their rows and pages draw them: the time, the opening lines, the body and the
+// cover; a creator's posts; what the viewer has read, and marking a post read.
+import { GraphQLError } from 'graphql';
 import type { PostRecord, UserRecord } from '../data';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
+import { isPostLocked } from './comments';
 
 /** What the post samples add to a post; a post without them has no cover and no text yet. */
 export interface PostContent {
   created?: string;
   excerpt?: string;
+  body?: string;
+  /** Ids of the users who had read the post when the service started. */
+  readBy?: string[];
   /** The cover's root for the thumbnail proxy, and the colour drawn while it loads. */
   cover?: { urlRoot: string; primaryColor: string };
 }
@@ -29,8 +35,52 @@ function suggestedCreators(ctx: RequestContext, hasPosts: boolean): UserRecord[]
   );
 }
 
+const createdOf = (post: PostWithContent) => post.created ?? UNDATED;
+
+function hasRead(post: PostRecord, ctx: RequestContext): boolean {
+  return !!ctx.viewer && !!ctx.data.postReads.get(ctx.viewer.id)?.has(post.id);
+}
+
+/** Newest first; posts of the same time keep the order of the samples. */
+function postsBy(userId: string, ctx: RequestContext): PostWithContent[] {
+  return [...ctx.data.posts.values()]
+    .filter(post => post.ownerId === userId)
+    .sort((a, b) => createdOf(b).localeCompare(createdOf(a)));
+}
+
+interface ChangePostReadInput {
+  postId: string;
+  hasRead: boolean;
+}
+
 export const postResolvers: Resolvers = {
+  Mutation: {
+    changePostRead: (
+      _root: unknown,
+      { input }: { input: ChangePostReadInput },
+      ctx: RequestContext,
+    ) => {
+      const viewer = ctx.viewer;
+      if (!viewer) throw new GraphQLError('Sign in to read posts');
+      const post = ctx.data.posts.get(input.postId);
+      if (!post) throw new GraphQLError('Post not found');
+      const reads = ctx.data.postReads.get(viewer.id) ?? new Set<string>();
+      if (input.hasRead) reads.add(post.id);
+      else reads.delete(post.id);
+      ctx.data.postReads.set(viewer.id, reads);
+      return { post, viewer: { id: `Viewer:${viewer.id}`, user: viewer } };
+    },
+  },
+  User: {
+    posts: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
+      connectionFromArray(postsBy(user.id, ctx), args),
+  },
   Viewer: {
+    posts: (viewer: { user: UserRecord }, _args: unknown, ctx: RequestContext) => ({
+      unreadCount: viewer.user.following
+        .flatMap(ownerId => postsBy(ownerId, ctx))
+        .filter(post => !hasRead(post, ctx)).length,
+    }),
     followSuggestions: (
       _viewer: unknown,
       { hasPosts, ...args }: ConnectionArgs & { hasPosts?: boolean | null },
@@ -38,7 +88,10 @@ export const postResolvers: Resolvers = {
     ) => connectionFromArray(suggestedCreators(ctx, hasPosts === true), args),
   },
   Post: {
-    created: (post: PostWithContent) => post.created ?? UNDATED,
+    created: createdOf,
+    body: (post: PostWithContent, _args: unknown, ctx: RequestContext) =>
+      isPostLocked(post, ctx) ? null : (post.body ?? ''),
+    hasRead: (post: PostRecord, _args: unknown, ctx: RequestContext) => hasRead(post, ctx),
     excerpt: (post: PostWithContent) => post.excerpt ?? '',
     coverPicture: (post: PostWithContent) =>
       post.cover ? { id: `${post.id}:cover`, ...post.cover } : null,
