@@ -1,9 +1,14 @@
-// The frame of every post picture at the one post ratio, and the marks of a locked post:
-// the dimming layer and the round lock.
+// A post's cover at the one post ratio, dimmed and marked with the round lock while the post
+// is locked; a post without a cover shows its owner's Velora cover instead.
 import React from 'react';
-import styled from 'styled-components/native';
+import { graphql } from 'react-relay';
+import styled, { useTheme } from 'styled-components/native';
+import { fragmentContainer } from '../core/graphql/fragmentContainer';
 import { IMAGES } from '../ui/IMAGES';
+import { buildThumbnailUrl } from '../ui/images/buildThumbnailUrl';
 import { color } from '../ui/theme/styleFunctions';
+import UGCImageNativeNew from './UGCImageNativeNew';
+import type { PostImage_post$data } from './__generated__/PostImage_post.graphql';
 
 /** Height over width of every post picture (16 wide, 9 high). */
 export const IMAGE_RATIO = 0.5625;
@@ -58,3 +63,61 @@ export function LockOverlay() {
     </LockBackground>
   );
 }
+
+const VeloraCoverImage = styled.Image``;
+
+export interface PostImageProps {
+  post: PostImage_post$data | null | undefined;
+  /** In points; the window less the padding at both sides when not given. */
+  width?: number;
+  showLockIcon?: boolean;
+  blurRadius?: number;
+}
+
+export function PostImage({ post, width, showLockIcon = true, blurRadius }: PostImageProps) {
+  const theme = useTheme();
+  if (!post) return null;
+  const size = postImageSize(width ?? theme.window.width - 2 * theme.globalPadding);
+  const offerCover = post.owner.veloraUpsell?.coverImage;
+  return (
+    <ImageContainer width={size.width} height={size.height} testID="PostImage">
+      {!post.coverPicture && offerCover ? (
+        // Asked for at the size in points, as the offer's cover is drawn elsewhere too.
+        <VeloraCoverImage
+          testID="PostImage:veloraCover"
+          source={{ uri: buildThumbnailUrl(offerCover, size) }}
+          style={size}
+          blurRadius={blurRadius}
+        />
+      ) : (
+        <UGCImageNativeNew
+          testID="PostImage:cover"
+          pictureItem={post.coverPicture}
+          width={size.width}
+          height={size.height}
+          blurRadius={blurRadius}
+        />
+      )}
+      {post.isLocked ? (
+        <Overlay testID="PostImage:dimmed">{showLockIcon ? <LockOverlay /> : null}</Overlay>
+      ) : null}
+    </ImageContainer>
+  );
+}
+
+export default fragmentContainer({
+  post: graphql`
+    fragment PostImage_post on Post {
+      isLocked
+      owner {
+        veloraUpsell {
+          coverImage
+        }
+      }
+      coverPicture {
+        id
+        ...UGCImageNativeNew_pictureItem
+      }
+    }
+  `,
+})(PostImage);
