@@ -1,5 +1,172 @@
-// Stand-in until the downloads reconciliation is built: mounted once by the root inside the
-// store and the GraphQL environment, it shows nothing and does nothing yet.
-export default function DownloadsSync() {
+// Keeps the shows stored on the device in line with the service's download list: mounted once
+// by the root inside the GraphQL environment (one instance per sign-in), it draws nothing but,
+// while it refreshes the list, an invisible fetcher.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { deviceClearingCount } from '../core/offline/OfflineBridge';
+import { isOfflineItem } from '../core/offline/downloadStates';
+import type { OfflineState } from '../core/offline/offlineReducer';
+import { useTrackingChain } from '../core/tracking/TrackingChainContext';
+import {
+  changeAirletDownload,
+  type ChangeAirletDownloadArgs,
+} from '../rows/download/changeAirletDownload';
+import { cacheAirletImages, purgeAirletImages } from './downloads/airletImages';
+import {
+  judgeDownloadList,
+  serverItemsOf,
+  type DownloadsViewer,
+  type JudgedList,
+} from './downloads/judgeDownloadList';
+import { reconcileDownloads, type LocalStates } from './downloads/reconcileDownloads';
+import { withOfflineDownloads } from './downloads/withOfflineDownloads';
+
+export const REFRESH_INTERVAL_MS = 600000;
+
+interface DataFetcherProps {
+  loading?: boolean;
+  viewer?: DownloadsViewer;
+  error?: unknown;
+  onResult: (viewer: DownloadsViewer | undefined, error?: unknown) => void;
+}
+
+/** Reports its query's answer whenever it is not loading; draws nothing. */
+export function DataFetcher({ loading, viewer, error, onResult }: DataFetcherProps) {
+  useEffect(() => {
+    if (!loading) onResult(viewer, error);
+  });
   return null;
 }
+
+/** A fresh run of the download list, mounted for one refresh at a time. */
+export const DownloadsFetcher = withOfflineDownloads(DataFetcher, { fresh: true });
+
+interface Inputs {
+  list: JudgedList | null;
+  offlineStates: LocalStates | undefined;
+}
+
+const localDigest = (states: LocalStates) =>
+  JSON.stringify(
+    Object.keys(states).flatMap(id => {
+      const item = states[id];
+      return isOfflineItem(item) ? [[item.state, item.airletId]] : [];
+    }),
+  );
+
+const serverDigest = (list: JudgedList) =>
+  JSON.stringify([list.trust, list.airlets.map(a => [a.id, a.streamInfo?.hash ?? null])]);
+
+// Progress alone changes neither digest, so running downloads start no reconciliation.
+export function inputsChanged(previous: Inputs | null, current: Inputs): boolean {
+  if (!current.list || !current.offlineStates) return false;
+  if (!previous?.list || !previous.offlineStates) return true;
+  return (
+    localDigest(previous.offlineStates) !== localDigest(current.offlineStates) ||
+    serverDigest(previous.list) !== serverDigest(current.list)
+  );
+}
+
+interface SyncProps {
+  viewer?: DownloadsViewer;
+  error?: unknown;
+  changeAirletDownload: (args: ChangeAirletDownloadArgs) => MutationPromise;
+}
+
+const selectOfflineStates = (state: { offline: OfflineState }) =>
+  state.offline.populated ? state.offline.states : undefined;
+
+export function DownloadsSyncView({ viewer, error, changeAirletDownload: unmark }: SyncProps) {
+  const offlineStates = useSelector(selectOfflineStates);
+  const tracking = useTrackingChain();
+  const [fetching, setFetching] = useState(false);
+
+  const previous = useRef<Inputs | null>(null);
+  const latestSync = useRef<Promise<void> | null>(null);
+  const cachingImages = useRef(new Set<string>());
+  // The account this sign-in answered for first; a list of another account is never followed.
+  const meId = useRef<string | null>(null);
+  const mounted = useRef(true);
+  const clearingsAtStart = useRef(deviceClearingCount());
+  const offlineStatesNow = useRef(offlineStates);
+  offlineStatesNow.current = offlineStates;
+
+  // Once a sign-out clears the device, or this sign-in's tree has gone, nothing more is done:
+  // the removals it causes are not the listener's unmarking.
+  const active = useCallback(
+    () => mounted.current && deviceClearingCount() === clearingsAtStart.current,
+    [],
+  );
+
+  const ownList = useCallback((given: DownloadsViewer | undefined, failure?: unknown) => {
+    const list = judgeDownloadList(given, failure);
+    if (!list) return null;
+    if (meId.current === null) meId.current = list.meId;
+    return list.meId === meId.current ? list : null;
+  }, []);
+
+  const refresh = useCallback(() => {
+    if (active()) setFetching(true);
+  }, [active]);
+
+  const onRemove = useCallback(
+    (airletId: string) => {
+      if (!active()) return;
+      const statesThen = offlineStatesNow.current;
+      unmark({ airletId, download: false, tracking: tracking.asArray() }).then(
+        () => {
+          if (statesThen?.[airletId]) purgeAirletImages(airletId, statesThen).catch(() => {});
+        },
+        // A refused unmark leaves the show marked; a later reconciliation stores it again.
+        () => {},
+      );
+    },
+    [active, unmark, tracking],
+  );
+
+  const onLoad = useCallback(
+    (reported: DownloadsViewer | undefined, failure?: unknown) => {
+      setFetching(false);
+      if (!active()) return;
+      const list = ownList(reported, failure);
+      for (const airlet of list?.airlets ?? []) {
+        if (cachingImages.current.has(airlet.id)) continue;
+        cachingImages.current.add(airlet.id);
+        cacheAirletImages(airlet).catch(() => cachingImages.current.delete(airlet.id));
+      }
+    },
+    [active, ownList],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setInterval(refresh, REFRESH_INTERVAL_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, [refresh]);
+
+  // After every render: reconcile when the list or the device's states have changed.
+  useEffect(() => {
+    const current: Inputs = { list: active() ? ownList(viewer, error) : null, offlineStates };
+    const changed = inputsChanged(previous.current, current);
+    previous.current = current;
+    if (!changed || !current.list || !current.offlineStates) return;
+    const sync = reconcileDownloads(
+      current.offlineStates,
+      serverItemsOf(current.list.airlets),
+      onRemove,
+      { complete: current.list.trust === 'complete' },
+    );
+    latestSync.current = sync;
+    sync.then(() => {
+      if (latestSync.current === sync) refresh();
+    });
+  });
+
+  return fetching ? <DownloadsFetcher onResult={onLoad} /> : null;
+}
+
+export default withOfflineDownloads(withMutations({ changeAirletDownload })(DownloadsSyncView));

@@ -106,6 +106,7 @@ export function withQuery(options: WithQueryOptions) {
             const current = () => active && thisRun === latestRun;
             let subscription: { unsubscribe(): void } | undefined;
             let ended = false;
+            let answered = false;
             const resolve = () => {
               ended = true;
               if (subscription) fetches.delete(subscription);
@@ -115,9 +116,11 @@ export function withQuery(options: WithQueryOptions) {
               .execute({ operation: createOperationDescriptor(request, vars, { force }) })
               .subscribe({
                 next: () => {
+                  answered = true;
                   if (current()) showStoreData();
                 },
                 error: (error: Error) => {
+                  answered = true;
                   if (current()) {
                     storeSubscription?.dispose();
                     storeSubscription = null;
@@ -125,7 +128,13 @@ export function withQuery(options: WithQueryOptions) {
                   }
                   resolve();
                 },
-                complete: () => resolve(),
+                complete: () => {
+                  // A forced run whose refresh failed while the store held the answer ends
+                  // with neither: the screen shows what the store holds rather than loading
+                  // for good.
+                  if (!answered && current()) showStoreData();
+                  resolve();
+                },
                 unsubscribe: () => resolve(),
               });
             if (!ended) fetches.add(subscription);

@@ -226,11 +226,23 @@ export type OfflineBridgeType = ReturnType<typeof createOfflineBridge>;
 
 export const OfflineBridge = createOfflineBridge();
 
+let deviceClearings = 0;
+
+/**
+ * How many clearings of the device have started in this run. Whoever follows the account's
+ * downloads stops once the count moves past what it saw: the "removed" states a clearing
+ * causes belong to the departing sign-in, not to the listener's choice.
+ */
+export function deviceClearingCount(): number {
+  return deviceClearings;
+}
+
 /**
  * Removes every download from the device (sign-out, account deletion). Rejects when the
  * listing or any removal fails; it logs nothing and leaves the mirror to the store's events.
  */
 export async function removeAllDownloads(): Promise<void> {
+  deviceClearings += 1;
   const items = await callNative(native => native.getAllStates());
   await Promise.all(
     (items ?? []).flatMap(item =>

@@ -1,0 +1,118 @@
+// The viewer's whole download list with every show's playback data: the list the device
+// should hold, in one page of at most 1000. The downloads page, the download settings, the
+// Library downloads box and the downloads sync read it; the download mutation's answer writes
+// the same stored field, so a mark or unmark reaches every reader without a new run.
+import { graphql } from 'react-relay';
+import { withQuery } from '../../core/graphql/withQuery';
+
+export const withOfflineDownloadsQueryNode = graphql`
+  query withOfflineDownloadsQuery {
+    viewer {
+      restrictedPlayer: featureIsActive(switch: "restricted_player")
+      me {
+        id
+        isVeloraSubscriber
+        isStaff
+      }
+      downloads {
+        shows(first: 1000) {
+          # The sync trusts the list as whole only when the count matches its edges.
+          totalCount
+          edges {
+            cursor
+            node {
+              id
+              airlet {
+                __typename
+                id
+                name
+                slug
+                currentPosition
+                audioLength
+                streamInfo {
+                  hash
+                  hlsUrl
+                  dashUrl
+                  url
+                  uuid
+                }
+                repeatPlayAmount
+                hasPlayCompleted
+                seekRestriction
+                owner {
+                  id
+                  displayName
+                  username
+                  isFollowed
+                  isFollowing
+                  followers {
+                    totalCount
+                  }
+                  isViewer
+                  isVelora
+                  isSubscribedTo
+                }
+                picture {
+                  urlRoot
+                  primaryColor
+                }
+                isReposted
+                reposts {
+                  totalCount
+                }
+                isFavorited
+                favorites {
+                  totalCount
+                }
+                sections {
+                  __typename
+                  ... on TrackSection {
+                    artistName
+                    songName
+                    startSeconds
+                  }
+                  ... on ChapterSection {
+                    chapter
+                    startSeconds
+                  }
+                  ... on Node {
+                    id
+                  }
+                }
+                juno {
+                  guid
+                  chartUrl
+                }
+                download
+                downloadRestrictedReason
+                isDownloadable
+                isExclusive
+                isExclusivePreviewOnly
+                restrictedReason
+              }
+            }
+          }
+          ...DownloadsList_downloads
+        }
+      }
+      id
+    }
+  }
+`;
+
+/**
+ * Wraps a component in a query container of the download list; it takes no variables from the
+ * component's properties. With `fresh` the first run goes past the stored records to the
+ * service while online, so that a refresh learns what the service holds now.
+ */
+export function withOfflineDownloads<P extends object>(
+  Component: React.ComponentType<P>,
+  { fresh = false }: { fresh?: boolean } = {},
+) {
+  return withQuery({
+    query: withOfflineDownloadsQueryNode,
+    offline: true,
+    useStaleData: !fresh,
+    getParamsFromProps: () => ({}),
+  })(Component);
+}
