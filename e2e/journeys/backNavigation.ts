@@ -32,6 +32,9 @@ test('the header back arrow and the browser back button show the page below', as
   signIn,
 }) => {
   const page = await newPage();
+  // The downloads sync keeps the pictures of the account's downloads; the built service
+  // address they name refuses them here.
+  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await signIn(page);
 
   await openNotifications(page);

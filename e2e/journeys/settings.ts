@@ -2,7 +2,7 @@
 // after a reload, and signing out leaves nothing of the account on the device.
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
-import { TOKEN_STORAGE_KEY, expect, test } from '../fixtures';
+import { TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
 
 const AIRLET_ID = 'QWlybGV0OjE=';
 
@@ -33,6 +33,9 @@ test('settings: open from the Library, choices kept, sign-out leaves the device 
   signIn,
 }) => {
   const page = await newPage();
+  // The downloads sync keeps the pictures of the account's downloads; the built service
+  // address they name refuses them here.
+  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await signIn(page);
 
   // 1. The gear opens the settings; the development account subscribes, so "Downloads" shows.

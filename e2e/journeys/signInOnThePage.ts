@@ -1,7 +1,7 @@
 // Signing in on the login page opens the first tab, although the address still names the
 // login page when the signed-in world starts.
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { allowConsoleError, expect, test } from '../fixtures';
 
 function visible(page: Page, testId: string) {
   return page.getByTestId(testId).locator('visible=true').last();
@@ -9,6 +9,9 @@ function visible(page: Page, testId: string) {
 
 test('signing in on the login page opens the first tab', async ({ hostUrl, newPage }) => {
   const page = await newPage();
+  // The downloads sync keeps the pictures of the account's downloads; the built service
+  // address they name refuses them here.
+  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await page.goto(hostUrl);
   await page.getByText('LOGIN WITH EMAIL').click();
   await page.waitForURL(/\/auth\/login\/?$/);

@@ -143,7 +143,7 @@ async function setUp(items: (OfflineStoreItem | null)[], { populate = true } = {
   recorded(environment);
   const view = renderWithProviders(<DownloadsSync />, { store, environment });
   offlineStore.calls.length = 0;
-  return { environment, ...view };
+  return { ...view, environment };
 }
 
 afterEach(() => OfflineBridge.detach());
@@ -279,7 +279,7 @@ describe('DownloadsSync', () => {
       await answer(environment, { shows: [show('x1')] });
       expect(bulkCalls()).toEqual([]);
       const [, refresh] = downloadQueries(environment);
-      expect(refresh.request.cacheConfig.force).toBe(true);
+      expect(refresh.request.cacheConfig?.force).toBe(true);
       await answer(environment, { shows: [show('x1')] });
       expect(downloadQueries(environment)).toHaveLength(2);
       tenMinutesOn();
