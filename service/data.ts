@@ -9,6 +9,7 @@ import { generateCatalogue } from './catalogue';
 import { generateMedia, type MediaFile } from './media';
 import { profileCatalogue } from './profileCatalogue';
 import { postCatalogue } from './postCatalogue';
+import { showSectionsCatalogue } from './showSectionsCatalogue';
 import {
   seedPlayerScreenData,
   type PlayerScreenData,
@@ -284,6 +285,7 @@ export function seedData(): Data {
     ...commentThreads.posts,
     ...postSamples.posts,
   ];
+  const showSections = showSectionsCatalogue();
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
@@ -295,6 +297,7 @@ export function seedData(): Data {
     ...(profiles.users as UserRecord[]),
     ...showCatalogue.users,
     ...postSamples.users,
+    ...showSections.users,
   ].map(withUserDefaults);
   const usersById = byId(users);
   profiles.extendDevAccount(usersById);
@@ -302,6 +305,7 @@ export function seedData(): Data {
     ...readFixture<Record<string, string>>('tokens.json'),
     ...playerScreen.tokens,
     ...downloads.tokens,
+    ...showSections.tokens,
   };
   const features = {
     ...readFixture<Record<string, string[]>>('features.json'),
@@ -317,6 +321,7 @@ export function seedData(): Data {
     ...profiles.airlets,
     ...readFixture<AirletRecord[]>('showPage.json'),
     ...showCatalogue.airlets,
+    ...showSections.airlets,
   ];
   return {
     users: usersById,
@@ -329,6 +334,7 @@ export function seedData(): Data {
       ...readFixture<CommentRecord[]>('comments.json'),
       ...commentThreadComments(commentThreads),
       ...postSamples.comments,
+      ...showSections.comments,
     ]),
     posts: byId(posts),
     postReads: postReadsOf(posts),
@@ -356,7 +362,10 @@ export function seedData(): Data {
     ),
     signIn: seedSignIn(),
     playerScreen: seedPlayerScreenData(
-      playerScreen,
+      {
+        ...playerScreen,
+        sections: { ...playerScreen.sections, ...Object.fromEntries(showSections.sections) },
+      },
       readFixture<TracklistFixture>('tracklists.json'),
     ),
   };

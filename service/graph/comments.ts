@@ -95,6 +95,15 @@ function newComment(
   return record;
 }
 
+/** The viewer's new comment about a show or post, as the edge that heads its list. */
+export function addTopLevelComment(targetId: string, text: string, ctx: RequestContext) {
+  const viewer = signedIn(ctx);
+  checkMayPostOn(targetId, ctx);
+  const comment = newComment(viewer, targetId, null, checkedText(text), ctx);
+  const index = commentsAbout(targetId, ctx).indexOf(comment);
+  return { cursor: cursorOf(index), node: comment };
+}
+
 interface RemoveCommentInput {
   commentId: string;
 }
@@ -154,13 +163,9 @@ export const commentResolvers: Resolvers = {
       { input }: { input: AddPostCommentInput },
       ctx: RequestContext,
     ) => {
-      const viewer = signedIn(ctx);
       const post = ctx.data.posts.get(input.postId);
       if (!post) throw new GraphQLError('Post not found');
-      checkMayPostOn(post.id, ctx);
-      const comment = newComment(viewer, post.id, null, checkedText(input.comment), ctx);
-      const index = commentsAbout(post.id, ctx).indexOf(comment);
-      return { post, newCommentEdge: { cursor: cursorOf(index), node: comment } };
+      return { post, newCommentEdge: addTopLevelComment(post.id, input.comment, ctx) };
     },
     addReply: (_root: unknown, { input }: { input: AddReplyInput }, ctx: RequestContext) => {
       const viewer = signedIn(ctx);

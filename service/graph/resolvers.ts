@@ -40,6 +40,7 @@ import { upNextResolvers } from './upNext';
 import { postResolvers } from './posts';
 import { userListResolvers } from './userLists';
 import { showPageResolvers } from './showPage';
+import { showSectionResolvers } from './showSections';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -75,6 +76,7 @@ const AREAS: Resolvers[] = [
   userListResolvers,
   showPageResolvers,
   accountResolvers,
+  showSectionResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

@@ -1,4 +1,5 @@
 // The service's endpoint groups, tried in order; each area adds its handler here.
+import { airletAdImpressionsRoute } from './airletAdImpressionsRoute';
 import { createAnalyticsRoute } from './analyticsRoute';
 import { feedbackRoute } from './feedbackRoute';
 import { createGraphQLRoute } from './graphqlRoute';
@@ -29,6 +30,7 @@ export function createRoutes(): RouteHandler[] {
     mediaRoute,
     revokeTokenRoute,
     promotionCountsRoute,
+    airletAdImpressionsRoute,
     veloraPurchaseRoute,
     feedbackRoute,
     testingRoute,

@@ -1,0 +1,74 @@
+// The show page's last sections: related shows and the show promoted among them, the
+// impressions that promotion reports (counted per promotion for the life of the service), and
+// top-level comments written on a show.
+import { GraphQLError } from 'graphql';
+import type { AirletRecord, Data } from '../data';
+import { showSectionsCatalogue } from '../showSectionsCatalogue';
+import { airletOrFail, requireViewer } from './airlets';
+import { addTopLevelComment } from './comments';
+import { airletConnectionWithTotals, pick, type ConnectionArgs } from './connections';
+import type { RequestContext } from './context';
+import type { Resolvers } from './resolvers';
+
+// The relation never changes during a run, so it is read once.
+const { related, promoted } = showSectionsCatalogue().related;
+
+// One count per service instance: a test that starts its own service starts from none.
+const impressions = new WeakMap<Data, Map<number, number>>();
+
+function impressionsOf(data: Data): Map<number, number> {
+  let counts = impressions.get(data);
+  if (!counts) {
+    counts = new Map([...promoted.values()].map(p => [p.promotionId, 0]));
+    impressions.set(data, counts);
+  }
+  return counts;
+}
+
+/** The impressions counted so far, by promotion id. */
+export function airletAdImpressionCounts(data: Data): Record<number, number> {
+  return Object.fromEntries(impressionsOf(data));
+}
+
+interface AddCommentInput {
+  airletId: string;
+  comment: string;
+  tracking?: string | null;
+}
+
+export const showSectionResolvers: Resolvers = {
+  Airlet: {
+    relatedAirlets: (airlet: AirletRecord, args: ConnectionArgs, ctx: RequestContext) =>
+      airletConnectionWithTotals(pick(ctx.data.airlets, related.get(airlet.id) ?? []), args),
+    relatedPromotedAirlet: (airlet: AirletRecord, _args: unknown, ctx: RequestContext) => {
+      const promotion = promoted.get(airlet.id);
+      const shown = promotion && ctx.data.airlets.get(promotion.airletId);
+      if (!promotion || !shown) return null;
+      return {
+        id: Buffer.from(`PromotedAirlet:${airlet.id}:${promotion.promotionId}`).toString('base64'),
+        promotionId: promotion.promotionId,
+        airlet: shown,
+      };
+    },
+  },
+  Mutation: {
+    addComment: (_root: unknown, { input }: { input: AddCommentInput }, ctx: RequestContext) => {
+      const airlet = airletOrFail(input.airletId, ctx);
+      if (airlet.commentsDisabled) throw new GraphQLError('Comments are turned off for this show');
+      return { airlet, newCommentEdge: addTopLevelComment(airlet.id, input.comment, ctx) };
+    },
+    airletAdImpression: (
+      _root: unknown,
+      { input }: { input: { promotionId: number } },
+      ctx: RequestContext,
+    ) => {
+      requireViewer(ctx);
+      const counts = impressionsOf(ctx.data);
+      const count = counts.get(input.promotionId);
+      if (count === undefined)
+        throw new GraphQLError(`No promotion with the id ${input.promotionId}`);
+      counts.set(input.promotionId, count + 1);
+      return { promotionId: input.promotionId };
+    },
+  },
+};
