@@ -20,7 +20,8 @@ import { AirletLoadingPage } from './Loading';
 import { promotionEntry } from './promotionTracking';
 import AirletActionRow from './AirletActionRow';
 import AirletInfoBox from './infoBox/AirletInfoBox';
-import { AirletCommentBoxContainer, AirletTracklist, RelatedAirletsBox } from './standInSections';
+import { AirletCommentBoxContainer, RelatedAirletsBox } from './standInSections';
+import AirletTracklist from './tracklist/AirletTracklist';
 import AirletVeloraUpsellRowContainer from './AirletVeloraUpsellRowContainer';
 import type { AirletQuery$data } from './__generated__/AirletQuery.graphql';
 

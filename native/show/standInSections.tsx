@@ -11,6 +11,5 @@ function standInSection(name: string) {
   return StandInSection;
 }
 
-export const AirletTracklist = standInSection('AirletTracklist');
 export const AirletCommentBoxContainer = standInSection('AirletCommentBoxContainer');
 export const RelatedAirletsBox = standInSection('RelatedAirletsBox');

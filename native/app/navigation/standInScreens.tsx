@@ -57,7 +57,7 @@ export { VeloraConfirmationModal } from '../../subscriptions/VeloraConfirmationM
 export { AirletPage } from '../../show/AirletPage';
 export const RelatedAirletsPage = standInScreen('RelatedAirletsPage');
 export const AirletCommentsPage = standInScreen('AirletCommentsPage');
-export const TracklistPage = standInScreen('TracklistPage');
+export { TracklistPage } from '../../show/tracklist/TracklistPage';
 
 // Posts and comments
 export const PostPage = standInScreen('PostPage');

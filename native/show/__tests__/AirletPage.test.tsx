@@ -21,7 +21,9 @@ const SECTION_ORDER = [
   'VeloraUpsellRow',
   'AirletActionRow',
   'AirletInfoBox',
-  'standIn:AirletTracklist',
+  // the tracklist's slot, by its skeleton: a subscriber's tracklist and the upsell strip of a
+  // listener who does not subscribe never show together
+  'AirletInfoBoxLoading',
   'standIn:AirletCommentBoxContainer',
   'standIn:RelatedAirletsBox',
 ];

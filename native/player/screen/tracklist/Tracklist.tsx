@@ -77,7 +77,7 @@ const PlayingMark = styled.Image.attrs({ source: IMAGES.currentAudioDarkGif })<{
 `;
 
 export interface TracklistProps {
-  sectionsToDisplay: readonly (TracklistSection | null)[];
+  sectionsToDisplay: readonly (TracklistSection | null | undefined)[];
   currentTrack?: TracklistSection | null;
   /** The show of the queue's current item. */
   currentlyPlaying?: string | null;
