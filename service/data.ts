@@ -10,6 +10,7 @@ import { generateMedia, type MediaFile } from './media';
 import { profileCatalogue } from './profileCatalogue';
 import { postCatalogue } from './postCatalogue';
 import { showSectionsCatalogue } from './showSectionsCatalogue';
+import { playlistCatalogue } from './playlistCatalogue';
 import {
   seedPlayerScreenData,
   type PlayerScreenData,
@@ -144,8 +145,11 @@ export interface PlaylistRecord {
   ownerId: string;
   slug: string;
   name: string;
+  /** May be empty: the client draws such a playlist in its own default colour. */
   color: string;
   airletIds: string[];
+  /** When the playlist was made during the run (ms); fixtures have none and list after. */
+  createdAt?: number;
 }
 
 export interface CommentRecord {
@@ -323,13 +327,22 @@ export function seedData(): Data {
     ...showCatalogue.airlets,
     ...showSections.airlets,
   ];
+  // The generated playlists take their shows from the seeded catalogue.
+  const playlistSamples = playlistCatalogue(airlets);
+  for (const user of playlistSamples.users.map(withUserDefaults)) {
+    users.push(user);
+    usersById.set(user.id, user);
+  }
   return {
     users: usersById,
     tokens: new Map(Object.entries(tokens)),
     airlets: byId(airlets),
     tags: byId([...tagRecords, ...search.tags]),
     discover,
-    playlists: byId(readFixture<PlaylistRecord[]>('playlists.json')),
+    playlists: byId([
+      ...readFixture<PlaylistRecord[]>('playlists.json'),
+      ...playlistSamples.playlists,
+    ]),
     comments: byId([
       ...readFixture<CommentRecord[]>('comments.json'),
       ...commentThreadComments(commentThreads),

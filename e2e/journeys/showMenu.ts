@@ -73,7 +73,7 @@ test('the show menu changes the show on the service', async ({ hostUrl, newPage,
   sheet = await openMenu(page);
   await sheet.getByText('Remove from Favorites', { exact: true }).waitFor();
 
-  // The playlists: a new one, Listen Later and the first ten of the account's twelve.
+  // The playlists: a new one, Listen Later and the first ten of the account's thirteen.
   await sheet.getByText('Add to Playlist', { exact: true }).click();
   await sheet.getByText('Create New', { exact: true }).waitFor();
   await sheet.getByText('Dinner Party', { exact: true }).waitFor();

@@ -49,7 +49,7 @@ describe('menu data', () => {
       radio: { canShowTracklist: false, owner: { isVelora: false } },
       staff: { isStaff: true },
       viewer: {
-        me: { isStaff: false, playlists: { totalCount: 12, pageInfo: { hasNextPage: true } } },
+        me: { isStaff: false, playlists: { totalCount: 13, pageInfo: { hasNextPage: true } } },
       },
     });
   });

@@ -9,20 +9,29 @@ export function playlistItemId(playlistId: string, airletId: string): string {
   return Buffer.from(`PlaylistItem:${playlistId}:${airletId}`).toString('base64');
 }
 
+/** The user's playlists, those made during the run first (newest first), then the samples. */
+export function playlistsOf(userId: string, ctx: RequestContext): PlaylistRecord[] {
+  return [...ctx.data.playlists.values()]
+    .filter(p => p.ownerId === userId)
+    .sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
+}
+
 export const playlistResolvers: Resolvers = {
   Query: {
     playlistLookup: (
       _root: unknown,
-      { lookup }: { lookup: { username: string; slug: string } },
+      { lookup }: { lookup: { username?: string | null; slug: string } },
       ctx: RequestContext,
-    ) => ownedBySlug(ctx.data.playlists.values(), lookup, ctx),
+    ) => {
+      // Without a user name the lookup is of the viewer's own playlists.
+      const username = lookup.username ?? ctx.viewer?.username;
+      if (!username) return null;
+      return ownedBySlug(ctx.data.playlists.values(), { username, slug: lookup.slug }, ctx);
+    },
   },
   User: {
     playlists: (user: UserRecord, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(
-        [...ctx.data.playlists.values()].filter(p => p.ownerId === user.id),
-        args,
-      ),
+      connectionFromArray(playlistsOf(user.id, ctx), args),
   },
   Playlist: {
     owner: (playlist: PlaylistRecord, _args: unknown, ctx: RequestContext) =>

@@ -22,6 +22,7 @@ import { nodeResolvers } from './nodes';
 import { playerScreenResolvers } from './playerScreen';
 import { playerQueueResolvers } from './playerQueue';
 import { playlistResolvers } from './playlists';
+import { playlistChangeResolvers } from './playlistChanges';
 import { profileResolvers } from './profile';
 import { accountResolvers } from './account';
 import { repeatPlayResolvers } from './repeatPlays';
@@ -52,6 +53,7 @@ const AREAS: Resolvers[] = [
   airletResolvers,
   tagResolvers,
   playlistResolvers,
+  playlistChangeResolvers,
   commentResolvers,
   unreadCountResolvers,
   veloraResolvers,
