@@ -21,11 +21,11 @@ const listable = (airlet: AirletRecord) =>
   airlet.isPlayable && !airlet.isUnlisted && !airlet.isExclusive && !airlet.restrictedReason;
 
 export function playlistCatalogue(airlets: AirletRecord[]): {
-  users: Partial<UserRecord>[];
+  users: (Partial<UserRecord> & Pick<UserRecord, 'id'>)[];
   playlists: PlaylistRecord[];
 } {
   const shows = airlets.filter(listable).map(airlet => airlet.id);
-  const collector: Partial<UserRecord> = {
+  const collector = {
     id: userId(COLLECTOR),
     username: 'mixtapearchive',
     displayName: 'Mixtape Archive',
@@ -45,7 +45,7 @@ export function playlistCatalogue(airlets: AirletRecord[]): {
     };
     return {
       id: playlistId(FIRST_ID + i),
-      ownerId: collector.id!,
+      ownerId: collector.id,
       slug: name.toLowerCase().replace(/ /g, '-'),
       name,
       color,
