@@ -141,7 +141,7 @@ describe('playlist items', () => {
           profileNavigation: {
             menuItems: [
               // the development account keeps a dozen playlists (the show menu pages them)
-              { __typename: 'PlaylistNavigationItem', count: 12 },
+              { __typename: 'PlaylistNavigationItem', count: 13 },
               { __typename: 'FavoritesNavigationItem' },
             ],
           },
