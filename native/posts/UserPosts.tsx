@@ -13,7 +13,7 @@ import { createForwardPaginationContainer } from '../ui/paging/createForwardPagi
 import { responsive } from '../ui/theme/responsive';
 import PostRow from './PostRow';
 import PostsLoading from './PostsLoading';
-import { UserPlaylistsErrorContainer } from './UserPlaylistsErrorContainer';
+import { ErrorContainer as UserPlaylistsErrorContainer } from '../playlists/UserPlaylists';
 import type { UserPosts_user$data } from './__generated__/UserPosts_user.graphql';
 
 export const POSTS_PER_PAGE = 20;
