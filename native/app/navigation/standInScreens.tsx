@@ -60,7 +60,7 @@ export const AirletCommentsPage = standInScreen('AirletCommentsPage');
 export { TracklistPage } from '../../show/tracklist/TracklistPage';
 
 // Posts and comments
-export const PostPage = standInScreen('PostPage');
+export { PostPage } from '../../posts/Post';
 export { PostCommentsPage } from '../../posts/PostCommentsPage';
 
 // Home feed and notifications

@@ -4,6 +4,7 @@
 import React from 'react';
 import { HeaderText } from '../../../ui/styles/styles';
 import { AirletNavigationRight } from '../header/AirletNavigationRight';
+import { PostNavigationRight } from '../header/PostNavigationRight';
 import { lazyRoute, type RouteTable } from '../../../core/navigation/navigationOptions';
 import {
   AirletCommentsPage,
@@ -60,7 +61,12 @@ export const sharedRoutes: RouteTable = {
   'user:favorites': lazyRoute(() => FavoritesPage),
   'user:followers': lazyRoute(() => UserFollowersPage),
   'user:following': lazyRoute(() => FollowingsPage),
-  'user:post': lazyRoute(() => PostPage),
+  'user:post': lazyRoute(() => PostPage, {
+    navigationOptions: ({ navigation, navigationOptions }) => ({
+      ...navigationOptions,
+      headerRight: <PostNavigationRight navigation={navigation} />,
+    }),
+  }),
   'user:post:comments': lazyRoute(() => PostCommentsPage),
   'user:playlist': lazyRoute(() => PlaylistPage),
   'user:playlists': lazyRoute(() => UserPlaylistsPage),

@@ -10,7 +10,11 @@ import HomeStack from '../../routes/HomeStack';
 import { standInScreen } from '../../standInScreens';
 
 const Root = createRouteStack(
-  { Main: { screen: HomeStack }, AirletMenu: { screen: standInScreen('AirletMoreMenu') } },
+  {
+    Main: { screen: HomeStack },
+    AirletMenu: { screen: standInScreen('AirletMoreMenu') },
+    PostMoreMenu: { screen: standInScreen('PostMoreMenu') },
+  },
   { headerMode: 'none', transparentCard: true },
 );
 
@@ -88,6 +92,26 @@ describe('the header of the Home stack', () => {
     // closing the menu goes back to the tabs, the show page still open in them
     act(() => menu?.params.onClose());
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('airlet');
+  });
+
+  it("titles a post with its owner's name, and opens the post's menu once the lookup answers", async () => {
+    const { environment } = renderApp();
+    await screen.findByText('Home');
+    open('user:post', { username: 'bob', slug: 'my-post' });
+    answer(environment, 'UserNavigationTitleQuery', { User: () => ({ displayName: 'Bob Marsh' }) });
+    expect(screen.getByText('Bob Marsh')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PostNavigationRight')).toBeNull();
+    answer(environment, 'PostNavigationRightQuery', {
+      Post: () => ({ id: 'post-7', title: 'My Post', slug: 'my-post' }),
+      User: () => ({ username: 'bob' }),
+    });
+    fireEvent.press(screen.getByTestId('PostNavigationRight'));
+    const menu = NavigationService.getCurrentRoute();
+    expect(menu?.routeName).toBe('PostMoreMenu');
+    expect(menu?.params).toMatchObject({
+      postId: 'post-7',
+      post: { title: 'My Post', slug: 'my-post', owner: { username: 'bob' } },
+    });
   });
 
   it.each([
