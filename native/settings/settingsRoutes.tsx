@@ -6,12 +6,14 @@ import ChangeEmail from './ChangeEmail';
 import ChangePassword from './ChangePassword';
 import ChangeProfileUrl from './ChangeProfileUrl';
 import ManageEmailNotifications from './ManageEmailNotifications';
+import ProfileSettingsContainer from './profile/ProfileSettingsContainer';
 import PushNotifications from './PushNotifications';
 import Settings from './Settings';
 
 export const settingsRoutes: RouteTable = {
   settings: { screen: Settings },
   'settings:account': { screen: AccountPage },
+  'settings:profile': { screen: ProfileSettingsContainer },
   'settings:account-change-profile-url': { screen: ChangeProfileUrl },
   'settings:account-change-email': { screen: ChangeEmail },
   'settings:account-change-password': { screen: ChangePassword },

@@ -30,6 +30,8 @@ import { CAROUSEL_MODULE } from '../contracts/Carousel';
 import { FakeCarousel } from './FakeCarousel';
 import { AIRPLAY_BUTTON_MODULE } from '../contracts/AirplayButton';
 import { FakeAirplayButton } from './FakeAirplayButton';
+import { IMAGE_CROP_PICKER_MODULE } from '../contracts/ImageCropPicker';
+import { FakeImageCropPicker } from './FakeImageCropPicker';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -47,6 +49,7 @@ export const shellFakes = {
   audioPlayer: new FakeAudioPlayer(),
   carousel: new FakeCarousel(),
   airplayButton: new FakeAirplayButton(),
+  imageCropPicker: new FakeImageCropPicker(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -65,6 +68,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   audioPlayer: AUDIO_PLAYER_MODULE,
   carousel: CAROUSEL_MODULE,
   airplayButton: AIRPLAY_BUTTON_MODULE,
+  imageCropPicker: IMAGE_CROP_PICKER_MODULE,
 };
 
 export function installShellFakes(): void {

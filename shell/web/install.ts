@@ -23,6 +23,10 @@ import { webFacebookLogin } from './FacebookLogin';
 import { AUDIO_PLAYER_MODULE } from '../contracts/AudioPlayer';
 import { addAudioPlayerListener, webAudioPlayer } from './AudioPlayer';
 import { installWebAlert } from './Alert';
+import { ACTION_SHEET_MODULE } from '../contracts/ActionSheet';
+import { webActionSheet } from './ActionSheet';
+import { IMAGE_CROP_PICKER_MODULE } from '../contracts/ImageCropPicker';
+import { webImageCropPicker } from './ImageCropPicker';
 import { CAST_BUTTON_MODULE, GOOGLE_CAST_MODULE } from '../contracts/GoogleCast';
 import { webCastButton, webGoogleCast } from './GoogleCast';
 import { CAROUSEL_MODULE } from '../contracts/Carousel';
@@ -48,6 +52,8 @@ export function installWebShell(): void {
     [AUDIO_PLAYER_MODULE]: webAudioPlayer,
     [CAROUSEL_MODULE]: webCarousel,
     [AIRPLAY_BUTTON_MODULE]: webAirplayButton,
+    [ACTION_SHEET_MODULE]: webActionSheet,
+    [IMAGE_CROP_PICKER_MODULE]: webImageCropPicker,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.

@@ -1,5 +1,6 @@
 // Sends one GraphQL operation as one HTTP request and reports what came back, without judging
 // it: the network layer decides what a status or a body means.
+import { readUploadables } from './readUploadables';
 
 /** The abort handle: the requester registers how to abort, the owner calls `abort()`. */
 export interface RequestAborter {
@@ -129,15 +130,21 @@ export class GraphQLRequester {
         };
       }
 
-      try {
-        xhr.send(
-          multipart
-            ? multipartBody(query, variables, uploadables)
-            : JSON.stringify({ query, variables }),
-        );
-      } catch {
-        finish(undefined);
-      }
+      const send = (files: Uploadables | undefined) => {
+        if (finished) return;
+        try {
+          xhr.send(
+            files ? multipartBody(query, variables, files) : JSON.stringify({ query, variables }),
+          );
+        } catch {
+          finish(undefined);
+        }
+      };
+      // Files that must be read before they can go (the web host's) are read first; a file
+      // that cannot be read fails the request like a transport failure.
+      const files = multipart ? readUploadables(uploadables) : undefined;
+      if (files instanceof Promise) files.then(send, () => finish(undefined));
+      else send(files);
     });
   }
 }

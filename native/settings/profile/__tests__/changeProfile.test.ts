@@ -1,0 +1,101 @@
+// The profile change as one multipart request to the development service, through the real
+// network layer and record store.
+import { fetchQuery, type Environment } from 'relay-runtime';
+import { devServiceUrl } from '../../../../service/testing/devService';
+import { newAccountToken } from '../../../../service/testing/devAccount';
+import { commitMutationConfiguration } from '../../../core/graphql/withMutations';
+import { devServiceEnvironment } from '../../../testing/devServiceEnvironment';
+import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
+import { changeProfile, type ProfileValues } from '../changeProfile';
+import query from '../__generated__/ProfileSettingsContainerQuery.graphql';
+
+installLoopbackXMLHttpRequest(devServiceUrl);
+
+const PROFILE: ProfileValues = {
+  biog: 'Radio shows from Porto',
+  city: 'Porto',
+  birthyear: new Date().getFullYear() - 30,
+  country: 'PT',
+  displayName: 'Ana Upload',
+  gender: 'F',
+};
+
+// A real PNG header and a JPEG start, padded so the upload takes several progress events.
+const PNG = new Uint8Array([
+  0x89,
+  0x50,
+  0x4e,
+  0x47,
+  0x0d,
+  0x0a,
+  0x1a,
+  0x0a,
+  ...new Array(600_000).fill(7),
+]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+const file = (bytes: Uint8Array, name: string, type: string) =>
+  new (globalThis as any).File([bytes], name, { type });
+
+async function signedInEnvironment() {
+  const environment = devServiceEnvironment(await newAccountToken()) as Environment;
+  const data: any = await fetchQuery(environment, query, {}).toPromise();
+  return { environment, meId: data.viewer.me.id as string };
+}
+
+const readMe = (environment: Environment, meId: string) => {
+  const record = environment.getStore().getSource().get(meId) as any;
+  const link = (field: string) => {
+    const ref = record[field]?.__ref;
+    return ref ? (environment.getStore().getSource().get(ref) as any) : null;
+  };
+  return { record, coverPicture: link('coverPicture'), picture: link('picture') };
+};
+
+describe('changeProfile over the service', () => {
+  it('saves the values without a file part and refreshes the profile in the store', async () => {
+    const { environment, meId } = await signedInEnvironment();
+    await commitMutationConfiguration(environment, changeProfile, { profile: PROFILE, files: {} });
+    expect(readMe(environment, meId).record).toMatchObject({
+      displayName: 'Ana Upload',
+      biog: 'Radio shows from Porto',
+      country: 'Portugal',
+      countryCode: 'PT',
+      gender: 'F',
+    });
+  });
+
+  it('uploads both pictures with rising progress; the service serves the same bytes', async () => {
+    const { environment, meId } = await signedInEnvironment();
+    const saving = commitMutationConfiguration(environment, changeProfile, {
+      profile: PROFILE,
+      files: {
+        picture: file(PNG, 'picture.png', 'image/png'),
+        coverPicture: file(JPEG, 'cover.jpg', 'image/jpeg'),
+      } as never,
+    });
+    const progress: number[] = [];
+    saving.addProgressListener(loaded => progress.push(loaded));
+    await saving;
+
+    expect(progress.length).toBeGreaterThan(0);
+    expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+    const me = readMe(environment, meId);
+    // The first cover shows at once from the answer; the flag waits for the next fetch.
+    expect(me.coverPicture.urlRoot).toMatch(/^uploads\//);
+    expect(me.record.hasCoverPicture).toBe(false);
+    const served = await fetch(`${devServiceUrl()}/media/${me.picture.urlRoot}`);
+    expect(Buffer.from(await served.arrayBuffer()).equals(Buffer.from(PNG))).toBe(true);
+  });
+
+  it('rejects with the refusal of a file that is no picture, keeping the store as it was', async () => {
+    const { environment, meId } = await signedInEnvironment();
+    const before = readMe(environment, meId).record.displayName;
+    await expect(
+      commitMutationConfiguration(environment, changeProfile, {
+        profile: PROFILE,
+        files: { picture: file(new Uint8Array([1, 2, 3]), 'a.jpg', 'image/jpeg') } as never,
+      }),
+    ).rejects.toThrow('must be a JPEG or PNG picture');
+    expect(readMe(environment, meId).record.displayName).toBe(before);
+  });
+});

@@ -1,0 +1,7 @@
+// The iOS action sheet of the platform.
+import { ActionSheetIOS } from 'react-native';
+import type { ActionSheetOptions } from '../../../shell/contracts/ActionSheet';
+
+export function showActionSheet(options: ActionSheetOptions, onChoose: (index: number) => void) {
+  ActionSheetIOS.showActionSheetWithOptions(options, onChoose);
+}
