@@ -5,6 +5,11 @@ import AccountPage from './AccountPage';
 import ChangeEmail from './ChangeEmail';
 import ChangePassword from './ChangePassword';
 import ChangeProfileUrl from './ChangeProfileUrl';
+import DeleteAccount from './deletion/DeleteAccount';
+import DeleteAccountConfirmDelete from './deletion/DeleteAccountConfirmDelete';
+import DeleteAccountContinueDeleting from './deletion/DeleteAccountContinueDeleting';
+import DeleteAccountGetHelp from './deletion/DeleteAccountGetHelp';
+import DeleteAccountSucess from './deletion/DeleteAccountSucess';
 import ManageEmailNotifications from './ManageEmailNotifications';
 import ProfileSettingsContainer from './profile/ProfileSettingsContainer';
 import PushNotifications from './PushNotifications';
@@ -19,4 +24,9 @@ export const settingsRoutes: RouteTable = {
   'settings:account-change-password': { screen: ChangePassword },
   'settings:notifications': { screen: ManageEmailNotifications },
   'settings:push-notifications': { screen: PushNotifications },
+  'settings:delete-account': { screen: DeleteAccount },
+  'settings:delete-account-get-help': { screen: DeleteAccountGetHelp },
+  'settings:delete-account-continue': { screen: DeleteAccountContinueDeleting },
+  'settings:delete-account-confirm': { screen: DeleteAccountConfirmDelete },
+  'settings:delete-account-success': { screen: DeleteAccountSucess },
 };

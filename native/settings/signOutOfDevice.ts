@@ -27,3 +27,17 @@ export async function signOutOfDevice(logout: () => void | Promise<void>): Promi
   }
   return true;
 }
+
+/**
+ * Clears what the device keeps of the account: the key-value storage, then every download.
+ * Each step runs even when the one before failed; failures are reported, never thrown.
+ */
+export async function clearDevice(): Promise<void> {
+  for (const step of [() => AsyncStorage.clear(), () => removeAllDownloads()]) {
+    try {
+      await step();
+    } catch (error) {
+      ErrorReporter.captureException(error, { tags: { area: 'clear_device' } });
+    }
+  }
+}

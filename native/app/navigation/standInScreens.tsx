@@ -105,5 +105,5 @@ export { default as DiscoverTagPage } from '../../discover/DiscoverTagPage';
 export { VeloraTab } from '../../subscriptions/VeloraTab';
 
 // Settings screens
-export const Feedback = standInScreen('Feedback');
+export { default as Feedback } from '../../settings/feedback/Feedback';
 export const DisplayCase = standInScreen('DisplayCase');

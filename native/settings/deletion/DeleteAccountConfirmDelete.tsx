@@ -1,0 +1,116 @@
+// The last step of deletion: typing "DELETE" unlocks the button that closes the account. The
+// account closed, the device is cleared at once and the account-closed page follows.
+import React, { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { graphql } from 'react-relay';
+import { withTheme } from 'styled-components/native';
+import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { withQuery } from '../../core/graphql/withQuery';
+import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import { StyledTipsText } from '../../ui/settings/styles/styles';
+import { Background } from '../../ui/styles/styles';
+import type { AppTheme } from '../../ui/theme/AppTheme';
+import { EditorErrorBanner } from '../EditorErrorBanner';
+import { failureMessage } from '../failureMessage';
+import { CustomButton } from '../feedback/CustomButton';
+import { clearDevice } from '../signOutOfDevice';
+import { disableUser } from './disableUser';
+import { Spacer, StyledCustomButton, StyledTextInput } from './DeleteAccountFormStyles';
+import type { DeleteAccountConfirmDeleteQuery$data } from './__generated__/DeleteAccountConfirmDeleteQuery.graphql';
+
+export const CONFIRM_WORD = 'DELETE';
+
+export interface DeleteAccountConfirmDeleteProps {
+  navigation: LegacyNavigation;
+  theme: AppTheme;
+  viewer?: DeleteAccountConfirmDeleteQuery$data['viewer'];
+  loading?: boolean;
+  disableUser: (args: Parameters<typeof disableUser>[0]) => MutationPromise;
+}
+
+export function DeleteAccountConfirmDelete({
+  navigation,
+  theme,
+  viewer,
+  loading,
+  disableUser: close,
+}: DeleteAccountConfirmDeleteProps) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [closing, setClosing] = useState(false);
+  const running = useRef(false);
+
+  if (loading || !viewer) return null;
+  const meId = viewer.me?.id;
+  const confirmed = text.trim() === CONFIRM_WORD && Boolean(meId) && !closing;
+
+  const onDelete = () => {
+    if (running.current || !confirmed || !meId) return;
+    running.current = true;
+    setClosing(true);
+    close({ userIdToDelete: meId, reasonType: 'USER_CLOSE' }).then(
+      async () => {
+        // Nothing of a closed account stays on the device, even if the listener never
+        // presses "Done".
+        await clearDevice();
+        navigation.navigate('settings:delete-account-success');
+      },
+      failure => {
+        running.current = false;
+        setClosing(false);
+        setError(failureMessage(failure));
+      },
+    );
+  };
+
+  return (
+    <Background testID="DeleteAccountConfirmDelete">
+      <EditorErrorBanner error={error} />
+      <Spacer />
+      <StyledTipsText>
+        {'Type DELETE in the box to confirm permanently deleting your Sonavera account. '}
+      </StyledTipsText>
+      <StyledTextInput
+        testID="DeleteAccountConfirmDelete__input"
+        height={40}
+        value={text}
+        placeholder="DELETE"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        onChangeText={(next: string) => {
+          setText(next);
+          setError(null);
+        }}
+      />
+      <StyledTipsText>
+        Please be aware that this action is permanent and we will be unable to recover any uploads
+        etc that you have put on the account after deletion.
+      </StyledTipsText>
+      <StyledCustomButton style={{ marginTop: 20, opacity: confirmed ? 1 : 0.4 }}>
+        <CustomButton
+          testID="DeleteAccountConfirmDelete__delete"
+          title="DELETE ACCOUNT"
+          disabled={!confirmed}
+          backgroundColor={theme.colors.red}
+          textColor={theme.colors.white}
+          onPress={onDelete}
+        />
+      </StyledCustomButton>
+    </Background>
+  );
+}
+
+export default withQuery({
+  query: graphql`
+    query DeleteAccountConfirmDeleteQuery {
+      viewer {
+        me {
+          id
+        }
+        id
+      }
+    }
+  `,
+})(withMutations({ disableUser })(withTheme(DeleteAccountConfirmDelete)));

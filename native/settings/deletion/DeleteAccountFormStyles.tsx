@@ -1,0 +1,20 @@
+// The parts the account deletion pages share: their text box and their button row.
+import styled from 'styled-components/native';
+
+export const StyledTextInput = styled.TextInput<{ height?: number; fontSize?: number }>`
+  height: ${p => p.height ?? 160}px;
+  font-size: ${p => p.fontSize ?? 15}px;
+  margin: 0 ${p => p.theme.globalPadding}px;
+  padding: 10px;
+  background-color: white;
+  color: ${p => p.theme.colors.blueGreyMedium};
+`;
+
+export const StyledCustomButton = styled.View`
+  height: 40px;
+  margin: 0 ${p => p.theme.globalPadding}px;
+`;
+
+export const Spacer = styled.View`
+  height: 20px;
+`;
