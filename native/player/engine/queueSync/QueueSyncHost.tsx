@@ -1,5 +1,13 @@
-// The place of the queue's synchronisation with the device and the service. Until that is
-// built the queue lives only as long as the page or process.
+// Mounts the queue's synchronisation with the environment of the signed-in account. The web
+// and iOS have no background task, so nothing else joins it there.
+import React from 'react';
+import { GraphQLContextConsumer } from '../../../core/graphql/GraphQLContextConsumer';
+import QueueSync from './QueueSync';
+
 export function QueueSyncHost() {
-  return null;
+  return (
+    <GraphQLContextConsumer>
+      {graphQLContext => <QueueSync graphQLContext={graphQLContext} />}
+    </GraphQLContextConsumer>
+  );
 }
