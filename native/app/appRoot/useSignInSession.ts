@@ -6,11 +6,10 @@ import { AccessToken } from '../../auth/AccessToken';
 import { facebookLoginSdk } from '../../auth/facebookLoginSdk';
 import { ErrorReporter } from '../../core/ErrorReporter';
 import NavigationService from '../../core/navigation/NavigationService';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HEADLESS_QUEUE_SYNC, LOCAL_QUEUE } from '../../core/storage/storageKeys';
 import { rehydratePlayer } from '../../player/engine/playerState/playerActions';
 import { initialPlayerState } from '../../player/engine/playerState/playerReducer';
 import { MAIN_PLAYER } from '../../player/engine/playerState/playerTypes';
+import { removeQueueRecords } from '../../player/engine/queueSync/queueRecords';
 import { appStore } from './appStore';
 
 /** The token state before the read has finished. */
@@ -83,7 +82,7 @@ export function useSignInSession(): SignInSession {
     // The next account must not inherit this one's queue: its queue sync would push it.
     appStore.dispatch(rehydratePlayer({ ...initialPlayerState })(MAIN_PLAYER));
     // Nor find it on the device: the queue records go with the player's state.
-    AsyncStorage.removeMany([LOCAL_QUEUE, HEADLESS_QUEUE_SYNC]).catch(() => {});
+    removeQueueRecords();
     const dropped = setAccessToken(null);
     try {
       facebookLoginSdk.logOut();

@@ -2,23 +2,37 @@
 // service: at start, on return to the foreground and when the network comes back it restores
 // the newer copy (while a show plays, the player's queue is the truth and goes out instead);
 // while the app runs it saves the queue on the device and pushes it to the service.
-import { Component } from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Component, type ComponentType } from 'react';
+import {
+  AppState,
+  Platform,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { GraphQLContextValue } from '../../../core/graphql/GraphQLContextConsumer';
-import { commitMutationConfiguration } from '../../../core/graphql/withMutations';
+import { withMutations } from '../../../core/graphql/withMutations';
 import type { NetworkState } from '../../../core/network/networkActions';
 import { LOCAL_QUEUE } from '../../../core/storage/storageKeys';
 import { bindPlayerActionCreators } from '../playerState/bindPlayerActionCreators';
-import { rehydratePlayer, setQueue } from '../playerState/playerActions';
+import { rehydratePlayer, setQueue, type PlayerRehydration } from '../playerState/playerActions';
 import { mapPlayerStateToPropsWithCurrentItem } from '../playerState/playerSelectors';
-import type { PlayerQueue, PlayerQueueEntry, PlayerState } from '../playerState/playerTypes';
+import type { PlayerQueue, PlayerQueueEntry, PlayerSlice } from '../playerState/playerTypes';
 import { fetchServerQueue } from '../queue/GetServerQueueQuery';
-import { changePlayerQueue } from '../queue/MOBILEChangePlayerQueueMutation';
+import {
+  changePlayerQueue,
+  type ChangePlayerQueueArgs,
+} from '../queue/MOBILEChangePlayerQueueMutation';
 import { fetchOnlineServerQueue } from '../queue/ONLINEGetServerQueueQuery';
 import type { ServerQueue } from '../queue/serverQueueFields';
+import {
+  pushInput,
+  syncedEntriesDiffer,
+  syncedQueueChanged,
+  type SyncedQueue,
+} from './queueChanges';
+import { queueRecordsGeneration, writeQueueRecord } from './queueRecords';
 import { localQueueText, readLocalQueue, type LocalQueueRecord } from './readLocalQueue';
 import { localEntriesWithServerStreams, serverQueueEntries, winningCopy } from './restoreRules';
 import { throttle } from './throttle';
@@ -26,7 +40,8 @@ import { throttle } from './throttle';
 export const SYNC_TO_SERVER_THROTTLE_MS = 10000;
 export const SYNC_TO_LOCAL_STORAGE_THROTTLE_MS = 10000;
 
-export interface QueueSyncProps {
+/** What the store gives; every player field is absent while the player has no current show. */
+export interface QueueSyncStateProps {
   queue?: PlayerQueue;
   items?: PlayerQueueEntry[];
   currentIndex?: number;
@@ -36,35 +51,45 @@ export interface QueueSyncProps {
   isPaused?: boolean;
   current?: PlayerQueueEntry;
   isOnline: boolean;
+}
+
+export interface QueueSyncProps extends QueueSyncStateProps {
   setQueue(...args: Parameters<typeof setQueue>): unknown;
-  rehydratePlayer(...args: Parameters<typeof rehydratePlayer>): unknown;
+  rehydratePlayer(fields: PlayerRehydration): unknown;
+  changePlayerQueue(args: ChangePlayerQueueArgs): Promise<unknown>;
   graphQLContext: GraphQLContextValue | null;
   enableRehydrator?: () => void;
 }
 
 type LocalRecord = LocalQueueRecord | '' | null;
 
-const pushedFields = (items: PlayerQueueEntry[] | undefined) =>
-  JSON.stringify((items ?? []).map(e => [e.airletId, e.seekRestriction, e.situation]));
-const showsAndIndex = (props: QueueSyncProps) =>
-  JSON.stringify([(props.items ?? []).map(e => e.airletId), props.currentIndex]);
+const synced = (props: QueueSyncStateProps): SyncedQueue => ({
+  items: props.items,
+  currentIndex: props.currentIndex,
+});
 
 export class QueueSync extends Component<QueueSyncProps> {
-  private appState: AppStateStatus = AppState.currentState ?? 'active';
-  private isFetching = false;
-  private savingQueue = false;
+  appState: AppStateStatus = AppState.currentState ?? 'active';
+  isFetching = false;
+  savingQueue = false;
   // A push asked for while one is in flight goes once that one settles, with the queue then.
   private pushAgain = false;
   private mounted = false;
+  // The records this instance may write: none once the account's records were removed.
+  private readonly generation = queueRecordsGeneration();
   private appStateSubscription: NativeEventSubscription | null = null;
+  private pushAfterRestore: ReturnType<typeof setTimeout> | null = null;
 
-  readonly syncToServer = throttle(() => this.push(), SYNC_TO_SERVER_THROTTLE_MS);
+  readonly syncToServer = throttle(() => {
+    this.push();
+  }, SYNC_TO_SERVER_THROTTLE_MS);
   readonly syncToLocalStorage = throttle(() => this.save(), SYNC_TO_LOCAL_STORAGE_THROTTLE_MS);
 
   componentDidMount(): void {
     this.mounted = true;
     this.performSync().finally(() => {
-      if (this.mounted) this.props.enableRehydrator?.();
+      // The background task exists on Android only; elsewhere nothing hands the queue over.
+      if (this.mounted && Platform.OS === 'android') this.props.enableRehydrator?.();
     });
     this.appStateSubscription = AppState.addEventListener('change', this.handleFocusChange);
   }
@@ -78,13 +103,13 @@ export class QueueSync extends Component<QueueSyncProps> {
     const entriesChanged =
       previous.current !== undefined &&
       props.current !== undefined &&
-      pushedFields(previous.items) !== pushedFields(props.items);
+      syncedEntriesDiffer(previous.items, props.items);
+    // An emptied player counts too: its index goes from a number to none.
     const indexChanged =
       previous.currentIndex !== undefined && previous.currentIndex !== props.currentIndex;
-    const items = props.items ?? [];
     const restrictedEnd =
       props.current !== undefined &&
-      props.currentIndex === items.length - 1 &&
+      props.currentIndex === (props.items ?? []).length - 1 &&
       Boolean(props.current.seekRestriction) &&
       previous.currentIndex === props.currentIndex &&
       previous.position !== props.position &&
@@ -93,9 +118,6 @@ export class QueueSync extends Component<QueueSyncProps> {
       this.syncToLocalStorage();
       this.syncToServer();
     } else if (previous.position != null && previous.position !== props.position) {
-      this.syncToLocalStorage();
-    } else if (previous.current !== undefined && props.current === undefined) {
-      // Emptied: the record without a queue says so.
       this.syncToLocalStorage();
     }
   }
@@ -106,6 +128,7 @@ export class QueueSync extends Component<QueueSyncProps> {
     // Nothing of this account may be saved or pushed after it has gone.
     this.syncToServer.cancel();
     this.syncToLocalStorage.cancel();
+    if (this.pushAfterRestore) clearTimeout(this.pushAfterRestore);
     this.pushAgain = false;
   }
 
@@ -130,11 +153,24 @@ export class QueueSync extends Component<QueueSyncProps> {
 
   async performSync(): Promise<void> {
     try {
+      const began = synced(this.props);
       const [serverQueue, local] = await this.fetchQueues(true);
       if (!this.mounted) return;
+      if (syncedQueueChanged(began, synced(this.props))) {
+        // The listener (or the hand-over from the background) changed the queue while the
+        // copies were read: the player's queue is newer than both, so it goes out instead.
+        this.syncToLocalStorage();
+        this.syncToServer();
+        return;
+      }
       const { usedLocalQueue } = this.restoreLastModifiedQueue(serverQueue, local);
-      // The push reads the restored queue once the store's change has reached this component.
-      if (usedLocalQueue) setTimeout(() => this.mounted && this.syncToServer(), 0);
+      if (usedLocalQueue) {
+        // The push reads the restored queue once the store's change has reached this component.
+        this.pushAfterRestore = setTimeout(() => {
+          this.pushAfterRestore = null;
+          if (this.mounted) this.syncToServer();
+        }, 0);
+      }
     } catch {
       // A sync that fails changes nothing; the next trigger tries again.
     }
@@ -163,28 +199,28 @@ export class QueueSync extends Component<QueueSyncProps> {
 
   restoreLocalQueue({ queue, position }: { queue?: PlayerQueue; position?: number }): void {
     if (!queue) return;
-    this.props.rehydratePlayer({ queue, position } as Parameters<typeof rehydratePlayer>[0]);
+    this.props.rehydratePlayer({ queue, position });
   }
 
   restoreServerQueue(serverQueue: ServerQueue | null | undefined): void {
     const restored = serverQueueEntries(serverQueue);
-    if (!restored) return;
+    if (!restored || !serverQueue) return;
     const { items, currentIndex } = restored;
     const { current, isPaused, queue } = this.props;
     const sameShow = current !== undefined && items[currentIndex].airletId === current.airletId;
     // A listener's show is never replaced while it plays.
     if (isPaused === false && !sameShow) return;
     if (sameShow && queue) {
-      // The current show goes on as it is (its stream, position and flags); only the other
-      // entries change, so nothing reloads or pauses.
+      // The current show goes on as it is (its stream record, position and flags), so nothing
+      // reloads or pauses; only the other entries change.
       const kept = items.slice();
       kept[currentIndex] = current;
       this.props.rehydratePlayer({
-        queue: { ...queue, items: kept, currentIndex, lastModified: serverQueue!.lastModified },
-      } as Parameters<typeof rehydratePlayer>[0]);
+        queue: { ...queue, items: kept, currentIndex, lastModified: serverQueue.lastModified },
+      });
       return;
     }
-    this.props.setQueue(items, currentIndex, serverQueue!.lastModified, null, true);
+    this.props.setQueue(items, currentIndex, serverQueue.lastModified, null, true);
   }
 
   restoreLastModifiedQueue(
@@ -196,34 +232,27 @@ export class QueueSync extends Component<QueueSyncProps> {
       this.restoreServerQueue(serverQueue);
       return { usedLocalQueue: false };
     }
-    if (winner === 'none') return { usedLocalQueue: false };
-    const record = local as LocalQueueRecord;
-    if (!record.queue) return { usedLocalQueue: serverQueue === null };
-    const items = localEntriesWithServerStreams(record.queue.items, serverQueue);
-    const queue = items === record.queue.items ? record.queue : { ...record.queue, items };
-    this.restoreLocalQueue({ queue, position: record.lastKnownPosition });
+    if (winner === 'none' || !local) return { usedLocalQueue: false };
+    // A record without a queue stands for an empty player: nothing to restore, and pushed
+    // only when the service has no copy at all.
+    if (!local.queue) return { usedLocalQueue: serverQueue === null };
+    const items = localEntriesWithServerStreams(local.queue.items, serverQueue);
+    const queue = items === local.queue.items ? local.queue : { ...local.queue, items };
+    this.restoreLocalQueue({ queue, position: local.lastKnownPosition });
     return { usedLocalQueue: true };
   }
 
   private async push(): Promise<void> {
     const props = this.props;
-    const environment = props.graphQLContext?.environment;
-    if (!props.current || !environment) return;
+    if (!props.current || !props.items) return;
     if (this.savingQueue) {
       this.pushAgain = true;
       return;
     }
     this.savingQueue = true;
-    const began = showsAndIndex(props);
+    const began = synced(props);
     try {
-      await commitMutationConfiguration(environment, changePlayerQueue, {
-        queue: (props.items ?? []).map(({ airletId, situation }) => ({
-          airletId,
-          situation: situation as object | null,
-        })),
-        currentIndex: props.currentIndex ?? 0,
-        expectedLastModifiedDate: null,
-      });
+      await props.changePlayerQueue(pushInput(props.items, props.currentIndex ?? 0));
       this.savingQueue = false;
       if (this.mounted) this.readBack(began);
     } catch {
@@ -240,21 +269,20 @@ export class QueueSync extends Component<QueueSyncProps> {
   }
 
   /** The service's queue after a push; an edit made meanwhile wins, and goes in its turn. */
-  private async readBack(began: string): Promise<void> {
+  private async readBack(began: SyncedQueue): Promise<void> {
+    const answer = await this.fetchFromServer(true);
+    if (!this.mounted || this.pushAgain || syncedQueueChanged(began, synced(this.props))) return;
     try {
-      const answer = await this.fetchFromServer(true);
-      if (this.mounted && !this.pushAgain && showsAndIndex(this.props) === began) {
-        this.restoreServerQueue(answer);
-      }
+      this.restoreServerQueue(answer);
     } catch {
-      // The player keeps its queue.
+      // An answer that cannot be applied leaves the player's queue as it is.
     }
   }
 
   private save(): void {
     const { queue, current, position, airletId } = this.props;
     const text = localQueueText(current ? queue : undefined, position ?? undefined, airletId);
-    AsyncStorage.setItem(LOCAL_QUEUE, text).catch(() => {});
+    writeQueueRecord(LOCAL_QUEUE, text, this.generation).catch(() => {});
   }
 
   render() {
@@ -262,28 +290,35 @@ export class QueueSync extends Component<QueueSyncProps> {
   }
 }
 
-const withPlayer = connect(
-  (state: { player?: Record<string, PlayerState>; network: NetworkState }) => ({
-    ...mapPlayerStateToPropsWithCurrentItem((playerState, current) =>
-      'airletId' in current
-        ? {
-            queue: playerState.queue,
-            items: playerState.queue.items,
-            currentIndex: playerState.queue.currentIndex,
-            position: current.position,
-            duration: current.duration,
-            airletId: current.airletId,
-            isPaused: playerState.isPaused,
-            current,
-          }
-        : {},
-    )(state),
-    isOnline: state.network.isOnline,
-  }),
-  (dispatch: Dispatch) => bindPlayerActionCreators({ setQueue, rehydratePlayer }, dispatch),
-);
+function mapStateToProps(state: {
+  player?: PlayerSlice;
+  network: Pick<NetworkState, 'isOnline'>;
+}): QueueSyncStateProps {
+  const player = mapPlayerStateToPropsWithCurrentItem((playerState, current) =>
+    'airletId' in current
+      ? {
+          queue: playerState.queue,
+          items: playerState.queue.items,
+          currentIndex: playerState.queue.currentIndex,
+          position: current.position,
+          duration: current.duration,
+          airletId: current.airletId,
+          isPaused: playerState.isPaused,
+          current: current as PlayerQueueEntry,
+        }
+      : {},
+  )(state);
+  return { ...player, isOnline: state.network.isOnline };
+}
 
-export default withPlayer(QueueSync as any) as unknown as React.ComponentType<{
+const mapDispatchToProps = (dispatch: Dispatch) =>
+  bindPlayerActionCreators({ setQueue, rehydratePlayer }, dispatch);
+
+export interface ConnectedQueueSyncProps {
   graphQLContext: GraphQLContextValue | null;
   enableRehydrator?: () => void;
-}>;
+}
+
+export default withMutations({ changePlayerQueue })(
+  connect(mapStateToProps, mapDispatchToProps)(QueueSync),
+) as unknown as ComponentType<ConnectedQueueSyncProps>;

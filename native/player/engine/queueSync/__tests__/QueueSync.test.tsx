@@ -2,7 +2,9 @@
 // device and pushed to the service, when, and that no edit is lost to a slow or failed push.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
+import type { OperationDescriptor } from 'relay-runtime';
 import {
   createMockEnvironment,
   MockPayloadGenerator,
@@ -14,12 +16,18 @@ import { createTestStore, type TestStore } from '../../../../testing/store';
 import {
   addToQueue,
   clearQueue,
+  onLoaded,
   play,
+  rehydratePlayer,
   removeAt,
+  reorderQueue,
   setCurrentIndex,
   setProgress,
 } from '../../playerState/playerActions';
+import { initialPlayerState } from '../../playerState/playerReducer';
+import type { PlayerQueueEntry } from '../../playerState/playerTypes';
 import QueueSync from '../QueueSync';
+import { removeQueueRecords } from '../queueRecords';
 
 const STREAM = { url: 'https://media.test/a.mp3' };
 const dispatch = (store: TestStore, action: (name: string) => object) =>
@@ -41,19 +49,57 @@ const EMPTY_SERVER = {
   },
 };
 
-async function setUp() {
-  await AsyncStorage.clear();
-  const store = createTestStore();
+const show = (id: string) => ({
+  __typename: 'Airlet',
+  id,
+  name: id,
+  slug: id,
+  currentPosition: 0,
+  audioLength: 60,
+  streamInfo: { hash: null, hlsUrl: null, dashUrl: null, url: `service/${id}`, uuid: id },
+  repeatPlayAmount: 0,
+  hasPlayCompleted: false,
+  seekRestriction: null,
+  restrictedReason: null,
+  isPlayable: true,
+  owner: { id: 'o', displayName: 'Owner', username: 'o', isFollowed: false },
+  picture: null,
+});
+
+/** The service's answer to a read of its queue: these shows, at this index. */
+function serverAnswer(
+  operation: OperationDescriptor,
+  ids: string[],
+  currentIndex: number,
+  lastModified = '2026-01-01T10:00:01.000Z',
+) {
+  return MockPayloadGenerator.generate(operation, {
+    PlayerQueue: () => ({
+      currentIndex,
+      lastModified,
+      queue: ids.map(id => ({ situation: null, airlet: show(id) })),
+    }),
+  });
+}
+
+const ids = (store: TestStore) => store.getState().player.main.queue.items.map(e => e.airletId);
+
+/** Mounts queue sync; its first sync finds neither copy unless `firstSync` is false. */
+async function setUp({ store = createTestStore(), clear = true, firstSync = true } = {}) {
+  if (clear) await AsyncStorage.clear();
   const environment = createMockEnvironment();
   const utils = renderWithProviders(
     <QueueSync graphQLContext={{ environment, reset: () => {} }} />,
     { store, environment },
   );
-  // The first sync finds neither copy.
-  await act(() => environment.mock.resolveMostRecentOperation(EMPTY_SERVER));
-  await act(() => Promise.resolve());
+  if (firstSync) {
+    await act(() => environment.mock.resolveMostRecentOperation(EMPTY_SERVER));
+    await act(() => Promise.resolve());
+  }
   return { store, environment, utils };
 }
+
+const PUSHED = { data: { changePlayerQueue: { viewer: null } } };
 
 async function advance(ms: number) {
   await act(async () => {
@@ -160,57 +206,117 @@ it('leaves nothing to run after unmount', async () => {
   expect(pushes(environment)).toHaveLength(0);
 });
 
-it("applies a push's read-back while playing without touching the current show", async () => {
-  const { store, environment } = await setUp();
-  dispatch(store, play(STREAM, 'a', 0, 60));
-  dispatch(store, setProgress({ position: 7, duration: 60 }));
-  const before = store.getState().player.main;
-  dispatch(store, addToQueue(STREAM, 'b', 0, 60));
-  await act(() =>
-    environment.mock.resolve(pushes(environment)[0], {
-      data: { changePlayerQueue: { viewer: null } },
-    }),
-  );
-  const show = (id: string) => ({
-    __typename: 'Airlet',
-    id,
-    name: id,
-    slug: id,
-    currentPosition: 0,
-    audioLength: 60,
-    streamInfo: { hash: null, hlsUrl: null, dashUrl: null, url: `service/${id}`, uuid: id },
-    repeatPlayAmount: 0,
-    hasPlayCompleted: false,
-    seekRestriction: null,
-    restrictedReason: null,
-    isPlayable: true,
-    owner: { id: 'o', displayName: 'Owner', username: 'o', isFollowed: false },
-    picture: null,
+describe('an edit while a show plays goes through the push and its read-back', () => {
+  it.each<[string, (items: PlayerQueueEntry[]) => (name: string) => object, string[]]>([
+    ['a show queued', () => addToQueue(STREAM, 'd', 0, 60), ['a', 'b', 'c', 'd']],
+    ['another show removed', () => removeAt(1), ['a', 'c']],
+    ['the others reordered', ([a, b, c]) => reorderQueue([a, c, b], 0), ['a', 'c', 'b']],
+  ])('%s: no reload, no pause, the position kept', async (_case, edit, after) => {
+    const store = createTestStore();
+    for (const action of [
+      play(STREAM, 'a', 0, 60),
+      addToQueue(STREAM, 'b', 0, 60),
+      addToQueue(STREAM, 'c', 0, 60),
+      onLoaded(),
+      setProgress({ position: 7, duration: 60 }),
+    ]) {
+      store.dispatch(action('main') as never);
+    }
+    const { environment } = await setUp({ store });
+    const before = store.getState().player.main;
+    dispatch(store, edit(before.queue.items));
+    expect(pushes(environment).map(pushedIds)).toEqual([after]);
+    await act(() => environment.mock.resolve(pushes(environment)[0], PUSHED));
+    const readBack = environment.mock.getMostRecentOperation();
+    await act(() => environment.mock.resolve(readBack, serverAnswer(readBack, after, 0)));
+    const now = store.getState().player.main;
+    expect(ids(store)).toEqual(after);
+    expect(now.queue.lastModified).toBe('2026-01-01T10:00:01.000Z');
+    expect(now.queue.items[0].streamInfo).toBe(before.queue.items[0].streamInfo);
+    expect(now.queue.items[0].position).toBe(7);
+    expect(now.queue.items[1].streamInfo).toEqual(show(after[1]).streamInfo);
+    expect([now.isPaused, now.isLoading, now.hasEnded]).toEqual([false, before.isLoading, false]);
   });
-  const readBack = environment.mock.getMostRecentOperation();
+});
+
+it('keeps a show queued while the first sync still reads, and pushes it', async () => {
+  const { store, environment } = await setUp({ firstSync: false });
+  const read = environment.mock.getMostRecentOperation();
+  dispatch(store, addToQueue(STREAM, 'mine', 0, 60));
+  await act(() => environment.mock.resolve(read, serverAnswer(read, ['theirs'], 0)));
+  await act(() => Promise.resolve());
+  expect(ids(store)).toEqual(['mine']);
+  expect(pushes(environment).map(pushedIds)).toEqual([['mine']]);
+});
+
+it('a push that fails offline leaves the queue on the device, restored and pushed at the next start', async () => {
+  const { store, environment, utils } = await setUp();
+  dispatch(store, play(STREAM, 'a', 0, 60));
+  dispatch(store, addToQueue(STREAM, 'b', 0, 60));
+  await advance(10001);
+  // The connection drops while the push is under way.
   await act(() =>
-    environment.mock.resolve(
-      readBack,
-      MockPayloadGenerator.generate(readBack, {
-        PlayerQueue: () => ({
-          currentIndex: 0,
-          lastModified: '2026-01-01T10:00:01.000Z',
-          queue: [
-            { situation: null, airlet: show('a') },
-            { situation: null, airlet: show('b') },
-          ],
-        }),
-      }),
-    ),
+    environment.mock.reject(pushes(environment)[0], new Error('Network request failed')),
   );
-  const after = store.getState().player.main;
-  expect(after.queue.lastModified).toBe('2026-01-01T10:00:01.000Z');
-  expect(after.queue.items[0].streamInfo).toBe(before.queue.items[0].streamInfo);
-  expect(after.queue.items[0].position).toBe(7);
-  expect(after.queue.items[1].streamInfo).toEqual(show('b').streamInfo);
-  expect([after.isPaused, after.isLoading, after.hasEnded]).toEqual([
-    before.isPaused,
-    before.isLoading,
-    before.hasEnded,
-  ]);
+  await act(() => Promise.resolve());
+  utils.unmount();
+
+  // A restart without network: the service's copy cannot be read.
+  const next = createTestStore({ network: { isOnline: false, offlineMode: false } } as never);
+  const restarted = await setUp({ store: next, clear: false, firstSync: false });
+  const read = restarted.environment.mock.getMostRecentOperation();
+  expect(read.request.node.params.name).toBe('GetServerQueueQuery');
+  await act(() => restarted.environment.mock.reject(read, new Error('Network request failed')));
+  await advance(0);
+  expect(ids(next)).toEqual(['a', 'b']);
+  expect(pushes(restarted.environment).map(pushedIds)).toEqual([['a', 'b']]);
+});
+
+it('writes nothing of an account after its records were removed at sign-out', async () => {
+  const { store, environment, utils } = await setUp();
+  dispatch(store, play(STREAM, 'a', 0, 60));
+  dispatch(store, setProgress({ position: 3, duration: 60 }));
+  // A position change within the window leaves a trailing save waiting.
+  dispatch(store, setProgress({ position: 4, duration: 60 }));
+  dispatch(store, rehydratePlayer({ ...initialPlayerState }));
+  await act(() => removeQueueRecords());
+  await advance(10001);
+  utils.unmount();
+  expect(await AsyncStorage.getItem(LOCAL_QUEUE)).toBeNull();
+
+  // The next account restores its own copy and pushes nothing of the last one.
+  const next = createTestStore();
+  const { environment: theirs } = await setUp({ store: next, clear: false, firstSync: false });
+  const read = theirs.mock.getMostRecentOperation();
+  await act(() => theirs.mock.resolve(read, serverAnswer(read, ['theirs'], 0)));
+  await advance(0);
+  expect(ids(next)).toEqual(['theirs']);
+  expect(pushes(theirs)).toHaveLength(0);
+  expect(pushes(environment)).toHaveLength(0);
+});
+
+describe('the hand-over joins after the first sync', () => {
+  const platform = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: platform, configurable: true }));
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+    ['web', 0],
+  ])('on %s (%i)', async (os, calls) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const enableRehydrator = jest.fn();
+    const environment = createMockEnvironment();
+    renderWithProviders(
+      <QueueSync
+        graphQLContext={{ environment, reset: () => {} }}
+        enableRehydrator={enableRehydrator}
+      />,
+      { environment },
+    );
+    expect(enableRehydrator).not.toHaveBeenCalled();
+    await act(() => environment.mock.resolveMostRecentOperation(EMPTY_SERVER));
+    await act(() => Promise.resolve());
+    expect(enableRehydrator).toHaveBeenCalledTimes(calls);
+  });
 });
