@@ -25,6 +25,27 @@ import { watchPage } from './harness';
 export { expect } from '@playwright/test';
 export { allowConsoleError } from './harness';
 
+/**
+ * Empties an account's play queue on the service. The app takes the service's queue at
+ * sign-in (it follows the listener from device to device), so a journey that begins with
+ * nothing queued empties it first.
+ */
+export async function emptyServiceQueue(serviceUrl: string, token: string): Promise<void> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
+    body: JSON.stringify({
+      query: `mutation ($input: ChangePlayerQueueMutationInput!) {
+        changePlayerQueue(input: $input) { viewer { id } } }`,
+      variables: { input: { queue: [], currentIndex: null, expectedLastModifiedDate: null } },
+    }),
+  });
+  const answer = (await response.json().catch(() => null)) as { errors?: unknown } | null;
+  if (!response.ok || !answer || answer.errors) {
+    throw new Error(`The service kept the queue: ${response.status} ${JSON.stringify(answer)}`);
+  }
+}
+
 /** Where the web `AccessToken` keeps the token in the page's storage. */
 export const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
 

@@ -4,7 +4,7 @@
 // opening the panel again, plays the third show and opens its tracklist from the header's more
 // button, removes a row through its menu, and closes the player.
 import type { Locator, Page } from '@playwright/test';
-import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { allowConsoleError, emptyServiceQueue, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 
 const LISTENER_TOKEN = 'stella-token-0902';
 // Shows without record-store details: the record store's track list is asked of the build's
@@ -44,7 +44,10 @@ async function queueTitles(panel: Locator): Promise<string[]> {
 test('the full player shows the playing show, and its queue reorders', async ({
   hostUrl,
   newPage,
+  serviceUrl,
 }) => {
+  // The listener left nothing queued on any device.
+  await emptyServiceQueue(serviceUrl, LISTENER_TOKEN);
   const page = await newPage();
   // The build points pictures and tracklists at the service's default address, not at this
   // test's service.

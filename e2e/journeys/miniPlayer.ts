@@ -2,7 +2,8 @@
 // mini player slides in with it, plays and pauses it; at the show's end up next goes on with
 // the service's suggestion; a tap on the bar opens the player.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, test } from '../fixtures';
+import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
+import { allowConsoleError, emptyServiceQueue, test } from '../fixtures';
 
 const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
 const SHORT_SHOW_ID = 'QWlybGV0OjIw';
@@ -42,8 +43,11 @@ async function waitForPlayer(page: Page, state: string, seconds = -1): Promise<N
 test('the mini player plays the queue, and up next goes on after it', async ({
   hostUrl,
   newPage,
+  serviceUrl,
   signIn,
 }) => {
+  // The listener left nothing queued on any device.
+  await emptyServiceQueue(serviceUrl, DEV_ACCESS_TOKEN);
   const page = await newPage();
   // The build points pictures and tracklists at the service's default address, not at this
   // test's service.

@@ -4,6 +4,7 @@
 // position the shell's player reached, and removes the record. Renders nothing.
 import { Component } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { currentAppState } from '../../../core/appState/currentAppState';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AudioPlayerClient } from '../../../core/audioPlayer/AudioPlayerClient';
 import { HEADLESS_QUEUE_SYNC } from '../../../core/storage/storageKeys';
@@ -21,6 +22,8 @@ export interface HeadlessQueueRehydratorProps {
   rehydratePlayer(fields: PlayerRehydration): unknown;
 }
 
+const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 /** Whether the task moved the queue on, or paused or resumed it. */
@@ -33,7 +36,7 @@ function taskChangedPlayer(app: PlayerState, stored: PlayerState): boolean {
 }
 
 export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorProps> {
-  private appState: AppStateStatus = AppState.currentState ?? 'active';
+  private appState: AppStateStatus = currentAppState();
   private subscription: NativeEventSubscription | null = null;
   // Departures and returns run one after the other: a departure that comes while a return is
   // still reading waits for it, so the return cannot clear the flag or remove the new record.
@@ -70,6 +73,10 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
   async persist(): Promise<void> {
     if (!this.mounted) return;
     this.props.setPauseSync();
+    // The record carries the slice as the store holds it now, the flag and a return just
+    // taken back included: the props have it once the store's change has been drawn.
+    await nextTurn();
+    if (!this.mounted) return;
     try {
       await writeQueueRecord(
         HEADLESS_QUEUE_SYNC,

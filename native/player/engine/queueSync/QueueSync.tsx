@@ -10,6 +10,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { connect } from 'react-redux';
+import { currentAppState } from '../../../core/appState/currentAppState';
 import type { Dispatch } from 'redux';
 import type { GraphQLContextValue } from '../../../core/graphql/GraphQLContextConsumer';
 import { withMutations } from '../../../core/graphql/withMutations';
@@ -69,7 +70,7 @@ const synced = (props: QueueSyncStateProps): SyncedQueue => ({
 });
 
 export class QueueSync extends Component<QueueSyncProps> {
-  appState: AppStateStatus = AppState.currentState ?? 'active';
+  appState: AppStateStatus = currentAppState();
   isFetching = false;
   savingQueue = false;
   // A push asked for while one is in flight goes once that one settles, with the queue then.

@@ -26,7 +26,7 @@ function device(token: string) {
     <QueueSync graphQLContext={{ environment, reset: () => {} }} />,
     { store, environment },
   );
-  return { store, ...utils };
+  return { ...utils, store };
 }
 
 const ids = (store: TestStore) => store.getState().player.main.queue.items.map(e => e.airletId);
