@@ -76,6 +76,10 @@ export class QueueSync extends Component<QueueSyncProps> {
   // A push asked for while one is in flight goes once that one settles, with the queue then.
   private pushAgain = false;
   private mounted = false;
+  // Until the first sync has settled the player's queue is not yet the listener's: a device
+  // record written then (the app sent away at once) would stand for an empty player and,
+  // being the newest copy, hide the service's queue at the next start.
+  private firstSyncSettled = false;
   // The records this instance may write: none once the account's records were removed.
   private readonly generation = queueRecordsGeneration();
   private appStateSubscription: NativeEventSubscription | null = null;
@@ -89,6 +93,7 @@ export class QueueSync extends Component<QueueSyncProps> {
   componentDidMount(): void {
     this.mounted = true;
     this.performSync().finally(() => {
+      this.firstSyncSettled = true;
       // The background task exists on Android only; elsewhere nothing hands the queue over.
       if (this.mounted && Platform.OS === 'android') this.props.enableRehydrator?.();
     });
@@ -281,6 +286,7 @@ export class QueueSync extends Component<QueueSyncProps> {
   }
 
   private save(): void {
+    if (!this.firstSyncSettled) return;
     const { queue, current, position, airletId } = this.props;
     const text = localQueueText(current ? queue : undefined, position ?? undefined, airletId);
     writeQueueRecord(LOCAL_QUEUE, text, this.generation).catch(() => {});

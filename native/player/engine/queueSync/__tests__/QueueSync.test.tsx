@@ -2,7 +2,7 @@
 // device and pushed to the service, when, and that no edit is lost to a slow or failed push.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import {
@@ -237,6 +237,26 @@ describe('an edit while a show plays goes through the push and its read-back', (
     expect(now.queue.items[1].streamInfo).toEqual(show(after[1]).streamInfo);
     expect([now.isPaused, now.isLoading, now.hasEnded]).toEqual([false, before.isLoading, false]);
   });
+});
+
+it('saves on going to the background, but not before the first sync has settled', async () => {
+  let goTo: (state: AppStateStatus) => void = () => {};
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    goTo = listener as typeof goTo;
+    return { remove: jest.fn() };
+  });
+  const { environment } = await setUp({ firstSync: false });
+  act(() => goTo('background'));
+  await act(() => Promise.resolve());
+  expect(await AsyncStorage.getItem(LOCAL_QUEUE)).toBeNull();
+  act(() => goTo('active'));
+
+  await act(() => environment.mock.resolveMostRecentOperation(EMPTY_SERVER));
+  await advance(10001);
+  act(() => goTo('background'));
+  await act(() => Promise.resolve());
+  expect(await stored()).toEqual({ lastModified: expect.any(String) });
+  jest.restoreAllMocks();
 });
 
 it('keeps a show queued while the first sync still reads, and pushes it', async () => {

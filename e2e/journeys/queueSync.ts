@@ -1,0 +1,60 @@
+// The play queue follows the listener: the development account finds the queue the service
+// kept for it at sign-in, adds a show on one device, and finds it on another device and after
+// a reload.
+import type { Locator, Page } from '@playwright/test';
+import { allowConsoleError, expect, test } from '../fixtures';
+
+const ADDED = { path: '/bram/forwards-only-once/', name: 'Forwards Only Once' };
+
+function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).locator('visible=true').last();
+}
+
+/** Opens a page of the running app (a load of the page would start the app again). */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate(address => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** The names on the queue panel's rows, read from the full player. */
+async function queueTexts(page: Page): Promise<string> {
+  await visible(page, 'OpenPlayerButton').click();
+  const player = visible(page, 'FullPlayer');
+  // The restricted player and the legacy one both have it, in their own rows.
+  await player.getByTestId(/PlayerControls:queue$/).click();
+  const texts = await visible(page, 'PlayerQueue').getByTestId('QueueItem').allInnerTexts();
+  return texts.join('\n');
+}
+
+test("the queue comes from the service at sign-in and goes to the listener's other devices", async ({
+  newPage,
+  signIn,
+}) => {
+  const phone = await newPage();
+  allowConsoleError(phone, /ERR_CONNECTION_REFUSED/);
+  await signIn(phone);
+  // The service's queue of the account starts at the short new show.
+  const bar = visible(phone, 'MiniPlayer');
+  await bar.getByText('Morning Chime', { exact: true }).waitFor();
+
+  await openInApp(phone, ADDED.path);
+  await phone.getByText(ADDED.name, { exact: true }).locator('visible=true').first().waitFor();
+  await visible(phone, 'OnlineMoreMenuDotsButton').click();
+  await visible(phone, 'MenuSheet').getByText('Add to Player Queue', { exact: true }).click();
+  await phone.getByTestId('MenuSheet').waitFor({ state: 'detached' });
+  expect(await queueTexts(phone)).toContain(ADDED.name);
+
+  // Another device of the same listener.
+  const tablet = await newPage();
+  allowConsoleError(tablet, /ERR_CONNECTION_REFUSED/);
+  await signIn(tablet);
+  await visible(tablet, 'MiniPlayer').getByText('Morning Chime', { exact: true }).waitFor();
+  expect(await queueTexts(tablet)).toContain(ADDED.name);
+
+  // And the first one after a reload.
+  await phone.reload();
+  await visible(phone, 'MiniPlayer').getByText('Morning Chime', { exact: true }).waitFor();
+  expect(await queueTexts(phone)).toContain(ADDED.name);
+});
