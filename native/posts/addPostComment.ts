@@ -53,13 +53,20 @@ export interface AddPostCommentArgs {
   comment: string;
 }
 
-/** Puts the payload's edge before all others of the post's full list, if it is loaded. */
-function prependToList(store: RecordSourceSelectorProxy, postId: string, edgeField: string) {
-  const payload = store.getRootField('addPostComment');
-  const edge = payload?.getLinkedRecord(edgeField);
-  const post = store.get(postId);
-  if (!edge || !post) return;
-  const connection = ConnectionHandler.getConnection(post, COMMENTS_CONNECTION);
+/**
+ * Puts the payload's new comment edge before all others of the full comment list of the show
+ * or post `targetId`, if that list is loaded.
+ */
+export function prependCommentEdge(
+  store: RecordSourceSelectorProxy,
+  rootField: string,
+  targetId: string,
+) {
+  const payload = store.getRootField(rootField);
+  const edge = payload?.getLinkedRecord('newCommentEdge');
+  const target = store.get(targetId);
+  if (!edge || !target) return;
+  const connection = ConnectionHandler.getConnection(target, COMMENTS_CONNECTION);
   if (!connection) return;
   // The provisional edge goes with its optimistic layer; the service's edge goes in once.
   const node = edge.getLinkedRecord('node');
@@ -79,7 +86,7 @@ export function addPostComment({
 }: AddPostCommentArgs): MutationConfiguration {
   const now = new Date();
   const updater = (store: RecordSourceSelectorProxy) =>
-    prependToList(store, postId, 'newCommentEdge');
+    prependCommentEdge(store, 'addPostComment', postId);
   return {
     mutation,
     variables: { input: { postId, comment } },

@@ -11,5 +11,4 @@ function standInSection(name: string) {
   return StandInSection;
 }
 
-export const AirletCommentBoxContainer = standInSection('AirletCommentBoxContainer');
 export const RelatedAirletsBox = standInSection('RelatedAirletsBox');

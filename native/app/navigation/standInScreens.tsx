@@ -56,7 +56,7 @@ export { VeloraConfirmationModal } from '../../subscriptions/VeloraConfirmationM
 // Show pages
 export { AirletPage } from '../../show/AirletPage';
 export const RelatedAirletsPage = standInScreen('RelatedAirletsPage');
-export const AirletCommentsPage = standInScreen('AirletCommentsPage');
+export { AirletCommentsPage } from '../../show/comments/AirletCommentsPage';
 export { TracklistPage } from '../../show/tracklist/TracklistPage';
 
 // Posts and comments

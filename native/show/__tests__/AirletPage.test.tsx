@@ -24,7 +24,7 @@ const SECTION_ORDER = [
   // the tracklist's slot, by its skeleton: a subscriber's tracklist and the upsell strip of a
   // listener who does not subscribe never show together
   'AirletInfoBoxLoading',
-  'standIn:AirletCommentBoxContainer',
+  'CommentBoxLoading',
   'standIn:RelatedAirletsBox',
 ];
 

@@ -1,0 +1,56 @@
+// A show's comments page: the shared comments page bound to the show, writing allowed unless
+// the show may not be played where the viewer is.
+import React from 'react';
+import { graphql } from 'react-relay';
+import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { addReply } from '../../posts/addReply';
+import Comments, { type CommentsProps } from '../../posts/CommentsPage';
+import { addComment } from './addComment';
+import type { AirletCommentsContainer_airlet$data } from './__generated__/AirletCommentsContainer_airlet.graphql';
+import type { AirletCommentsContainer_viewer$data } from './__generated__/AirletCommentsContainer_viewer.graphql';
+
+interface Props {
+  airlet: AirletCommentsContainer_airlet$data;
+  viewer: AirletCommentsContainer_viewer$data;
+  addComment: (args: Parameters<typeof addComment>[0]) => MutationPromise;
+  addReply: (args: Parameters<typeof addReply>[0]) => MutationPromise;
+}
+
+export function AirletCommentsView({ airlet, viewer, ...mutations }: Props) {
+  return (
+    <Comments
+      contentObject={airlet as unknown as CommentsProps['contentObject']}
+      viewer={viewer}
+      addAirletComment={mutations.addComment}
+      addReply={mutations.addReply}
+      canPostComment={airlet.restrictedReason !== 'tracklist'}
+    />
+  );
+}
+
+export const AirletCommentsContainer = fragmentContainer({
+  airlet: graphql`
+    fragment AirletCommentsContainer_airlet on Airlet {
+      __typename
+      id
+      name
+      restrictedReason
+      ...AirletCommentListContainer_airlet
+      commentsTotal: comments {
+        totalCount
+      }
+    }
+  `,
+  viewer: graphql`
+    fragment AirletCommentsContainer_viewer on Viewer {
+      me {
+        id
+        displayName
+        username
+      }
+    }
+  `,
+})(withMutations({ addComment, addReply })(AirletCommentsView as never));
+
+export default AirletCommentsContainer;
