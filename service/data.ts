@@ -11,6 +11,7 @@ import { profileCatalogue } from './profileCatalogue';
 import { postCatalogue } from './postCatalogue';
 import { showSectionsCatalogue } from './showSectionsCatalogue';
 import { playlistCatalogue } from './playlistCatalogue';
+import { profilePageCatalogue } from './profilePageCatalogue';
 import {
   seedPlayerScreenData,
   type PlayerScreenData,
@@ -52,6 +53,8 @@ export interface UserRecord {
   /** "O", "M" or "F"; absent or null when not set. */
   gender?: string | null;
   birthYear?: number | null;
+  /** Has the Kavo features (the star after the name); false when absent. */
+  hasKavoFeatures?: boolean;
   /** Ids of the shows the user highlights, in the user's order. */
   highlighted?: string[];
   /** The user's listens, most recent first; a listen may name a show that is gone. */
@@ -282,12 +285,14 @@ export function seedData(): Data {
   const downloads = readFixture<DownloadsFixture>('downloads.json');
   const commentThreads = readFixture<CommentThreadsFixture>('commentThreads.json');
   const profiles = profileCatalogue();
+  const profilePages = profilePageCatalogue();
   const showCatalogue = generateCatalogue();
   const postSamples = postCatalogue();
   const posts = [
     ...readFixture<PostRecord[]>('posts.json'),
     ...commentThreads.posts,
     ...postSamples.posts,
+    ...profilePages.posts,
   ];
   const showSections = showSectionsCatalogue();
   const users = [
@@ -299,6 +304,7 @@ export function seedData(): Data {
     ...search.users,
     ...commentThreads.users,
     ...(profiles.users as UserRecord[]),
+    ...(profilePages.users as UserRecord[]),
     ...showCatalogue.users,
     ...postSamples.users,
     ...showSections.users,
@@ -323,6 +329,7 @@ export function seedData(): Data {
     ...search.airlets,
     ...commentThreads.airlets,
     ...profiles.airlets,
+    ...profilePages.airlets,
     ...readFixture<AirletRecord[]>('showPage.json'),
     ...showCatalogue.airlets,
     ...showSections.airlets,
@@ -342,6 +349,7 @@ export function seedData(): Data {
     playlists: byId([
       ...readFixture<PlaylistRecord[]>('playlists.json'),
       ...playlistSamples.playlists,
+      ...profilePages.playlists,
     ]),
     comments: byId([
       ...readFixture<CommentRecord[]>('comments.json'),

@@ -23,14 +23,20 @@ const HIGHLIGHTED = 35;
 const DEV_FAVORITES = 32;
 const LISTENS = 35;
 
-function show(n: number, ownerN: number, number: number): AirletRecord {
-  const slug = `harbour-session-${number}`;
+/** Show `number` of a numbered series (a title such as "Harbour Session"), of owner `ownerN`. */
+export function show(
+  n: number,
+  ownerN: number,
+  number: number,
+  title = 'Harbour Session',
+): AirletRecord {
+  const slug = `${title.toLowerCase().replace(/ /g, '-')}-${number}`;
   return {
     id: airletId(n),
     ownerId: userId(ownerN),
     slug,
-    name: `Harbour Session ${number}`,
-    description: `Session ${number} from the harbour studio.`,
+    name: `${title} ${number}`,
+    description: `${title} ${number}, from the studio.`,
     picture: { urlRoot: `airlet/${slug}.png`, primaryColor: '#455a64' },
     audioLength: 90 + (number % 5) * 30,
     toneHz: 300 + number * 2,
@@ -50,7 +56,7 @@ function show(n: number, ownerN: number, number: number): AirletRecord {
   };
 }
 
-function person(n: number, username: string, displayName: string): Partial<UserRecord> {
+export function person(n: number, username: string, displayName: string): Partial<UserRecord> {
   return {
     id: userId(n),
     username,

@@ -42,6 +42,7 @@ import { postResolvers } from './posts';
 import { userListResolvers } from './userLists';
 import { showPageResolvers } from './showPage';
 import { showSectionResolvers } from './showSections';
+import { profileHeaderResolvers } from './profileHeader';
 
 export type Resolvers = Record<string, Record<string, any>>;
 
@@ -79,6 +80,7 @@ const AREAS: Resolvers[] = [
   showPageResolvers,
   accountResolvers,
   showSectionResolvers,
+  profileHeaderResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */
