@@ -4,6 +4,7 @@
 // a cover; a user with a city only; and a writer with posts but no playlists. None of them is
 // followed by the development account. Ids and names are fixed, so every start gives the same.
 import type { AirletRecord, PlaylistRecord, PostRecord, UserRecord } from './data';
+import type { PostContent } from './graph/posts';
 import { person, show } from './profileCatalogue';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
@@ -29,7 +30,7 @@ export function profilePageCatalogue(): {
   users: Partial<UserRecord>[];
   airlets: AirletRecord[];
   playlists: PlaylistRecord[];
-  posts: PostRecord[];
+  posts: (PostRecord & PostContent)[];
 } {
   const uploads = Array.from({ length: STREAM }, (_, i) =>
     show(FIRST_ID + i, CREATOR, i + 1, 'Low Tide'),
@@ -82,12 +83,15 @@ export function profilePageCatalogue(): {
       airletIds: ids(others).slice(0, 2),
     },
   ];
-  const posts: PostRecord[] = [1, 2].map(n => ({
+  const posts = [1, 2].map(n => ({
     id: b64(`Post:${FIRST_ID + n}`),
     ownerId: userId(WRITER),
     slug: `notes-from-the-shore-${n}`,
     title: `Notes from the Shore ${n}`,
     isExclusive: false,
+    created: new Date(Date.UTC(2026, 10, 1 + n, 9)).toISOString(),
+    excerpt: `What the shore sounded like this week, part ${n}.`,
+    body: `What the shore sounded like this week, part ${n}. The recordings follow in the next show.`,
   }));
   return { users, airlets: [...uploads, ...others], playlists, posts };
 }
