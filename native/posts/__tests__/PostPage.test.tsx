@@ -1,21 +1,26 @@
-// The post page against the development service: what opening a post sends, and what the
-// page shows of an open, a readable exclusive and a locked post.
+// The post page against the development service: what opening a post sends (also when it is
+// opened from a creator's posts), and what the page shows of an open, a readable exclusive and
+// a locked post.
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Observable, type Environment } from 'relay-runtime';
 import { newAccountToken } from '../../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
 import { AnalyticsContext } from '../../core/analytics/AnalyticsContext';
 import { ErrorReporter } from '../../core/ErrorReporter';
 import { setIsOnline } from '../../core/network/networkActions';
+import { createRouteStack } from '../../core/navigation/createRouteStack';
 import NavigationService from '../../core/navigation/NavigationService';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
+import { renderWithProviders } from '../../testing/render';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import { createTestStore } from '../../testing/store';
 import CollapsingHeaderScrollView from '../CollapsingHeaderScrollView';
 import { PostPage } from '../Post';
+import UserPosts from '../UserPosts';
 import { IMAGE_RATIO } from '../PostImage';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
@@ -235,5 +240,46 @@ describe('what the page shows', () => {
     expect(StyleSheet.flatten(content.getByTestId('Post:suggestions').props.style)).toMatchObject({
       marginTop: 0,
     });
+  });
+});
+
+it("opens a post from a creator's posts, marks it read and reports it once", async () => {
+  const token = await newAccountToken();
+  const environment = devServiceEnvironment(token) as Environment;
+  const mutations: string[] = [];
+  const executeMutation = environment.executeMutation.bind(environment);
+  jest.spyOn(environment, 'executeMutation').mockImplementation(config => {
+    mutations.push(config.operation.request.node.params.name);
+    return executeMutation(config);
+  });
+  const trackEvent = jest.fn(() => ({ cancelIfPending() {} }));
+  const Stack = createRouteStack(
+    {
+      Posts: { screen: () => <UserPosts userId="VXNlcjo0MTAw" /> },
+      'user:post': { screen: PostPage },
+    },
+    { headerMode: 'none' },
+  );
+  const ref = createNavigationContainerRef();
+  renderWithProviders(
+    <AnalyticsContext.Provider value={{ trackEvent, setEntity: jest.fn(), getEntity: jest.fn() }}>
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <Stack />
+      </NavigationContainer>
+    </AnalyticsContext.Provider>,
+    { environment: environment as never },
+  );
+  const row = await screen.findByText('Field notes 20', {}, { timeout: 15000 });
+  fireEvent.press(row);
+  await pageShown();
+  expect(currentRoute()).toMatchObject({
+    routeName: 'user:post',
+    params: { username: 'fieldnotes', slug: 'field-notes-20' },
+  });
+  expect(mutations).toEqual(['changePostReadMutation']);
+  expect(trackEvent).toHaveBeenCalledTimes(1);
+  expect(trackEvent).toHaveBeenCalledWith('post_action', '1.0.0', {
+    receiver: { id: 'VXNlcjo0MTAw' },
+    post_action: { type: 'post_open', id: expect.any(String), title: 'Field notes 20' },
   });
 });
