@@ -55,7 +55,7 @@ export { VeloraConfirmationModal } from '../../subscriptions/VeloraConfirmationM
 
 // Show pages
 export { AirletPage } from '../../show/AirletPage';
-export const RelatedAirletsPage = standInScreen('RelatedAirletsPage');
+export { RelatedAirletsPage } from '../../show/related/RelatedAirletsPage';
 export { AirletCommentsPage } from '../../show/comments/AirletCommentsPage';
 export { TracklistPage } from '../../show/tracklist/TracklistPage';
 

@@ -25,7 +25,8 @@ const SECTION_ORDER = [
   // listener who does not subscribe never show together
   'AirletInfoBoxLoading',
   'CommentBoxLoading',
-  'standIn:RelatedAirletsBox',
+  // the related shows' slot: the empty box of a show with none
+  'RelatedAirletsBox:empty',
 ];
 
 const SHOW = {
@@ -41,6 +42,12 @@ const SHOW = {
   featuringArtistList: ['Ines Arc'],
   moreFeaturingArtists: false,
   tags: [],
+};
+
+const NO_RELATED = {
+  ...SHOW,
+  relatedAirlets: { totalCount: 0, edges: [] },
+  relatedPromotedAirlet: null,
 };
 
 function navigationWith(params: Record<string, unknown>) {
@@ -96,6 +103,7 @@ describe('show page', () => {
     await answer('AirletHeaderQuery');
     await answer('AirletActionRowQuery');
     await answer('AirletInfoBoxQuery');
+    await answer('RelatedAirletsBoxQuery', NO_RELATED);
     expect(sectionOrder()).toEqual(SECTION_ORDER);
     expect(screen.queryByTestId('ExclusivePreviewExplainerModal')).toBeNull();
   });
@@ -168,6 +176,7 @@ describe('show page', () => {
     await answer('AirletHeaderQuery');
     await answer('AirletActionRowQuery');
     await answer('AirletInfoBoxQuery');
+    await answer('RelatedAirletsBoxQuery', NO_RELATED);
     // The entries as the page hands them on: one wrapper per context, outermost found first.
     const contexts = screen.UNSAFE_root.findAll(
       node =>
@@ -181,7 +190,7 @@ describe('show page', () => {
     const inside = (id: string) =>
       contexts.some(context => within(context as never).queryByTestId(id) !== null);
     for (const id of SECTION_ORDER.slice(0, 6)) expect(inside(id)).toBe(true);
-    expect(inside('standIn:RelatedAirletsBox')).toBe(false);
+    expect(inside('RelatedAirletsBox:empty')).toBe(false);
   });
 });
 
