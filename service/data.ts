@@ -8,6 +8,7 @@ import { commentThreadComments, type CommentThreadsFixture } from './commentThre
 import { generateCatalogue } from './catalogue';
 import { generateMedia, type MediaFile } from './media';
 import { profileCatalogue } from './profileCatalogue';
+import { extendDevListenLater } from './listenLaterCatalogue';
 import { postCatalogue } from './postCatalogue';
 import { showSectionsCatalogue } from './showSectionsCatalogue';
 import { playlistCatalogue } from './playlistCatalogue';
@@ -311,6 +312,7 @@ export function seedData(): Data {
   ].map(withUserDefaults);
   const usersById = byId(users);
   profiles.extendDevAccount(usersById);
+  extendDevListenLater(usersById, profiles.airlets);
   const tokens = {
     ...readFixture<Record<string, string>>('tokens.json'),
     ...playerScreen.tokens,

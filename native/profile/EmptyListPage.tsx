@@ -26,9 +26,18 @@ export interface EmptyListPageProps {
   text: string;
   onPullToRefresh: () => Promise<unknown>;
   testID?: string;
+  /** Of the text line, for pages that are found by it. */
+  textTestID?: string;
 }
 
-export function EmptyListPage({ image, title, text, onPullToRefresh, testID }: EmptyListPageProps) {
+export function EmptyListPage({
+  image,
+  title,
+  text,
+  onPullToRefresh,
+  testID,
+  textTestID,
+}: EmptyListPageProps) {
   return (
     <PullToRefreshScrollView
       onPullToRefresh={onPullToRefresh}
@@ -42,7 +51,7 @@ export function EmptyListPage({ image, title, text, onPullToRefresh, testID }: E
           <TitleContainer>
             <TitleText>{title}</TitleText>
           </TitleContainer>
-          <EmptyStateText>{text}</EmptyStateText>
+          <EmptyStateText testID={textTestID}>{text}</EmptyStateText>
         </TextContainer>
       </Fill>
     </PullToRefreshScrollView>

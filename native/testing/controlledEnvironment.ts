@@ -11,6 +11,8 @@ import {
 
 export interface HeldRequest {
   name: string;
+  /** The operation's text, to send it on to a service. */
+  text: string;
   variables: Record<string, unknown>;
   answer(response: GraphQLResponse): void;
   fail(error: Error): void;
@@ -23,6 +25,7 @@ export function createControlledEnvironment() {
       Observable.create<GraphQLResponse>(sink => {
         requests.push({
           name: operation.name,
+          text: operation.text ?? '',
           variables,
           answer(response) {
             sink.next(response);

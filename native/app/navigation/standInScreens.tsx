@@ -107,3 +107,19 @@ export { VeloraTab } from '../../subscriptions/VeloraTab';
 // Settings screens
 export { default as Feedback } from '../../settings/feedback/Feedback';
 export const DisplayCase = standInScreen('DisplayCase');
+export const ProfileSettingsContainer = standInScreen('ProfileSettingsContainer');
+export const About = standInScreen('About');
+export const DeveloperTools = standInScreen('DeveloperTools');
+export const DeleteAccount = standInScreen('DeleteAccount');
+export const DeleteAccountGetHelp = standInScreen('DeleteAccountGetHelp');
+export const DeleteAccountSucess = standInScreen('DeleteAccountSucess');
+export const DeleteAccountContinueDeleting = standInScreen('DeleteAccountContinueDeleting');
+export const DeleteAccountConfirmDelete = standInScreen('DeleteAccountConfirmDelete');
+
+// Library tab
+export const LibraryTab = standInScreen('LibraryTab');
+export { MyFavoritesPage } from '../../library/MyFavoritesPage';
+export { ListenLaterWithoutNavbar } from '../../library/ListenLaterWithoutNavbar';
+export const MyUserWithoutNavBar = standInScreen('MyUserWithoutNavBar');
+export const DownloadsPage = standInScreen('DownloadsPage');
+export const DownloadSettings = standInScreen('DownloadSettings');

@@ -3,4 +3,10 @@
 export const TAB_ONLY_ROUTES: Record<string, string> = {
   'discover:tag': 'Browse',
   'dashboard:hot': 'Browse',
+  home: 'Home',
+  feed: 'Home',
+  veloraHome: 'Velora',
+  downloads: 'Library',
+  settings: 'Library',
+  'settings:downloads': 'Library',
 };

@@ -63,8 +63,23 @@ function crossTabAction(
   params?: object,
 ): NavigationAction | undefined {
   const home = tabHomes[routeName];
-  if (!home || focusedNavigatorHas(container.getRootState(), routeName)) return undefined;
-  return CommonActions.navigate(home, { screen: routeName, params });
+  const state = container.getRootState();
+  if (!home || focusedNavigatorHas(state, routeName)) return undefined;
+  // Addressed to the tabs themselves: a stack below them may hold a route of the tab's name
+  // (the shared "Velora" page), which would otherwise take the action.
+  const tabs = outermostNavigatorWith(state, home);
+  const action = CommonActions.navigate(home, { screen: routeName, params });
+  return tabs ? { ...action, target: tabs } : action;
+}
+
+/** The key of the outermost focused navigator that has a route of that name. */
+function outermostNavigatorWith(state: AnyState | undefined, routeName: string) {
+  let level = state;
+  while (level && level.routes.length > 0) {
+    if (level.routeNames?.includes(routeName) && level.key) return level.key;
+    level = level.routes[level.index ?? 0].state as AnyState | undefined;
+  }
+  return undefined;
 }
 
 const NavigationService = {

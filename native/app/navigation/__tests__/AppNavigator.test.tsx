@@ -15,6 +15,19 @@ async function renderApp(screenProps?: ScreenProps) {
 
 const current = () => NavigationService.getCurrentRoute();
 
+/** The names of the focused route at every level, from the root down. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let level = NavigationService.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (level) {
+    const route = level.routes[level.index ?? 0];
+    names.push(route.name);
+    level = route.state as typeof level;
+  }
+  return names;
+}
+
 function setParams(params: object) {
   act(() =>
     NavigationService.dispatch({
@@ -94,6 +107,23 @@ describe('the tab bar', () => {
       await new Promise(resolve => requestAnimationFrame(resolve));
     });
     expect(current()?.routeName).toBe('home');
+  });
+});
+
+describe('routes only one tab holds', () => {
+  it.each([
+    ['LibraryTab', 'home', 'Home'],
+    ['LibraryTab', 'feed', 'Home'],
+    ['LibraryTab', 'veloraHome', 'Velora'],
+    ['HomeTab', 'downloads', 'Library'],
+    ['BrowseTab', 'settings', 'Library'],
+    ['VeloraTab', 'settings:downloads', 'Library'],
+  ])('from %s, %s opens in its own tab', async (tab, routeName, home) => {
+    await renderApp({ hasAccessToken: true });
+    fireEvent.press(screen.getByTestId(tab));
+    await act(async () => NavigationService.push(routeName));
+    expect(current()?.routeName).toBe(routeName);
+    expect(focusedPath()).toContain(home);
   });
 });
 

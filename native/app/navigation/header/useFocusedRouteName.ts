@@ -24,6 +24,12 @@ function focusedPageName(state: AnyState | undefined): string | undefined {
   return name;
 }
 
+/** The focused page's name at this moment, for option builders that run outside a render. */
+export function getFocusedPageName(): string | undefined {
+  const state = NavigationService.getRootState();
+  return state ? focusedPageName(state) : NavigationService.getCurrentRoute()?.routeName;
+}
+
 export function useFocusedRouteName(): string | undefined {
   const container = useContext(NavigationContainerRefContext);
   const [, refresh] = useReducer((n: number) => n + 1, 0);

@@ -1,0 +1,61 @@
+// The viewer's picture at the left of the Library header: it opens the viewer's own profile.
+import React, { type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { graphql } from 'react-relay';
+import styled from 'styled-components/native';
+import { withQuery } from '../../../core/graphql/withQuery';
+import { UGCImageNative } from '../../../ui/images/UGCImageNative';
+import { HeaderTouchable } from '../../../ui/styles/styles';
+import type { AvatarQuery$data } from './__generated__/AvatarQuery.graphql';
+
+const query = graphql`
+  query AvatarQuery {
+    viewer {
+      me {
+        picture {
+          ...UGCImageNative_picture
+        }
+        id
+      }
+      id
+    }
+  }
+`;
+
+const PICTURE_SIDE = 25;
+
+const PictureContainer = styled.View`
+  width: ${PICTURE_SIDE}px;
+  height: ${PICTURE_SIDE}px;
+  margin-left: 10px;
+  border-radius: ${PICTURE_SIDE / 2}px;
+  overflow: hidden;
+`;
+
+function AvatarButton({ viewer, loading }: Partial<AvatarQuery$data> & { loading?: boolean }) {
+  const navigation = useNavigation();
+  const me = viewer?.me;
+  // Nothing while loading, after a failure, or offline with nothing stored: no retry here.
+  if (loading || !me) return null;
+  return (
+    <HeaderTouchable
+      testID="profileAvatar"
+      onPress={() => navigation.navigate('dashboard:profile' as never)}>
+      <PictureContainer>
+        <UGCImageNative
+          picture={me.picture}
+          cacheId={me.id}
+          width={PICTURE_SIDE}
+          height={PICTURE_SIDE}
+        />
+      </PictureContainer>
+    </HeaderTouchable>
+  );
+}
+
+const AvatarContainer = withQuery({ query: { modern: query } })(AvatarButton);
+
+/** The header-left component of the library home. */
+export function Avatar(): ComponentType {
+  return AvatarContainer as ComponentType;
+}

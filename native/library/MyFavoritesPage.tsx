@@ -1,0 +1,172 @@
+// The viewer's favorites, 30 a page under their count and length. Off the Android side a row
+// swiped left uncovers "Remove", which unfavorites the show; the row leaves once the service
+// has confirmed.
+import React, { useRef } from 'react';
+import { LayoutAnimation, Platform } from 'react-native';
+import { graphql, type RelayPaginationProp } from 'react-relay';
+import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withQuery } from '../core/graphql/withQuery';
+import { useTrackingChain } from '../core/tracking/TrackingChainContext';
+import { EmptyListPage } from '../profile/EmptyListPage';
+import AirletRowSmall from '../rows/AirletRowSmall';
+import { EdgeList, type Edge } from '../rows/EdgeList';
+import { AirletCountHeader } from '../rows/lists/AirletCountHeader';
+import AirletListLoading from '../rows/loading/AirletListLoading';
+import { changeFavorite, type ChangeFavoriteArgs } from '../rows/mutations/changeFavorite';
+import {
+  LIST_VIEW_DELETE_BUTTON_WIDTH,
+  ListViewDeleteButton,
+} from '../ui/emptyStates/ListViewDeleteButton';
+import { IMAGES } from '../ui/IMAGES';
+import { withErrorPage } from '../ui/pages/withErrorPage';
+import { withLoadingPage } from '../ui/pages/withLoadingPage';
+import { createForwardPaginationContainer } from '../ui/paging/createForwardPaginationContainer';
+import { loadMorePromise } from '../ui/paging/loadMorePromise';
+import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
+import type { MyFavorites_viewer$data } from './__generated__/MyFavorites_viewer.graphql';
+import { findEdgeByCursor } from './findEdgeByCursor';
+
+const PAGE_SIZE = 30;
+
+const pageQuery = graphql`
+  query MyFavoritesPageQuery {
+    viewer {
+      id
+      ...MyFavorites_viewer
+    }
+  }
+`;
+
+interface ListProps {
+  viewer: MyFavorites_viewer$data | null | undefined;
+  relay: RelayPaginationProp;
+  changeFavorite: (args: ChangeFavoriteArgs) => MutationPromise;
+}
+
+export function EmptyMyFavorites({ onPullToRefresh }: { onPullToRefresh: () => Promise<unknown> }) {
+  return (
+    <EmptyListPage
+      image={IMAGES.emptyStatesFavorites}
+      title="Favorites"
+      text="When you favorite shows they will be displayed here."
+      onPullToRefresh={onPullToRefresh}
+    />
+  );
+}
+
+function MyFavoritesList({ viewer, relay, changeFavorite: change }: ListProps) {
+  const tracking = useTrackingChain();
+  // A press reads the list as it is then, not as it was when its row was drawn.
+  const latest = useRef(viewer);
+  latest.current = viewer;
+  const me = viewer?.me;
+  if (!me) return null;
+  const { favorites } = me;
+  const reload = () => refetchConnectionPromise(PAGE_SIZE, relay);
+  // The service's count decides, not the edges loaded so far.
+  if (favorites.totalCount === 0) return <EmptyMyFavorites onPullToRefresh={reload} />;
+
+  const remove = (cursor: string | null | undefined) => {
+    const edge = findEdgeByCursor(latest.current?.me?.favorites.edges, cursor);
+    if (!edge) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    change({
+      meId: me.id,
+      airlet: { id: edge.node.id, favoriteCount: edge.node.favorites.totalCount },
+      isFavorited: false,
+      tracking: tracking.asArray(),
+    }).catch(() => {});
+  };
+  const swipe =
+    Platform.OS === 'android'
+      ? {}
+      : {
+          maxSwipeDistance: LIST_VIEW_DELETE_BUTTON_WIDTH,
+          renderQuickActions: ({ item }: { item: { cursor?: string | null } }) => (
+            <ListViewDeleteButton onPress={() => remove(item.cursor)} />
+          ),
+        };
+  return (
+    <EdgeList
+      testID="MyFavoritesList"
+      edges={(favorites.edges ?? []).filter(Boolean) as Edge[]}
+      renderEdge={(edge, index) => <AirletRowSmall index={index} airlet={edge.node as never} />}
+      renderHeader={() => (
+        <AirletCountHeader
+          totalCount={favorites.totalCount}
+          totalAudioLength={favorites.totalAudioLength}
+        />
+      )}
+      onPullToRefresh={reload}
+      canLoadMore={relay.hasMore()}
+      onLoadMore={() => loadMorePromise(PAGE_SIZE, relay)}
+      {...swipe}
+    />
+  );
+}
+
+const PaginatedList = createForwardPaginationContainer(
+  {
+    viewer: graphql`
+      fragment MyFavorites_viewer on Viewer
+      @argumentDefinitions(count: { type: "Int", defaultValue: 30 }, cursor: { type: "String" }) {
+        me {
+          id
+          favorites(first: $count, after: $cursor) @connection(key: "MyFavorites_favorites") {
+            totalCount
+            totalAudioLength
+            edges {
+              cursor
+              node {
+                isFavorited
+                id
+                favorites {
+                  totalCount
+                }
+                ...AirletRowSmall_airlet
+                __typename
+              }
+            }
+            pageInfo {
+              endCursor
+              hasNextPage
+            }
+          }
+        }
+      }
+    `,
+  },
+  {
+    getConnectionFromProps: props => (props as ListProps).viewer?.me?.favorites,
+    getVariables: (_props, { count, cursor }) => ({ count, cursor }),
+    query: graphql`
+      query MyFavoritesQuery($count: Int!, $cursor: String) {
+        viewer {
+          id
+          ...MyFavorites_viewer @arguments(count: $count, cursor: $cursor)
+        }
+      }
+    `,
+  },
+)(withMutations({ changeFavorite })(MyFavoritesList as never));
+
+interface PageProps {
+  viewer?: unknown;
+  loading?: boolean;
+}
+
+function MyFavoritesPageView({ viewer, loading }: PageProps) {
+  if (loading || !viewer) return null;
+  return <PaginatedList viewer={viewer} />;
+}
+
+function ListSkeleton() {
+  return <AirletListLoading header />;
+}
+
+// The network is checked once loading has ended (the Listen Later page checks it before).
+export const MyFavoritesPage = withQuery({ query: { modern: pageQuery } })(
+  withLoadingPage(ListSkeleton)(withErrorPage(true)(MyFavoritesPageView)),
+);
+
+export default MyFavoritesPage;

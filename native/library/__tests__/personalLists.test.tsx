@@ -1,0 +1,251 @@
+// Listen Later and My Favorites over a real record store, each request answered by the
+// development service for an account of the test's own, or held or failed where the test
+// says: removal by swipe, shows added elsewhere, the offline page, and paging.
+import React from 'react';
+import { FlatList, Platform } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { devServiceUrl } from '../../../service/testing/devService';
+import { newAccountToken } from '../../../service/testing/devAccount';
+import { commitMutationConfiguration } from '../../core/graphql/withMutations';
+import NavigationService from '../../core/navigation/NavigationService';
+import { setIsOnline } from '../../core/network/networkActions';
+import { changeFavorite } from '../../rows/mutations/changeFavorite';
+import { changeListenLater } from '../../rows/mutations/changeListenLater';
+import { createControlledEnvironment, type HeldRequest } from '../../testing/controlledEnvironment';
+import { renderInStack } from '../../testing/renderInStack';
+import { createTestStore } from '../../testing/store';
+import ListenLaterWithoutNavbar from '../ListenLaterWithoutNavbar';
+import MyFavoritesPage from '../MyFavoritesPage';
+
+jest.setTimeout(30000);
+
+const SHOWS = {
+  one: { id: 'QWlybGV0OjE=', name: 'Sunday Session One' },
+  two: { id: 'QWlybGV0OjI=', name: 'Sunday Session Two' },
+  blue: { id: 'QWlybGV0OjQ=', name: 'Blue Notes Radio #12' },
+};
+
+async function serviceCall(token: string, query: string, variables: object = {}) {
+  const response = await fetch(`${devServiceUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+interface Page {
+  name: string;
+  Screen: React.ComponentType<any>;
+  pageQuery: string;
+  pagingQuery: string;
+  mutation: string;
+  add: string;
+  connectionOf: (data: any) => any;
+}
+
+const LISTEN_LATER: Page = {
+  name: 'Listen Later',
+  Screen: ListenLaterWithoutNavbar,
+  pageQuery: 'ListenLaterPageQuery',
+  pagingQuery: 'ListenLaterQuery',
+  mutation: 'changeListenLaterMutation',
+  add: 'mutation($id: ID!) { changeListenLater(input: {airletId: $id, isListenLater: true}) { airlet { id } } }',
+  connectionOf: data => data.viewer.listenLaters,
+};
+
+const FAVORITES: Page = {
+  name: 'My Favorites',
+  Screen: MyFavoritesPage,
+  pageQuery: 'MyFavoritesPageQuery',
+  pagingQuery: 'MyFavoritesQuery',
+  mutation: 'changeFavoriteMutation',
+  add: 'mutation($id: ID!) { changeFavorite(input: {airletId: $id, isFavorited: true}) { airlet { id } } }',
+  connectionOf: data => data.viewer.me.favorites,
+};
+
+async function setUp(page: Page, shows: { id: string }[]) {
+  const token = await newAccountToken();
+  // Added oldest first: the lists show the latest first.
+  for (const show of [...shows].reverse()) await serviceCall(token, page.add, { id: show.id });
+  const { environment, requests } = createControlledEnvironment();
+  const store = createTestStore();
+  renderInStack(<page.Screen />, { environment: environment as never, store });
+  const handled = new Set<HeldRequest>();
+  const pending = (name: string) => requests.filter(r => r.name === name && !handled.has(r));
+  /** Sends the held request on to the service and hands back its answer (changed first). */
+  const forward = async (name: string, change: (body: any) => void = () => {}) => {
+    const [request] = pending(name);
+    if (!request) throw new Error(`no pending ${name}`);
+    handled.add(request);
+    // Inside act: the skeleton's shimmer goes on drawing while the service answers.
+    await act(async () => {
+      const body = await serviceCall(token, request.text, request.variables);
+      change(body);
+      request.answer(body);
+    });
+  };
+  const fail = async (name: string) => {
+    const [request] = pending(name);
+    handled.add(request);
+    await act(async () => request.fail(new Error('Request failed')));
+  };
+  const sent = (name: string) => requests.filter(r => r.name === name);
+  return { environment, store, forward, fail, pending, sent };
+}
+
+const rows = () => screen.queryAllByTestId('AirletRowSmall').length;
+const removeButtons = () => screen.getAllByText('Remove');
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('removing a row', () => {
+  it('Listen Later: the only show leaves at once, and comes back on a refusal', async () => {
+    const { forward, fail, sent } = await setUp(LISTEN_LATER, [SHOWS.one]);
+    await forward(LISTEN_LATER.pageQuery);
+    fireEvent.press(removeButtons()[0]);
+    expect(screen.getByTestId('EmptyListenLater')).toBeOnTheScreen();
+    expect(sent(LISTEN_LATER.mutation)[0].variables.input).toMatchObject({
+      airletId: SHOWS.one.id,
+      isListenLater: false,
+    });
+    await fail(LISTEN_LATER.mutation);
+    expect(screen.getByText(SHOWS.one.name)).toBeOnTheScreen();
+  });
+
+  it('My Favorites: the only show stays until the service answers, then the empty state', async () => {
+    const { forward } = await setUp(FAVORITES, [SHOWS.one]);
+    await forward(FAVORITES.pageQuery);
+    fireEvent.press(removeButtons()[0]);
+    expect(screen.getByText(SHOWS.one.name)).toBeOnTheScreen();
+    await forward(FAVORITES.mutation);
+    expect(screen.getByText('When you favorite shows they will be displayed here.')).toBeTruthy();
+  });
+
+  it.each([LISTEN_LATER, FAVORITES])(
+    '$name: a second press on a row already gone sends nothing',
+    async page => {
+      const { forward, sent } = await setUp(page, [SHOWS.one, SHOWS.two]);
+      await forward(page.pageQuery);
+      const button = removeButtons()[0];
+      fireEvent.press(button);
+      await forward(page.mutation);
+      expect(screen.queryByText(SHOWS.one.name)).toBeNull();
+      fireEvent.press(button);
+      expect(sent(page.mutation)).toHaveLength(1);
+    },
+  );
+
+  it.each([LISTEN_LATER, FAVORITES])('$name: no swipe and no "Remove" on Android', async page => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      const { forward } = await setUp(page, [SHOWS.one]);
+      await forward(page.pageQuery);
+      expect(screen.getByText(SHOWS.one.name)).toBeOnTheScreen();
+      expect(screen.queryByText('Remove')).toBeNull();
+    } finally {
+      Platform.OS = os;
+    }
+  });
+});
+
+describe('a show added elsewhere in the app', () => {
+  // The show's record is in the store already, as it is for a show whose menu added it.
+  const seedShow = (environment: { commitUpdate: (u: (store: any) => void) => void }) =>
+    act(() =>
+      environment.commitUpdate(store => {
+        const show = store.create(SHOWS.blue.id, 'Airlet');
+        show.setValue(SHOWS.blue.name, 'name');
+        show.setValue(null, 'picture');
+        const owner = store.create('owner-blue', 'User');
+        owner.setValue('Blue Notes', 'displayName');
+        owner.setValue('bluenotes', 'username');
+        owner.setValue(false, 'isVelora');
+        show.setLinkedRecord(owner, 'owner');
+      }),
+    );
+
+  it('Listen Later: becomes the first row at once', async () => {
+    const { environment, forward } = await setUp(LISTEN_LATER, [SHOWS.one]);
+    await forward(LISTEN_LATER.pageQuery);
+    seedShow(environment);
+    const viewerId = (environment.getStore().getSource().get('client:root')?.viewer as any)
+      ?.__ref as string;
+    act(() => {
+      commitMutationConfiguration(environment, changeListenLater, {
+        viewerId,
+        airletId: SHOWS.blue.id,
+        isListenLater: true,
+      }).catch(() => {});
+    });
+    expect(screen.getAllByTestId('AirletRowSmall')[0]).toHaveTextContent(/Blue Notes Radio #12/);
+  });
+
+  it('My Favorites: becomes the first row on the service answer', async () => {
+    const { environment, forward } = await setUp(FAVORITES, [SHOWS.one]);
+    await forward(FAVORITES.pageQuery);
+    seedShow(environment);
+    const source = environment.getStore().getSource();
+    const viewer = source.get((source.get('client:root')?.viewer as any).__ref);
+    act(() => {
+      commitMutationConfiguration(environment, changeFavorite, {
+        meId: (viewer?.me as any).__ref,
+        airlet: { id: SHOWS.blue.id, favoriteCount: 0 },
+        isFavorited: true,
+      }).catch(() => {});
+    });
+    expect(rows()).toBe(1);
+    await forward(FAVORITES.mutation);
+    expect(rows()).toBe(2);
+    expect(screen.getAllByTestId('AirletRowSmall')[0]).toHaveTextContent(/Blue Notes Radio #12/);
+  });
+});
+
+describe('offline', () => {
+  it('Listen Later: the offline page while the page still loads', async () => {
+    const { store } = await setUp(LISTEN_LATER, []);
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(screen.getByTestId('OfflinePage')).toBeOnTheScreen();
+  });
+
+  it('My Favorites: the skeleton while loading, the offline page once loading ended', async () => {
+    const { store, forward } = await setUp(FAVORITES, [SHOWS.one]);
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(screen.queryByTestId('OfflinePage')).toBeNull();
+    await forward(FAVORITES.pageQuery);
+    expect(screen.getByTestId('OfflinePage')).toBeOnTheScreen();
+  });
+});
+
+describe('paging', () => {
+  const reachEnd = () =>
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+
+  it.each([LISTEN_LATER, FAVORITES])(
+    '$name: nothing is fetched at the end without a next page',
+    async page => {
+      const { forward, sent } = await setUp(page, [SHOWS.one]);
+      await forward(page.pageQuery);
+      reachEnd();
+      expect(sent(page.pagingQuery)).toHaveLength(0);
+    },
+  );
+
+  it.each([LISTEN_LATER, FAVORITES])('$name: a second load waits for the first', async page => {
+    const { forward, sent } = await setUp(page, [SHOWS.one]);
+    await forward(page.pageQuery, body => {
+      page.connectionOf(body.data).pageInfo.hasNextPage = true;
+    });
+    reachEnd();
+    reachEnd();
+    expect(sent(page.pagingQuery)).toHaveLength(1);
+    expect(sent(page.pagingQuery)[0].variables).toMatchObject({ count: 30 });
+  });
+});
