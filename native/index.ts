@@ -15,7 +15,10 @@ Bridge.setTransport(BridgeTransport);
 AppRegistry.registerComponent('RootPage', () => UpdateRoot);
 // Only the Android shell runs it; the web host's registry has no background tasks at all.
 if (typeof AppRegistry.registerHeadlessTask === 'function') {
-  AppRegistry.registerHeadlessTask('PlayerNotification', () => playerNotificationTask);
+  // The host takes no result; the slice a run ends with is for tests.
+  AppRegistry.registerHeadlessTask('PlayerNotification', () => async input => {
+    await playerNotificationTask(input);
+  });
 }
 
 // Android's old renderer ships with layout animations off; the new one always has them (and

@@ -1,5 +1,9 @@
 // Up next: after a show, the service suggests the next playable, listed, unrestricted show
-// of its catalogue (in catalogue order, from the seed on, round to the start).
+// of its catalogue (in catalogue order, from the seed on, round to the start). A few seeds
+// have suggestions of their own in fixtures/suggestions.json, each carrying one of the flags
+// (or none), and one seed has no suggestion at all.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { AirletRecord } from '../data';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
@@ -34,6 +38,48 @@ function suggestionAfter(seedId: string, ctx: RequestContext): AirletRecord | nu
   return null;
 }
 
+interface SuggestionRecord {
+  airletId: string;
+  context?: string;
+  branded?: boolean;
+  promoted?: boolean;
+  sonaveraAd?: boolean;
+}
+
+let suggestionTable: Record<string, SuggestionRecord | null> | undefined;
+function tabledSuggestions(): Record<string, SuggestionRecord | null> {
+  suggestionTable ??= JSON.parse(
+    readFileSync(join(__dirname, '..', 'fixtures', 'suggestions.json'), 'utf8'),
+  ) as Record<string, SuggestionRecord | null>;
+  return suggestionTable;
+}
+
+function suggestion(seedAirletId: string, context: string | null | undefined, ctx: RequestContext) {
+  const table = tabledSuggestions();
+  if (Object.hasOwn(table, seedAirletId)) {
+    const tabled = table[seedAirletId];
+    const airlet = tabled ? ctx.data.airlets.get(tabled.airletId) : undefined;
+    if (!tabled || !airlet) return null;
+    // A flag the table leaves out is left out of the answer as well.
+    return {
+      context: tabled.context ?? context ?? null,
+      branded: tabled.branded ?? null,
+      promoted: tabled.promoted ?? null,
+      sonaveraAd: tabled.sonaveraAd ?? null,
+      airlet,
+    };
+  }
+  const airlet = suggestionAfter(seedAirletId, ctx);
+  if (!airlet) return null;
+  return {
+    context: context ?? 'suggested',
+    branded: false,
+    promoted: false,
+    sonaveraAd: false,
+    airlet,
+  };
+}
+
 export const upNextResolvers: Resolvers = {
   Query: {
     playlist: (_root: unknown, { id }: { id: string }, ctx: RequestContext) =>
@@ -44,16 +90,6 @@ export const upNextResolvers: Resolvers = {
       _queue: unknown,
       { seedAirletId, context }: { seedAirletId: string; context?: string | null },
       ctx: RequestContext,
-    ) => {
-      const airlet = suggestionAfter(seedAirletId, ctx);
-      if (!airlet) return null;
-      return {
-        context: context ?? 'suggested',
-        branded: false,
-        promoted: false,
-        sonaveraAd: false,
-        airlet,
-      };
-    },
+    ) => suggestion(seedAirletId, context, ctx),
   },
 };

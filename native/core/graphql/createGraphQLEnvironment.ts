@@ -10,6 +10,7 @@ import {
 import type { GraphQLNetworkOptions } from './GraphQLNetwork';
 import { setEnvironment } from './getEnvironment';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
+import { trackOperationNodes } from './operationNodes';
 import { SignedOutNetwork } from './signedOutNetwork';
 
 /** Any network layer class: constructed with the layer's options, it offers `fetchQuery`. */
@@ -27,6 +28,11 @@ export interface GraphQLEnvironmentOptions {
   isOnline?: GraphQLNetworkOptions['isOnline'];
   networkCache?: GraphQLNetworkOptions['networkCache'];
   graphqlRequester?: GraphQLNetworkOptions['graphqlRequester'];
+  /**
+   * False for an environment of its own beside the app's (the background task's): it is not
+   * remembered as the environment created last, so code outside components keeps the app's.
+   */
+  remember?: boolean;
 }
 
 const offlineRoots = new WeakMap<Environment, Disposable>();
@@ -41,13 +47,20 @@ export function releaseGraphQLEnvironment(environment: Environment): void {
 }
 
 export function createGraphQLEnvironment(options: GraphQLEnvironmentOptions): Environment {
-  const { recordSource, NetworkClass = SignedOutNetwork, graphqlUrl, ...layerOptions } = options;
+  const {
+    recordSource,
+    NetworkClass = SignedOutNetwork,
+    graphqlUrl,
+    remember = true,
+    ...layerOptions
+  } = options;
   const store = new Store(recordSource);
   const layer = new NetworkClass({ ...layerOptions, path: graphqlUrl, store });
   const environment = new Environment({ network: Network.create(layer.fetchQuery), store });
   // The offline queries' records stay in memory while the environment is in use, so a
   // collection of released queries never takes them from what the device keeps.
   offlineRoots.set(environment, offlineQueryRegistry.attach(store));
-  setEnvironment(environment);
+  if (remember) setEnvironment(environment);
+  else trackOperationNodes(environment);
   return environment;
 }

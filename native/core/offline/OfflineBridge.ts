@@ -148,6 +148,14 @@ export function createOfflineBridge() {
       return states;
     },
 
+    /**
+     * Every record the native store holds, without touching the mirror (the background task
+     * has no store); a failure rejects.
+     */
+    fetchAllStates(): Promise<MaybeOfflineItem[]> {
+      return callNative(native => native.getAllStates()).then(states => states ?? []);
+    },
+
     async getStates(airletIds: string[]): Promise<MaybeOfflineItem[] | undefined> {
       log('GET_STATES: called');
       let answers: MaybeOfflineItem[];

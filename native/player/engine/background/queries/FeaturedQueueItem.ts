@@ -1,0 +1,29 @@
+// One show of a list after a cursor, read by the background task for its up next.
+import { graphql } from 'react-relay';
+
+export const query = graphql`
+  query FeaturedQueueItemQuery(
+    $after: String
+    $discoverTags: [DiscoverTagType]
+    $orderBy: DiscoverOrderByEnum
+  ) {
+    viewer {
+      id
+      discover(discoverTags: $discoverTags) {
+        staffPicks(first: 1, after: $after, orderBy: $orderBy) {
+          edges {
+            cursor
+            node {
+              ...UpNextAirlet @relay(mask: false)
+              id
+            }
+          }
+          pageInfo {
+            hasNextPage
+            hasPreviousPage
+          }
+        }
+      }
+    }
+  }
+`;
