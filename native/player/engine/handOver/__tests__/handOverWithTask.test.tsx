@@ -1,0 +1,85 @@
+// The whole hand-over on Android: the app leaves for the background, the background task runs
+// "next" on what it left, and the returning app takes the moved queue at the native position.
+import React from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
+import { shellFakes } from '../../../../../shell/testing/install';
+import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../../../service/testing/devService';
+import { installLoopbackXMLHttpRequest } from '../../../../testing/loopbackXMLHttpRequest';
+import { renderWithProviders } from '../../../../testing/render';
+import { createTestStore } from '../../../../testing/store';
+import { playerNotificationTask } from '../../playerNotificationTask';
+import { addToQueue, onLoaded, play } from '../../playerState/playerActions';
+import HeadlessQueueRehydrator from '../HeadlessQueueRehydrator';
+
+installLoopbackXMLHttpRequest(devServiceUrl);
+
+const [A, B] = ['QWlybGV0OjE=', 'QWlybGV0OjQ='];
+const player = shellFakes.audioPlayer;
+const platform = Platform.OS;
+
+let appStateListener: (state: AppStateStatus) => void = () => {};
+beforeEach(async () => {
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as typeof appStateListener;
+    return { remove: jest.fn() };
+  });
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, type: 'wifi' });
+  jest.spyOn(player, 'load').mockImplementation(async options => {
+    player.calls.push({ op: 'load', options });
+    player.setState({ id: options.id, state: 'paused', position: options.startSeconds });
+    return { state: 'paused', error: null };
+  });
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+  jest.restoreAllMocks();
+});
+
+const turns = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise(resolve => setTimeout(resolve, 0));
+  });
+
+it('the task moves the queue on while the app is away; the app takes it back', async () => {
+  const store = createTestStore();
+  for (const action of [
+    play({ url: 'https://media.test/a.mp3' }, A, 30, 60),
+    addToQueue({ url: 'https://media.test/b.mp3' }, B, 0, 60),
+    onLoaded(),
+  ]) {
+    store.dispatch(action('main') as never);
+  }
+  renderWithProviders(<HeadlessQueueRehydrator />, { store });
+  await turns();
+
+  act(() => appStateListener('background'));
+  await turns();
+  expect(store.getState().player.main.pauseSync).toBe(true);
+
+  // The lock screen's "next", run by the shell on the record the app left.
+  await act(async () => {
+    await playerNotificationTask({
+      event: 'remoteControl',
+      type: 'next',
+      base_url: devServiceUrl(),
+      headers: { 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
+    });
+  });
+  expect(player.callsOf('load').map(call => call.options.id)).toEqual([B]);
+  player.setState({ id: B, state: 'playing', position: 12, duration: 61 });
+
+  act(() => appStateListener('active'));
+  await turns();
+  const main = store.getState().player.main;
+  expect(main.queue.currentIndex).toBe(1);
+  expect(main.queue.items[1]).toMatchObject({ airletId: B, position: 12, duration: 61 });
+  expect([main.seekPosition, main.isPaused, main.pauseSync]).toEqual([12, false, false]);
+  // B is the last show: the task found what follows it.
+  expect(main.queue.upNext?.item.airletId).toEqual(expect.any(String));
+  expect(await AsyncStorage.getItem('HEADLESS_QUEUE_SYNC')).toBeNull();
+});
