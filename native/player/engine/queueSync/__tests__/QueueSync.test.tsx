@@ -133,6 +133,29 @@ it('pushes an edit at once and a second one 10 s after the first, with the lates
   expect(pushes(environment).map(pushedIds)).toEqual([['a', 'b', 'c', 'd']]);
 });
 
+describe('an update of a queue of a and a restricted b, playing b at 30 s', () => {
+  it.each<[string, (name: string) => object, boolean]>([
+    ['another index', setCurrentIndex(0), true],
+    ['b reaching its end', setProgress({ position: 60, duration: 60 }), true],
+    ['b moving on before its end', setProgress({ position: 31, duration: 60 }), false],
+  ])('%s: saved on the device, pushed: %s', async (_case, update, pushed) => {
+    const store = createTestStore();
+    for (const action of [
+      play(STREAM, 'a', 0, 60),
+      addToQueue(STREAM, 'b', 0, 60, null, 'forwards_only'),
+      setCurrentIndex(1),
+      setProgress({ position: 30, duration: 60 }),
+    ]) {
+      store.dispatch(action('main') as never);
+    }
+    const { environment } = await setUp({ store });
+    dispatch(store, update);
+    await act(() => Promise.resolve());
+    expect((await stored()).lastModified).toEqual(expect.any(String));
+    expect(pushes(environment)).toHaveLength(pushed ? 1 : 0);
+  });
+});
+
 it('saves a position change on the device without a push; emptying saves a record without queue', async () => {
   const { store, environment } = await setUp();
   dispatch(store, play(STREAM, 'a', 0, 60));
