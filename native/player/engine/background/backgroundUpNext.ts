@@ -113,7 +113,7 @@ export async function SeedUpNext(
 ): Promise<UpNextAnswer | null> {
   // Without a seed there is nothing to ask, and no reason to give.
   if (!seedAirletId) return Promise.reject();
-  const context = typeof upNext?.context === 'string' ? upNext.context : null;
+  const context = typeof upNext?.context === 'string' && upNext.context ? upNext.context : null;
   const data = await runQuery<SeedAnswer>(
     environment,
     SEED_UP_NEXT,
