@@ -1,6 +1,7 @@
 // The settings pages as routes of the Library tab's stack, in the stack's order. The pages'
 // header titles come from the stack's title table.
 import type { RouteTable } from '../core/navigation/navigationOptions';
+import About from './about/About';
 import AccountPage from './AccountPage';
 import ChangeEmail from './ChangeEmail';
 import ChangePassword from './ChangePassword';
@@ -10,6 +11,7 @@ import DeleteAccountConfirmDelete from './deletion/DeleteAccountConfirmDelete';
 import DeleteAccountContinueDeleting from './deletion/DeleteAccountContinueDeleting';
 import DeleteAccountGetHelp from './deletion/DeleteAccountGetHelp';
 import DeleteAccountSucess from './deletion/DeleteAccountSucess';
+import { DeveloperTools } from './developer/DeveloperTools';
 import ManageEmailNotifications from './ManageEmailNotifications';
 import ProfileSettingsContainer from './profile/ProfileSettingsContainer';
 import PushNotifications from './PushNotifications';
@@ -24,6 +26,8 @@ export const settingsRoutes: RouteTable = {
   'settings:account-change-password': { screen: ChangePassword },
   'settings:notifications': { screen: ManageEmailNotifications },
   'settings:push-notifications': { screen: PushNotifications },
+  'settings:about': { screen: About },
+  'settings:developer-tools': { screen: DeveloperTools },
   'settings:delete-account': { screen: DeleteAccount },
   'settings:delete-account-get-help': { screen: DeleteAccountGetHelp },
   'settings:delete-account-continue': { screen: DeleteAccountContinueDeleting },

@@ -32,6 +32,8 @@ import { AIRPLAY_BUTTON_MODULE } from '../contracts/AirplayButton';
 import { FakeAirplayButton } from './FakeAirplayButton';
 import { IMAGE_CROP_PICKER_MODULE } from '../contracts/ImageCropPicker';
 import { FakeImageCropPicker } from './FakeImageCropPicker';
+import { PUSH_MESSAGING_MODULE } from '../contracts/PushMessaging';
+import { FakePushMessaging } from './FakePushMessaging';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -50,6 +52,7 @@ export const shellFakes = {
   carousel: new FakeCarousel(),
   airplayButton: new FakeAirplayButton(),
   imageCropPicker: new FakeImageCropPicker(),
+  pushMessaging: new FakePushMessaging(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -69,6 +72,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   carousel: CAROUSEL_MODULE,
   airplayButton: AIRPLAY_BUTTON_MODULE,
   imageCropPicker: IMAGE_CROP_PICKER_MODULE,
+  pushMessaging: PUSH_MESSAGING_MODULE,
 };
 
 export function installShellFakes(): void {

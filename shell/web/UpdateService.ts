@@ -1,4 +1,5 @@
 import type {
+  UpdateMetadata,
   UpdateServiceModule,
   UpdateSyncOptions,
   UpdateSyncStatus,
@@ -8,5 +9,8 @@ import type {
 export const webUpdateService = {
   async sync(_options: UpdateSyncOptions): Promise<UpdateSyncStatus> {
     return 'UP_TO_DATE';
+  },
+  async getRunningMetadata(): Promise<UpdateMetadata | null> {
+    return null;
   },
 } satisfies UpdateServiceModule;

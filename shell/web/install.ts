@@ -23,6 +23,9 @@ import { webFacebookLogin } from './FacebookLogin';
 import { AUDIO_PLAYER_MODULE } from '../contracts/AudioPlayer';
 import { addAudioPlayerListener, webAudioPlayer } from './AudioPlayer';
 import { installWebAlert } from './Alert';
+import { installWebKeyValueStorage } from './keyValueStorage';
+import { PUSH_MESSAGING_MODULE } from '../contracts/PushMessaging';
+import { webPushMessaging } from './PushMessaging';
 import { ACTION_SHEET_MODULE } from '../contracts/ActionSheet';
 import { webActionSheet } from './ActionSheet';
 import { IMAGE_CROP_PICKER_MODULE } from '../contracts/ImageCropPicker';
@@ -36,6 +39,7 @@ import { webAirplayButton } from './AirplayButton';
 
 export function installWebShell(): void {
   installWebAlert();
+  installWebKeyValueStorage();
   Object.assign(NativeModules as Record<string, unknown>, {
     [ACCESS_TOKEN_MODULE]: webAccessToken,
     [CRASH_REPORTER_MODULE]: webCrashReporter,
@@ -54,6 +58,7 @@ export function installWebShell(): void {
     [AIRPLAY_BUTTON_MODULE]: webAirplayButton,
     [ACTION_SHEET_MODULE]: webActionSheet,
     [IMAGE_CROP_PICKER_MODULE]: webImageCropPicker,
+    [PUSH_MESSAGING_MODULE]: webPushMessaging,
   });
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger.

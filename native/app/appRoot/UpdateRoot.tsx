@@ -2,16 +2,14 @@
 // draws the app. A downloaded update is applied when the app next goes to the background,
 // never while it is in use.
 import React, { useEffect } from 'react';
-import { NativeModules } from 'react-native';
-import type { UpdateServiceModule } from '../../../shell/contracts/UpdateService';
 import { ErrorReporter } from '../../core/ErrorReporter';
+import { syncUpdates as askForUpdates } from '../../core/updates/UpdateServiceClient';
 import { AppRoot, type AppRootProps } from './AppRoot';
 
 function syncUpdates(): void {
-  const service = (NativeModules as { UpdateService?: UpdateServiceModule }).UpdateService;
-  service
-    ?.sync({ installMode: 'ON_NEXT_SUSPEND', mandatoryInstallMode: 'ON_NEXT_SUSPEND' })
-    .catch(error => ErrorReporter.captureException(error, { tags: { area: 'update' } }));
+  askForUpdates({ installMode: 'ON_NEXT_SUSPEND', mandatoryInstallMode: 'ON_NEXT_SUSPEND' }).catch(
+    error => ErrorReporter.captureException(error, { tags: { area: 'update' } }),
+  );
 }
 
 export function UpdateRoot(props: AppRootProps) {

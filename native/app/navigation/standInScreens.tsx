@@ -106,15 +106,15 @@ export { VeloraTab } from '../../subscriptions/VeloraTab';
 
 // Settings screens
 export { default as Feedback } from '../../settings/feedback/Feedback';
-export const DisplayCase = standInScreen('DisplayCase');
-export const ProfileSettingsContainer = standInScreen('ProfileSettingsContainer');
-export const About = standInScreen('About');
-export const DeveloperTools = standInScreen('DeveloperTools');
-export const DeleteAccount = standInScreen('DeleteAccount');
-export const DeleteAccountGetHelp = standInScreen('DeleteAccountGetHelp');
-export const DeleteAccountSucess = standInScreen('DeleteAccountSucess');
-export const DeleteAccountContinueDeleting = standInScreen('DeleteAccountContinueDeleting');
-export const DeleteAccountConfirmDelete = standInScreen('DeleteAccountConfirmDelete');
+export { default as DisplayCase } from '../../settings/developer/DisplayCase';
+export { default as ProfileSettingsContainer } from '../../settings/profile/ProfileSettingsContainer';
+export { default as About } from '../../settings/about/About';
+export { DeveloperTools } from '../../settings/developer/DeveloperTools';
+export { default as DeleteAccount } from '../../settings/deletion/DeleteAccount';
+export { default as DeleteAccountGetHelp } from '../../settings/deletion/DeleteAccountGetHelp';
+export { default as DeleteAccountSucess } from '../../settings/deletion/DeleteAccountSucess';
+export { default as DeleteAccountContinueDeleting } from '../../settings/deletion/DeleteAccountContinueDeleting';
+export { default as DeleteAccountConfirmDelete } from '../../settings/deletion/DeleteAccountConfirmDelete';
 
 // Library tab
 export const LibraryTab = standInScreen('LibraryTab');

@@ -110,6 +110,11 @@ export const staticConfig = Object.freeze({
     }),
     /** The service's help site, opened from the settings. */
     helpSite: buildSetting('SONAVERA_HELP_SITE_URL', `${webOrigin}/help/`),
+    /** The app's pages in the platforms' stores, where listeners rate it. */
+    appStorePages: Object.freeze({
+      ios: buildSetting('SONAVERA_IOS_STORE_URL', `${webOrigin}/app/ios/`),
+      android: buildSetting('SONAVERA_ANDROID_STORE_URL', `${webOrigin}/app/android/`),
+    }),
     /** The web host name shown before a username as the profile's address. */
     profileHost: buildSetting('SONAVERA_PROFILE_HOST', webHost),
     support: Object.freeze({
