@@ -2,6 +2,7 @@
 import React from 'react';
 import styled, { useTheme } from 'styled-components/native';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import NavigationService from '../../core/navigation/NavigationService';
 import {
   EmptyStateContainer,
   EmptyStateImage,
@@ -22,7 +23,8 @@ const StyledCustomButton = styled.View`
   height: 40px;
 `;
 
-export function SucessFeedback({ navigation }: { navigation: LegacyNavigation }) {
+/** `navigation`: the page's own; the feed is reached across the tabs, wherever the page is. */
+export function SucessFeedback(_props: { navigation: LegacyNavigation }) {
   const theme = useTheme();
   return (
     <EmptyStateContainer testID="SucessFeedback">
@@ -44,7 +46,7 @@ export function SucessFeedback({ navigation }: { navigation: LegacyNavigation })
             backgroundColor={theme.colors.blue}
             underlayColor="transparent"
             textColor={theme.colors.white}
-            onPress={() => navigation.navigate('feed')}
+            onPress={() => NavigationService.navigate('feed')}
           />
         </StyledCustomButton>
       </TextContainer>

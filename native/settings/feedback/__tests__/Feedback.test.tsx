@@ -4,6 +4,7 @@ import { shellFakes } from '../../../../shell/testing/install';
 import { Bridge } from '../../../core/bridge/Bridge';
 import { BridgeTransport } from '../../../core/bridge/BridgeTransport';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
+import NavigationService from '../../../core/navigation/NavigationService';
 import { renderWithProviders } from '../../../testing/render';
 import { buildAppTheme } from '../../../ui/theme/AppTheme';
 import { appVersionString } from '../appVersion';
@@ -111,10 +112,12 @@ describe('Feedback', () => {
   });
 
   it('thanks the listener and leads home', async () => {
-    const { navigation, type, send } = renderPage();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const { type, send } = renderPage();
     type('The player stops after a minute');
     await send();
     fireEvent.press(screen.getByText('RETURN HOME'));
-    expect(navigation.navigate).toHaveBeenCalledWith('feed');
+    expect(navigate).toHaveBeenCalledWith('feed');
+    navigate.mockRestore();
   });
 });
