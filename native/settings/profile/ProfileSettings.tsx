@@ -18,6 +18,8 @@ import { withMutations, type MutationPromise } from '../../core/graphql/withMuta
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import type { NetworkState } from '../../core/network/networkActions';
 import networkStateEnhancer, { meetsNetworkRequestCriteria } from '../../core/network/networkState';
+import { CoverImage, CoverImageWithoutFragment } from '../../profile/header/CoverImage';
+import { coverPictureSize } from '../../profile/header/headerSizes';
 import { UGCImageNative } from '../../ui/images/UGCImageNative';
 import { UGCImageNativeWithoutFragment } from '../../ui/images/UGCImageNativeWithoutFragment';
 import { SettingsTextInput } from '../../ui/settings/SettingsControls';
@@ -44,7 +46,6 @@ import {
   type ProfileValues,
   type UploadFile,
 } from './changeProfile';
-import { CoverPicture, coverSize } from './CoverPicture';
 import {
   IMAGE_PICKER_CANCELLED,
   ImageCropPicker,
@@ -359,7 +360,18 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
     const { user } = this.props;
     if (!user.hasCoverPicture) return null;
     const picked = this.state.tmpCoverImage;
-    return <CoverPicture user={user} source={picked?.path} />;
+    const { width, height } = coverPictureSize;
+    if (picked) {
+      return (
+        <CoverImageWithoutFragment
+          source={picked.path}
+          width={width}
+          height={height}
+          testID="ProfileSettings__pickedCover"
+        />
+      );
+    }
+    return <CoverImage user={user} width={width} height={height} testID="ProfileSettings__cover" />;
   };
 
   private choiceText(type: ChoiceType): string {
@@ -482,7 +494,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
               <CoverPictureEditOverlay
                 testID="ProfileSettings__editCover"
                 underlayColor="rgba(0, 0, 0, 0.5)"
-                style={coverSize()}
+                style={coverPictureSize}
                 onPress={() => this.onPressPicture('cover')}>
                 <Text style={{ color: 'white' }}>Edit</Text>
               </CoverPictureEditOverlay>
@@ -561,7 +573,8 @@ const ProfileSettingsForm = fragmentContainer({
         primaryColor
         ...UGCImageNative_picture
       }
-      ...CoverPicture_user
+      ...UserHeader_user
+      ...CoverImage_user
     }
   `,
 })(withTheme(withMutations({ changeProfile })(networkStateEnhancer(ProfileSettings))));
