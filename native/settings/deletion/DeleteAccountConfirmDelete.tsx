@@ -7,6 +7,7 @@ import { withTheme } from 'styled-components/native';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
 import { withQuery } from '../../core/graphql/withQuery';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import { withErrorPage } from '../../ui/pages/withErrorPage';
 import { StyledTipsText } from '../../ui/settings/styles/styles';
 import { Background } from '../../ui/styles/styles';
 import type { AppTheme } from '../../ui/theme/AppTheme';
@@ -113,4 +114,5 @@ export default withQuery({
       }
     }
   `,
-})(withMutations({ disableUser })(withTheme(DeleteAccountConfirmDelete)));
+  // A failed lookup shows the error page with a retry rather than an empty page.
+})(withErrorPage()(withMutations({ disableUser })(withTheme(DeleteAccountConfirmDelete))));
