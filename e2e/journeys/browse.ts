@@ -47,7 +47,7 @@ test('the Browse tab searches and browses', async ({ hostUrl, newPage, signIn })
   await users.getByText('Follow', { exact: true }).first().click();
   await expect.poll(count).toBe(before + 1);
   await users.getByText('Ash Grove').first().click();
-  await expect(page.getByText('UserProfilePage').first()).toBeVisible();
+  await expect(visible(page, 'UserHeader').getByText('Ash Grove', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(visible(page, 'SearchResultsUsers').getByText('Ash Grove').first()).toBeVisible();
   await expect(visible(page, 'SearchInputBox')).toHaveValue('ash gr');

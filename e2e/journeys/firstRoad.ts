@@ -109,6 +109,5 @@ test('first road: register, reload, sign in, revoked sign-in, deep link', async 
   // 5. A link into the app opens its screen once signed in.
   await page.goto(`${hostUrl}/${username}/`);
   await expectSignedIn(page);
-  await visibleText(page, 'UserProfilePage').waitFor();
-  await page.getByText(`"username":"${username}"`).first().waitFor();
+  await page.getByTestId('UserHeader').locator('visible=true').first().waitFor();
 });

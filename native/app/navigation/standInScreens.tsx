@@ -90,7 +90,7 @@ export const NewPlaylist = standInScreen('NewPlaylist');
 export const EditPlaylist = standInScreen('EditPlaylist');
 
 // User profiles
-export const UserProfilePage = standInScreen('UserProfilePage');
+export { UserProfilePage } from '../../profile/page/UserProfilePage';
 export { StreamPage } from '../../profile/lists/StreamPage';
 export { HighlightedPage } from '../../profile/lists/HighlightedPage';
 export { ListensLookup } from '../../profile/lists/ListensLookup';

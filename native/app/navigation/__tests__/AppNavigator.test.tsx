@@ -134,7 +134,9 @@ describe('routes over the tabs', () => {
     act(() => NavigationService.navigate('UserMoreMenu', { userId: 'u1' }));
     expect(current()?.routeName).toBe('UserMoreMenu');
     // the profile is still drawn beneath the transparent card
-    expect(screen.getByTestId('standIn:user', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('UserHeaderLoading', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     act(() => NavigationService.goBack());
 
     act(() => {

@@ -1,0 +1,71 @@
+// The route screen of `user` and `user:velora`: the user looked up by the route's user name,
+// the header's skeleton while that runs, the offline and error pages, then the profile.
+import React, { type ComponentType } from 'react';
+import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
+import { withQuery } from '../../core/graphql/withQuery';
+import { GraphQLContextConsumer } from '../../core/graphql/GraphQLContextConsumer';
+import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import { withErrorPage } from '../../ui/pages/withErrorPage';
+import { withLoadingPage } from '../../ui/pages/withLoadingPage';
+import ProfilePage, { type ProfilePageProps } from './ProfilePage';
+import UserHeaderLoading from './UserHeaderLoading';
+import type { UserProfilePageQuery$data } from './__generated__/UserProfilePageQuery.graphql';
+
+type ScreenProps = Omit<ProfilePageProps, 'graphQLContext' | 'user'> &
+  Partial<UserProfilePageQuery$data> & {
+    user?: UserProfilePageQuery$data['userLookup'];
+    navigation: LegacyNavigation;
+  };
+
+const query = graphql`
+  query UserProfilePageQuery($lookup: UserLookup!) {
+    userLookup(lookup: $lookup) {
+      id
+      ...ProfilePage_user
+    }
+  }
+`;
+
+const lookupOf = ({ navigation }: { navigation: LegacyNavigation }) => ({
+  lookup: { username: navigation.getParam<string>('username') },
+});
+
+function UserProfileScreen({ pull, ...props }: ScreenProps & { pull: () => Promise<unknown> }) {
+  return (
+    <GraphQLContextConsumer>
+      {graphQLContext => (
+        <ProfilePage
+          {...props}
+          user={props.user as never}
+          retry={pull}
+          graphQLContext={graphQLContext!}
+        />
+      )}
+    </GraphQLContextConsumer>
+  );
+}
+
+/**
+ * Adds the user found, and the page's pull: the page's query run again past every cache. Its
+ * answer reaches the page through the record store; a failure only ends the pull, so the page
+ * keeps what it shows (the container's own retry would trade the page for the error page).
+ */
+function withUserFromLookup(Screen: ComponentType<any>) {
+  return function UserFromLookup(props: ScreenProps) {
+    const environment = useRelayEnvironment();
+    const variables = lookupOf(props);
+    const pull = () =>
+      fetchQuery(environment, query, variables, {
+        fetchPolicy: 'network-only',
+        networkCacheConfig: { force: true },
+      }).toPromise();
+    return <Screen {...props} user={props.userLookup} pull={pull} />;
+  };
+}
+
+export const UserProfilePage = withQuery({
+  query: { modern: query },
+  getParamsFromProps: lookupOf,
+})(withUserFromLookup(withErrorPage()(withLoadingPage(UserHeaderLoading)(UserProfileScreen))));
+
+export default UserProfilePage;
