@@ -48,3 +48,30 @@ describe('profile header samples', () => {
     expect(data.userLookup).toMatchObject(fields);
   });
 });
+
+const LISTS = `postsCount: posts { totalCount } playlistsCount: playlists { totalCount }
+  highlighted(first: 6) { totalCount } stream(first: 10) { totalCount pageInfo { hasNextPage } }
+  favorites(first: 10) { totalCount } listeningHistory(first: 10) { totalCount }`;
+
+describe('profile page samples', () => {
+  it.each([
+    // highlighted, stream, favorites, listens, posts, playlists
+    ['tidewright', [3, 10, 11, 5, 0, 2]],
+    ['inkandtide', [0, 0, 0, 0, 2, 0]],
+    ['quietfield', [0, 0, 0, 0, 0, 0]],
+  ])('%s has lists of %p', async (username, counts) => {
+    const { data, errors } = await lookup(username, LISTS);
+    expect(errors).toBeUndefined();
+    const user = data.userLookup;
+    expect([
+      user.highlighted.totalCount,
+      user.stream.totalCount,
+      user.favorites.totalCount,
+      user.listeningHistory.totalCount,
+      user.postsCount.totalCount,
+      user.playlistsCount.totalCount,
+    ]).toEqual(counts);
+    // A stream of exactly one page has no next page.
+    expect(user.stream.pageInfo.hasNextPage).toBe(false);
+  });
+});
