@@ -117,7 +117,7 @@ export { default as DeleteAccountContinueDeleting } from '../../settings/deletio
 export { default as DeleteAccountConfirmDelete } from '../../settings/deletion/DeleteAccountConfirmDelete';
 
 // Library tab
-export const LibraryTab = standInScreen('LibraryTab');
+export { LibraryTab } from '../../library/LibraryTab';
 export { MyFavoritesPage } from '../../library/MyFavoritesPage';
 export { ListenLaterWithoutNavbar } from '../../library/ListenLaterWithoutNavbar';
 export const MyUserWithoutNavBar = standInScreen('MyUserWithoutNavBar');

@@ -1,0 +1,97 @@
+// The Library tab in a real browser: the development account's links, followings and
+// playlists, its own profile behind the avatar, and Listen Later paged to its end with a row
+// taken off by a drag; a new account's empty boxes lead on.
+import type { Page } from '@playwright/test';
+import { newAccountToken } from '../../service/testing/devAccount';
+import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).locator('visible=true');
+}
+
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).locator('visible=true').last();
+}
+
+async function openLibrary(page: Page) {
+  await visible(page, 'LibraryTab').first().click();
+  await visible(page, 'LibraryTabScrollView').last().waitFor();
+}
+
+// Drags the row left with the mouse, past half the width of its quick action.
+async function dragLeft(page: Page, row: ReturnType<typeof visible>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 40, y, { steps: 4 });
+  await page.mouse.move(box.x + box.width - 140, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the Library tab: links, followings, playlists, the own profile and Listen Later', async ({
+  newPage,
+  signIn,
+}) => {
+  const page = await newPage();
+  // The downloads sync and the rows ask for pictures at the built service address, which
+  // refuses them here.
+  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
+  await signIn(page);
+  await openLibrary(page);
+
+  for (const id of ['FavoritesButton', 'HistoryButton', 'ListenLaterButton']) {
+    await expect(visible(page, id).last()).toBeVisible();
+  }
+  await expect(visibleText(page, 'Following')).toBeVisible();
+  await expect(visible(page, 'UserRowSimple')).toHaveCount(3);
+  await expect(visibleText(page, 'Playlists')).toBeVisible();
+  await expect(visible(page, 'PlaylistBox')).toHaveCount(3);
+
+  await visible(page, 'profileAvatar').last().click();
+  await expect(visibleText(page, 'My Profile')).toBeVisible();
+  await page.goBack();
+
+  await visible(page, 'ListenLaterButton').last().click();
+  await expect(visibleText(page, 'Listen later')).toBeVisible();
+  await expect(page.getByText(/^35 Shows/).locator('visible=true')).toBeVisible();
+  const rows = visible(page, 'AirletRowSmall');
+  await expect(rows).toHaveCount(30);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(35);
+
+  await rows.first().scrollIntoViewIfNeeded();
+  const first = (await rows.first().innerText()).split('\n')[0];
+  await dragLeft(page, visible(page, 'SwipeableRow').first());
+  await visible(page, 'ListViewDeleteButton').first().getByText('Remove').click();
+  await expect(page.getByText(first, { exact: true }).locator('visible=true')).toHaveCount(0);
+
+  await page.reload();
+  await openLibrary(page);
+  await visible(page, 'ListenLaterButton').last().click();
+  await expect(page.getByText(/^34 Shows/).locator('visible=true')).toBeVisible();
+  await expect(page.getByText(first, { exact: true }).locator('visible=true')).toHaveCount(0);
+});
+
+test('a new account sees the followings and playlists cards, which lead on', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+}) => {
+  const page = await newPage();
+  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
+  const token = await newAccountToken(serviceUrl);
+  await page.goto(hostUrl);
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    TOKEN_STORAGE_KEY,
+    token,
+  ] as const);
+  await page.reload();
+  await openLibrary(page);
+
+  await expect(visibleText(page, "You're not following anyone yet")).toBeVisible();
+  await expect(visibleText(page, "You don't have any playlists yet")).toBeVisible();
+  await visibleText(page, 'Create a playlist').click();
+  await expect(visibleText(page, 'New Playlist')).toBeVisible();
+});

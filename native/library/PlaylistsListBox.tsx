@@ -1,0 +1,64 @@
+// The Library home's box of the listener's first three playlists, as full-width tiles.
+import React, { type ReactElement } from 'react';
+import { graphql } from 'react-relay';
+import { withQuery } from '../core/graphql/withQuery';
+import PlaylistBox from '../playlists/PlaylistBox';
+import PlaylistsLoading from '../playlists/PlaylistsLoading';
+import { EdgeList, type Edge, type EdgeListProps } from '../rows/EdgeList';
+import type { PlaylistsListBoxQuery$data } from './__generated__/PlaylistsListBoxQuery.graphql';
+import { LibraryEmptyState } from './LibraryEmptyState';
+
+const BOX_SIZE = 3;
+
+const query = graphql`
+  query PlaylistsListBoxQuery {
+    viewer {
+      me {
+        playlists(first: 3) @connection(key: "PlaylistsListBox_playlists", filters: []) {
+          totalCount
+          edges {
+            cursor
+            node {
+              ...PlaylistBox_playlist
+              id
+              __typename
+            }
+          }
+          pageInfo {
+            endCursor
+            hasNextPage
+          }
+        }
+        id
+      }
+      id
+    }
+  }
+`;
+
+type Props = Partial<PlaylistsListBoxQuery$data> &
+  Omit<Partial<EdgeListProps>, 'renderHeader'> & {
+    loading?: boolean;
+    renderHeader: () => ReactElement | null;
+  };
+
+function PlaylistsListBoxView({ viewer, loading, renderHeader, ...rest }: Props) {
+  const playlists = viewer?.me?.playlists;
+  if (playlists?.totalCount === 0) return <LibraryEmptyState emptyState="playlists" />;
+  if (!viewer?.me || !playlists) return null;
+  return (
+    <EdgeList
+      {...rest}
+      edges={(playlists.edges ?? []).filter(Boolean) as Edge[]}
+      countPerPage={BOX_SIZE}
+      isLoading={loading}
+      renderLoading={() => <PlaylistsLoading howMany={BOX_SIZE} />}
+      renderHeader={renderHeader}
+      renderEdge={edge => <PlaylistBox playlist={edge.node as never} row />}
+    />
+  );
+}
+
+export const PlaylistsListBox = withQuery({ query: { modern: query } })(PlaylistsListBoxView);
+
+export default PlaylistsListBox;
