@@ -109,6 +109,8 @@ describe('changeProfile with every detail and pictures', () => {
     const served = await fetch(`${devServiceUrl()}/media/${me.picture.urlRoot}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+    const sized = await fetch(`${devServiceUrl()}/unsafe/64x64/${me.coverPicture.urlRoot}`);
+    expect([sized.status, sized.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it.each([

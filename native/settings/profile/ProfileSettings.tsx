@@ -377,7 +377,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
   private choiceText(type: ChoiceType): string {
     const { profile } = this.state;
     if (type === 'gender') {
-      return this.genderOptions.find(o => o.value === (profile.gender ?? ''))?.label ?? NOT_SET;
+      return this.genderOptions.find(o => o.value === profile.gender)?.label ?? NOT_SET;
     }
     if (type === 'year') {
       return profile.birthyear === '' || profile.birthyear == null

@@ -144,8 +144,10 @@ describe('the form', () => {
   });
 
   it('starts without a country whose name is not among the choices, and sends none', async () => {
-    const { params, sent } = renderForm({ user: { country: 'Atlantis' } });
+    const { params, sent } = renderForm({ user: { country: 'Atlantis', gender: null } });
     expect(screen.getByTestId('ProfileSettings__choice:country')).toHaveTextContent('Not set');
+    // Never set is not the same as "---------" chosen.
+    expect(screen.getByTestId('ProfileSettings__choice:gender')).toHaveTextContent('Not set');
     await save(params);
     expect(sent()).not.toHaveProperty('country');
   });
