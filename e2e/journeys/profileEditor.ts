@@ -54,7 +54,9 @@ test('profile editor: a new name and picture are saved and shown from the servic
   const read = await fetch(`${serviceUrl}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
-    body: JSON.stringify({ query: '{ viewer { me { displayName picture { urlRoot } } } }' }),
+    body: JSON.stringify({
+      query: '{ viewer { me { username displayName picture { urlRoot } } } }',
+    }),
   });
   const me = (await read.json()).data.viewer.me;
   expect(me.displayName).toBe('Journey Listener');
@@ -72,4 +74,12 @@ test('profile editor: a new name and picture are saved and shown from the servic
   const nameAgain = await openProfileEditor(page);
   await expect(nameAgain).toHaveValue('Journey Listener');
   await pictureAsked;
+
+  // The profile page shows the new name and draws the picture from the same address.
+  const profilePicture = page.waitForRequest(request => request.url().includes(urlRoot));
+  await page.goto(`${hostUrl}/${me.username}/`);
+  await expect(
+    page.getByTestId('UserHeader').locator('visible=true').getByText('Journey Listener'),
+  ).toBeVisible();
+  await profilePicture;
 });
