@@ -1,0 +1,424 @@
+// The show page and the feed, signed in as the development account:
+// - the GraphQL requests of a first visit and of a second visit of the same page while the
+//   app runs on (the page mounted again, no reload), queries apart from mutations, with a
+//   breakdown by operation name;
+// - the time to first content (the show's title, the first feed entry) from a cold load,
+//   beside the bare react-native-web page's first paint;
+// - press-to-sound: from the press on the show's "LISTEN NOW" to the audio element's time
+//   advancing, beside a bare <audio> element on the same page playing the same file; then,
+//   with the show downloaded, the page reloaded and the browser offline, from the press on
+//   the mini player's play (the show page gives way to the offline page) to the stored copy
+//   advancing, beside a bare element playing the stored copy.
+// Every round has a fresh service (so the download of one round is not already on the
+// service at the next sign-in, and every count starts from the sample data).
+import type { Page } from 'playwright-core';
+import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
+import { benchmark, type Figures } from './benchmark';
+import { BARE_PAGE, timeFirstPaint, type ScreenToTime } from './firstPaint';
+import { openInApp, recordRequests, visible, type Operation } from './graphqlRequests';
+import { printFigures } from './printFigures';
+import { startWebApp, type WebApp } from './webApp';
+
+const TITLE = 'showAndFeed';
+// The first feed entry's show: an ordinary show of a creator without Velora, not among the
+// development account's downloads.
+const SHOW = { username: 'marlowe', slug: 'sunday-session-two' };
+const SHOW_ADDRESS = `/${SHOW.username}/${SHOW.slug}/`;
+const TIMEOUT = 60_000;
+
+interface Show {
+  id: string;
+  name: string;
+  streamUrl: string;
+}
+
+/** The show's id, title and stream, as the service answers them. */
+async function lookUpShow(serviceUrl: string): Promise<Show> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
+    body: JSON.stringify({
+      query: `query ($lookup: AirletLookup!) {
+        airletLookup(lookup: $lookup) { id name streamInfo { url } } }`,
+      variables: { lookup: SHOW },
+    }),
+  });
+  const answer = (await response.json().catch(() => null)) as {
+    data?: { airletLookup?: { id: string; name: string; streamInfo?: { url: string } } };
+  } | null;
+  const show = answer?.data?.airletLookup;
+  if (!show?.streamInfo?.url) {
+    throw new Error(
+      `The service has no playable show at ${SHOW_ADDRESS}: ${JSON.stringify(answer)}`,
+    );
+  }
+  return { id: show.id, name: show.name, streamUrl: show.streamInfo.url };
+}
+
+// ---------------------------------------------------------------------------------------
+// First content from a cold load
+
+const SHOW_TITLE: ScreenToTime = {
+  signedIn: true,
+  address: SHOW_ADDRESS,
+  text: "//*[@data-testid='AirletHeader:title']",
+  alongside: [],
+};
+
+const FIRST_CONTENT = {
+  bare: { screen: BARE_PAGE, label: 'first paint: bare page (ms)' },
+  show: { screen: SHOW_TITLE, label: "first content: show's title, cold load (ms)" },
+};
+type Timed = keyof typeof FIRST_CONTENT;
+const TIMED_ORDER: Timed[] = ['bare', 'show'];
+
+async function firstContent(app: WebApp, index: number): Promise<Figures> {
+  const figures: Figures = {};
+  // the rounds rotate the order of the loads
+  for (let i = 0; i < TIMED_ORDER.length; i += 1) {
+    const { screen, label } = FIRST_CONTENT[TIMED_ORDER[(index + i) % TIMED_ORDER.length]];
+    figures[label] = await timeFirstPaint(app, screen);
+  }
+  return figures;
+}
+
+// ---------------------------------------------------------------------------------------
+// Requests of a first and a second visit
+
+type Breakdown = Record<string, number>;
+const VISITS = ['show, first visit', 'show, second visit'];
+
+function tally(visit: string, operations: Operation[], figures: Figures, breakdown: Breakdown) {
+  figures[`${visit}: queries`] = operations.filter(o => o.kind === 'query').length;
+  figures[`${visit}: mutations`] = operations.filter(o => o.kind !== 'query').length;
+  for (const { kind, name } of operations) {
+    const label = `${visit}: ${kind} ${name}`;
+    breakdown[label] = (breakdown[label] ?? 0) + 1;
+  }
+}
+
+async function showTitle(page: Page): Promise<void> {
+  await visible(page, 'AirletHeader:title').waitFor({ timeout: TIMEOUT });
+}
+
+async function visits(app: WebApp): Promise<{ figures: Figures; breakdown: Breakdown }> {
+  const figures: Figures = {};
+  const breakdown: Breakdown = {};
+  const context = await app.newContext(true);
+  const page = await context.newPage();
+  const record = (step: () => Promise<void>) => recordRequests(page, app.service.url, step);
+  try {
+    await record(async () => {
+      await page.goto(app.hostUrl);
+      await visible(page, 'HomeTab').waitFor({ timeout: TIMEOUT });
+    });
+    const openShow = async () => {
+      await openInApp(page, SHOW_ADDRESS);
+      await showTitle(page);
+    };
+    tally(VISITS[0], await record(openShow), figures, breakdown);
+    await record(() => openInApp(page, '/'));
+    // a second visit counts only when the page was left for good, not kept below another
+    const kept = await page.getByTestId('AirletHeader').count();
+    if (kept > 0) throw new Error(`Back on Home, ${kept} show header(s) stayed mounted`);
+    tally(VISITS[1], await record(openShow), figures, breakdown);
+  } finally {
+    await context.close();
+  }
+  return { figures, breakdown };
+}
+
+// ---------------------------------------------------------------------------------------
+// Press-to-sound
+
+interface SoundWatch {
+  arm(): void;
+  pressedAt?: number;
+  heardAt?: number;
+  /** What the element that sounded played. */
+  heardSource?: string;
+}
+type SoundWindow = Window & {
+  benchSound: SoundWatch;
+  sonaveraOfflineStore: {
+    readStoredAudio(id: string): Promise<Blob | null>;
+    getAllStates(): Promise<{ state: string }[]>;
+  };
+};
+
+// Runs in the page from its first script on. Once armed, it notes the next press (the
+// pointer going down anywhere) and every media element played from then on, with its time
+// when play() was called, and notes when one of them has moved past that time: the sound
+// has started. The app's own element (created by the shell, outside the document) and the
+// bare one are watched alike.
+function watchForSound(): void {
+  const played: { element: HTMLMediaElement; from: number }[] = [];
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const sound: SoundWatch = {
+    arm() {
+      played.length = 0;
+      sound.pressedAt = undefined;
+      sound.heardAt = undefined;
+      sound.heardSource = undefined;
+      clearInterval(timer);
+      timer = setInterval(() => {
+        const sounding = played.find(({ element, from }) => element.currentTime > from);
+        if (!sounding) return;
+        sound.heardAt = performance.now();
+        sound.heardSource = sounding.element.currentSrc;
+        clearInterval(timer);
+        timer = undefined;
+      }, 4);
+    },
+  };
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      if (timer !== undefined) sound.pressedAt ??= performance.now();
+    },
+    true,
+  );
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function watchedPlay(this: HTMLMediaElement) {
+    if (timer !== undefined) played.push({ element: this, from: this.currentTime });
+    return play.call(this);
+  };
+  (window as unknown as SoundWindow).benchSound = sound;
+}
+
+interface Sound {
+  /** From the press to the sound starting. */
+  ms: number;
+  /** The address the sounding element played. */
+  source: string;
+}
+
+async function timeSound(page: Page, press: () => Promise<void>): Promise<Sound> {
+  await page.evaluate(() => (window as unknown as SoundWindow).benchSound.arm());
+  await press();
+  const handle = await page.waitForFunction(
+    () => {
+      const { pressedAt, heardAt, heardSource } = (window as unknown as SoundWindow).benchSound;
+      if (pressedAt === undefined || heardAt === undefined) return false;
+      return { ms: heardAt - pressedAt, source: heardSource ?? '' };
+    },
+    undefined,
+    { timeout: TIMEOUT, polling: 50 },
+  );
+  return (await handle.jsonValue()) as Sound;
+}
+
+/** The figure of a sound that came from where it should; a stored copy plays from a blob. */
+function soundFrom(sound: Sound, stored: boolean, what: string): number {
+  if (sound.source.startsWith('blob:') !== stored) {
+    throw new Error(
+      `${what} played ${sound.source || 'nothing'}, not ${stored ? 'the stored copy' : 'the stream'}`,
+    );
+  }
+  return sound.ms;
+}
+
+type BareSource = { url: string } | { storedId: string };
+
+// A plain button over the page whose press gives a new <audio> element the file and plays
+// it; from the stored copy, the file is read from the offline store at the press.
+function addBareButton(source: BareSource): void {
+  const button = document.createElement('button');
+  button.id = 'bareAudio';
+  button.textContent = 'bare audio';
+  button.style.cssText = 'position:fixed;top:0;left:0;width:120px;height:44px;z-index:2147483647';
+  button.addEventListener('click', () => {
+    const audio = document.createElement('audio');
+    document.body.append(audio);
+    const start = (src: string) => {
+      audio.src = src;
+      audio.play().catch(() => {});
+    };
+    if ('url' in source) {
+      start(source.url);
+      return;
+    }
+    const store = (window as unknown as SoundWindow).sonaveraOfflineStore;
+    store.readStoredAudio(source.storedId).then(blob => {
+      if (blob) start(URL.createObjectURL(blob));
+    });
+  });
+  document.body.append(button);
+}
+
+async function timeBareAudio(page: Page, source: BareSource): Promise<number> {
+  await page.evaluate(addBareButton, source);
+  const sound = await timeSound(page, () => page.locator('#bareAudio').click());
+  await page.evaluate(() => {
+    document.querySelectorAll('audio').forEach(audio => {
+      audio.pause();
+      audio.remove();
+    });
+    document.getElementById('bareAudio')?.remove();
+  });
+  return soundFrom(sound, 'storedId' in source, 'The bare element');
+}
+
+/** Waits until the app is quiet: no GraphQL request for half a second, no copy downloading. */
+async function settle(page: Page, app: WebApp): Promise<void> {
+  await recordRequests(page, app.service.url, async () => {});
+  await page.waitForFunction(
+    // (no async here: the page cannot reach the helpers the transpiler would call)
+    () =>
+      (window as unknown as SoundWindow).sonaveraOfflineStore
+        .getAllStates()
+        .then(items => items.every(item => item.state !== 'downloading')),
+    undefined,
+    { timeout: TIMEOUT, polling: 200 },
+  );
+}
+
+const SOUND = {
+  online: 'press-to-sound online: "LISTEN NOW" (ms)',
+  bareOnline: 'press-to-sound online: bare <audio>, same file (ms)',
+  offline: 'press-to-sound offline, stored copy: mini player play (ms)',
+  bareOffline: 'press-to-sound offline: bare <audio>, stored copy (ms)',
+};
+
+/** In turn, one after the other; odd rounds the other way round. */
+async function inTurn(index: number, first: () => Promise<void>, second: () => Promise<void>) {
+  if (index % 2 === 0) {
+    await first();
+    await second();
+  } else {
+    await second();
+    await first();
+  }
+}
+
+async function pressToSound(app: WebApp, show: Show, index: number): Promise<Figures> {
+  const figures: Figures = {};
+  const context = await app.newContext(true);
+  try {
+    await context.addInitScript(watchForSound);
+    const page = await context.newPage();
+    await page.goto(app.hostUrl + SHOW_ADDRESS);
+    await showTitle(page);
+    const button = visible(page, 'AirletPagePlayButton');
+    await button.getByText('LISTEN NOW', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await settle(page, app);
+
+    // The bare element gets an address of its own, so that neither reads the file from
+    // what the other fetched.
+    await inTurn(
+      index,
+      async () => {
+        const sound = await timeSound(page, () =>
+          button.getByText('LISTEN NOW', { exact: true }).click(),
+        );
+        figures[SOUND.online] = soundFrom(sound, false, '"LISTEN NOW"');
+        await button.getByText('PLAYING', { exact: true }).click();
+        await button.getByText('LISTEN NOW', { exact: true }).waitFor({ timeout: TIMEOUT });
+      },
+      async () => {
+        figures[SOUND.bareOnline] = await timeBareAudio(page, {
+          url: `${show.streamUrl}?bare=${index}`,
+        });
+      },
+    );
+
+    await visible(page, 'DownloadButton:download').click();
+    await visible(page, 'DownloadButton:downloaded').waitFor({ timeout: TIMEOUT });
+    // A new page holds nothing of the stream; offline, nothing can reach the service.
+    await page.reload();
+    await showTitle(page);
+    const toggle = visible(page, 'MiniPlayer:toggle');
+    await toggle.waitFor({ timeout: TIMEOUT });
+    await settle(page, app);
+    await context.setOffline(true);
+    await visible(page, 'OfflinePage').waitFor({ timeout: TIMEOUT });
+
+    await inTurn(
+      index,
+      async () => {
+        const sound = await timeSound(page, () => toggle.click());
+        figures[SOUND.offline] = soundFrom(sound, true, "Offline, the mini player's play");
+        await visible(page, 'MiniPlayer:pause').waitFor({ timeout: TIMEOUT });
+        await toggle.click();
+        await visible(page, 'MiniPlayer:play').waitFor({ timeout: TIMEOUT });
+      },
+      async () => {
+        figures[SOUND.bareOffline] = await timeBareAudio(page, { storedId: show.id });
+      },
+    );
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+// ---------------------------------------------------------------------------------------
+
+/** Whether Home shows the real feed yet (until then its stand-in stands there). */
+async function feedBuilt(app: WebApp): Promise<boolean> {
+  const context = await app.newContext(true);
+  try {
+    const page = await context.newPage();
+    await page.goto(app.hostUrl);
+    await visible(page, 'HomeTab').waitFor({ timeout: TIMEOUT });
+    return (await page.getByTestId('standIn:home').count()) === 0;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The operations of each visit with their count over the rounds: one number, or the least
+ * and the most.
+ */
+function byOperation(rounds: Breakdown[]): [string, string][] {
+  const labels = [...new Set(rounds.flatMap(round => Object.keys(round)))];
+  return VISITS.flatMap((visit): [string, string][] => {
+    const mine = labels.filter(label => label.startsWith(`${visit}: `));
+    if (mine.length === 0) return [[visit, 'no GraphQL request']];
+    return mine.map(label => {
+      const values = rounds.map(round => round[label] ?? 0);
+      const least = Math.min(...values);
+      const most = Math.max(...values);
+      return [label, least === most ? String(least) : `${least}–${most}`];
+    });
+  });
+}
+
+const breakdowns: Breakdown[] = [];
+let feedWaiting = false;
+
+benchmark(TITLE, {
+  // an even number: the rounds take press-to-sound's two sides in turns
+  rounds: 6,
+  round: async (_context, index) => {
+    const app = await startWebApp();
+    try {
+      const show = await lookUpShow(app.service.url);
+      // One untimed load of each warms the host's file cache and the service, and one
+      // fetch has the service make the show's audio file before anything is timed.
+      await (await fetch(show.streamUrl)).arrayBuffer();
+      for (const timed of TIMED_ORDER) await timeFirstPaint(app, FIRST_CONTENT[timed].screen);
+      feedWaiting = !(await feedBuilt(app));
+      const timings = await firstContent(app, index);
+      const { figures, breakdown } = await visits(app);
+      breakdowns.push(breakdown);
+      return { ...timings, ...figures, ...(await pressToSound(app, show, index)) };
+    } finally {
+      await app.close();
+    }
+  },
+  teardown: () => {
+    printFigures(`${TITLE}: GraphQL requests by operation (per round)`, byOperation(breakdowns));
+    if (feedWaiting) {
+      printFigures(`${TITLE}: the feed`, [
+        ['feed figures', 'waiting: Home still shows its stand-in; the show opens from a link'],
+      ]);
+    }
+  },
+  ratios: [
+    ["show's title / bare page (x)", FIRST_CONTENT.show.label, FIRST_CONTENT.bare.label],
+    ['press-to-sound online: app / bare (x)', SOUND.online, SOUND.bareOnline],
+    ['press-to-sound offline: app / bare (x)', SOUND.offline, SOUND.bareOffline],
+  ],
+});
