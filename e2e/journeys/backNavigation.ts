@@ -7,9 +7,11 @@ import { allowConsoleError, expect, test } from '../fixtures';
 // which no journey's service listens on; those requests fail and nothing else may.
 const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
 
+const BUILT_SCREENS: Record<string, string> = { airlet: 'AirletPage', user: 'UserHeader' };
+
 /** The visible screen of a route (the pages below the top of a stack stay in the page). */
 function screen(page: Page, routeName: string) {
-  const testId = routeName === 'airlet' ? 'AirletPage' : `standIn:${routeName}`;
+  const testId = BUILT_SCREENS[routeName] ?? `standIn:${routeName}`;
   return page.getByTestId(testId).locator('visible=true');
 }
 
