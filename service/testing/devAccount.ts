@@ -38,3 +38,18 @@ export async function newAccountToken(serviceUrl: string = devServiceUrl()): Pro
   if (!reply.access_token) throw new Error(`No new account: ${JSON.stringify(reply)}`);
   return reply.access_token;
 }
+
+/** Runs a GraphQL operation on the service as the account of `accessToken`; its whole answer. */
+export async function graphqlAs(
+  accessToken: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  serviceUrl: string = devServiceUrl(),
+): Promise<{ data?: any; errors?: { message: string }[] }> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': accessToken },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: any; errors?: { message: string }[] };
+}
