@@ -16,6 +16,7 @@ import { color } from '../ui/theme/styleFunctions';
 import { PlaylistItems } from './PlaylistItems';
 import { deletePlaylist } from './deletePlaylist';
 import type { PlaylistQuery$data } from './__generated__/PlaylistQuery.graphql';
+import { clearRouteParams } from './clearRouteParams';
 
 interface Props extends Partial<PlaylistQuery$data> {
   navigation: LegacyNavigation;
@@ -68,7 +69,7 @@ function PlaylistPageView({ playlist, viewer, navigation, promptService, ...prop
       });
     };
     navigation.setParams({ onPressHeaderRight: openMenu });
-    return () => navigation.setParams({ onPressHeaderRight: undefined });
+    return () => clearRouteParams(latest.current.navigation, ['onPressHeaderRight']);
     // Set once for the page's life; the action reads the latest props through the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -29,15 +29,22 @@ const renderEdge = (edge: Edge) => <PlaylistBox playlist={edge.node as never} ro
 
 class PlaylistsView extends Component<PlaylistsProps> {
   private refreshing = false;
+  private reported = false;
 
   componentDidUpdate(previous: PlaylistsProps) {
     // The flag the list held until this update decides, so a reload asked for runs once the
-    // list has been drawn with it. One reload at a time: a second would cancel the first, and
-    // its end would never be reported.
+    // list has been drawn with it. One reload per request: none while one runs (a second would
+    // cancel the first, whose end would never be reported), and none after it has been
+    // reported until the owner's clearing has reached the list.
+    if (this.reported) {
+      if (!this.props.refresh) this.reported = false;
+      return;
+    }
     if (!previous.refresh || this.refreshing) return;
     this.refreshing = true;
     refetchConnectionPromise(PLAYLISTS_PER_PAGE, this.props.relay).then(() => {
       this.refreshing = false;
+      this.reported = true;
       this.props.didRefresh?.();
     });
   }

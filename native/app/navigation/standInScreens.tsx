@@ -84,10 +84,10 @@ export function NotificationButton() {
 }
 
 // Playlist screens
-export const PlaylistPage = standInScreen('PlaylistPage');
-export const UserPlaylistsPage = standInScreen('UserPlaylistsPage');
-export const NewPlaylist = standInScreen('NewPlaylist');
-export const EditPlaylist = standInScreen('EditPlaylist');
+export { PlaylistPage } from '../../playlists/PlaylistPage';
+export { UserPlaylistsPage } from '../../playlists/UserPlaylistsPage';
+export { NewPlaylist } from '../../playlists/NewPlaylist';
+export { EditPlaylist } from '../../playlists/EditPlaylist';
 
 // User profiles
 export { UserProfilePage } from '../../profile/page/UserProfilePage';

@@ -273,6 +273,10 @@ describe('a reload asked for by the owner', () => {
           );
       });
       expect(didRefresh).toHaveBeenCalledTimes(1);
+      // The owner's clearing reaches the list without another reload.
+      rerender(draw(false, 3));
+      rerender(draw(false, 4));
+      expect(environment.mock.getAllOperations()).toHaveLength(0);
     },
   );
 });
