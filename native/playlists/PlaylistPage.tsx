@@ -77,9 +77,22 @@ function PlaylistPageView({ playlist, viewer, navigation, promptService, ...prop
   if (!playlist) return null;
   return (
     <Container testID="PlaylistContentID">
+      <FollowSlug slug={playlist.slug} navigation={navigation} />
       <PlaylistItems playlist={playlist} viewer={viewer ?? null} />
     </Container>
   );
+}
+
+/**
+ * A rename gives the playlist a new slug; the route takes it, so that the header's title and
+ * every later lookup of this page (a retry, a visit after the screen was let go) find it.
+ */
+function FollowSlug({ slug, navigation }: { slug: string; navigation: LegacyNavigation }) {
+  const routeSlug = navigation.getParam<string | undefined>('slug');
+  useEffect(() => {
+    if (slug && routeSlug !== undefined && slug !== routeSlug) navigation.setParams({ slug });
+  }, [slug, routeSlug, navigation]);
+  return null;
 }
 
 const Container = styled.View`
