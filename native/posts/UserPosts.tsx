@@ -20,8 +20,10 @@ export const POSTS_PER_PAGE = 20;
 
 const TABLET: boolean = responsive(false, { tablet: true, tabletLandscape: true });
 
+// Grows into the space it is given, but keeps its rows' height inside a parent that scrolls
+// (the profile page), where a flex basis of 0 would leave it no height at all.
 const Container = styled.View`
-  flex: 1;
+  flex-grow: 1;
   margin-top: ${p => (TABLET ? p.theme.globalPadding : 0)}px;
 `;
 

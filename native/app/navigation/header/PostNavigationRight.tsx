@@ -36,7 +36,7 @@ function PostMenuButton({ navigation, post }: Props & Partial<PostNavigationRigh
       underlayColor="rgba(255, 255, 255, 0)"
       activeOpacity={0.5}
       onPress={() => navigation.push('PostMoreMenu', { post, postId: post.id })}>
-      <HeaderMoreMenuButton />
+      <HeaderMoreMenuButton leftButton />
     </TouchableHighlight>
   );
 }
