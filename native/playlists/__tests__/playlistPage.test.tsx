@@ -9,6 +9,7 @@ import { PlaylistMoreMenu } from '../../menus/small/PlaylistMoreMenu';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
 import { renderMenuRoute } from '../../testing/menuRoute';
+import { EditPlaylist } from '../EditPlaylist';
 import { PlaylistPage } from '../PlaylistPage';
 import { UserPlaylistsPage } from '../UserPlaylistsPage';
 
@@ -161,6 +162,33 @@ describe('removing a show', () => {
     expect(
       screen.queryByText('When you add shows to this playlist they will be displayed here.'),
     ).toBeNull();
+  });
+});
+
+describe('renaming from the page', () => {
+  it('keeps the page on its playlist under the new slug', async () => {
+    const { token, username, slug } = await accountWithPlaylist(SHOWS);
+    const { open, current, stack } = renderMenuRoute({
+      menus: {
+        'user:playlist': PlaylistPage,
+        'user:playlist:edit': EditPlaylist,
+        PlaylistMoreMenu,
+      },
+      environment: devServiceEnvironment(token) as never,
+      prompts: true,
+    });
+    open('user:playlist', { username, slug });
+    await waitFor(() => expect(rows()).toBe(2), WAIT);
+    await pressHeaderMore();
+    fireEvent.press(await screen.findByText('Rename Playlist'));
+    fireEvent.changeText(await screen.findByTestId('playlistNameInput', {}, WAIT), 'Late Drive');
+    await act(async () => {
+      (current()?.params as any).onPressHeaderRight();
+    });
+    await waitFor(() => expect(stack()).toEqual(['Main', 'user:playlist']), WAIT);
+    await waitFor(() => expect(current()?.params).toMatchObject({ slug: 'late-drive' }), WAIT);
+    // A fresh lookup of the page (a retry) finds the playlist by its new slug.
+    await waitFor(() => expect(rows()).toBe(2), WAIT);
   });
 });
 
