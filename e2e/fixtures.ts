@@ -46,6 +46,12 @@ export async function emptyServiceQueue(serviceUrl: string, token: string): Prom
   }
 }
 
+/**
+ * The browser's line for a picture the bundle asks of the service's built-in address, where no
+ * journey's service listens: a journey whose pages show pictures (Home's feed does) allows it.
+ */
+export const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+
 /** Where the web `AccessToken` keeps the token in the page's storage. */
 export const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
 

@@ -1,13 +1,13 @@
 // Going back from a stacked page, with the header's back arrow and with the browser's back
 // button, shows the page below; the same from a page opened by its address.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
 
-// The show page's pictures are asked of the thumbnail proxy at the bundle's built-in origin,
-// which no journey's service listens on; those requests fail and nothing else may.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
-
-const BUILT_SCREENS: Record<string, string> = { airlet: 'AirletPage', user: 'UserHeader' };
+const BUILT_SCREENS: Record<string, string> = {
+  airlet: 'AirletPage',
+  user: 'UserHeader',
+  home: 'FeedTabHeader:FeedTab',
+};
 
 /** The visible screen of a route (the pages below the top of a stack stay in the page). */
 function screen(page: Page, routeName: string) {
@@ -25,7 +25,7 @@ function headerBack(page: Page) {
 
 async function openNotifications(page: Page): Promise<void> {
   await expect(screen(page, 'home')).toBeVisible();
-  await page.getByTestId('NotificationButton').locator('visible=true').click();
+  await page.getByTestId('NotificationsButton').locator('visible=true').click();
   await expect(screen(page, 'dashboard:notifications')).toBeVisible();
 }
 
@@ -34,9 +34,9 @@ test('the header back arrow and the browser back button show the page below', as
   signIn,
 }) => {
   const page = await newPage();
-  // The downloads sync keeps the pictures of the account's downloads; the built service
-  // address they name refuses them here.
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
+  // Home's feed and the downloads sync show pictures at the built service address, which
+  // refuses them here.
+  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   await openNotifications(page);

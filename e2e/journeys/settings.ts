@@ -2,7 +2,7 @@
 // after a reload, and signing out leaves nothing of the account on the device.
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
-import { TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
+import { PICTURES_REFUSED, TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
 
 const AIRLET_ID = 'QWlybGV0OjE=';
 
@@ -33,9 +33,9 @@ test('settings: open from the Library, choices kept, sign-out leaves the device 
   signIn,
 }) => {
   const page = await newPage();
-  // The downloads sync keeps the pictures of the account's downloads; the built service
-  // address they name refuses them here.
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
+  // Home's feed and the downloads sync show pictures at the built service address, which
+  // refuses them here.
+  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   // 1. The gear opens the settings; the development account subscribes, so "Downloads" shows.

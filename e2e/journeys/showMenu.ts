@@ -45,7 +45,11 @@ test('the show menu changes the show on the service', async ({ hostUrl, newPage,
   allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
   await page.goto(`${hostUrl}${SHOW_PATH}`);
-  await page.getByText('Sunday Session Two', { exact: true }).first().waitFor();
+  await page
+    .getByText('Sunday Session Two', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor();
 
   let sheet = await openMenu(page);
   await sheet.getByText('Share', { exact: true }).waitFor();
@@ -69,7 +73,11 @@ test('the show menu changes the show on the service', async ({ hostUrl, newPage,
   await sheet.getByText('Add to Favorites', { exact: true }).click();
   await menuClosed(page);
   await page.reload();
-  await page.getByText('Sunday Session Two', { exact: true }).first().waitFor();
+  await page
+    .getByText('Sunday Session Two', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor();
   sheet = await openMenu(page);
   await sheet.getByText('Remove from Favorites', { exact: true }).waitFor();
 

@@ -1,7 +1,7 @@
 // Signing in on the login page opens the first tab, although the address still names the
 // login page when the signed-in world starts.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
 
 function visible(page: Page, testId: string) {
   return page.getByTestId(testId).locator('visible=true').last();
@@ -9,9 +9,9 @@ function visible(page: Page, testId: string) {
 
 test('signing in on the login page opens the first tab', async ({ hostUrl, newPage }) => {
   const page = await newPage();
-  // The downloads sync keeps the pictures of the account's downloads; the built service
-  // address they name refuses them here.
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
+  // Home's feed and the downloads sync show pictures at the built service address, which
+  // refuses them here.
+  allowConsoleError(page, PICTURES_REFUSED);
   await page.goto(hostUrl);
   await page.getByText('LOGIN WITH EMAIL').click();
   await page.waitForURL(/\/auth\/login\/?$/);
@@ -19,7 +19,7 @@ test('signing in on the login page opens the first tab', async ({ hostUrl, newPa
   await fields.nth(0).fill('dev');
   await fields.nth(1).fill('dev-password');
   await page.getByText('LOGIN', { exact: true }).click();
-  await visible(page, 'standIn:home').waitFor();
+  await visible(page, 'FeedTabHeader:FeedTab').waitFor();
   for (const showPage of ['AirletLoadingPage', 'AirletPage']) {
     await expect(page.getByTestId(showPage), 'the login address opened as a show').toHaveCount(0);
   }

@@ -23,16 +23,24 @@ type PostWithContent = PostRecord & PostContent;
 // Posts written before the samples had dates are put at the start of the sample year.
 const UNDATED = '2026-01-01T00:00:00.000Z';
 
-/** Creators the viewer does not follow yet (nor is), in the order of the user samples. */
+// The most the service suggests: the empty feed's list pages through all of them.
+const MOST_SUGGESTIONS = 25;
+
+/**
+ * Users the viewer does not follow yet (nor is), in the order of the user samples; with
+ * `hasPosts`, only those who write posts. One list serves the empty feed and the post page.
+ */
 function suggestedCreators(ctx: RequestContext, hasPosts: boolean): UserRecord[] {
   const writers = new Set([...ctx.data.posts.values()].map(post => post.ownerId));
   const viewer = ctx.viewer;
-  return [...ctx.data.users.values()].filter(
-    user =>
-      user.id !== viewer?.id &&
-      !viewer?.following.includes(user.id) &&
-      (!hasPosts || writers.has(user.id)),
-  );
+  return [...ctx.data.users.values()]
+    .filter(
+      user =>
+        user.id !== viewer?.id &&
+        !viewer?.following.includes(user.id) &&
+        (!hasPosts || writers.has(user.id)),
+    )
+    .slice(0, MOST_SUGGESTIONS);
 }
 
 const createdOf = (post: PostWithContent) => post.created ?? UNDATED;

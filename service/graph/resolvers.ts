@@ -14,6 +14,7 @@ import { commentResolvers } from './comments';
 import { discoverResolvers } from './discover';
 import { featureResolvers } from './features';
 import { veloraTabResolvers } from './veloraTab';
+import { homeResolvers } from './home';
 import { followResolvers } from './follows';
 import { feedResolvers } from './feed';
 import { listResolvers } from './lists';
@@ -81,6 +82,7 @@ const AREAS: Resolvers[] = [
   accountResolvers,
   showSectionResolvers,
   profileHeaderResolvers,
+  homeResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

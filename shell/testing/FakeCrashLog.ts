@@ -5,6 +5,8 @@ export class FakeCrashLog implements CrashLogModule {
   readonly lines: string[] = [];
   readonly attributes: Record<string, string> = {};
   readonly user: { id?: string; name?: string; email?: string } = {};
+  /** Every analytics event, with the parameters it was given (none: undefined). */
+  readonly events: { name: string; params?: Record<string, string> }[] = [];
   /** Every call in order, as "method value". */
   readonly calls: string[] = [];
 
@@ -32,8 +34,13 @@ export class FakeCrashLog implements CrashLogModule {
     this.user.email = email;
   }
 
+  logEvent(name: string, params?: Record<string, string>): void {
+    this.events.push(params === undefined ? { name } : { name, params });
+  }
+
   reset(): void {
     this.lines.length = 0;
+    this.events.length = 0;
     this.calls.length = 0;
     for (const key of Object.keys(this.attributes)) delete this.attributes[key];
     delete this.user.id;

@@ -34,6 +34,8 @@ import { IMAGE_CROP_PICKER_MODULE } from '../contracts/ImageCropPicker';
 import { FakeImageCropPicker } from './FakeImageCropPicker';
 import { PUSH_MESSAGING_MODULE } from '../contracts/PushMessaging';
 import { FakePushMessaging } from './FakePushMessaging';
+import { GOOGLE_AD_VIEW_MODULE } from '../contracts/GoogleAdView';
+import { FakeGoogleAdView } from './FakeGoogleAdView';
 
 export const shellFakes = {
   accessToken: new FakeAccessToken(),
@@ -53,6 +55,7 @@ export const shellFakes = {
   airplayButton: new FakeAirplayButton(),
   imageCropPicker: new FakeImageCropPicker(),
   pushMessaging: new FakePushMessaging(),
+  googleAdView: new FakeGoogleAdView(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -73,6 +76,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   airplayButton: AIRPLAY_BUTTON_MODULE,
   imageCropPicker: IMAGE_CROP_PICKER_MODULE,
   pushMessaging: PUSH_MESSAGING_MODULE,
+  googleAdView: GOOGLE_AD_VIEW_MODULE,
 };
 
 export function installShellFakes(): void {

@@ -2,6 +2,7 @@ import type { CrashLogModule } from '../contracts/CrashLog';
 
 const MAX_LINES = 200;
 const lines: string[] = [];
+const events: { name: string; params?: Record<string, string> }[] = [];
 const attributes: Record<string, string> = {};
 const user: { id?: string; name?: string; email?: string } = {};
 
@@ -26,7 +27,16 @@ export const webCrashLog = {
   setUserEmail(email: string): void {
     user.email = email;
   },
+  logEvent(name: string, params?: Record<string, string>): void {
+    events.push(params === undefined ? { name } : { name, params });
+    if (events.length > MAX_LINES) events.shift();
+  },
 } satisfies CrashLogModule;
+
+/** The analytics events logged so far, oldest first. */
+export function crashLogEvents(): readonly { name: string; params?: Record<string, string> }[] {
+  return events;
+}
 
 export function crashLogLines(): readonly string[] {
   return lines;
@@ -38,5 +48,6 @@ export function printCrashLog(): void {
     user: { ...user },
     attributes: { ...attributes },
     lines: [...lines],
+    events: [...events],
   });
 }

@@ -5,7 +5,7 @@ import { webAccessToken } from './AccessToken';
 import { CRASH_REPORTER_MODULE } from '../contracts/CrashReporter';
 import { webCrashReporter } from './CrashReporter';
 import { CRASH_LOG_MODULE } from '../contracts/CrashLog';
-import { webCrashLog } from './CrashLog';
+import { crashLogEvents, webCrashLog } from './CrashLog';
 import { BRIDGE_MODULE } from '../contracts/Bridge';
 import { webBridgeModule } from './Bridge';
 import { UPDATE_SERVICE_MODULE } from '../contracts/UpdateService';
@@ -36,6 +36,8 @@ import { CAROUSEL_MODULE } from '../contracts/Carousel';
 import { webCarousel } from './Carousel';
 import { AIRPLAY_BUTTON_MODULE } from '../contracts/AirplayButton';
 import { webAirplayButton } from './AirplayButton';
+import { GOOGLE_AD_VIEW_MODULE } from '../contracts/GoogleAdView';
+import { webGoogleAdView } from './GoogleAdView';
 
 export function installWebShell(): void {
   installWebAlert();
@@ -59,11 +61,13 @@ export function installWebShell(): void {
     [ACTION_SHEET_MODULE]: webActionSheet,
     [IMAGE_CROP_PICKER_MODULE]: webImageCropPicker,
     [PUSH_MESSAGING_MODULE]: webPushMessaging,
+    [GOOGLE_AD_VIEW_MODULE]: webGoogleAdView,
   });
   // The offline store can also be driven from outside the client (browser tests, the
-  // console), as a phone's shell is from its debugger.
+  // console), as a phone's shell is from its debugger; the crash log's events can be read.
   Object.assign(window as unknown as Record<string, unknown>, {
     sonaveraOfflineStore: { ...webOfflineStore, readStoredAudio, addOfflineItemListener },
     sonaveraAudioPlayer: { ...webAudioPlayer, addAudioPlayerListener },
+    sonaveraCrashLog: { events: () => [...crashLogEvents()] },
   });
 }

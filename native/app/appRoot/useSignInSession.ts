@@ -66,7 +66,12 @@ export function useSignInSession(): SignInSession {
     ready.forEach(resolve => resolve());
   }, [installs]);
 
+  // The token as last set, ahead of the redraw that installs it: the requests of one session
+  // that fail together with 403 sign it out once, not once each.
+  const latestToken = useRef<string | null | undefined>(undefined);
+
   const setAccessToken = useCallback((token: string | null): Promise<void> => {
+    latestToken.current = token;
     AccessToken.set(token).catch(error =>
       ErrorReporter.captureException(error, { tags: { area: 'access_token' } }),
     );
@@ -95,6 +100,7 @@ export function useSignInSession(): SignInSession {
   const on403Callback = useCallback(
     (detail?: unknown) => {
       ErrorReporter.captureMessage(`403 error from 403 Callback ${jsonText(detail)})`);
+      if (latestToken.current === null) return;
       signOut();
     },
     [signOut],

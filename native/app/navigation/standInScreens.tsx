@@ -2,8 +2,7 @@
 // route name and parameters, so a route can be reached and checked before its screen exists.
 // To put the real screen in place, replace its one line here with a re-export of it.
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { Text, View } from 'react-native';
 import type { LegacyNavigation, ScreenComponent } from '../../core/navigation/navigationOptions';
 
 function describeParams(params: Record<string, unknown>): string {
@@ -64,24 +63,10 @@ export { PostPage } from '../../posts/Post';
 export { PostCommentsPage } from '../../posts/PostCommentsPage';
 
 // Home feed and notifications
-export const FeedTabNavigator = standInScreen('FeedTabNavigator');
+export { FeedTabNavigator } from '../../home/FeedTabNavigator';
 export const NotificationPage = standInScreen('NotificationPage');
-export const UploadNotificationsPage = standInScreen('UploadNotificationsPage');
-
-/** The bell at the right of the Home header: opens the notifications page. */
-export function NotificationButton() {
-  const navigation = useNavigation<LegacyNavigation>();
-  return (
-    <TouchableOpacity
-      testID="NotificationButton"
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
-      onPress={() => navigation.push('dashboard:notifications')}
-      style={{ marginRight: 15 }}>
-      <Text style={{ color: 'white' }}>Notifications</Text>
-    </TouchableOpacity>
-  );
-}
+export { UploadNotificationsPage } from '../../home/UploadNotificationsPage';
+export { NotificationButton } from '../../home/NotificationButton';
 
 // Playlist screens
 export { PlaylistPage } from '../../playlists/PlaylistPage';

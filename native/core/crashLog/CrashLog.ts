@@ -26,4 +26,7 @@ export const CrashLog = {
   setUserEmail(email: string): void {
     client()?.setUserEmail?.(email);
   },
+  logEvent(name: string, params?: Record<string, string>): void {
+    client()?.logEvent?.(name, params);
+  },
 };

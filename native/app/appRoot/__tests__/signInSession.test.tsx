@@ -61,7 +61,7 @@ async function signIn(username: string) {
   enter('username', username);
   enter('password', PASSWORD);
   fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
-  await waitFor(() => expect(routeName()).toBe('home'), SERVICE_WAIT);
+  await waitFor(() => expect(routeName()).toBe('FeedTab'), SERVICE_WAIT);
 }
 
 beforeEach(() => {
@@ -85,7 +85,9 @@ it('signs in, is signed out by a 403, signs in again and signs out', async () =>
   // The form that asked for the sign-in is gone with the signed-out tree: nothing of it may
   // navigate afterwards (an unhandled navigation is reported on the console, failing the test).
   await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
-  expect(routeName()).toBe('home');
+  expect(routeName()).toBe('FeedTab');
+  // a new account's feed is empty: it offers users to follow
+  expect(await screen.findByText('Welcome to Sonavera', {}, SERVICE_WAIT)).toBeTruthy();
 
   await revoke(token!);
   await act(async () => {
@@ -100,7 +102,9 @@ it('signs in, is signed out by a 403, signs in again and signs out', async () =>
   await signIn(username);
   expect(shellFakes.accessToken.token).not.toBe(token);
   await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
-  expect(routeName()).toBe('home');
+  expect(routeName()).toBe('FeedTab');
+  // a new account's feed is empty: it offers users to follow
+  expect(await screen.findByText('Welcome to Sonavera', {}, SERVICE_WAIT)).toBeTruthy();
 
   // the sign-out the settings pages call, as the root hands it to the auth context
   const { signOut } = view.UNSAFE_getByType(AuthProvider).props;

@@ -40,9 +40,9 @@ function setParams(params: object) {
 
 describe('the start', () => {
   it.each<[string, ScreenProps, string]>([
-    ['a stored token', { hasAccessToken: true }, 'home'],
+    ['a stored token', { hasAccessToken: true }, 'FeedTab'],
     ['no token', { hasAccessToken: false }, 'auth:loggedOut'],
-    ['no screen properties at all', undefined, 'home'],
+    ['no screen properties at all', undefined, 'FeedTab'],
   ])('with %s lands where it should', async (_case, screenProps, routeName) => {
     await renderApp(screenProps);
     expect(current()?.routeName).toBe(routeName);
@@ -51,7 +51,7 @@ describe('the start', () => {
   it('moves from the signed-out to the signed-in world and back', async () => {
     await renderApp({ hasAccessToken: false });
     act(() => NavigationService.navigate('App'));
-    expect(current()?.routeName).toBe('home');
+    expect(current()?.routeName).toBe('FeedTab');
     act(() => NavigationService.navigate('Auth'));
     expect(current()?.routeName).toBe('auth:loggedOut');
   });
@@ -106,7 +106,7 @@ describe('the tab bar', () => {
       fireEvent.press(screen.getByTestId('HomeTab'));
       await new Promise(resolve => requestAnimationFrame(resolve));
     });
-    expect(current()?.routeName).toBe('home');
+    expect(current()?.routeName).toBe('FeedTab');
   });
 });
 

@@ -23,6 +23,8 @@ async function renderApp(hasAccessToken = true) {
 
 const current = () => NavigationService.getCurrentRoute();
 const WEB = 'https://www.sonavera.com';
+// The first page of the Home tab, where the app starts: the feed inside its tab bar.
+const START = 'FeedTab';
 const FB = `fb${AppConfig.facebook.appId}`;
 const fbLink = (target: string) => `${FB}://authorize#target_url=${encodeURIComponent(target)}`;
 const show = (extra: object = {}) => ({ username: 'bob', slug: 'my-show', ...extra });
@@ -117,7 +119,7 @@ describe('a link that reaches the app', () => {
   ])('leaves the app where it is for %s', async url => {
     const open = await renderApp();
     await open(url);
-    expect(current()?.routeName).toBe('home');
+    expect(current()?.routeName).toBe(START);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -132,7 +134,7 @@ describe('a link that reaches the app', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(
       `${WEB}/oauth/authorize/?client_id=a%20b&scope=read`,
     );
-    expect(current()?.routeName).toBe('home');
+    expect(current()?.routeName).toBe(START);
   });
 });
 
@@ -165,7 +167,7 @@ describe('a signed link', () => {
     const open = await renderApp();
     await open(link);
     expect(fetchMock).toHaveBeenCalledWith(`${WEB}/bob/follow_signed/abc123/`, { method: 'GET' });
-    expect(current()?.routeName).toBe('home');
+    expect(current()?.routeName).toBe(START);
 
     await act(async () => answer({ url: `${WEB}/bob/?followed=1` }));
     expect(current()?.routeName).toBe('user');
@@ -184,7 +186,7 @@ describe('a signed link', () => {
     const open = await renderApp();
     await open(`${WEB}/corvel/token/`);
     await act(async () => {});
-    expect(current()?.routeName).toBe('home');
+    expect(current()?.routeName).toBe(START);
     expect(shellFakes.crashReporter.exceptions).toHaveLength(1);
   });
 

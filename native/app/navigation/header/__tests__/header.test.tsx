@@ -50,9 +50,12 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('the header of the Home stack', () => {
   it('titles the feed "Home" and puts the notifications bell at its right', async () => {
-    renderApp();
+    const { environment } = renderApp();
     expect(await screen.findByText('Home')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('NotificationButton'));
+    answer(environment, 'NotificationButtonQuery', {
+      NotificationConnection: () => ({ unreadCount: 0 }),
+    });
+    fireEvent.press(screen.getByTestId('NotificationsButton'));
     expect(await screen.findByText('Notifications')).toBeOnTheScreen();
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('dashboard:notifications');
   });

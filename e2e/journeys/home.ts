@@ -1,0 +1,61 @@
+// The development account's first screen after signing in: the feed pages in while scrolling,
+// its ad slot asks for an ad (the web host has no ad network, so the slot reports a failure and
+// stays empty), New Shows puts its dot out for good, and the bell opens the notifications.
+import type { Page } from '@playwright/test';
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+
+declare global {
+  interface Window {
+    sonaveraCrashLog: { events(): { name: string; params?: Record<string, string> }[] };
+  }
+}
+
+const feedRows = (page: Page) => page.getByTestId('FeedItemHeader__Name').locator('visible=true');
+
+/** The next answer of the named query. */
+function answerOf(page: Page, operation: string) {
+  return page.waitForResponse(
+    response =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes(operation),
+  );
+}
+
+test('Home shows the feed, New Shows and the bell', async ({ hostUrl, newPage, signIn }) => {
+  const page = await newPage();
+  allowConsoleError(page, PICTURES_REFUSED);
+  await page.goto(hostUrl);
+  await signIn(page);
+
+  await expect(feedRows(page).first()).toBeVisible();
+  const firstPage = await feedRows(page).count();
+  expect(firstPage).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.evaluate(() => window.sonaveraCrashLog.events().map(e => e.name)))
+    .toContain('adFailed');
+
+  // scrolling to the end brings the next page
+  await feedRows(page).first().hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return feedRows(page).count();
+    })
+    .toBeGreaterThan(firstPage);
+
+  // New Shows carries a dot until it is opened
+  const dot = page.getByTestId('UnreadIndicator').locator('visible=true');
+  await expect(dot).toBeVisible();
+  await page.getByText('New Shows', { exact: true }).locator('visible=true').click();
+  await expect(page.getByTestId('UploadNotificationsList').locator('visible=true')).toBeVisible();
+  await expect(dot).toHaveCount(0);
+
+  const counted = answerOf(page, 'UnreadIndicatorQuery');
+  await page.reload();
+  await counted;
+  await expect(feedRows(page).first()).toBeVisible();
+  await expect(page.getByTestId('UnreadIndicator')).toHaveCount(0);
+
+  await page.getByTestId('NotificationsButton').locator('visible=true').click();
+  await expect(page.getByTestId('standIn:dashboard:notifications')).toBeVisible();
+});
