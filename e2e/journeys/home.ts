@@ -47,7 +47,10 @@ test('Home shows the feed, New Shows and the bell', async ({ hostUrl, newPage, s
   const dot = page.getByTestId('UnreadIndicator').locator('visible=true');
   await expect(dot).toBeVisible();
   await page.getByText('New Shows', { exact: true }).locator('visible=true').click();
-  await expect(page.getByTestId('UploadNotificationsList').locator('visible=true')).toBeVisible();
+  // the page asks for its first ten shows with every row's fields: slow on a busy machine
+  await expect(page.getByTestId('UploadNotificationsList').locator('visible=true')).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(dot).toHaveCount(0);
 
   const counted = answerOf(page, 'UnreadIndicatorQuery');

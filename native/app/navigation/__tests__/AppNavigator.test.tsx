@@ -5,7 +5,15 @@ import { play } from '../../../player/engine/playerState/playerActions';
 import { setIsOnline } from '../../../core/network/networkActions';
 import AppNavigator from '../AppNavigator';
 import NavigationService from '../../../core/navigation/NavigationService';
+import { frameLengthAnimationFrames } from '../../../testing/animations';
 import type { ScreenProps } from '../../../core/navigation/navigationOptions';
+
+// The feed's skeleton sweeps on every frame while its query waits.
+let restoreFrames: () => void;
+beforeAll(() => {
+  restoreFrames = frameLengthAnimationFrames();
+});
+afterAll(() => restoreFrames());
 
 async function renderApp(screenProps?: ScreenProps) {
   const utils = renderWithProviders(<AppNavigator screenProps={screenProps} />);
@@ -122,7 +130,8 @@ describe('routes only one tab holds', () => {
     await renderApp({ hasAccessToken: true });
     fireEvent.press(screen.getByTestId(tab));
     await act(async () => NavigationService.push(routeName));
-    expect(current()?.routeName).toBe(routeName);
+    // the Home stack's pages hold the feed's own tab navigator, whose page is focused within
+    expect(focusedPath()).toContain(routeName);
     expect(focusedPath()).toContain(home);
   });
 });
