@@ -1,7 +1,8 @@
 // The show page and the feed, signed in as the development account:
 // - the GraphQL requests of a first visit and of a second visit of the same page while the
-//   app runs on (the page mounted again, no reload), queries apart from mutations, with a
-//   breakdown by operation name;
+//   app runs on (no reload), queries apart from mutations, with a breakdown by operation
+//   name: the feed at the signed-in start and again on the way back from the show, the show
+//   opened from the feed's first entry, left, and opened again (mounted anew);
 // - the time to first content (the show's title, the first feed entry) from a cold load,
 //   beside the bare react-native-web page's first paint;
 // - press-to-sound: from the press on the show's "LISTEN NOW" to the audio element's time
@@ -15,13 +16,13 @@ import type { Page } from 'playwright-core';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
 import { benchmark, type Figures } from './benchmark';
 import { BARE_PAGE, timeFirstPaint, type ScreenToTime } from './firstPaint';
-import { openInApp, recordRequests, visible, type Operation } from './graphqlRequests';
+import { recordRequests, visible, type Operation } from './graphqlRequests';
 import { printFigures } from './printFigures';
 import { startWebApp, type WebApp } from './webApp';
 
 const TITLE = 'showAndFeed';
-// The first feed entry's show: an ordinary show of a creator without Velora, not among the
-// development account's downloads.
+// The show of the development account's first feed entry: an ordinary show of a creator
+// without Velora, not among the account's downloads.
 const SHOW = { username: 'marlowe', slug: 'sunday-session-two' };
 const SHOW_ADDRESS = `/${SHOW.username}/${SHOW.slug}/`;
 const TIMEOUT = 60_000;
@@ -65,12 +66,20 @@ const SHOW_TITLE: ScreenToTime = {
   alongside: [],
 };
 
+// the first feed entry's first text: the name in its header
+const FIRST_FEED_ENTRY: ScreenToTime = {
+  signedIn: true,
+  text: "(//*[@data-testid='FeedItemList']//*[@data-testid='FeedItemHeader__Name'])[1]//*[text()]",
+  alongside: [],
+};
+
 const FIRST_CONTENT = {
   bare: { screen: BARE_PAGE, label: 'first paint: bare page (ms)' },
   show: { screen: SHOW_TITLE, label: "first content: show's title, cold load (ms)" },
+  feed: { screen: FIRST_FEED_ENTRY, label: 'first content: first feed entry, cold load (ms)' },
 };
 type Timed = keyof typeof FIRST_CONTENT;
-const TIMED_ORDER: Timed[] = ['bare', 'show'];
+const TIMED_ORDER: Timed[] = ['bare', 'show', 'feed'];
 
 async function firstContent(app: WebApp, index: number): Promise<Figures> {
   const figures: Figures = {};
@@ -86,7 +95,12 @@ async function firstContent(app: WebApp, index: number): Promise<Figures> {
 // Requests of a first and a second visit
 
 type Breakdown = Record<string, number>;
-const VISITS = ['show, first visit', 'show, second visit'];
+const VISITS = {
+  feedFirst: 'feed, first visit (signed-in start)',
+  showFirst: 'show, first visit (from the feed)',
+  feedSecond: 'feed, second visit (back from the show)',
+  showSecond: 'show, second visit (from the feed)',
+};
 
 function tally(visit: string, operations: Operation[], figures: Figures, breakdown: Breakdown) {
   figures[`${visit}: queries`] = operations.filter(o => o.kind === 'query').length;
@@ -101,31 +115,61 @@ async function showTitle(page: Page): Promise<void> {
   await visible(page, 'AirletHeader:title').waitFor({ timeout: TIMEOUT });
 }
 
-async function visits(app: WebApp): Promise<{ figures: Figures; breakdown: Breakdown }> {
+// The feed's list is marked in the page, so that a mark gone says the list was drawn anew.
+function markFeedList(): void {
+  const list = document.querySelector('[data-testid="FeedItemList"]');
+  if (list) (list as unknown as { benchMark?: boolean }).benchMark = true;
+}
+
+function feedListMarked(): boolean {
+  const list = document.querySelector('[data-testid="FeedItemList"]');
+  return Boolean(list && (list as unknown as { benchMark?: boolean }).benchMark);
+}
+
+interface Visits {
+  figures: Figures;
+  breakdown: Breakdown;
+  /** Whether the feed stayed mounted below the show (a second visit then only shows it). */
+  feedKept: boolean;
+}
+
+async function visits(app: WebApp, show: Show): Promise<Visits> {
   const figures: Figures = {};
   const breakdown: Breakdown = {};
   const context = await app.newContext(true);
   const page = await context.newPage();
   const record = (step: () => Promise<void>) => recordRequests(page, app.service.url, step);
+  const firstEntry = () => visible(page, 'FeedItemList').getByTestId('AirletRowLarge').first();
   try {
-    await record(async () => {
+    const openFeed = async () => {
       await page.goto(app.hostUrl);
-      await visible(page, 'HomeTab').waitFor({ timeout: TIMEOUT });
-    });
+      await firstEntry().waitFor({ timeout: TIMEOUT });
+    };
+    tally(VISITS.feedFirst, await record(openFeed), figures, breakdown);
+    const entry = (await firstEntry().textContent()) ?? '';
+    if (!entry.startsWith(show.name)) {
+      throw new Error(`The first feed entry is not "${show.name}": ${entry}`);
+    }
+    await page.evaluate(markFeedList);
     const openShow = async () => {
-      await openInApp(page, SHOW_ADDRESS);
+      await firstEntry().click();
       await showTitle(page);
     };
-    tally(VISITS[0], await record(openShow), figures, breakdown);
-    await record(() => openInApp(page, '/'));
-    // a second visit counts only when the page was left for good, not kept below another
+    tally(VISITS.showFirst, await record(openShow), figures, breakdown);
+    const back = async () => {
+      await page.goBack();
+      await firstEntry().waitFor({ timeout: TIMEOUT });
+    };
+    tally(VISITS.feedSecond, await record(back), figures, breakdown);
+    const feedKept = await page.evaluate(feedListMarked);
+    // a second visit of the show counts only when the page was left for good
     const kept = await page.getByTestId('AirletHeader').count();
-    if (kept > 0) throw new Error(`Back on Home, ${kept} show header(s) stayed mounted`);
-    tally(VISITS[1], await record(openShow), figures, breakdown);
+    if (kept > 0) throw new Error(`Back on the feed, ${kept} show header(s) stayed mounted`);
+    tally(VISITS.showSecond, await record(openShow), figures, breakdown);
+    return { figures, breakdown, feedKept };
   } finally {
     await context.close();
   }
-  return { figures, breakdown };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -354,26 +398,13 @@ async function pressToSound(app: WebApp, show: Show, index: number): Promise<Fig
 
 // ---------------------------------------------------------------------------------------
 
-/** Whether Home shows the real feed yet (until then its stand-in stands there). */
-async function feedBuilt(app: WebApp): Promise<boolean> {
-  const context = await app.newContext(true);
-  try {
-    const page = await context.newPage();
-    await page.goto(app.hostUrl);
-    await visible(page, 'HomeTab').waitFor({ timeout: TIMEOUT });
-    return (await page.getByTestId('standIn:home').count()) === 0;
-  } finally {
-    await context.close();
-  }
-}
-
 /**
  * The operations of each visit with their count over the rounds: one number, or the least
  * and the most.
  */
 function byOperation(rounds: Breakdown[]): [string, string][] {
   const labels = [...new Set(rounds.flatMap(round => Object.keys(round)))];
-  return VISITS.flatMap((visit): [string, string][] => {
+  return Object.values(VISITS).flatMap((visit): [string, string][] => {
     const mine = labels.filter(label => label.startsWith(`${visit}: `));
     if (mine.length === 0) return [[visit, 'no GraphQL request']];
     return mine.map(label => {
@@ -386,7 +417,7 @@ function byOperation(rounds: Breakdown[]): [string, string][] {
 }
 
 const breakdowns: Breakdown[] = [];
-let feedWaiting = false;
+const feedKept: boolean[] = [];
 
 benchmark(TITLE, {
   // an even number: the rounds take press-to-sound's two sides in turns
@@ -399,25 +430,27 @@ benchmark(TITLE, {
       // fetch has the service make the show's audio file before anything is timed.
       await (await fetch(show.streamUrl)).arrayBuffer();
       for (const timed of TIMED_ORDER) await timeFirstPaint(app, FIRST_CONTENT[timed].screen);
-      feedWaiting = !(await feedBuilt(app));
       const timings = await firstContent(app, index);
-      const { figures, breakdown } = await visits(app);
+      const { figures, breakdown, feedKept: kept } = await visits(app, show);
       breakdowns.push(breakdown);
+      feedKept.push(kept);
       return { ...timings, ...figures, ...(await pressToSound(app, show, index)) };
     } finally {
       await app.close();
     }
   },
   teardown: () => {
-    printFigures(`${TITLE}: GraphQL requests by operation (per round)`, byOperation(breakdowns));
-    if (feedWaiting) {
-      printFigures(`${TITLE}: the feed`, [
-        ['feed figures', 'waiting: Home still shows its stand-in; the show opens from a link'],
-      ]);
-    }
+    const feed = [...new Set(feedKept)].map(kept =>
+      kept ? 'stayed mounted below the show' : 'was mounted again',
+    );
+    printFigures(`${TITLE}: GraphQL requests by operation (per round)`, [
+      ...byOperation(breakdowns),
+      ['the feed, back from the show', feed.join(' / ')],
+    ]);
   },
   ratios: [
     ["show's title / bare page (x)", FIRST_CONTENT.show.label, FIRST_CONTENT.bare.label],
+    ['first feed entry / bare page (x)', FIRST_CONTENT.feed.label, FIRST_CONTENT.bare.label],
     ['press-to-sound online: app / bare (x)', SOUND.online, SOUND.bareOnline],
     ['press-to-sound offline: app / bare (x)', SOUND.offline, SOUND.bareOffline],
   ],

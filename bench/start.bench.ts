@@ -10,7 +10,8 @@ const SCREENS = {
   landing: { signedIn: false, text: "//*[text()='LOGIN WITH EMAIL']", alongside: [] },
   home: {
     signedIn: true,
-    text: "//*[@data-testid='standIn:home']/*[1]",
+    // the header's title: the screen's frame, drawn before the feed's data
+    text: "//*[text()='Home']",
     alongside: ["//*[@data-testid='HomeTab']"],
   },
 } satisfies Record<string, ScreenToTime>;
