@@ -1,0 +1,175 @@
+// The main road of a listener, in a real browser against a fresh development service: the
+// feed on Home read to its end, a show opened from it, played and paused, favorited, downloaded
+// and played from the device with the network gone.
+import type { Page, Request } from '@playwright/test';
+import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
+import {
+  PICTURES_REFUSED,
+  allowConsoleError,
+  emptyServiceQueue,
+  expect,
+  test,
+} from '../fixtures';
+
+// The feed's first entry, and its last: an ordinary show of a creator without Velora, which
+// one listener has favorited and nobody has marked for download.
+const FIRST_ENTRY = { actor: 'Marlowe Aske', show: 'Sunday Session Two' };
+const LAST_ENTRY = { actor: 'Drift Collective' };
+const SHOW = { id: 'QWlybGV0OjMx', name: 'First Light' };
+// The first page of the feed.
+const FEED_PAGE = 5;
+
+interface PlayerState {
+  id: string | null;
+  state: string;
+  position: number;
+}
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+/** The visible element (screens below the top of a stack stay in the page). */
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).locator('visible=true').last();
+}
+
+async function playerState(page: Page): Promise<PlayerState> {
+  return page.evaluate(() => window.sonaveraAudioPlayer.getState());
+}
+
+/** Waits until the audio element's time has passed `seconds` while playing `id`. */
+async function waitForTimePast(page: Page, id: string, seconds: number): Promise<PlayerState> {
+  await page.waitForFunction(
+    async ([airletId, s]) => {
+      const now = await window.sonaveraAudioPlayer.getState();
+      return now.id === airletId && now.state === 'playing' && now.position > s;
+    },
+    [id, seconds] as const,
+    { polling: 100, timeout: 15000 },
+  );
+  return playerState(page);
+}
+
+/** Waits until `id` plays and its time has gone on by half a second. */
+async function waitForTimeToAdvance(page: Page, id: string): Promise<PlayerState> {
+  const started = await waitForTimePast(page, id, -1);
+  return waitForTimePast(page, id, started.position + 0.5);
+}
+
+const feedActors = (page: Page) =>
+  page.getByTestId('FeedItemHeader__Name').locator('visible=true');
+
+const showTitle = (page: Page) => visible(page, 'AirletHeader').getByTestId('AirletHeader:title');
+
+async function deviceState(page: Page, id: string): Promise<string | null> {
+  return page.evaluate(
+    async airletId => (await window.sonaveraOfflineStore.getState(airletId))?.state ?? null,
+    id,
+  );
+}
+
+test('main road: the feed, a show played, favorited, downloaded and played offline', async ({
+  hostUrl,
+  newPage,
+  serviceUrl,
+  signIn,
+}) => {
+  // The listener begins with nothing queued, so the mini player comes with the show.
+  await emptyServiceQueue(serviceUrl, DEV_ACCESS_TOKEN);
+  const page = await newPage();
+  allowConsoleError(page, PICTURES_REFUSED);
+  await page.goto(hostUrl);
+  await signIn(page);
+
+  // 1. Home shows the feed's first entries, as the service has them.
+  await expect(feedActors(page).first()).toHaveText(FIRST_ENTRY.actor);
+  await expect(
+    visible(page, 'AirletRowLarge').getByText(FIRST_ENTRY.show, { exact: true }).first(),
+  ).toBeVisible();
+
+  // 2. Scrolling to the end brings the entries past the first page, the last one among them.
+  await feedActors(page).first().hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return feedActors(page).last().innerText();
+    })
+    .toBe(LAST_ENTRY.actor);
+  check((await feedActors(page).count()) > FEED_PAGE, 'the feed paged in past its first page');
+
+  // 3. The last entry's show opens its page.
+  const entryShow = page
+    .getByTestId('AirletRowLarge')
+    .filter({ hasText: SHOW.name })
+    .locator('visible=true')
+    .last();
+  await entryShow.click();
+  await expect(showTitle(page)).toHaveText(SHOW.name);
+  const header = visible(page, 'AirletHeader');
+
+  // 4. "LISTEN NOW" plays: the time advances, the button reads "PLAYING" and the mini player
+  // shows the show. A second press pauses, and the time stops.
+  const button = header.getByTestId('AirletPagePlayButton');
+  await button.getByText('LISTEN NOW', { exact: true }).click();
+  await waitForTimeToAdvance(page, SHOW.id);
+  await expect(button.getByText('PLAYING', { exact: true })).toBeVisible();
+  await expect(visible(page, 'MiniPlayer').getByTestId('MiniPlayer:name')).toHaveText(SHOW.name);
+  await button.click();
+  await page.waitForFunction(
+    async () => (await window.sonaveraAudioPlayer.getState()).state === 'paused',
+    undefined,
+    { polling: 100 },
+  );
+  await expect(button.getByText('LISTEN NOW', { exact: true })).toBeVisible();
+  const paused = await playerState(page);
+
+  // 5. The favorite count rises by one at once: the service's answer is held until it shows.
+  const favorite = visible(page, 'FavoriteButton');
+  const before = Number((await favorite.innerText()).trim() || '0');
+  const isFavoriting = (request: Request) =>
+    request.postData()?.includes('mutation changeFavoriteMutation') ?? false;
+  let release: () => void = () => {};
+  const released = new Promise<void>(resolve => (release = resolve));
+  await page.route(`${serviceUrl}/graphql`, route =>
+    isFavoriting(route.request()) ? released.then(() => route.continue()) : route.continue(),
+  );
+  const answered = page.waitForResponse(response => isFavoriting(response.request()));
+  await favorite.click();
+  await expect(favorite).toHaveText(String(before + 1));
+  release();
+  check((await answered).ok(), 'the service took the favorite');
+  await page.unroute(`${serviceUrl}/graphql`);
+  // The paused time stood still all the while.
+  const later = await playerState(page);
+  check(
+    later.state === 'paused' && Math.abs(later.position - paused.position) < 0.05,
+    `paused at ${paused.position}, then ${JSON.stringify(later)}`,
+  );
+  // The service kept it.
+  await page.reload();
+  await expect(showTitle(page)).toHaveText(SHOW.name);
+  await expect(visible(page, 'FavoriteButton')).toHaveText(String(before + 1));
+
+  // 6. Downloaded: the button takes the downloaded look once the device holds the show.
+  await visible(page, 'DownloadButton:download').click();
+  await visible(page, 'DownloadButton:downloaded').waitFor();
+  check((await deviceState(page, SHOW.id)) === 'downloaded', 'the device holds the show');
+
+  // From the device: after a reload the new audio element holds nothing of the stream, and
+  // offline nothing reaches the service. The browser's own lines for the requests it refuses
+  // then are expected.
+  await page.reload();
+  await expect(showTitle(page)).toHaveText(SHOW.name);
+  allowConsoleError(page, /ERR_INTERNET_DISCONNECTED/);
+  await page.context().setOffline(true);
+  await expect(
+    visible(page, 'OfflinePage').getByText("You're offline", { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('AirletHeader').locator('visible=true')).toHaveCount(0);
+  const bar = visible(page, 'MiniPlayer');
+  await expect(bar.getByTestId('MiniPlayer:name')).toHaveText(SHOW.name);
+  await bar.getByTestId('MiniPlayer:toggle').click();
+  await waitForTimeToAdvance(page, SHOW.id);
+  await page.context().setOffline(false);
+});
