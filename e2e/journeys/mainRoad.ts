@@ -3,19 +3,13 @@
 // and played from the device with the network gone.
 import type { Page, Request } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
-import {
-  PICTURES_REFUSED,
-  allowConsoleError,
-  emptyServiceQueue,
-  expect,
-  test,
-} from '../fixtures';
+import { PICTURES_REFUSED, allowConsoleError, emptyServiceQueue, expect, test } from '../fixtures';
 
 // The feed's first entry, and its last: an ordinary show of a creator without Velora, which
 // one listener has favorited and nobody has marked for download.
-const FIRST_ENTRY = { actor: 'Marlowe Aske', show: 'Sunday Session Two' };
-const LAST_ENTRY = { actor: 'Drift Collective' };
-const SHOW = { id: 'QWlybGV0OjMx', name: 'First Light' };
+const FIRST_ENTRY = { header: 'Marlowe Aske uploaded', show: 'Sunday Session Two' };
+const LAST_ENTRY = { header: 'Drift Collective favorited' };
+const SHOW = { id: 'QWlybGV0OjMx', name: 'First Light', favorites: 1 };
 // The first page of the feed.
 const FEED_PAGE = 5;
 
@@ -57,8 +51,12 @@ async function waitForTimeToAdvance(page: Page, id: string): Promise<PlayerState
   return waitForTimePast(page, id, started.position + 0.5);
 }
 
-const feedActors = (page: Page) =>
+const feedHeaders = (page: Page) =>
   page.getByTestId('FeedItemHeader__Name').locator('visible=true');
+
+/** The feed's rows of the show named `name`. */
+const showRows = (page: Page, name: string) =>
+  page.getByTestId('AirletRowLarge').filter({ hasText: name }).locator('visible=true');
 
 const showTitle = (page: Page) => visible(page, 'AirletHeader').getByTestId('AirletHeader:title');
 
@@ -83,28 +81,21 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   await signIn(page);
 
   // 1. Home shows the feed's first entries, as the service has them.
-  await expect(feedActors(page).first()).toHaveText(FIRST_ENTRY.actor);
-  await expect(
-    visible(page, 'AirletRowLarge').getByText(FIRST_ENTRY.show, { exact: true }).first(),
-  ).toBeVisible();
+  await expect(feedHeaders(page).first()).toHaveText(FIRST_ENTRY.header);
+  await expect(showRows(page, FIRST_ENTRY.show).first()).toBeVisible();
 
   // 2. Scrolling to the end brings the entries past the first page, the last one among them.
-  await feedActors(page).first().hover();
+  await feedHeaders(page).first().hover();
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 2000);
-      return feedActors(page).last().innerText();
+      return (await feedHeaders(page).last().innerText()).replace(/\s+/g, ' ');
     })
-    .toBe(LAST_ENTRY.actor);
-  check((await feedActors(page).count()) > FEED_PAGE, 'the feed paged in past its first page');
+    .toBe(LAST_ENTRY.header);
+  check((await feedHeaders(page).count()) > FEED_PAGE, 'the feed paged in past its first page');
 
   // 3. The last entry's show opens its page.
-  const entryShow = page
-    .getByTestId('AirletRowLarge')
-    .filter({ hasText: SHOW.name })
-    .locator('visible=true')
-    .last();
-  await entryShow.click();
+  await showRows(page, SHOW.name).last().click();
   await expect(showTitle(page)).toHaveText(SHOW.name);
   const header = visible(page, 'AirletHeader');
 
@@ -126,7 +117,7 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
 
   // 5. The favorite count rises by one at once: the service's answer is held until it shows.
   const favorite = visible(page, 'FavoriteButton');
-  const before = Number((await favorite.innerText()).trim() || '0');
+  await expect(favorite).toHaveText(String(SHOW.favorites));
   const isFavoriting = (request: Request) =>
     request.postData()?.includes('mutation changeFavoriteMutation') ?? false;
   let release: () => void = () => {};
@@ -136,7 +127,7 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   );
   const answered = page.waitForResponse(response => isFavoriting(response.request()));
   await favorite.click();
-  await expect(favorite).toHaveText(String(before + 1));
+  await expect(favorite).toHaveText(String(SHOW.favorites + 1));
   release();
   check((await answered).ok(), 'the service took the favorite');
   await page.unroute(`${serviceUrl}/graphql`);
@@ -149,7 +140,7 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   // The service kept it.
   await page.reload();
   await expect(showTitle(page)).toHaveText(SHOW.name);
-  await expect(visible(page, 'FavoriteButton')).toHaveText(String(before + 1));
+  await expect(visible(page, 'FavoriteButton')).toHaveText(String(SHOW.favorites + 1));
 
   // 6. Downloaded: the button takes the downloaded look once the device holds the show.
   await visible(page, 'DownloadButton:download').click();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// The Home tab's data for the development account: ads, a feed of 27, 25 suggestions, and
+// The Home tab's data for the development account: ads, a feed of 28, 25 suggestions, and
 // upload notices that marking reads for the rest of the run.
 import { startDevService, type DevService } from '../server';
 import { DEV_ACCESS_TOKEN } from '../testing/devService';
@@ -42,11 +42,11 @@ async function pageSizes(field: string, first: number, then: number) {
   }
 }
 
-it('gives the development account ads, a feed of 27 and 25 suggestions', async () => {
+it('gives the development account ads, a feed of 28 and 25 suggestions', async () => {
   expect((await query('{ viewer { ads { shouldShowAds } } }')).viewer.ads).toEqual({
     shouldShowAds: true,
   });
-  expect(await pageSizes('feed', 5, 10)).toEqual([5, 10, 10, 2]);
+  expect(await pageSizes('feed', 5, 10)).toEqual([5, 10, 10, 3]);
   expect(await pageSizes('followSuggestions', 20, 20)).toEqual([20, 5]);
   const { viewer } = await query(`{ viewer { followSuggestions(first: 50) { edges { node {
     isFollowing isViewer } } } } }`);
