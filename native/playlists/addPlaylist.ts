@@ -1,10 +1,15 @@
 // Makes a playlist for the viewer, empty or with a first show. With a show, the new playlist
 // stands first in the viewer's list at once and the service's takes its place on the answer;
-// without one, it goes first when the service answers.
+// without one, it goes first when the service answers. The show menu's first page of the
+// viewer's playlists is marked out of date, so the menu asks the service again rather than
+// drawing the page it kept from before the new playlist.
 import { graphql } from 'react-relay';
+import type { SelectorStoreUpdater } from 'relay-runtime';
 import type { MutationConfiguration } from '../core/graphql/withMutations';
 
 export const PLAYLISTS_CONNECTION = 'Playlists_playlists';
+// How many playlists the show menu's first page holds: the page it keeps in the store.
+const MENU_FIRST_PAGE = 10;
 
 // What both forms ask of the answer besides the new edge: the viewer's count and menu entries,
 // and the first show's entry.
@@ -129,8 +134,13 @@ export function addPlaylist({ args }: AddPlaylistArgs): MutationConfiguration {
       edgeName: 'newPlaylistEdge',
     },
   ];
+  const updater: SelectorStoreUpdater = store => {
+    // The menu's query answers from its stored page, which would put back the list without
+    // the new playlist; once out of date, that page is fetched again.
+    store.get(meId)?.getLinkedRecord('playlists', { first: MENU_FIRST_PAGE })?.invalidateRecord();
+  };
   if (!airletId) {
-    return { mutation: withoutAirlet, variables: { input: { playlistName } }, configs };
+    return { mutation: withoutAirlet, variables: { input: { playlistName } }, configs, updater };
   }
   const now = new Date();
   return {
@@ -156,6 +166,7 @@ export function addPlaylist({ args }: AddPlaylistArgs): MutationConfiguration {
       },
     },
     configs,
+    updater,
   };
 }
 
