@@ -1,6 +1,7 @@
-// The development account makes a playlist from a show's menu, fills it with a second show,
-// opens it from its profile, takes a show out with a swipe, renames it (a used name refused
-// first) and deletes it (Cancel keeps it).
+// The development account makes a playlist from a show's menu, finds it in that show's menu
+// opened again without a reload, fills it with a second show, opens it from its profile, takes
+// a show out with a swipe, renames it (a used name refused first) and deletes it (Cancel keeps
+// it).
 import type { Locator, Page } from '@playwright/test';
 import { allowConsoleError, expect, test } from '../fixtures';
 
@@ -25,6 +26,11 @@ function visibleText(page: Page, text: string | RegExp): Locator {
 /** Opens the show's menu and its add-to-playlist face. */
 async function openAddToPlaylist(page: Page, path: string, hostUrl: string): Promise<Locator> {
   await page.goto(`${hostUrl}${path}`);
+  return openShownAddToPlaylist(page);
+}
+
+/** The same from the show row of the page already shown, without loading the app again. */
+async function openShownAddToPlaylist(page: Page): Promise<Locator> {
   await visible(page, 'OnlineMoreMenuDotsButton').click();
   const sheet = visible(page, 'MenuSheet');
   await sheet.getByText('Add to Playlist', { exact: true }).click();
@@ -73,6 +79,13 @@ test('a playlist made, filled, trimmed, renamed and deleted', async ({
   await visible(page, 'playlistNameInput').fill('Night Drive');
   await visible(page, 'headerRight').click();
   await expect(visibleText(page, /^1 Show\b/)).toBeVisible();
+
+  // The show's menu, opened again from its row on the new playlist's page, lists the new
+  // playlist without a reload.
+  sheet = await openShownAddToPlaylist(page);
+  await expect(sheet.getByRole('button', { name: 'Night Drive', exact: true })).toBeVisible();
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
 
   // The second show joins it from its own menu.
   sheet = await openAddToPlaylist(page, SECOND_SHOW, hostUrl);
