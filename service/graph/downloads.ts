@@ -1,11 +1,12 @@
 // Downloads: the viewer's marks for download, the devices that hold downloads, and the limit
 // of three such devices per account.
 import { GraphQLError } from 'graphql';
-import type { AirletRecord, DownloadsRecord, UserRecord } from '../data';
+import type { AirletRecord, DeviceRecord, DownloadsRecord, UserRecord } from '../data';
 import { airletOrFail, requireViewer } from './airlets';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
+import { currentDevice } from './settings';
 
 const MAX_DEVICES_WITH_DOWNLOADS = 3;
 
@@ -16,6 +17,16 @@ function downloadsOf(user: UserRecord, ctx: RequestContext): DownloadsRecord {
     ctx.data.downloads.set(user.id, record);
   }
   return record;
+}
+
+// The account's devices: its recorded ones, then the one the request comes from, which holds
+// the account's downloads while it has any.
+function devicesOf(user: UserRecord, ctx: RequestContext): DeviceRecord[] {
+  const record = downloadsOf(user, ctx);
+  const current = ctx.viewer?.id === user.id ? currentDevice(ctx) : null;
+  if (!current) return record.devices;
+  current.hasDownloads = record.marks.length > 0;
+  return [...record.devices, current];
 }
 
 const isMarked = (airlet: AirletRecord, ctx: RequestContext) =>
@@ -39,7 +50,7 @@ export const downloadResolvers: Resolvers = {
       { filter, ...args }: ConnectionArgs & { filter?: string | null },
       ctx: RequestContext,
     ) => {
-      const devices = downloadsOf(viewer.user, ctx).devices;
+      const devices = devicesOf(viewer.user, ctx);
       return connectionFromArray(
         filter === 'WITH_DOWNLOADS' ? devices.filter(d => d.hasDownloads) : devices,
         args,
@@ -82,6 +93,20 @@ export const downloadResolvers: Resolvers = {
         record.marks.push(airlet.id);
       }
       return { airlet, viewer: { id: `Viewer:${viewer.id}`, user: viewer } };
+    },
+    removeDownloadDevice: (
+      _root: unknown,
+      { input }: { input: { deviceId: string } },
+      ctx: RequestContext,
+    ) => {
+      const viewer = requireViewer(ctx);
+      const record = downloadsOf(viewer, ctx);
+      const device = devicesOf(viewer, ctx).find(d => d.id === input.deviceId);
+      if (!device) throw new GraphQLError('No such device');
+      // The device this request comes from holds the account's downloads.
+      if (device === currentDevice(ctx)) record.marks = [];
+      device.hasDownloads = false;
+      return { viewer: { id: `Viewer:${viewer.id}`, user: viewer } };
     },
   },
 };

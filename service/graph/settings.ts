@@ -93,7 +93,7 @@ function emailSettings(ctx: RequestContext, user: UserRecord): EmailSettings {
   return settings;
 }
 
-function currentDevice(ctx: RequestContext): DeviceRecord | null {
+export function currentDevice(ctx: RequestContext): DeviceRecord | null {
   if (!ctx.token || !ctx.viewer) return null;
   const state = stateOf(ctx.data);
   let device = state.devices.get(ctx.token);

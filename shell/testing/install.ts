@@ -30,6 +30,8 @@ import { CAROUSEL_MODULE } from '../contracts/Carousel';
 import { FakeCarousel } from './FakeCarousel';
 import { AIRPLAY_BUTTON_MODULE } from '../contracts/AirplayButton';
 import { FakeAirplayButton } from './FakeAirplayButton';
+import { CLIENT_INFO_MODULE } from '../contracts/ClientInfo';
+import { FakeClientInfo } from './FakeClientInfo';
 import { IMAGE_CROP_PICKER_MODULE } from '../contracts/ImageCropPicker';
 import { FakeImageCropPicker } from './FakeImageCropPicker';
 import { PUSH_MESSAGING_MODULE } from '../contracts/PushMessaging';
@@ -56,6 +58,7 @@ export const shellFakes = {
   imageCropPicker: new FakeImageCropPicker(),
   pushMessaging: new FakePushMessaging(),
   googleAdView: new FakeGoogleAdView(),
+  clientInfo: new FakeClientInfo(),
 };
 
 const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
@@ -77,6 +80,7 @@ const MODULE_NAMES: Record<keyof typeof shellFakes, string> = {
   imageCropPicker: IMAGE_CROP_PICKER_MODULE,
   pushMessaging: PUSH_MESSAGING_MODULE,
   googleAdView: GOOGLE_AD_VIEW_MODULE,
+  clientInfo: CLIENT_INFO_MODULE,
 };
 
 export function installShellFakes(): void {

@@ -38,6 +38,8 @@ import { AIRPLAY_BUTTON_MODULE } from '../contracts/AirplayButton';
 import { webAirplayButton } from './AirplayButton';
 import { GOOGLE_AD_VIEW_MODULE } from '../contracts/GoogleAdView';
 import { webGoogleAdView } from './GoogleAdView';
+import { CLIENT_INFO_MODULE } from '../contracts/ClientInfo';
+import { webClientInfo } from './ClientInfo';
 
 export function installWebShell(): void {
   installWebAlert();
@@ -58,6 +60,7 @@ export function installWebShell(): void {
     [AUDIO_PLAYER_MODULE]: webAudioPlayer,
     [CAROUSEL_MODULE]: webCarousel,
     [AIRPLAY_BUTTON_MODULE]: webAirplayButton,
+    [CLIENT_INFO_MODULE]: webClientInfo,
     [ACTION_SHEET_MODULE]: webActionSheet,
     [IMAGE_CROP_PICKER_MODULE]: webImageCropPicker,
     [PUSH_MESSAGING_MODULE]: webPushMessaging,

@@ -106,5 +106,5 @@ export { LibraryTab } from '../../library/LibraryTab';
 export { MyFavoritesPage } from '../../library/MyFavoritesPage';
 export { ListenLaterWithoutNavbar } from '../../library/ListenLaterWithoutNavbar';
 export const MyUserWithoutNavBar = standInScreen('MyUserWithoutNavBar');
-export const DownloadsPage = standInScreen('DownloadsPage');
-export const DownloadSettings = standInScreen('DownloadSettings');
+export { DownloadsPage } from '../../library/DownloadsPage';
+export { DownloadSettings } from '../../library/DownloadSettings';

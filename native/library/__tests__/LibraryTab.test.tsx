@@ -25,6 +25,20 @@ function setUp() {
   const environment = createMockEnvironment();
   const store = createTestStore();
   renderInStack(<LibraryTab />, { environment, store, routes: ROUTES });
+  // The downloads box answers at once (its own card), so its skeleton does not run on.
+  for (const name of ['withOfflineDownloadsQuery', 'DownloadsListContainerQuery']) {
+    const [operation] = environment.mock
+      .getAllOperations()
+      .filter(op => op.request.node.params.name === name);
+    act(() =>
+      environment.mock.resolve(
+        operation,
+        MockPayloadGenerator.generate(operation, {
+          User: () => ({ id: 'me-1', isVeloraSubscriber: false, isStaff: false }),
+        }),
+      ),
+    );
+  }
   return { environment, store };
 }
 

@@ -1,19 +1,92 @@
 // The list of a downloads connection: the shows of the viewer's download list that the device
-// holds.
+// holds, in the service's order, each with a large play button. Offline the rows do not open
+// their show page; the play button still plays what the device holds.
+import React, { type ReactElement } from 'react';
 import { graphql } from 'react-relay';
+import { useSelector } from 'react-redux';
+import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import type { NetworkState } from '../../core/network/networkActions';
+import networkStateEnhancer, { meetsNetworkRequestCriteria } from '../../core/network/networkState';
+import type { OfflineState } from '../../core/offline/offlineReducer';
+import AirletRowSmall from '../../rows/AirletRowSmall';
+import { EdgeList, type Edge, type EdgeListProps } from '../../rows/EdgeList';
+import type { DownloadsList_downloads$data } from './__generated__/DownloadsList_downloads.graphql';
+import DownloadsListHeader from './DownloadsListHeader';
 
-export const DownloadsListFragment = graphql`
-  fragment DownloadsList_downloads on AirletDownloadConnection {
-    edges {
-      cursor
-      node {
-        id
-        airlet {
+export type DownloadsConnection = Pick<DownloadsList_downloads$data, 'edges' | 'totalCount'>;
+
+export type DownloadsListProps = Omit<Partial<EdgeListProps>, 'edges' | 'renderHeader'> & {
+  downloads: DownloadsConnection | null | undefined;
+  loading?: boolean;
+  renderHeader?: () => ReactElement | null;
+  network: NetworkState;
+};
+
+export function DownloadsList({
+  downloads,
+  loading,
+  renderHeader,
+  network,
+  ...listProps
+}: DownloadsListProps) {
+  if (!downloads || loading) return null;
+  const offline = !meetsNetworkRequestCriteria(network);
+  return (
+    <EdgeList
+      {...listProps}
+      edges={(downloads.edges ?? []).filter(Boolean) as Edge[]}
+      renderEdge={edge => {
+        const airlet = (edge.node as { airlet?: unknown } | null | undefined)?.airlet;
+        return (
+          <AirletRowSmall
+            key={edge.cursor ?? undefined}
+            airlet={airlet as never}
+            largePlayButton
+            disableLink={offline}
+          />
+        );
+      }}
+      renderHeader={renderHeader ?? (() => <DownloadsListHeader />)}
+      isLoading={loading}
+      disablePullToRefresh
+    />
+  );
+}
+
+const selectStates = (state: { offline: OfflineState }) => state.offline.states;
+
+/** The connection cut to the shows the device holds, in any state; its count follows. */
+export function heldDownloads(
+  downloads: DownloadsConnection | null | undefined,
+  states: OfflineState['states'],
+): DownloadsConnection | null {
+  if (!downloads?.edges) return null;
+  const edges = downloads.edges.filter(edge => {
+    const id = edge?.node?.airlet?.id;
+    return !!id && states[id] !== undefined;
+  });
+  return { ...downloads, edges, totalCount: edges.length };
+}
+
+function HeldDownloadsList(props: DownloadsListProps) {
+  const states = useSelector(selectStates);
+  return <DownloadsList {...props} downloads={heldDownloads(props.downloads, states)} />;
+}
+
+export default fragmentContainer({
+  downloads: graphql`
+    fragment DownloadsList_downloads on AirletDownloadConnection {
+      edges {
+        cursor
+        node {
           id
-          ...AirletRowSmall_airlet
+          airlet {
+            id
+            ...AirletRowSmall_airlet
+          }
         }
       }
+      totalCount
     }
-    totalCount
-  }
-`;
+  `,
+})(networkStateEnhancer(HeldDownloadsList as never));

@@ -1,0 +1,118 @@
+// The downloads page: the shows the device holds, under their count or the running batch's
+// progress. Off the Android side a row swiped left uncovers "Remove", which unmarks the show on
+// the service; the downloads sync then deletes the device's copy.
+import React, { useEffect } from 'react';
+import { LayoutAnimation, Platform, ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { clearProgress } from '../core/offline/offlineActions';
+import { useTrackingChain } from '../core/tracking/TrackingChainContext';
+import {
+  changeAirletDownload,
+  type ChangeAirletDownloadArgs,
+} from '../rows/download/changeAirletDownload';
+import {
+  withNowPlayingAirletId,
+  type NowPlayingProps,
+} from '../rows/download/withNowPlayingAirletId';
+import AirletListLoading from '../rows/loading/AirletListLoading';
+import {
+  LIST_VIEW_DELETE_BUTTON_WIDTH,
+  ListViewDeleteButton,
+} from '../ui/emptyStates/ListViewDeleteButton';
+import { withErrorPage } from '../ui/pages/withErrorPage';
+import { withLoadingPage } from '../ui/pages/withLoadingPage';
+import { withConfirmationPrompt, type PromptService } from '../ui/prompt/promptService';
+import { withOnlineOnlyAction } from '../ui/prompt/withOnlineOnlyAction';
+import DownloadsList from './downloads/DownloadsList';
+import type { DownloadsViewer } from './downloads/judgeDownloadList';
+import { withOfflineDownloads } from './downloads/withOfflineDownloads';
+
+// The guard's view fills the quick-action area behind the row.
+const guardFill = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 4,
+} as const;
+
+const OnlineDeleteButton = withOnlineOnlyAction('onPress', guardFill)(ListViewDeleteButton);
+
+export const UNABLE_TO_REMOVE = {
+  title: 'Unable to remove',
+  text: 'You cannot remove a show that you are currently playing from your downloads.',
+};
+
+interface Props extends NowPlayingProps {
+  viewer?: DownloadsViewer;
+  promptService: PromptService;
+  changeAirletDownload: (args: ChangeAirletDownloadArgs) => MutationPromise;
+}
+
+function DownloadsPageView({
+  viewer,
+  nowPlayingAirletId,
+  promptService,
+  changeAirletDownload: change,
+}: Props) {
+  const dispatch = useDispatch();
+  const tracking = useTrackingChain();
+  // The batch is cleared only when every download of it has finished.
+  useEffect(() => {
+    dispatch(clearProgress());
+  }, [dispatch]);
+
+  const shows = viewer?.downloads?.shows;
+  const remove = (airletId: string) => {
+    if (!viewer?.me || !shows) return;
+    change({ airletId, download: false, tracking: tracking.asArray() }).then(
+      () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
+      // A refused unmark leaves the row where it is.
+      () => {},
+    );
+  };
+  const renderQuickActions = ({ item }: { item: { node?: unknown } }) => {
+    const airletId = (item.node as { airlet?: { id?: string } } | undefined)?.airlet?.id;
+    if (!airletId) return null;
+    if (airletId === nowPlayingAirletId) {
+      return (
+        <ListViewDeleteButton
+          onPress={() =>
+            promptService.open({
+              ...UNABLE_TO_REMOVE,
+              defaultButton: { text: 'Close', onPress: () => promptService.close() },
+            })
+          }
+        />
+      );
+    }
+    return <OnlineDeleteButton onPress={() => remove(airletId)} />;
+  };
+  const swipe =
+    Platform.OS === 'android'
+      ? {}
+      : { maxSwipeDistance: LIST_VIEW_DELETE_BUTTON_WIDTH, renderQuickActions };
+  return (
+    <ScrollView>
+      <DownloadsList downloads={shows ?? null} {...swipe} />
+    </ScrollView>
+  );
+}
+
+function PageSkeleton() {
+  return <AirletListLoading header />;
+}
+
+const Page = withErrorPage(false)(
+  withLoadingPage(PageSkeleton)(
+    withNowPlayingAirletId(withConfirmationPrompt(DownloadsPageView as never)),
+  ),
+);
+
+export const DownloadsPage = withMutations({ changeAirletDownload })(
+  withOfflineDownloads(Page as never),
+);
+
+export default DownloadsPage;
