@@ -3,6 +3,7 @@
 // taken off by a drag; a new account's empty boxes lead on.
 import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
+import { dragLeft } from '../dragLeft';
 import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 
 function visible(page: Page, testId: string) {
@@ -16,17 +17,6 @@ function visibleText(page: Page, text: string) {
 async function openLibrary(page: Page) {
   await visible(page, 'LibraryTab').first().click();
   await visible(page, 'LibraryTabScrollView').last().waitFor();
-}
-
-// Drags the row left with the mouse, past half the width of its quick action.
-async function dragLeft(page: Page, row: ReturnType<typeof visible>) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 40, y, { steps: 4 });
-  await page.mouse.move(box.x + box.width - 140, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 test('the Library tab: links, followings, playlists, the own profile and Listen Later', async ({
