@@ -173,7 +173,8 @@ describe('downloads', () => {
     });
     const payload = marked.data.changeAirletDownload;
     expect(payload.airlet).toEqual({ id: MEMBERS_ONLY, download: true });
-    expect(payload.viewer.devices.edges).toHaveLength(2);
+    // The account's two devices with downloads, then the one this request comes from.
+    expect(payload.viewer.devices.edges).toHaveLength(3);
     expect(payload.viewer.downloads.shows.totalCount).toBe(3);
     expect(payload.viewer.downloads.shows.edges[0].node.airlet).toEqual({
       id: MEMBERS_ONLY,
