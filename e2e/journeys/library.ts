@@ -40,6 +40,8 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
 
   await visible(page, 'profileAvatar').last().click();
   await expect(visibleText(page, 'My Profile')).toBeVisible();
+  await expect(visible(page, 'UserHeader').last()).toBeVisible();
+  await expect(visible(page, 'FollowButton')).toHaveCount(0);
   await page.goBack();
 
   await visible(page, 'ListenLaterButton').last().click();

@@ -105,6 +105,6 @@ export { default as DeleteAccountConfirmDelete } from '../../settings/deletion/D
 export { LibraryTab } from '../../library/LibraryTab';
 export { MyFavoritesPage } from '../../library/MyFavoritesPage';
 export { ListenLaterWithoutNavbar } from '../../library/ListenLaterWithoutNavbar';
-export const MyUserWithoutNavBar = standInScreen('MyUserWithoutNavBar');
+export { MyUserWithoutNavBar } from '../../library/MyUserWithoutNavBar';
 export { DownloadsPage } from '../../library/DownloadsPage';
 export { DownloadSettings } from '../../library/DownloadSettings';
