@@ -53,21 +53,31 @@ const MainTabs = createRouteTabs(
 
 const noHeader = (_args: NavigationOptionsArgs) => ({ header: null });
 
+const MENUS = {
+  AirletMenu: { screen: AirletMoreMenu },
+  CommentsMoreMenu: { screen: CommentsMoreMenu },
+  DownloadsMoreMenu: { screen: DownloadsMoreMenu },
+  GoogleCastMoreMenu: { screen: GoogleCastMoreMenu },
+  PlaylistMoreMenu: { screen: PlaylistMoreMenu },
+  PlayerQueueMenu: { screen: PlayerQueueMoreMenu },
+  PlayerQueueAirletMoreMenu: { screen: PlayerQueueAirletMoreMenu },
+  PlaylistsMoreMenu: { screen: PlaylistsMoreMenu },
+  PostMoreMenu: { screen: PostMoreMenu },
+  UserMoreMenu: { screen: UserMoreMenu },
+  TracklistMenu: { screen: TracklistModal },
+};
+
 export const TabNavigator = createRouteStack(
   {
     Main: { screen: MainTabs, path: '', navigationOptions: noHeader },
     Player: { screen: withRootModals(PlayerRouteScreen), navigationOptions: noHeader },
-    AirletMenu: { screen: AirletMoreMenu },
-    CommentsMoreMenu: { screen: CommentsMoreMenu },
-    DownloadsMoreMenu: { screen: DownloadsMoreMenu },
-    GoogleCastMoreMenu: { screen: GoogleCastMoreMenu },
-    PlaylistMoreMenu: { screen: PlaylistMoreMenu },
-    PlayerQueueMenu: { screen: PlayerQueueMoreMenu },
-    PlayerQueueAirletMoreMenu: { screen: PlayerQueueAirletMoreMenu },
-    PlaylistsMoreMenu: { screen: PlaylistsMoreMenu },
-    PostMoreMenu: { screen: PostMoreMenu },
-    UserMoreMenu: { screen: UserMoreMenu },
-    TracklistMenu: { screen: TracklistModal },
+    ...MENUS,
   },
-  { headerMode: 'none', mode: 'modal', transparentCard: true },
+  {
+    headerMode: 'none',
+    mode: 'modal',
+    transparentCard: true,
+    // The full player is a step of the web history (Back closes it); a menu is not.
+    menuRoutes: Object.keys(MENUS),
+  },
 );

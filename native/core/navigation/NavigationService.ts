@@ -1,5 +1,6 @@
 // One way to navigate from outside the navigators' screens, and to learn which route is
 // focused. Calls made before the root navigator has handed over its container are dropped.
+import { Platform } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -19,6 +20,11 @@ export interface CurrentRoute {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 let navigator: NavigationContainerRef<ParamListBase> | null = null;
+// The focused route at each level of the state the container last drew, root first, and the
+// openings that wait for the state being drawn now.
+let drawnFocus = '';
+let waiting: (() => void)[] = [];
+let stopWatching: (() => void) | undefined;
 // Routes that only one tab's stack holds, by route name: the tab that holds them.
 let tabHomes: Record<string, string> = {};
 
@@ -40,6 +46,44 @@ function deepestFocusedRoute(state: AnyState | undefined): CurrentRoute | undefi
     key: route.key ?? route.name,
     params: (route.params as Record<string, any> | undefined) ?? {},
   };
+}
+
+function focusKeys(state: AnyState | undefined): string {
+  const keys: string[] = [];
+  let level = state;
+  while (level && level.routes.length > 0) {
+    const route = level.routes[level.index ?? 0];
+    keys.push(route.key ?? route.name);
+    level = route.state as AnyState | undefined;
+  }
+  return keys.join('/');
+}
+
+function watch(next: NavigationContainerRef<ParamListBase>): () => void {
+  // The state handed with the event may still be the partial one a link started from; the
+  // container's own is the one just drawn.
+  return next.addListener('state', () => {
+    drawnFocus = focusKeys(next.getRootState());
+    const due = waiting;
+    waiting = [];
+    // After the web history has read the state just drawn (it does so in a microtask).
+    if (due.length) setTimeout(() => due.forEach(open => open()), 0);
+  });
+}
+
+// The web history reads each drawn state once and compares it with the one before, down to
+// the outermost navigator that changed: when a menu closes and a page opens in the same
+// moment, it sees only the menu go and writes the new page over the one below the menu. An
+// opening dispatched while a change of focus is still to be drawn therefore waits until it
+// has been, so the history sees two steps.
+function openWhenDrawn(container: NavigationContainerRef<ParamListBase>, open: () => void) {
+  if (Platform.OS === 'web' && focusKeys(container.getRootState()) !== drawnFocus) {
+    waiting.push(() => {
+      if (ready() === container) open();
+    });
+  } else {
+    open();
+  }
 }
 
 /** Whether the navigator of the focused route can open `routeName` itself. */
@@ -89,26 +133,36 @@ const NavigationService = {
   },
   /** The root navigator hands over its container each time it is mounted. */
   setTopLevelNavigator(next: NavigationContainerRef<ParamListBase> | null): void {
+    if (next === navigator) return;
+    stopWatching?.();
+    stopWatching = undefined;
+    waiting = [];
     navigator = next;
+    drawnFocus = next?.isReady() ? focusKeys(next.getRootState()) : '';
+    if (next) stopWatching = watch(next);
   },
   /** Opens the route, going back to an existing route of that name when there is one. */
   navigate(routeName: string, params?: object): void {
     const container = ready();
     if (!container) return;
-    container.dispatch(
-      crossTabAction(container, routeName, params) ??
-        CommonActions.navigate(routeName, params, { pop: true }),
+    openWhenDrawn(container, () =>
+      container.dispatch(
+        crossTabAction(container, routeName, params) ??
+          CommonActions.navigate(routeName, params, { pop: true }),
+      ),
     );
   },
   /** Pushes a new route of that name on the focused stack. */
   push(routeName: string, params?: object): void {
     const container = ready();
     if (!container) return;
-    container.dispatch(
-      crossTabAction(container, routeName, params) ??
-        (params === undefined
-          ? StackActions.push(routeName)
-          : StackActions.push(routeName, params)),
+    openWhenDrawn(container, () =>
+      container.dispatch(
+        crossTabAction(container, routeName, params) ??
+          (params === undefined
+            ? StackActions.push(routeName)
+            : StackActions.push(routeName, params)),
+      ),
     );
   },
   dispatch(action: NavigationAction): void {

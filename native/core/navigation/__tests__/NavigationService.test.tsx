@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Platform, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -55,6 +55,7 @@ function renderApp(link?: React.ReactElement, store = createTestStore()) {
       {link}
       <Root.Navigator>
         <Root.Screen name="Main" component={Main} />
+        <Root.Screen name="Menu" component={Page} />
       </Root.Navigator>
     </NavigationContainer>,
     { store },
@@ -92,6 +93,40 @@ describe('NavigationService', () => {
     act(() => NavigationService.push('airlet'));
     act(() => NavigationService.goBack());
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('home');
+  });
+
+  // The web history compares each drawn state with the one before: a page opened while the
+  // menu it was chosen in is closing must be drawn as a change of its own.
+  it.each([
+    [
+      'web',
+      [
+        ['Main', 'Home', 'home'],
+        ['Main', 'Home', 'airlet'],
+      ],
+    ],
+    ['ios', [['Main', 'Home', 'airlet']]],
+  ] as const)('on %s draws a menu closing and the page it opens as %j', async (os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const ref = renderApp();
+    act(() => NavigationService.push('Menu'));
+    const focused: string[][] = [];
+    ref.addListener('state', () => {
+      const names: string[] = [];
+      let level = ref.getRootState() as { index: number; routes: any[] } | undefined;
+      while (level) {
+        names.push(level.routes[level.index].name);
+        level = level.routes[level.index].state;
+      }
+      focused.push(names);
+    });
+    act(() => {
+      ref.goBack();
+      NavigationService.push('airlet', { slug: 'a' });
+    });
+    await waitFor(() => expect(stackNames(ref)).toEqual(['home', 'airlet']));
+    expect(ref.getRootState()?.routes.map(route => route.name)).toEqual(['Main']);
+    expect(focused).toEqual(drawn);
   });
 
   it('drops calls before the navigator is set', () => {
