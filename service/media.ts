@@ -1,5 +1,5 @@
-// Audio files and pictures for the sample data, made at start so nothing binary is committed
-// and nothing is fetched: one tone per show, one gradient picture per picture path.
+// Audio files and pictures for the sample data, made by the service so nothing binary is
+// committed and nothing is fetched: one tone per show, one gradient picture per picture path.
 import { crc32, deflateSync } from 'node:zlib';
 
 export interface MediaFile {
@@ -95,8 +95,8 @@ export function makePicture(primaryColor: string, size = PICTURE_SIZE): Buffer {
 }
 
 /**
- * A file made the first time it is read: the catalogue's tones add up to tens of megabytes,
- * and most of them are never asked for in a run.
+ * A file made the first time it is read: the catalogue's tones add up to tens of megabytes and
+ * its pictures take seconds to draw, and most of them are never asked for in a run.
  */
 function lazyFile(contentType: string, make: () => Buffer): MediaFile {
   let body: Buffer | undefined;
@@ -114,12 +114,16 @@ export function generateMedia(
   shows: (HasPicture & HasAudio)[],
 ): Map<string, MediaFile> {
   const media = new Map<string, MediaFile>();
+  // Pictures of one colour are the same file.
+  const drawn = new Map<string, Buffer>();
+  const drawOnce = (color: string) => () => {
+    let body = drawn.get(color);
+    if (!body) drawn.set(color, (body = makePicture(color)));
+    return body;
+  };
   for (const { picture } of [...owners, ...shows]) {
     if (picture && !media.has(picture.urlRoot)) {
-      media.set(picture.urlRoot, {
-        contentType: 'image/png',
-        body: makePicture(picture.primaryColor),
-      });
+      media.set(picture.urlRoot, lazyFile('image/png', drawOnce(picture.primaryColor)));
     }
   }
   for (const show of shows) {
