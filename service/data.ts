@@ -7,6 +7,7 @@ import { searchCatalogue, type SearchFixture } from './searchCatalogue';
 import { commentThreadComments, type CommentThreadsFixture } from './commentThreadData';
 import { generateCatalogue } from './catalogue';
 import { generateMedia, type MediaFile } from './media';
+import { notificationCatalogue, type NotificationRecord } from './notificationCatalogue';
 import { profileCatalogue } from './profileCatalogue';
 import { extendDevListenLater } from './listenLaterCatalogue';
 import { postCatalogue } from './postCatalogue';
@@ -181,6 +182,8 @@ export interface Data {
   experiments: Map<string, Record<string, string>>;
   /** user id -> unread counts of the user's notifications and new uploads */
   unreadCounts: Map<string, UnreadCounts>;
+  /** user id -> the user's notifications, newest first; without them the count above stands */
+  notifications: Map<string, NotificationRecord[]>;
   airlets: Map<string, AirletRecord>;
   tags: Map<string, TagRecord>;
   playlists: Map<string, PlaylistRecord>;
@@ -296,6 +299,7 @@ export function seedData(): Data {
     ...profilePages.posts,
   ];
   const showSections = showSectionsCatalogue();
+  const notifications = notificationCatalogue();
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
     ...readFixture<UserRecord[]>('veloraCreators.json'),
@@ -358,6 +362,7 @@ export function seedData(): Data {
       ...commentThreadComments(commentThreads),
       ...postSamples.comments,
       ...showSections.comments,
+      ...notifications.comments,
     ]),
     posts: byId(posts),
     postReads: postReadsOf(posts),
@@ -380,6 +385,7 @@ export function seedData(): Data {
       Object.entries(readFixture<Record<string, Record<string, string>>>('experiments.json')),
     ),
     unreadCounts: new Map(Object.entries(unreadCounts)),
+    notifications: notifications.notifications,
     playerQueues: new Map(
       Object.entries(readFixture<Record<string, PlayerQueueRecord>>('playerQueues.json')),
     ),

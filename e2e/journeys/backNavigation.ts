@@ -7,6 +7,7 @@ const BUILT_SCREENS: Record<string, string> = {
   airlet: 'AirletPage',
   user: 'UserHeader',
   home: 'FeedTabHeader:FeedTab',
+  'dashboard:notifications': 'NotificationsList',
 };
 
 /** The visible screen of a route (the pages below the top of a stack stay in the page). */

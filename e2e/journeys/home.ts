@@ -60,5 +60,5 @@ test('Home shows the feed, New Shows and the bell', async ({ hostUrl, newPage, s
   await expect(page.getByTestId('UnreadIndicator')).toHaveCount(0);
 
   await page.getByTestId('NotificationsButton').locator('visible=true').click();
-  await expect(page.getByTestId('standIn:dashboard:notifications')).toBeVisible();
+  await expect(page.getByTestId('NotificationsList').locator('visible=true')).toBeVisible();
 });

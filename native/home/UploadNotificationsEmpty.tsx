@@ -1,17 +1,7 @@
 // New Shows with nothing to show yet; pulling it down asks again.
 import React from 'react';
-import {
-  EmptyStateContainer,
-  EmptyStateImage,
-  EmptyStateText,
-  ImageContainer,
-  TextContainer,
-  TitleContainer,
-  TitleText,
-} from '../ui/emptyStates/EmptyState';
 import { IMAGES } from '../ui/IMAGES';
-import PullToRefreshScrollView from '../ui/paging/PullToRefreshScrollView';
-import { EmptyState } from '../ui/styles/EmptyState';
+import PullableEmptyState from './PullableEmptyState';
 
 export function UploadNotificationsEmpty({
   onPullToRefresh,
@@ -19,24 +9,14 @@ export function UploadNotificationsEmpty({
   onPullToRefresh: () => Promise<unknown>;
 }) {
   return (
-    <PullToRefreshScrollView
-      testID="NewShowsPageScroll"
+    <PullableEmptyState
+      image={IMAGES.emptyStatesNewUploads}
+      title="New Shows"
+      text="After following people, their latest uploads will show here."
       onPullToRefresh={onPullToRefresh}
-      contentContainerStyle={EmptyState.contentContainer}>
-      <EmptyStateContainer testID="NewShowsPage">
-        <ImageContainer>
-          <EmptyStateImage source={IMAGES.emptyStatesNewUploads} />
-        </ImageContainer>
-        <TextContainer>
-          <TitleContainer>
-            <TitleText>New Shows</TitleText>
-          </TitleContainer>
-          <EmptyStateText>
-            After following people, their latest uploads will show here.
-          </EmptyStateText>
-        </TextContainer>
-      </EmptyStateContainer>
-    </PullToRefreshScrollView>
+      scrollTestID="NewShowsPageScroll"
+      containerTestID="NewShowsPage"
+    />
   );
 }
 

@@ -201,7 +201,7 @@ export const commentResolvers: Resolvers = {
     },
     canDelete: (comment: CommentRecord, _args: unknown, ctx: RequestContext) =>
       canDelete(comment, ctx),
-    target: (comment: CommentRecord, _args: unknown, ctx: RequestContext) =>
+    commentObject: (comment: CommentRecord, _args: unknown, ctx: RequestContext) =>
       ctx.data.airlets.get(comment.targetId) ??
       ctx.data.posts.get(comment.targetId) ??
       ctx.data.users.get(comment.targetId) ??
@@ -209,7 +209,7 @@ export const commentResolvers: Resolvers = {
     children: (comment: CommentRecord, args: ConnectionArgs, ctx: RequestContext) =>
       connectionFromArray(repliesTo(comment.id, ctx), args),
   },
-  CommentTarget: {
+  CommentObjectUnion: {
     __resolveType: (record: { id: string }, ctx: RequestContext) =>
       ctx.data.airlets.has(record.id) ? 'Airlet' : ctx.data.posts.has(record.id) ? 'Post' : 'User',
   },

@@ -15,6 +15,7 @@ import { discoverResolvers } from './discover';
 import { featureResolvers } from './features';
 import { veloraTabResolvers } from './veloraTab';
 import { homeResolvers } from './home';
+import { notificationResolvers } from './notifications';
 import { followResolvers } from './follows';
 import { feedResolvers } from './feed';
 import { listResolvers } from './lists';
@@ -83,6 +84,7 @@ const AREAS: Resolvers[] = [
   showSectionResolvers,
   profileHeaderResolvers,
   homeResolvers,
+  notificationResolvers,
 ];
 
 /** Puts each area's field resolvers (and `__resolveType` of interfaces) onto the schema. */

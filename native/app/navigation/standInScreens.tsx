@@ -64,7 +64,7 @@ export { PostCommentsPage } from '../../posts/PostCommentsPage';
 
 // Home feed and notifications
 export { FeedTabNavigator } from '../../home/FeedTabNavigator';
-export const NotificationPage = standInScreen('NotificationPage');
+export { NotificationPage } from '../../home/NotificationPage';
 export { UploadNotificationsPage } from '../../home/UploadNotificationsPage';
 export { NotificationButton } from '../../home/NotificationButton';
 

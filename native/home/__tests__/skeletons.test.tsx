@@ -2,17 +2,18 @@ import { loadOnWindow } from '../../testing/loadOnWindow';
 
 describe('the Home skeletons by window width', () => {
   it.each([
-    [375, 4, 8],
-    [414, 6, 11],
-    [768, 12, 20],
-    [1024, 8, 12],
-    [340, 4, 8],
-  ])('%d wide: %d feed rows, %d New Shows rows', (width, feedRows, newShowsRows) => {
+    [375, 4, 8, 15],
+    [414, 6, 11, 18],
+    [768, 12, 20, 22],
+    [1024, 8, 12, 19],
+    [340, 4, 8, 15],
+  ])('%d wide: %d feed rows, %d New Shows rows, %d notification rows', (width, ...rows) => {
     const counts = loadOnWindow(width, () => [
       require('../FeedLoading').FEED_LOADING_ROWS,
       require('../UploadNotificationsLoading').UPLOAD_NOTIFICATIONS_LOADING_ROWS,
+      require('../NotificationsLoading').NOTIFICATIONS_LOADING_ROWS,
     ]);
-    expect(counts).toEqual([feedRows, newShowsRows]);
+    expect(counts).toEqual(rows);
   });
 });
 

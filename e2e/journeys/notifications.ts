@@ -1,0 +1,47 @@
+// The development account's notifications: the bell carries a dot, its page shows the unseen
+// rows highlighted and loads more at the end; they count as seen once drawn, so back on Home
+// the dot is out, and after a reload no row is highlighted.
+import type { Page } from '@playwright/test';
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+test('the bell opens the notifications, which are seen once drawn', async ({ newPage, signIn }) => {
+  const page = await newPage();
+  allowConsoleError(page, PICTURES_REFUSED);
+  await signIn(page);
+
+  await expect(visible(page, 'NotificationsDot')).toBeVisible();
+  await visible(page, 'NotificationsButton').click();
+  const list = visible(page, 'NotificationsList');
+  await expect(list).toBeVisible();
+  await expect(list.getByTestId('NotificationsRow:new')).toHaveCount(3);
+
+  // the end of the list brings the next page
+  const rows = list.getByTestId('NotificationRowLayout');
+  await expect(rows.first()).toBeVisible();
+  const firstPage = await rows.count();
+  await rows.first().hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return rows.count();
+    })
+    .toBeGreaterThan(firstPage);
+
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .locator('visible=true')
+    .last()
+    .click();
+  await expect(visible(page, 'FeedTabHeader:FeedTab')).toBeVisible();
+  await expect(visible(page, 'NotificationsButton')).toBeVisible();
+  await expect(page.getByTestId('NotificationsDot')).toHaveCount(0);
+
+  await page.reload();
+  await visible(page, 'NotificationsButton').click();
+  await expect(
+    visible(page, 'NotificationsList').getByTestId('NotificationRowLayout').first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('NotificationsRow:new')).toHaveCount(0);
+});
