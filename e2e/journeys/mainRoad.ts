@@ -1,6 +1,6 @@
 // The main road of a listener, in a real browser against a fresh development service: the
 // feed on Home read to its end, a show opened from it, played and paused, favorited, downloaded
-// and played from the device with the network gone.
+// and played from the device with the network gone, and the unread notifications seen.
 import type { Page, Request } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { PICTURES_REFUSED, allowConsoleError, emptyServiceQueue, expect, test } from '../fixtures';
@@ -67,7 +67,7 @@ async function deviceState(page: Page, id: string): Promise<string | null> {
   );
 }
 
-test('main road: the feed, a show played, favorited, downloaded and played offline', async ({
+test('main road: the feed, a show played, favorited, downloaded and played offline, the notifications seen', async ({
   hostUrl,
   newPage,
   serviceUrl,
@@ -163,4 +163,27 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   await bar.getByTestId('MiniPlayer:toggle').click();
   await waitForTimeToAdvance(page, SHOW.id);
   await page.context().setOffline(false);
+
+  // 7. Back online, the bell carries a dot; its page shows the unseen rows highlighted, which
+  // count as seen once drawn: back on Home the dot is out, and after a reload no row is new.
+  await visible(page, 'HomeTab').click();
+  await expect(visible(page, 'FeedTabHeader:FeedTab')).toBeVisible();
+  await expect(visible(page, 'NotificationsDot')).toBeVisible();
+  await visible(page, 'NotificationsButton').click();
+  await expect(visible(page, 'NotificationsList').getByTestId('NotificationsRow:new')).toHaveCount(
+    3,
+  );
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .locator('visible=true')
+    .last()
+    .click();
+  await expect(visible(page, 'NotificationsButton')).toBeVisible();
+  await expect(page.getByTestId('NotificationsDot')).toHaveCount(0);
+  await page.reload();
+  await visible(page, 'NotificationsButton').click();
+  await expect(
+    visible(page, 'NotificationsList').getByTestId('NotificationRowLayout').first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('NotificationsRow:new')).toHaveCount(0);
 });
