@@ -128,7 +128,10 @@ describe('housekeeping', () => {
   it('logs one line per request, with the path but never the query', async () => {
     lines.length = 0;
     await fetch(`${service.url}/health?client_secret=hush`);
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // the line is written once the answer has gone out
+    for (let turn = 0; lines.length === 0 && turn < 1000; turn++) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
     expect(lines).toEqual([expect.stringMatching(/^GET \/health 200 \d+ms$/)]);
   });
 });
