@@ -3,7 +3,7 @@
 // order, and the list paged and reloaded against the development service.
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import { commitMutation } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
@@ -204,10 +204,8 @@ describe('the list against the service', () => {
   const list = () =>
     screen.UNSAFE_queryAllByType(FlatList).find(l => l.props.testID === 'Playlists');
   const tiles = () => (list()?.props.data.length as number | undefined) ?? 0;
-  const pause = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
   async function settle(count: number) {
-    for (let waited = 0; waited < 10000 && tiles() !== count; waited += 50) await pause();
-    expect(tiles()).toBe(count);
+    await waitFor(() => expect(tiles()).toBe(count), { timeout: 10000 });
   }
 
   it('shows 20 tiles in the service order, the last 3 at the end, and 20 again on a pull', async () => {

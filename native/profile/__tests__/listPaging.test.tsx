@@ -2,7 +2,7 @@
 // further pages, a pull, and the guards of the list.
 import React from 'react';
 import { FlatList } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
@@ -29,12 +29,9 @@ function list(testID: string) {
 
 const rows = (testID: string) => (list(testID)?.props.data.length as number | undefined) ?? 0;
 
-const pause = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-/** Waits, on real time, for the service's answers to bring the list to `count` rows. */
+/** Waits for the service's answers to bring the list to `count` rows. */
 async function settle(testID: string, count: number) {
-  for (let waited = 0; waited < 4000 && rows(testID) !== count; waited += 50) await pause();
-  expect(rows(testID)).toBe(count);
+  await waitFor(() => expect(rows(testID)).toBe(count), { timeout: 4000 });
 }
 
 const endReached = (testID: string) => act(async () => list(testID).props.onEndReached());
@@ -89,10 +86,7 @@ describe('paging the full lists', () => {
       await (step === 'end' ? endReached(testID) : pull(testID));
       await settle(testID, count);
       // The spinner of a pull stops once the reload has ended.
-      for (let waited = 0; waited < 2000 && list(testID).props.refreshing; waited += 50) {
-        await pause();
-      }
-      expect(list(testID).props.refreshing).toBe(false);
+      await waitFor(() => expect(list(testID).props.refreshing).toBe(false), { timeout: 2000 });
     }
   });
 
@@ -120,11 +114,17 @@ describe('paging the full lists', () => {
       inStack(<FavoritesPage navigation={navigationTo('dev')} />),
     );
     await settle('FavoritesList', 30);
+    let failed: Promise<void> | undefined;
     const send = sends().mockImplementationOnce(function (this: XMLHttpRequest) {
-      setTimeout(() => this.onerror?.({} as never));
+      failed = new Promise(resolve =>
+        setTimeout(() => {
+          this.onerror?.({} as never);
+          resolve();
+        }),
+      );
     });
     await endReached('FavoritesList');
-    await pause();
+    await act(() => failed!);
     expect(send).toHaveBeenCalledTimes(1);
     expect(rows('FavoritesList')).toBe(30);
     send.mockRestore();
