@@ -11,6 +11,7 @@ import {
   type GraphQLTaggedNode,
 } from 'relay-runtime';
 import { shellFakes } from '../../../shell/testing/install';
+import { graphqlAs, newAccountToken, uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
 import { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
@@ -220,24 +221,56 @@ describe('deleting from the list', () => {
     fireEvent.press(await screen.findByText('Delete'));
   };
 
+  /**
+   * A thread of the development account's own under "Listening Party", with a reply by another
+   * account: each attempt deletes a comment of its own, so a retry never meets one an earlier
+   * attempt already deleted on the service.
+   */
+  async function newThread() {
+    const mine = `Mine, to delete ${uniqueName('c')}`;
+    const stays = `A reply that stays ${uniqueName('r')}`;
+    const added = await graphqlAs(
+      'dev-token-0001',
+      `mutation ($input: AddCommentMutationInput!) {
+        addComment(input: $input) { newCommentEdge { node { id } } } }`,
+      { input: { airletId: 'QWlybGV0OjcwMQ==', comment: mine } },
+    );
+    const parentCommentId = added.data?.addComment?.newCommentEdge?.node?.id;
+    if (!parentCommentId) throw new Error(`No comment: ${JSON.stringify(added)}`);
+    const reply = await graphqlAs(
+      await newAccountToken(),
+      `mutation ($input: AddReplyMutationInput!) { addReply(input: $input) { comment { id } } }`,
+      { input: { parentCommentId, text: stays } },
+    );
+    if (!reply.data?.addReply) throw new Error(`No reply: ${JSON.stringify(reply)}`);
+    return { mine, stays };
+  }
+
   it('shows the placeholder at once in every copy, keeps the replies, and after a refetch', async () => {
+    const { mine, stays } = await newThread();
     const { sent } = await renderOver(() => <AirletComments slug="listening-party" copies={2} />, {
       query: airletQuery,
       slug: 'listening-party',
     });
-    expect(screen.getAllByText('This comment has been deleted')).toHaveLength(2);
-    await deleteThrough(/Mine, to delete/);
-    expect(screen.getAllByText('This comment has been deleted')).toHaveLength(4);
-    expect(screen.getAllByText('A reply that stays')).toHaveLength(2);
-    const threads = screen.getAllByTestId('CommentThread');
-    expect(threads).toHaveLength(10);
+    const placeholders = () => screen.queryAllByText('This comment has been deleted').length;
+    const deletedBefore = placeholders();
+    const threads = screen.getAllByTestId('CommentThread').length;
+    expect(screen.getAllByText(mine)).toHaveLength(2);
+
+    await deleteThrough(new RegExp(mine));
+    expect(placeholders()).toBe(deletedBefore + 2);
+    expect(screen.queryByText(mine)).toBeNull();
+    expect(screen.getAllByText(stays)).toHaveLength(2);
+    expect(screen.getAllByTestId('CommentThread')).toHaveLength(threads);
 
     const before = sent.length;
     refresh();
-    await waitFor(() => expect(sent.length).toBeGreaterThan(before));
-    await waitFor(() => expect(list().props.refreshing).toBe(false));
-    expect(screen.queryByText(/Mine, to delete/)).toBeNull();
-    expect(screen.getAllByText('This comment has been deleted')).toHaveLength(4);
+    // A busy machine may take a while to answer the refetch.
+    await waitFor(() => expect(sent.length).toBeGreaterThan(before), { timeout: 10000 });
+    await waitFor(() => expect(list().props.refreshing).toBe(false), { timeout: 10000 });
+    expect(screen.queryByText(mine)).toBeNull();
+    expect(placeholders()).toBe(deletedBefore + 2);
+    expect(screen.getAllByText(stays)).toHaveLength(2);
   });
 
   it('brings the comment back when the service refuses, and reports it without its text', async () => {
