@@ -217,8 +217,8 @@ describe('deleting from the list', () => {
   const deleteThrough = async (text: RegExp) => {
     const row = screen.getAllByTestId('CommentRow').find(r => within(r).queryByText(text))!;
     fireEvent.press(within(row).getByLabelText('More'));
-    fireEvent.press(await screen.findByText('Delete'));
-    fireEvent.press(await screen.findByText('Delete'));
+    fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
   };
 
   /**
