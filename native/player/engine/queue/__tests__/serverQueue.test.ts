@@ -4,6 +4,7 @@
 // The three operations on the service's copy of the play queue, against the running
 // development service, through the real environment, network layer and requester.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { RecordSource, type Environment } from 'relay-runtime';
 import { newAccountToken } from '../../../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../../../service/testing/devService';
@@ -40,13 +41,33 @@ interface Options {
   headers?: Record<string, string>;
 }
 
-/** An environment of one sign-in; `sent` lists the operation names that reached HTTP. */
+/**
+ * An environment of one sign-in; `sent` lists the operation names that reached HTTP, and
+ * `settled` waits until every operation the network layer has started has ended.
+ */
 function signIn({ token, isOnline = true, recordSource = new RecordSource(), headers }: Options) {
   const sent: string[] = [];
   const real = new GraphQLRequester();
+  // A read can be answered from the store before its request goes out: only the end of the
+  // layer's own work says that nothing more will be sent for it.
+  const runs: Promise<void>[] = [];
+  class RecordingNetwork extends GraphQLNetwork {
+    executeFetchQuery(args: Parameters<GraphQLNetwork['executeFetchQuery']>[0]) {
+      const run = super.executeFetchQuery(args);
+      runs.push(run);
+      return run;
+    }
+  }
+  const settled = async () => {
+    let count;
+    do {
+      count = runs.length;
+      await Promise.all(runs);
+    } while (count < runs.length);
+  };
   const environment = createGraphQLEnvironment({
     recordSource,
-    NetworkClass: GraphQLNetwork,
+    NetworkClass: RecordingNetwork,
     graphqlUrl: `${devServiceUrl()}/graphql`,
     headers: { 'X-SONAVERA-ACCESSTOKEN': token, ...headers },
     isOnline: () => isOnline,
@@ -59,15 +80,12 @@ function signIn({ token, isOnline = true, recordSource = new RecordSource(), hea
       },
     },
   });
-  return { environment, sent };
+  return { environment, sent, settled };
 }
 
 function change(environment: Environment, args: ChangePlayerQueueArgs) {
   return commitMutationConfiguration(environment, changePlayerQueue, args);
 }
-
-// A read's answer comes from the store first; what the layer then sends goes on after it.
-const settled = () => new Promise(resolve => setTimeout(resolve, 30));
 
 it('sends each situation as JSON text, leaves an absent one out, and no expected date', () => {
   expect(changePlayerQueue(QUEUE).variables).toEqual({
@@ -113,7 +131,7 @@ it("replaces the account's queue, which reads back the same and later, and no ot
 });
 
 it('online, reads the service past a complete store, then the response cache until a change', async () => {
-  const { environment, sent } = signIn({ token: await newAccountToken() });
+  const { environment, sent, settled } = signIn({ token: await newAccountToken() });
   await change(environment, QUEUE);
   const stored = await fetchServerQueue(environment);
   expect(sent).toEqual(['MOBILEChangePlayerQueueMutation', 'GetServerQueueQuery']);
@@ -141,12 +159,19 @@ it('offline after a restart, answers the queue from the records kept on the devi
   await change(online.environment, QUEUE);
   const queue = await fetchServerQueue(online.environment);
   expect(queue?.queue).toHaveLength(2);
-  await settled();
 
-  const after = new OfflineRecordSource(undefined, { accessToken: token });
-  await after.ready;
-  const offline = signIn({ token, recordSource: after, isOnline: false });
-  expect(await fetchServerQueue(offline.environment)).toEqual(queue);
+  // The device keeps the records a moment after the answers reach the store; a restart
+  // before that finds the earlier set, so restart until the kept records answer the read.
+  const offline = await waitFor(
+    async () => {
+      const after = new OfflineRecordSource(undefined, { accessToken: token });
+      await after.ready;
+      const restarted = signIn({ token, recordSource: after, isOnline: false });
+      expect(await fetchServerQueue(restarted.environment)).toEqual(queue);
+      return restarted;
+    },
+    { timeout: 10000 },
+  );
   // The online read is never answered from the store, and offline nothing is sent.
   expect(await fetchOnlineServerQueue(offline.environment)).toBeNull();
   expect(offline.sent).toEqual([]);
