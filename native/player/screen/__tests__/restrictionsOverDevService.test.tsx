@@ -1,6 +1,6 @@
 // A replay of a limited show, counted by the development service: the count the service keeps
 // is what the next modal reads.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { devServiceUrl } from '../../../../service/testing/devService';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../../testing/renderOverDevService';
@@ -12,6 +12,9 @@ installLoopbackXMLHttpRequest(devServiceUrl);
 // The account with both licensing switches, and a limited show it has played twice.
 const STELLA_TOKEN = 'stella-token-0902';
 const TWICE_PLAYED = Buffer.from('Airlet:3503').toString('base64');
+const LAST_PLAY = 'This is your last play of this show';
+// The notices wait on the service's answers, and the count on the replay's delay.
+const SERVICE_WAIT = { timeout: 10000 };
 
 it('counts a replay on the service, and the next notice reads the new count', async () => {
   const { host, store } = renderOverDevService(STELLA_TOKEN);
@@ -19,21 +22,22 @@ it('counts a replay on the service, and the next notice reads the new count', as
   act(() => {
     host.openModal(SEEK_RESTRICTION_MODAL_ID, { airletId: TWICE_PLAYED });
   });
-  fireEvent.press(await screen.findByText('Replay show'));
+  fireEvent.press(await screen.findByText('Replay show', {}, SERVICE_WAIT));
   expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: RESTART }));
 
   // After the close and the wait, the gate counts the third play and says it is the last.
-  expect(
-    await screen.findByText('This is your last play of this show', {}, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText(LAST_PLAY, {}, SERVICE_WAIT)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('FixedInfoModalClose'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+  // The host is free for the next notice once it has taken this one away, after its slide.
+  await waitFor(() => expect(screen.queryByText(LAST_PLAY)).not.toBeOnTheScreen(), SERVICE_WAIT);
 
   dispatch.mockClear();
   act(() => {
     host.openModal(SEEK_RESTRICTION_MODAL_ID, { airletId: TWICE_PLAYED });
   });
-  fireEvent.press(await screen.findByText('Replay show'));
-  expect(await screen.findByText("You've reached your play limit for this show")).toBeOnTheScreen();
+  fireEvent.press(await screen.findByText('Replay show', {}, SERVICE_WAIT));
+  expect(
+    await screen.findByText("You've reached your play limit for this show", {}, SERVICE_WAIT),
+  ).toBeOnTheScreen();
   expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: RESTART }));
 });
