@@ -3,7 +3,7 @@
 import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { shellFakes } from '../../../../../shell/testing/install';
 import { AudioPlayerClient } from '../../../../core/audioPlayer/AudioPlayerClient';
 import { HEADLESS_QUEUE_SYNC } from '../../../../core/storage/storageKeys';
@@ -20,12 +20,17 @@ import {
 import { playerReducer } from '../../playerState/playerReducer';
 import type { PlayerSlice } from '../../playerState/playerTypes';
 import HeadlessQueueRehydrator from '../HeadlessQueueRehydrator';
+import { watchHandOverRuns, type HandOverRuns } from '../testing/handOverRuns';
 
 const STREAM = { url: 'https://media.test/a.mp3' };
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
+let returns: HandOverRuns;
+let departures: HandOverRuns;
 const platform = Platform.OS;
 beforeEach(async () => {
+  returns = watchHandOverRuns('rehydrate');
+  departures = watchHandOverRuns('persist');
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as typeof appStateListener;
@@ -56,27 +61,21 @@ async function storeRecord(state: PlayerSlice, hasChanges: boolean) {
 }
 
 const record = async () => JSON.parse((await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC)) ?? 'null');
-// A few turns of the event loop: storage answers, the store's change is drawn, the next step
-// of the hand-over runs.
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise(resolve => setTimeout(resolve, 0));
-  });
-
 async function mount(store: TestStore = createTestStore({ player: leftState() } as never)) {
   const utils = renderWithProviders(<HeadlessQueueRehydrator />, { store });
-  await settle();
+  // At mount it takes back or drops a record an earlier run left.
+  await act(() => returns.ended());
   return { ...utils, store };
 }
 
 async function goAway() {
   act(() => appStateListener('background'));
-  await settle();
+  await act(() => departures.ended());
 }
 
 async function comeBack() {
   act(() => appStateListener('active'));
-  await settle();
+  await act(() => returns.ended());
 }
 
 it('on departure stops the app driving the player and leaves its state for the task', async () => {
@@ -84,11 +83,13 @@ it('on departure stops the app driving the player and leaves its state for the t
   await goAway();
   expect(store.getState().player.main.pauseSync).toBe(true);
   expect(await record()).toEqual({ state: store.getState().player, hasChanges: false });
-  // Between inactive and background nothing happens.
+  // Between inactive and background nothing happens: by the end of the return that follows,
+  // nothing has written the record again.
   await AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC);
+  const writes = jest.spyOn(AsyncStorage, 'setItem');
   act(() => appStateListener('inactive'));
-  await settle();
-  expect(await record()).toBeNull();
+  await comeBack();
+  expect(writes).not.toHaveBeenCalled();
 });
 
 describe('on return', () => {
@@ -153,16 +154,21 @@ it('a departure during a slow return keeps its record and the flag', async () =>
   const { store } = await mount();
   await goAway();
   await storeRecord(taskState(setCurrentIndex(1)), true);
+  let asked!: () => void;
+  const reading = new Promise<void>(resolve => (asked = resolve));
   let answer!: () => void;
   const slow = new Promise<void>(resolve => (answer = resolve));
   jest.spyOn(AudioPlayerClient, 'getState').mockImplementation(async () => {
+    asked();
     await slow;
     return { id: 'b', state: 'playing', position: 5, duration: 60 };
   });
-  await comeBack();
-  await goAway();
+  act(() => appStateListener('active'));
+  await act(() => reading);
+  // The departure comes while the return still waits for the player; it runs after it.
+  act(() => appStateListener('background'));
   answer();
-  await settle();
+  await act(() => departures.ended());
   expect(store.getState().player.main.queue.currentIndex).toBe(1);
   expect(store.getState().player.main.pauseSync).toBe(true);
   expect(await record()).toEqual({ state: store.getState().player, hasChanges: false });
@@ -171,7 +177,7 @@ it('a departure during a slow return keeps its record and the flag', async () =>
 it('removes the record when it goes', async () => {
   const { unmount } = await mount();
   await goAway();
+  expect(await record()).not.toBeNull();
   unmount();
-  await settle();
-  expect(await record()).toBeNull();
+  await waitFor(async () => expect(await record()).toBeNull(), { timeout: 10000 });
 });
