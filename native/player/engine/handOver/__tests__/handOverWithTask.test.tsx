@@ -13,6 +13,7 @@ import { createTestStore } from '../../../../testing/store';
 import { playerNotificationTask } from '../../playerNotificationTask';
 import { addToQueue, onLoaded, play } from '../../playerState/playerActions';
 import HeadlessQueueRehydrator from '../HeadlessQueueRehydrator';
+import { watchHandOverRuns, type HandOverRuns } from '../testing/handOverRuns';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -21,7 +22,11 @@ const player = shellFakes.audioPlayer;
 const platform = Platform.OS;
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
+let returns: HandOverRuns;
+let departures: HandOverRuns;
 beforeEach(async () => {
+  returns = watchHandOverRuns('rehydrate');
+  departures = watchHandOverRuns('persist');
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as typeof appStateListener;
@@ -40,11 +45,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const turns = () =>
-  act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise(resolve => setTimeout(resolve, 0));
-  });
-
 it('the task moves the queue on while the app is away; the app takes it back', async () => {
   const store = createTestStore();
   for (const action of [
@@ -55,10 +55,11 @@ it('the task moves the queue on while the app is away; the app takes it back', a
     store.dispatch(action('main') as never);
   }
   renderWithProviders(<HeadlessQueueRehydrator />, { store });
-  await turns();
+  await act(() => returns.ended());
 
+  // The task runs on the record the departure leaves.
   act(() => appStateListener('background'));
-  await turns();
+  await act(() => departures.ended());
   expect(store.getState().player.main.pauseSync).toBe(true);
 
   // The lock screen's "next", run by the shell on the record the app left.
@@ -74,7 +75,7 @@ it('the task moves the queue on while the app is away; the app takes it back', a
   player.setState({ id: B, state: 'playing', position: 12, duration: 61 });
 
   act(() => appStateListener('active'));
-  await turns();
+  await act(() => returns.ended());
   const main = store.getState().player.main;
   expect(main.queue.currentIndex).toBe(1);
   expect(main.queue.items[1]).toMatchObject({ airletId: B, position: 12, duration: 61 });
