@@ -138,8 +138,6 @@ function setUp({ listsLoaded = true } = {}) {
   };
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
 describe('changeFavorite', () => {
   const answer = (on: boolean) => ({
     data: {
@@ -203,9 +201,9 @@ describe('changeFavorite', () => {
 
   it('takes the show out of the loaded list on the answer; a never-loaded list stays absent', async () => {
     const t = setUp();
-    commitMutationConfiguration(t.environment, changeFavorite, favorite(true, 0));
+    const adding = commitMutationConfiguration(t.environment, changeFavorite, favorite(true, 0));
     t.requests[0].answer(answer(true));
-    await settle();
+    await adding;
     const removal = commitMutationConfiguration(t.environment, changeFavorite, favorite(false, 1));
     expect(t.favoriteIds()).toEqual(['a1', 'a2', 'a3']);
     t.requests[1].answer(answer(false));
