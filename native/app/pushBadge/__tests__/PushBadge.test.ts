@@ -8,7 +8,6 @@ import { PushBadge } from '../PushBadge';
 jest.mock('../../../core/graphql/fetchQuery', () => ({ fetchQuery: jest.fn() }));
 
 const answer = jest.mocked(fetchQuery);
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const counts = (notifications: number | null, uploads?: number | null) => ({
   viewer: {
     id: 'v',
@@ -39,15 +38,19 @@ afterEach(() => {
 
 describe('PushBadge', () => {
   it('sends the sum on a push and on return to the front, only when it changed', async () => {
+    const updates = jest.spyOn(PushBadge.prototype, 'refetchCount');
     PushBadge.init();
     expect(answer).not.toHaveBeenCalled();
 
+    // Each update is waited for to its end: the return's finds the sum the push's sent.
     answer.mockResolvedValue(counts(3, 2));
     shellFakes.bridge.deliverEvent('push_notification', {}, 'ref-1');
-    await settle();
+    expect(updates).toHaveBeenCalledTimes(1);
+    await updates.mock.results[0].value;
     appStateListener?.('background');
     appStateListener?.('active');
-    await settle();
+    expect(updates).toHaveBeenCalledTimes(2);
+    await updates.mock.results[1].value;
 
     expect(answer).toHaveBeenCalledTimes(2);
     expect(answer.mock.calls[0][2]).toEqual({ force: true });
