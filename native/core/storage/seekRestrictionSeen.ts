@@ -20,9 +20,11 @@ async function readSeenList(): Promise<unknown[] | null> {
 /**
  * Adds the show to the list; fire and forget: a storage fault only means the list stays. A
  * stored value that is not a list could never be added to, so it gives way to a new list.
+ * Resolves once the addition is written or given up, and never rejects: callers need not wait,
+ * but whoever reads the list straight after can.
  */
-export function storeSeekRestrictionSeenForAirlet(airletId: string): void {
-  readSeenList()
+export function storeSeekRestrictionSeenForAirlet(airletId: string): Promise<void> {
+  return readSeenList()
     .then(list => {
       const next = list === null ? [] : list.length >= MAX_SEEN ? list.slice(1) : list.slice();
       next.push(airletId);

@@ -5,8 +5,6 @@ import {
 } from '../seekRestrictionSeen';
 import { SEEK_RESTRICTION_AIRLET_IDS } from '../storageKeys';
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
-
 async function stored(): Promise<unknown> {
   const text = await AsyncStorage.getItem(SEEK_RESTRICTION_AIRLET_IDS);
   return text === null ? null : JSON.parse(text);
@@ -17,10 +15,8 @@ beforeEach(() => AsyncStorage.clear());
 describe('the seek-restriction seen-list', () => {
   it('starts a list, appends repeats, and answers membership', async () => {
     expect(await hasUserSeenSeekRestrictionForAirlet('a1')).toBe(false);
-    storeSeekRestrictionSeenForAirlet('a1');
-    await flush();
-    storeSeekRestrictionSeenForAirlet('a1');
-    await flush();
+    await storeSeekRestrictionSeenForAirlet('a1');
+    await storeSeekRestrictionSeenForAirlet('a1');
     expect(await stored()).toEqual(['a1', 'a1']);
     expect(await hasUserSeenSeekRestrictionForAirlet('a1')).toBe(true);
     expect(await hasUserSeenSeekRestrictionForAirlet('a2')).toBe(false);
@@ -29,8 +25,7 @@ describe('the seek-restriction seen-list', () => {
   it('keeps the latest 50: at 50 the oldest goes', async () => {
     const ids = Array.from({ length: 50 }, (_, i) => `id${i}`);
     await AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, JSON.stringify(ids));
-    storeSeekRestrictionSeenForAirlet('new');
-    await flush();
+    await storeSeekRestrictionSeenForAirlet('new');
     expect(await stored()).toEqual([...ids.slice(1), 'new']);
     expect(await hasUserSeenSeekRestrictionForAirlet('id0')).toBe(false);
   });
@@ -41,8 +36,7 @@ describe('the seek-restriction seen-list', () => {
   ])('answers false for %s, and adding replaces it with a new list', async (_, text) => {
     await AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, text);
     await expect(hasUserSeenSeekRestrictionForAirlet('a1')).resolves.toBe(false);
-    storeSeekRestrictionSeenForAirlet('a1');
-    await flush();
+    await storeSeekRestrictionSeenForAirlet('a1');
     expect(await stored()).toEqual(['a1']);
     await expect(hasUserSeenSeekRestrictionForAirlet('a1')).resolves.toBe(true);
   });
@@ -50,8 +44,9 @@ describe('the seek-restriction seen-list', () => {
   it('answers false when the storage cannot be read, and adding raises nothing', async () => {
     const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     await expect(hasUserSeenSeekRestrictionForAirlet('a1')).resolves.toBe(false);
-    expect(() => storeSeekRestrictionSeenForAirlet('a1')).not.toThrow();
-    await flush();
+    let adding: Promise<void> | undefined;
+    expect(() => (adding = storeSeekRestrictionSeenForAirlet('a1'))).not.toThrow();
+    await expect(adding).resolves.toBeUndefined();
     read.mockRestore();
     expect(await stored()).toBeNull();
   });
