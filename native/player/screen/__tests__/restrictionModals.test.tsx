@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import AppConfig from '../../../core/AppConfig';
+import * as seenList from '../../../core/storage/seekRestrictionSeen';
 import { SEEK_RESTRICTION_AIRLET_IDS } from '../../../core/storage/storageKeys';
 import { renderWithModalHost } from '../../../testing/renderWithModalHost';
 import { buildAppTheme } from '../../../ui/theme/AppTheme';
@@ -22,12 +23,21 @@ const QUERIES = {
   [SEEK_RESTRICTION_MODAL_ID]: 'SeekRestrictionModalQuery',
 };
 
-const storedSeenList = async () => AsyncStorage.getItem(SEEK_RESTRICTION_AIRLET_IDS);
-const flush = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+let additions: jest.SpyInstance<Promise<void>, [string]>;
+// The modals add to the seen list without waiting: it is read once the additions they started
+// have ended, so a list that stays empty says that none was started.
+const storedSeenList = async () => {
+  await Promise.all(additions.mock.results.map(result => result.value));
+  return AsyncStorage.getItem(SEEK_RESTRICTION_AIRLET_IDS);
+};
 const playRestrictionEvents = (trackEvent: jest.Mock) =>
   trackEvent.mock.calls.filter(([name]) => name === 'play_restriction');
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  additions = jest.spyOn(seenList, 'storeSeekRestrictionSeenForAirlet');
+  await AsyncStorage.clear();
+});
+afterEach(() => additions.mockRestore());
 
 function openModal(id: keyof typeof QUERIES, props: Record<string, unknown>) {
   const utils = renderWithModalHost();
@@ -120,7 +130,7 @@ describe('the restricted playback modal', () => {
           ]
         : [],
     );
-    await waitFor(async () => expect(await storedSeenList()).toBe('["a1"]'));
+    expect(await storedSeenList()).toBe('["a1"]');
   });
 
   it('opens the help page from "Why is this?" and closes on the close button and on the back request', async () => {
@@ -135,8 +145,7 @@ describe('the restricted playback modal', () => {
     expect(screen.getByTestId('FullScreenModal')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('FullScreenModal'), 'requestClose');
-    await flush();
-    expect(screen.queryByTestId('FullScreenModal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('FullScreenModal')).toBeNull());
 
     act(() => {
       host.openModal(RESTRICTED_PLAYBACK_MODAL_ID, { airletId: 'a1' });
@@ -146,8 +155,7 @@ describe('the restricted playback modal', () => {
       viewer: viewerData(),
     });
     fireEvent.press(screen.getByTestId('FullScreenModalClose'));
-    await flush();
-    expect(screen.queryByTestId('FullScreenModal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('FullScreenModal')).toBeNull());
     open.mockRestore();
   });
 
@@ -158,7 +166,7 @@ describe('the restricted playback modal', () => {
       airlet: airletData(),
       viewer: viewerData(),
     });
-    await waitFor(async () => expect(await storedSeenList()).toBe('["a1","a1"]'));
+    expect(await storedSeenList()).toBe('["a1","a1"]');
   });
 });
 
@@ -214,8 +222,8 @@ describe('the seek restriction notice', () => {
       airlet: airletData(OWNERS.plain, { repeatPlayAmount: 3 }),
       viewer: viewerData(true),
     });
+    // At the limit the press changes nothing but the bubble, within the press itself.
     fireEvent.press(screen.getByText('Replay show'));
-    await flush();
     expect(screen.getByText("You've reached your play limit for this show")).toBeOnTheScreen();
     expect(screen.getByTestId('FixedInfoModal')).toBeOnTheScreen();
     expect(dispatch).not.toHaveBeenCalled();
@@ -272,8 +280,8 @@ describe('a restriction modal whose query gives nothing', () => {
       playCount: 1,
       hasReachedPlayLimit: true,
     });
+    // The answer's draw ends the loading, which closes the modal there and then.
     answer(environment, QUERIES[id], data);
-    await flush();
     expect(screen.queryByTestId('FixedInfoModal')).toBeNull();
     expect(screen.queryByTestId('FullScreenModal')).toBeNull();
     expect(playRestrictionEvents(trackEvent)).toEqual([]);
@@ -299,7 +307,6 @@ describe('a restriction modal whose query gives nothing', () => {
       act(() => {
         host.openModal(id, { airletId: 'a1', playCount: 1, hasReachedPlayLimit: true });
       });
-      await flush();
       expect(screen.queryByTestId('FixedInfoModal')).toBeNull();
       expect(screen.queryByTestId('FullScreenModal')).toBeNull();
       expect(playRestrictionEvents(trackEvent)).toEqual([]);
@@ -317,7 +324,6 @@ describe('a restriction modal whose query gives nothing', () => {
       airlet: airletData(),
       viewer: viewerData(hasSwitch),
     });
-    await flush();
     expect(screen.queryByTestId('FixedInfoModal')).toBeNull();
   });
 });
