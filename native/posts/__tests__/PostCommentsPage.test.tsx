@@ -4,6 +4,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Environment } from 'relay-runtime';
+import { uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
 import { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
@@ -49,6 +50,8 @@ const firstThreadText = () =>
 describe('PostCommentsPage', () => {
   it('sends a comment once, shows it first at once and keeps it first after the answer', async () => {
     const { sent } = await openPage('open-thread');
+    // The post keeps the comments an earlier attempt of this test wrote on the service.
+    const threadsBefore = screen.UNSAFE_getAllByType(FlatList)[0].props.data.length;
     expect(input().props.placeholder).toBe('Write a comment...');
     fireEvent.press(screen.getByText('Post'));
     expect(sent).toEqual([]);
@@ -63,33 +66,45 @@ describe('PostCommentsPage', () => {
     expect(input().props.value).toBe('');
     expect(screen.getAllByText('@marlowe')[0]).toBeOnTheScreen();
 
-    await waitFor(() => expect(firstThreadText()).toContain('Development Listener'));
-    await waitFor(() => {
-      const data = screen.UNSAFE_getAllByType(FlatList)[0].props.data;
-      expect(data.filter((e: { cursor: string }) => e.cursor.startsWith('tmp_cursor:'))).toEqual(
-        [],
-      );
-      const ids = data.map((e: { node: { id: string } }) => e.node.id);
-      expect(new Set(ids).size).toBe(ids.length);
-      expect(ids).toHaveLength(2);
+    await waitFor(() => expect(firstThreadText()).toContain('Development Listener'), {
+      timeout: 10000,
     });
+    await waitFor(
+      () => {
+        const data = screen.UNSAFE_getAllByType(FlatList)[0].props.data;
+        expect(data.filter((e: { cursor: string }) => e.cursor.startsWith('tmp_cursor:'))).toEqual(
+          [],
+        );
+        const ids = data.map((e: { node: { id: string } }) => e.node.id);
+        expect(new Set(ids).size).toBe(ids.length);
+        expect(ids).toHaveLength(threadsBefore + 1);
+      },
+      { timeout: 10000 },
+    );
 
     // The new comment is the viewer's own: its menu deletes it, also for a fresh visit.
     const mine = within(screen.getAllByTestId('CommentThread')[0]);
     fireEvent.press(mine.getByLabelText('More'));
-    fireEvent.press(await screen.findByText('Delete'));
-    fireEvent.press(await screen.findByText('Delete'));
+    fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
     expect(mine.getByText('This comment has been deleted')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Delete comment')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete comment')).toBeNull(), {
+      timeout: 10000,
+    });
     screen.unmount();
     NavigationService.setTopLevelNavigator(null);
 
     await openPage('open-thread');
     const first = within(screen.getAllByTestId('CommentThread')[0]);
-    await waitFor(() => expect(first.getByText('This comment has been deleted')).toBeOnTheScreen());
+    await waitFor(
+      () => expect(first.getByText('This comment has been deleted')).toBeOnTheScreen(),
+      { timeout: 10000 },
+    );
   });
 
   it('replies to the second comment after a first "Reply", through addReply', async () => {
+    // Its own words each attempt: the replies of an earlier attempt stay on the service.
+    const text = `On my way ${uniqueName('r')}`;
     const { sent } = await openPage('rehearsal-notes');
     const replies = screen.getAllByText('Reply');
     fireEvent.press(replies[0]);
@@ -97,10 +112,10 @@ describe('PostCommentsPage', () => {
     fireEvent.press(replies[1]);
     expect(input().props.placeholder).toBe('Replying to marlowe');
     expect(input().props.value).toBe('');
-    fireEvent.changeText(input(), 'On my way');
+    fireEvent.changeText(input(), text);
     fireEvent(input(), 'submitEditing');
     expect(sent).toEqual(['addReplyMutation']);
-    await screen.findByText('On my way');
+    await screen.findByText(text, {}, { timeout: 10000 });
     expect(input().props.placeholder).toBe('Write a comment...');
   });
 
