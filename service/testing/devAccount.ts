@@ -21,15 +21,12 @@ export async function passwordResetLinks(email: string): Promise<string[]> {
 const CLIENT_ID = 'devios000000000001';
 const CLIENT_SECRET = 'devioss0000000000000000000000001';
 
-/**
- * Signs in a new account of its own (through the Facebook stand-in) and answers its access
- * token: for tests that change per-account data and must not meet another test's changes.
- */
-export async function newAccountToken(serviceUrl: string = devServiceUrl()): Promise<string> {
+/** Signs in through the Facebook stand-in; a token it does not know makes a new account. */
+async function facebookSignIn(facebookToken: string, serviceUrl: string): Promise<string> {
   const body = new FormData();
   body.append('client_id', CLIENT_ID);
   body.append('client_secret', CLIENT_SECRET);
-  body.append('fb_access_token', `dev-facebook-new-${uniqueName('t').slice(0, 20)}`);
+  body.append('fb_access_token', facebookToken);
   const response = await fetch(`${serviceUrl}/device/authenticate/`, {
     method: 'POST',
     body,
@@ -37,6 +34,32 @@ export async function newAccountToken(serviceUrl: string = devServiceUrl()): Pro
   const reply = (await response.json()) as { access_token?: string };
   if (!reply.access_token) throw new Error(`No new account: ${JSON.stringify(reply)}`);
   return reply.access_token;
+}
+
+const newFacebookToken = () => `dev-facebook-new-${uniqueName('t').slice(0, 20)}`;
+
+/**
+ * Signs in a new account of its own (through the Facebook stand-in) and answers its access
+ * token: for tests that change per-account data and must not meet another test's changes.
+ */
+export async function newAccountToken(serviceUrl: string = devServiceUrl()): Promise<string> {
+  return facebookSignIn(newFacebookToken(), serviceUrl);
+}
+
+/**
+ * A new account made with Facebook, so without a password: its user name, and the Facebook
+ * token that signs it in again. For tests of failed password sign-ins, which the service
+ * counts per user name towards its rate limit.
+ */
+export async function newFacebookAccount(
+  serviceUrl: string = devServiceUrl(),
+): Promise<{ username: string; facebookToken: string }> {
+  const facebookToken = newFacebookToken();
+  const accessToken = await facebookSignIn(facebookToken, serviceUrl);
+  const reply = await graphqlAs(accessToken, '{ viewer { me { username } } }', {}, serviceUrl);
+  const username = reply.data?.viewer?.me?.username;
+  if (!username) throw new Error(`No user name: ${JSON.stringify(reply)}`);
+  return { username, facebookToken };
 }
 
 /** Runs a GraphQL operation on the service as the account of `accessToken`; its whole answer. */

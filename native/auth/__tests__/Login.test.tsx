@@ -10,7 +10,7 @@ import { openInternalBrowserLink } from '../../core/links/links';
 import { setIsOnline } from '../../core/network/networkActions';
 import { createTestStore } from '../../testing/store';
 import { shellFakes } from '../../../shell/testing/install';
-import { DEV_PASSWORD, uniqueName } from '../../../service/testing/devAccount';
+import { DEV_PASSWORD, newFacebookAccount, uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { login, register } from '../authApi';
 import { AuthProvider } from '../AuthProvider';
@@ -37,6 +37,9 @@ function openLogin() {
   return view;
 }
 
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 let store = createTestStore();
 beforeEach(() => {
   store = createTestStore();
@@ -48,7 +51,7 @@ async function attempt(username: string, password: string) {
   enter('password', password);
   fireEvent.press(loginButton());
   expect(store.getState().form.login?.submitting).toBe(true);
-  await waitFor(() => expect(store.getState().form.login?.submitting).toBeFalsy());
+  await waitFor(() => expect(store.getState().form.login?.submitting).toBeFalsy(), SERVICE_WAIT);
 }
 
 async function newAccount() {
@@ -67,9 +70,12 @@ it('signs in, installs the token and asks for "App" once the token is in place',
   enter('password', DEV_PASSWORD);
   fireEvent.press(loginButton());
 
-  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+  await waitFor(
+    () => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)),
+    SERVICE_WAIT,
+  );
   expect(currentRoute()?.name).toBe('auth:login');
-  await waitFor(() => expect(currentRoute()?.name).toBe('App'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('App'), SERVICE_WAIT);
   expect(trackEvent.mock.calls.map(([event, , data]) => [event, data])).toEqual([
     [
       'form_interaction',
@@ -164,14 +170,16 @@ it('offers help after three failures, and "NOT NOW" brings back an empty form', 
 });
 
 it('explains each refusal under its field', async () => {
+  // A name no one has, of its own: refusals count towards the name's rate limit, retries included.
+  const nobody = uniqueName('nobody');
   openLogin();
-  await attempt('nobody-at-all', 'whatever');
+  await attempt(nobody, 'whatever');
   expect(screen.getByText('Oops, not recognized')).toBeTruthy();
   // One row under the field, besides the bottom bar's.
   expect(screen.getAllByText('New to Sonavera?', { exact: false })).toHaveLength(2);
   expect(screen.getAllByText('Create your account')).toHaveLength(2);
 
-  fireEvent.changeText(field('username'), 'nobody-at-al');
+  fireEvent.changeText(field('username'), nobody.slice(0, -1));
   expect(screen.getAllByText('Create your account')).toHaveLength(1);
 
   await attempt('departed', 'whatever');
@@ -180,9 +188,12 @@ it('explains each refusal under its field', async () => {
   expect(openInternalBrowserLink).toHaveBeenCalledWith(AppConfig.urls.support.newSupportQuery);
 });
 
+// The service counts every refused password towards a user name's rate limit, retries
+// included: the Facebook accounts below are new each attempt.
 it('turns to the Facebook reconnection panel for an account made with Facebook', async () => {
+  const { username } = await newFacebookAccount();
   const { authRoutes } = openLogin();
-  await attempt('marlowe', 'some-password');
+  await attempt(username, 'some-password');
   expect(await screen.findByText('Welcome Back')).toBeTruthy();
   expect(screen.getByText('CONNECT WITH FACEBOOK')).toBeTruthy();
 
@@ -196,11 +207,15 @@ it('turns to the Facebook reconnection panel for an account made with Facebook',
 });
 
 it('connects again with Facebook from the reconnection panel', async () => {
+  const { username, facebookToken } = await newFacebookAccount();
   const { setAccessToken } = openLogin();
-  await attempt('marlowe', 'some-password');
-  shellFakes.facebookLogin.token = 'dev-facebook-token-0002';
+  await attempt(username, 'some-password');
+  shellFakes.facebookLogin.token = facebookToken;
   fireEvent.press(await screen.findByText('CONNECT WITH FACEBOOK'));
-  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+  await waitFor(
+    () => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)),
+    SERVICE_WAIT,
+  );
 });
 
 it('shows the rate limit over the form', async () => {
@@ -238,7 +253,10 @@ describe("the keyboard's done on the password field", () => {
     enter('username', 'dev');
     enter('password', DEV_PASSWORD);
     done();
-    await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+    await waitFor(
+      () => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)),
+      SERVICE_WAIT,
+    );
   });
 
   it.each([
@@ -270,7 +288,7 @@ describe('"Forgot password?"', () => {
     enter('username', username);
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login', 'password-reset:request']);
-    expect(await screen.findByText('Password reset link sent')).toBeTruthy();
+    expect(await screen.findByText('Password reset link sent', {}, SERVICE_WAIT)).toBeTruthy();
   });
 
   it('opens the reset request without parameters when the field was never edited', () => {
