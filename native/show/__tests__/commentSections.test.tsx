@@ -8,6 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { graphql } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { createOperationDescriptor, getRequest, type Environment } from 'relay-runtime';
+import { uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { commitMutationConfiguration } from '../../core/graphql/withMutations';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -291,13 +292,15 @@ const threadIds = () =>
 
 describe('show comments page', () => {
   it('posts a comment that heads the thread, also for a fresh visit', async () => {
+    // Words of its own each attempt: an earlier attempt's comment stays on the service.
+    const text = ` First, and untrimmed ${uniqueName('c')} `;
     await openPage('five-cuts');
     const input = screen.getByTestId('CommentsPage:input');
     expect(input.props.placeholder).toBe('Write a comment...');
-    fireEvent.changeText(input, ' First, and untrimmed ');
+    fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('Post'));
     expect(screen.getByTestId('CommentsPage:input').props.value).toBe('');
-    await screen.findByText(' First, and untrimmed ', {}, { timeout: 15000 });
+    await screen.findByText(text, {}, { timeout: 15000 });
     const posted = threadIds()[0];
     expect(threadIds().filter((id: string) => id === posted)).toHaveLength(1);
     screen.unmount();
