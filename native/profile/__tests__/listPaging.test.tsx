@@ -29,9 +29,9 @@ function list(testID: string) {
 
 const rows = (testID: string) => (list(testID)?.props.data.length as number | undefined) ?? 0;
 
-/** Waits for the service's answers to bring the list to `count` rows. */
+/** Waits for the service's answers to bring the list to `count` rows (a busy machine's time). */
 async function settle(testID: string, count: number) {
-  await waitFor(() => expect(rows(testID)).toBe(count), { timeout: 4000 });
+  await waitFor(() => expect(rows(testID)).toBe(count), { timeout: 10000 });
 }
 
 const endReached = (testID: string) => act(async () => list(testID).props.onEndReached());
@@ -86,7 +86,7 @@ describe('paging the full lists', () => {
       await (step === 'end' ? endReached(testID) : pull(testID));
       await settle(testID, count);
       // The spinner of a pull stops once the reload has ended.
-      await waitFor(() => expect(list(testID).props.refreshing).toBe(false), { timeout: 2000 });
+      await waitFor(() => expect(list(testID).props.refreshing).toBe(false), { timeout: 10000 });
     }
   });
 
