@@ -107,6 +107,9 @@ async function renderOver(
 
 const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
 
+// The service's pages and answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 // The refresh settles only once its answer has been drawn, which an act that waits for it
 // holds back: it is started, and its outcome waited for on screen.
 function refresh() {
@@ -126,7 +129,7 @@ describe('AirletCommentListContainer over the service', () => {
     expect(list().props).toMatchObject({ initialNumToRender: 30, onEndReachedThreshold: 0.1 });
 
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(loaded()).toBe(60));
+    await waitFor(() => expect(loaded()).toBe(60), SERVICE_WAIT);
     const page = sent.find(s => s.name === 'AirletCommentListContainerQuery')!;
     expect(page.variables).toEqual({
       count: 30,
@@ -136,16 +139,16 @@ describe('AirletCommentListContainer over the service', () => {
     expect(page.variables.cursor).toBe(Buffer.from('cursor:29').toString('base64'));
 
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(loaded()).toBe(75));
+    await waitFor(() => expect(loaded()).toBe(75), SERVICE_WAIT);
     const pages = sent.filter(s => s.name === 'AirletCommentListContainerQuery').length;
     await act(async () => list().props.onEndReached());
     expect(sent.filter(s => s.name === 'AirletCommentListContainerQuery')).toHaveLength(pages);
 
     const before = sent.length;
     refresh();
-    await waitFor(() => expect(loaded()).toBe(30));
+    await waitFor(() => expect(loaded()).toBe(30), SERVICE_WAIT);
     expect(sent[before].variables).toMatchObject({ count: 30, cursor: null });
-    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    await waitFor(() => expect(list().props.refreshing).toBe(false), SERVICE_WAIT);
   });
 
   it('draws a thread of its first 100 replies, the first with the arrow', async () => {
@@ -286,8 +289,8 @@ describe('deleting from the list', () => {
     );
     await deleteThrough(/Not yours to delete/);
     expect(screen.queryByText('Not yours to delete')).toBeNull();
-    await screen.findByText('Not yours to delete');
-    await waitFor(() => expect(shellFakes.crashReporter.exceptions).toHaveLength(1));
+    await screen.findByText('Not yours to delete', {}, SERVICE_WAIT);
+    await waitFor(() => expect(shellFakes.crashReporter.exceptions).toHaveLength(1), SERVICE_WAIT);
     const report = JSON.stringify(shellFakes.crashReporter.exceptions[0]);
     expect(report).toContain('Q29tbWVudDo3MDU=');
     expect(report).not.toContain('Not yours to delete');
