@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The Home tab's data for the development account: ads, a feed of 28, 25 suggestions, and
-// upload notices that marking reads for the rest of the run.
+// upload notices that marking reads.
 import { startDevService, type DevService } from '../server';
 import { DEV_ACCESS_TOKEN } from '../testing/devService';
 
@@ -14,8 +14,8 @@ beforeAll(async () => {
 
 afterAll(() => service.close());
 
-async function query(source: string, variables?: object) {
-  const response = await fetch(`${service.url}/graphql`, {
+async function query(source: string, variables?: object, on: DevService = service) {
+  const response = await fetch(`${on.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
     body: JSON.stringify({ query: source, variables }),
@@ -56,28 +56,35 @@ it('gives the development account ads, a feed of 28 and 25 suggestions', async (
 });
 
 it('counts 2 of 23 notices unseen until they are marked, then 0 with every edge viewed', async () => {
-  const notices = `{ viewer {
-    uploadNotifications { unreadCount }
-    list: uploadNotifications(first: 50) { unreadCount edges { hasBeenViewed node { slug } } }
-  } }`;
-  const before = (await query(notices)).viewer;
-  expect(before.uploadNotifications.unreadCount).toBe(2);
-  expect(before.list.edges.map((e: any) => e.hasBeenViewed)).toEqual([
-    false,
-    false,
-    ...Array(21).fill(true),
-  ]);
-  expect(before.list.edges.every((e: any) => e.node?.slug)).toBe(true);
+  // A service of this test's own: a retry would find the notices an earlier attempt marked.
+  const on = await startDevService(0, () => {}, { testing: true });
+  try {
+    const notices = `{ viewer {
+      uploadNotifications { unreadCount }
+      list: uploadNotifications(first: 50) { unreadCount edges { hasBeenViewed node { slug } } }
+    } }`;
+    const before = (await query(notices, undefined, on)).viewer;
+    expect(before.uploadNotifications.unreadCount).toBe(2);
+    expect(before.list.edges.map((e: any) => e.hasBeenViewed)).toEqual([
+      false,
+      false,
+      ...Array(21).fill(true),
+    ]);
+    expect(before.list.edges.every((e: any) => e.node?.slug)).toBe(true);
 
-  const marked = await query(
-    `mutation ($input: MarkUploadNotificationsReadMutationInput!) {
-    markUploadNotificationsRead(input: $input) { viewer { uploadNotifications { unreadCount } } }
-  }`,
-    { input: {} },
-  );
-  expect(marked.markUploadNotificationsRead.viewer.uploadNotifications.unreadCount).toBe(0);
+    const marked = await query(
+      `mutation ($input: MarkUploadNotificationsReadMutationInput!) {
+      markUploadNotificationsRead(input: $input) { viewer { uploadNotifications { unreadCount } } }
+    }`,
+      { input: {} },
+      on,
+    );
+    expect(marked.markUploadNotificationsRead.viewer.uploadNotifications.unreadCount).toBe(0);
 
-  const after = (await query(notices)).viewer;
-  expect(after.uploadNotifications.unreadCount).toBe(0);
-  expect(after.list.edges.every((e: any) => e.hasBeenViewed)).toBe(true);
+    const after = (await query(notices, undefined, on)).viewer;
+    expect(after.uploadNotifications.unreadCount).toBe(0);
+    expect(after.list.edges.every((e: any) => e.hasBeenViewed)).toBe(true);
+  } finally {
+    await on.close();
+  }
 });
