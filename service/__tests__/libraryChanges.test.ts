@@ -125,6 +125,13 @@ describe('playlist items', () => {
   const MORNING = 'UGxheWxpc3Q6MQ==';
 
   it("takes a show out of the viewer's playlist, and refuses another's playlist", async () => {
+    // A retry meets the show taken out by an earlier attempt: it goes back in first (adding a
+    // show the playlist holds changes nothing).
+    const back = await query(
+      `mutation ($input: AddPlaylistItemMutationInput!) { addPlaylistItem(input: $input) { playlist { id } } }`,
+      { input: { airletId: CONVERSATIONS, playlistId: MORNING } },
+    );
+    expect(back.errors).toBeUndefined();
     const removed = await query(REMOVE, {
       input: { airletId: CONVERSATIONS, playlistId: MORNING },
       airletId: CONVERSATIONS,
