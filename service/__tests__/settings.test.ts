@@ -4,6 +4,7 @@
 // The settings a listener changes: sign-in details, e-mail choices and the device's push
 // choices, each read back by a fresh query.
 import { startDevService, type DevService } from '../server';
+import { uniqueName } from '../testing/devAccount';
 import { DEV_ACCESS_TOKEN } from '../testing/devService';
 
 let service: DevService;
@@ -24,18 +25,35 @@ async function query(source: string, variables?: object, token = DEV_ACCESS_TOKE
   return (await response.json()) as { data?: any; errors?: { message: string }[] };
 }
 
-async function signIn(username: string, password: string) {
+async function signInForm(path: string, fields: [string, string][]) {
   const body = new FormData();
   for (const [name, value] of [
     ['client_id', 'devios000000000001'],
     ['client_secret', 'devioss0000000000000000000000001'],
-    ['username', username],
-    ['password', password],
+    ...fields,
   ]) {
     body.append(name, value);
   }
-  const response = await fetch(`${service.url}/device/authenticate/`, { method: 'POST', body });
+  const response = await fetch(`${service.url}${path}`, { method: 'POST', body });
   return (await response.json()) as { success: boolean; access_token?: string };
+}
+
+const signIn = (username: string, password: string) =>
+  signInForm('/device/authenticate/', [
+    ['username', username],
+    ['password', password],
+  ]);
+
+/** An account of its own with a login password, and its token. */
+async function newAccount(password: string) {
+  const username = uniqueName('s');
+  const reply = await signInForm('/device/account/register/', [
+    ['username', username],
+    ['email', `${username}@example.test`],
+    ['password', password],
+  ]);
+  if (!reply.access_token) throw new Error(`No account: ${JSON.stringify(reply)}`);
+  return { username, token: reply.access_token };
 }
 
 const ACCOUNT = `mutation ($input: ChangeAccountSettingsMutationInput!) {
@@ -75,21 +93,32 @@ describe('the settings of the development service', () => {
   });
 
   it('checks the old password, and a changed name and password sign in', async () => {
-    const wrong = await query(PASSWORD, { input: { oldPassword: 'nope', newPassword: 'x2' } });
+    // An account of its own each attempt: a retry would not know the changed password.
+    const { username, token } = await newAccount('old-password');
+    const renamedName = `${username}r`;
+    const wrong = await query(
+      PASSWORD,
+      { input: { oldPassword: 'nope', newPassword: 'x2' } },
+      token,
+    );
     expect(wrong.errors?.[0].message).toBe('The old password is not valid');
-    const changed = await query(PASSWORD, {
-      input: { oldPassword: 'dev-password', newPassword: 'new-dev-password' },
-    });
+    const changed = await query(
+      PASSWORD,
+      { input: { oldPassword: 'old-password', newPassword: 'new-password' } },
+      token,
+    );
     expect(changed.errors).toBeUndefined();
-    const renamed = await query(ACCOUNT, {
-      input: { username: 'dev_renamed', email: 'dev2@sonavera.test' },
-    });
+    const renamed = await query(
+      ACCOUNT,
+      { input: { username: renamedName, email: `${renamedName}@example.test` } },
+      token,
+    );
     expect(renamed.data.changeAccountSettings.viewer.me).toEqual({
-      username: 'dev_renamed',
-      email: 'dev2@sonavera.test',
+      username: renamedName,
+      email: `${renamedName}@example.test`,
     });
-    expect(await signIn('dev_renamed', 'new-dev-password')).toMatchObject({ success: true });
-    expect(await signIn('dev_renamed', 'dev-password')).toMatchObject({ success: false });
+    expect(await signIn(renamedName, 'new-password')).toMatchObject({ success: true });
+    expect(await signIn(renamedName, 'old-password')).toMatchObject({ success: false });
   });
 
   it('keeps e-mail choices, refusing unknown keys', async () => {
