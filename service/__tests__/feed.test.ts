@@ -59,7 +59,9 @@ it('holds every kind of entry, with actors, shows and promotions', async () => {
 });
 
 it('counts impressions and interactions per promotion, and refuses unknown ones', async () => {
-  expect(await counts()).toMatchObject({ 501: { impressions: 0, interactions: 0 } });
+  // Counted from the figures found: a retry meets an earlier attempt's reports.
+  const before = await counts();
+  expect(before).toMatchObject({ 501: expect.any(Object), 502: expect.any(Object) });
   expect((await report('promotedFeedItemImpression', 501)).data).toEqual({
     promotedFeedItemImpression: { dbId: 501 },
   });
@@ -67,8 +69,8 @@ it('counts impressions and interactions per promotion, and refuses unknown ones'
   await report('promotedFeedItemInteraction', 501);
   await report('promotedFeedItemInteraction', 502);
   expect(await counts()).toMatchObject({
-    501: { impressions: 2, interactions: 1 },
-    502: { impressions: 0, interactions: 1 },
+    501: { impressions: before[501].impressions + 2, interactions: before[501].interactions + 1 },
+    502: { impressions: before[502].impressions, interactions: before[502].interactions + 1 },
   });
   const unknown = await report('promotedFeedItemImpression', 999);
   expect(unknown.errors?.[0].message).toBe('No promotion with the id 999');

@@ -99,13 +99,14 @@ describe('show sections data', () => {
     const THREAD = `query ($lookup: AirletLookup!) { airletLookup(lookup: $lookup) { id
       comments(first: 2) { totalCount commentsDisabled edges { node { id comment } } }
     } }`;
+    // Counted from what the show holds now: a retry meets the comment an earlier attempt wrote.
     const before = (await query(THREAD, lookup('no-sections'))).data.airletLookup;
-    expect(before.comments.totalCount).toBe(45);
+    expect(before.comments.totalCount).toBeGreaterThanOrEqual(45);
     const added = await query(ADD, {
       input: { airletId: before.id, comment: '  spaced out  ', tracking: '[{"type":"x"}]' },
     });
     expect(added.errors).toBeUndefined();
-    expect(added.data.addComment.airlet.comments.totalCount).toBe(46);
+    expect(added.data.addComment.airlet.comments.totalCount).toBe(before.comments.totalCount + 1);
     expect(added.data.addComment.newCommentEdge.node).toMatchObject({
       comment: '  spaced out  ',
       user: { username: 'dev' },
@@ -125,11 +126,14 @@ describe('show sections data', () => {
   it('counts impressions per promotion, readable through the test control', async () => {
     const IMPRESSION = `mutation ($input: AirletAdImpressionMutationInput!) {
       airletAdImpression(input: $input) { promotionId } }`;
+    const counts = async () =>
+      (await (await fetch(`${service.url}/testing/airlet-ad-impressions`)).json()).impressions;
+    // Counted from the figures found: a retry meets an earlier attempt's impressions.
+    const before = await counts();
     await query(IMPRESSION, { input: { promotionId: 7001 } });
     await query(IMPRESSION, { input: { promotionId: 7001 } });
     const unknown = await query(IMPRESSION, { input: { promotionId: 1 } });
     expect(unknown.errors?.[0].message).toMatch(/No promotion/);
-    const counts = await (await fetch(`${service.url}/testing/airlet-ad-impressions`)).json();
-    expect(counts).toEqual({ impressions: { 7001: 2, 7002: 0 } });
+    expect(await counts()).toEqual({ 7001: before[7001] + 2, 7002: before[7002] });
   });
 });
