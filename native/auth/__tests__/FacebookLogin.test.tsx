@@ -13,6 +13,9 @@ import { uniqueName } from '../../../service/testing/devAccount';
 import { AuthProvider } from '../AuthProvider';
 import { FacebookLogin } from '../FacebookLogin';
 
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 const facebook = shellFakes.facebookLogin;
 
 function renderButton(baseUrl = devServiceUrl()) {
@@ -48,7 +51,7 @@ it('asks for the read permissions and exchanges the Facebook token for a service
   facebook.token = 'dev-facebook-token-0001';
   const { trackEvent, setAccessToken, onConnectToFacebook, onError } = renderButton();
 
-  await waitFor(() => expect(setAccessToken).toHaveBeenCalled());
+  await waitFor(() => expect(setAccessToken).toHaveBeenCalled(), SERVICE_WAIT);
   expect(facebook.logins).toEqual([['public_profile', 'email']]);
   expect(onConnectToFacebook).toHaveBeenCalledTimes(1);
   expect(await tokenWorks((setAccessToken.mock.calls[0] as unknown as [string])[0])).toBe(true);
@@ -62,7 +65,7 @@ it('tracks "signup", not "login", when the exchange created the account', async 
   facebook.token = `dev-facebook-new-${uniqueName('fb')}`;
   const { trackEvent, setAccessToken } = renderButton();
 
-  await waitFor(() => expect(setAccessToken).toHaveBeenCalled());
+  await waitFor(() => expect(setAccessToken).toHaveBeenCalled(), SERVICE_WAIT);
   expect(trackEvent.mock.calls).toEqual([
     ['signup', '1.0.0', { signup: { type: 'facebook', isSuccess: true } }],
   ]);
@@ -85,7 +88,7 @@ describe('failures', () => {
     facebook.token = 'not-a-token-the-service-knows';
     const { trackEvent, setAccessToken, onError } = renderButton();
 
-    await waitFor(() => expect(onError).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(false), SERVICE_WAIT);
     expect(trackEvent.mock.calls).toEqual([
       ['login', '1.0.0', { login: { type: 'facebook', isSuccess: false } }],
     ]);
@@ -112,7 +115,7 @@ describe('failures', () => {
   it('tracks a failed login when the service cannot be reached', async () => {
     const { trackEvent, onError, onConnectToFacebook } = renderButton('http://127.0.0.1:1');
 
-    await waitFor(() => expect(onError).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(false), SERVICE_WAIT);
     expect(onConnectToFacebook).toHaveBeenCalled();
     expect(trackEvent.mock.calls).toEqual([
       ['login', '1.0.0', { login: { type: 'facebook', isSuccess: false } }],

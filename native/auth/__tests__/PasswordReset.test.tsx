@@ -9,6 +9,9 @@ import { devServiceUrl } from '../../../service/testing/devService';
 import { login, register } from '../authApi';
 import { renderSignedOut } from '../testing/renderSignedOut';
 
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 afterEach(() => jest.restoreAllMocks());
 
 const access = () => ({ baseUrl: devServiceUrl(), headers: {} });
@@ -46,13 +49,13 @@ describe('the request', () => {
     open('password-reset:request', { email, sendOnOpen: true });
 
     expect(field('email').props.value).toBe(email);
-    expect(await screen.findByText('Password reset link sent')).toBeTruthy();
+    expect(await screen.findByText('Password reset link sent', {}, SERVICE_WAIT)).toBeTruthy();
     expect(await sentLinks(email)).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Send again'));
-    expect(await screen.findByText('Sent!')).toBeTruthy();
+    expect(await screen.findByText('Sent!', {}, SERVICE_WAIT)).toBeTruthy();
     expect(await sentLinks(email)).toHaveLength(2);
-    await waitFor(() => expect(screen.getByText('Send again')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('Send again')).toBeTruthy(), SERVICE_WAIT);
 
     fireEvent.press(screen.getByText('BACK TO LOGIN'));
     expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login']);
@@ -71,13 +74,13 @@ describe('the request', () => {
     expect(field('email').props.value).toBe(email);
 
     fireEvent.press(screen.getByRole('button', { name: 'SEND NEW PASSWORD LINK' }));
-    expect(await screen.findByText('Password reset link sent')).toBeTruthy();
+    expect(await screen.findByText('Password reset link sent', {}, SERVICE_WAIT)).toBeTruthy();
   });
 
   it('shows "Invalid email address" when the automatic request fails, until the user types', async () => {
     const { open } = renderSignedOut();
     open('password-reset:request', { email: 'nobody@nowhere.test', sendOnOpen: true });
-    expect(await screen.findByText('Invalid email address')).toBeTruthy();
+    expect(await screen.findByText('Invalid email address', {}, SERVICE_WAIT)).toBeTruthy();
 
     fireEvent.changeText(field('email'), 'nobody@nowhere.tes');
     expect(screen.queryByText('Invalid email address')).toBeNull();
@@ -89,10 +92,12 @@ describe('the e-mailed link', () => {
     const { username, email } = await newAccount();
     const { open } = renderSignedOut();
     open('password-reset:request', { email: username, sendOnOpen: true });
-    await screen.findByText('Password reset link sent');
+    await screen.findByText('Password reset link sent', {}, SERVICE_WAIT);
 
     open('password-reset:confirm', { uidToken: await linkSegment(email) });
-    expect(await screen.findByText('NEW PASSWORD (MIN. 6 CHARACTERS)')).toBeTruthy();
+    expect(
+      await screen.findByText('NEW PASSWORD (MIN. 6 CHARACTERS)', {}, SERVICE_WAIT),
+    ).toBeTruthy();
 
     fireEvent(field('password'), 'focus');
     fireEvent.changeText(field('password'), 'short');
@@ -102,7 +107,9 @@ describe('the e-mailed link', () => {
 
     fireEvent.changeText(field('password'), 'a-new-password');
     fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));
-    expect(await screen.findByText('Your new password has been\u00a0created')).toBeTruthy();
+    expect(
+      await screen.findByText('Your new password has been\u00a0created', {}, SERVICE_WAIT),
+    ).toBeTruthy();
     const reply = await act(() =>
       login({ ...access(), data: { username, password: 'a-new-password' } }),
     );
@@ -116,7 +123,7 @@ describe('the e-mailed link', () => {
   ])('opens the expired page for %s', async (_case, uidToken) => {
     const { open, currentRoute } = renderSignedOut();
     open('password-reset:confirm', { uidToken });
-    expect(await screen.findByText('That link has expired')).toBeTruthy();
+    expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
     expect(currentRoute()?.name).toBe('password-reset:expired');
 
     fireEvent.press(screen.getByText('GET NEW PASSWORD'));
@@ -126,7 +133,7 @@ describe('the e-mailed link', () => {
   it('opens the expired page when the service cannot be reached', async () => {
     const { open } = renderSignedOut({ baseUrl: 'http://127.0.0.1:9' });
     open('password-reset:confirm', { uidToken: 'abc123-def' });
-    expect(await screen.findByText('That link has expired')).toBeTruthy();
+    expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
   });
 });
 
@@ -136,7 +143,7 @@ describe('the new password', () => {
     open('password-reset', { uid: 'abc', token: 'no-such-token' });
     fireEvent.changeText(field('password'), 'a-new-password');
     fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));
-    expect(await screen.findByText('That link has expired')).toBeTruthy();
+    expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
   });
 
   it('keeps the form with the generic message for any other failure', async () => {
@@ -152,6 +159,6 @@ describe('the new password', () => {
   it('needs a uid and a token', async () => {
     const { open } = renderSignedOut();
     open('password-reset', { uid: 'abc' });
-    expect(await screen.findByText('That link has expired')).toBeTruthy();
+    expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
   });
 });

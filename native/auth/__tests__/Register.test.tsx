@@ -13,6 +13,9 @@ import { devServiceUrl } from '../../../service/testing/devService';
 import { register } from '../authApi';
 import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
 
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const createButton = () => screen.getByRole('button', { name: 'CREATE MY ACCOUNT' });
 
@@ -36,7 +39,7 @@ function openRegister() {
 async function submit() {
   fireEvent.press(createButton());
   expect(store.getState().form.register?.submitting).toBe(true);
-  await waitFor(() => expect(store.getState().form.register?.submitting).toBeFalsy());
+  await waitFor(() => expect(store.getState().form.register?.submitting).toBeFalsy(), SERVICE_WAIT);
 }
 
 const loginRows = () => screen.queryAllByText('Already on Sonavera?', { exact: false });
@@ -104,7 +107,10 @@ it("creates the account from the keyboard's done on the password field", async (
   enter('email', `${username}@example.test`);
   enter('password', 'sekrit-99');
   fireEvent(field('password'), 'submitEditing');
-  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+  await waitFor(
+    () => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)),
+    SERVICE_WAIT,
+  );
 });
 
 it('shows a taken user name and e-mail under their fields with one "Log in" row', async () => {
