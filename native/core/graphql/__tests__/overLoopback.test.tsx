@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { graphql } from 'react-relay';
 import { legacy_createStore } from 'redux';
 import { Provider } from 'react-redux';
+import { graphqlAs, newAccountToken } from '../../../../service/testing/devAccount';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
 import { FeaturesProvider } from '../../features/FeaturesProvider';
 import { withActiveFeatures } from '../../features/withActiveFeatures';
@@ -23,8 +24,8 @@ import { withQuery, type QueryProps } from '../withQuery';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
-// The account set aside for tests that change profile data.
-const WREN_TOKEN = 'wren-token-0901';
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
 
 const nameQuery = graphql`
   query overLoopbackTestQuery {
@@ -102,7 +103,7 @@ function app(
   requester: GraphQLRequester,
   isOnline = true,
   headers: Record<string, string> = {},
-  { token = WREN_TOKEN, screen: shown = <OfflineProfile /> } = {},
+  { token = DEV_ACCESS_TOKEN, screen: shown = <OfflineProfile /> } = {},
 ) {
   return (
     <Provider store={store}>
@@ -123,13 +124,9 @@ function app(
   );
 }
 
-async function serviceDisplayName(): Promise<string> {
-  const response = await fetch(`${devServiceUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': WREN_TOKEN },
-    body: JSON.stringify({ query: '{ viewer { me { displayName } } }' }),
-  });
-  return ((await response.json()) as any).data.viewer.me.displayName;
+async function serviceDisplayName(token: string): Promise<string> {
+  const reply = await graphqlAs(token, '{ viewer { me { displayName } } }');
+  return reply.data.viewer.me.displayName;
 }
 
 const storedRecords = () => AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA);
@@ -137,22 +134,25 @@ const storedRecords = () => AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA);
 beforeAll(() => AsyncStorage.clear());
 
 it('commits a change that reaches the service, then answers from the kept records after a restart without network', async () => {
+  // An account of its own each attempt: a retry must see the rename reach the service again.
+  const token = await newAccountToken();
+  expect(await serviceDisplayName(token)).not.toBe('Wren Renamed');
   const online = new CountingRequester();
-  const first = render(app(`${devServiceUrl()}/graphql`, online));
-  await waitFor(() => expect(screen.getByText(/^name: /)).toBeTruthy());
+  const first = render(app(`${devServiceUrl()}/graphql`, online, true, {}, { token }));
+  await waitFor(() => expect(screen.getByText(/^name: /)).toBeTruthy(), SERVICE_WAIT);
 
   fireEvent.press(screen.getByText(/^name: /));
   await act(() => changed!);
   expect(screen.getByText('name: Wren Renamed')).toBeTruthy();
-  expect(await serviceDisplayName()).toBe('Wren Renamed');
+  expect(await serviceDisplayName(token)).toBe('Wren Renamed');
   // Let the save of the new records reach the device's storage, then leave the app.
-  await waitFor(async () => expect(await storedRecords()).toContain('Wren Renamed'));
+  await waitFor(async () => expect(await storedRecords()).toContain('Wren Renamed'), SERVICE_WAIT);
   first.unmount();
 
   // The next start finds no service and no network: the screen comes from the device.
   const offline = new CountingRequester();
-  render(app('http://127.0.0.1:9/graphql', offline, false));
-  await waitFor(() => expect(screen.getByText('name: Wren Renamed')).toBeTruthy());
+  render(app('http://127.0.0.1:9/graphql', offline, false, {}, { token }));
+  await waitFor(() => expect(screen.getByText('name: Wren Renamed')).toBeTruthy(), SERVICE_WAIT);
   expect(offline.sent).toEqual([]);
 });
 
@@ -169,16 +169,18 @@ it('keeps the feature switches on after a restart without network', async () => 
   const first = render(
     app(`${devServiceUrl()}/graphql`, new GraphQLRequester(), true, {}, options),
   );
-  await waitFor(() =>
-    expect(screen.getByTestId('keys')).toHaveTextContent('[offline,repeat_play]'),
+  await waitFor(
+    () => expect(screen.getByTestId('keys')).toHaveTextContent('[offline,repeat_play]'),
+    SERVICE_WAIT,
   );
-  await waitFor(async () => expect(await storedRecords()).toContain('repeat_play'));
+  await waitFor(async () => expect(await storedRecords()).toContain('repeat_play'), SERVICE_WAIT);
   first.unmount();
 
   const offline = new CountingRequester();
   render(app('http://127.0.0.1:9/graphql', offline, false, {}, options));
-  await waitFor(() =>
-    expect(screen.getByTestId('keys')).toHaveTextContent('[offline,repeat_play]'),
+  await waitFor(
+    () => expect(screen.getByTestId('keys')).toHaveTextContent('[offline,repeat_play]'),
+    SERVICE_WAIT,
   );
   expect(offline.sent).toEqual([]);
 });
@@ -194,5 +196,8 @@ it('hands a screen the HTTP status of a failed answer', async () => {
   render(
     app(`${devServiceUrl()}/graphql`, new GraphQLRequester(), true, { 'X-Test-Scope': scope }),
   );
-  await waitFor(() => expect(screen.getByText('failed: Request failed (502)')).toBeTruthy());
+  await waitFor(
+    () => expect(screen.getByText('failed: Request failed (502)')).toBeTruthy(),
+    SERVICE_WAIT,
+  );
 });
