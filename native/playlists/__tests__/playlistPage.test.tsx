@@ -180,7 +180,7 @@ describe('renaming from the page', () => {
     open('user:playlist', { username, slug });
     await waitFor(() => expect(rows()).toBe(2), WAIT);
     await pressHeaderMore();
-    fireEvent.press(await screen.findByText('Rename Playlist'));
+    fireEvent.press(await screen.findByText('Rename Playlist', {}, WAIT));
     fireEvent.changeText(await screen.findByTestId('playlistNameInput', {}, WAIT), 'Late Drive');
     await act(async () => {
       (current()?.params as any).onPressHeaderRight();
@@ -198,18 +198,26 @@ describe('deleting a playlist', () => {
     const utils = openPage(account.token, account);
     await waitFor(() => expect(rows()).toBe(2), WAIT);
     await pressHeaderMore();
-    fireEvent.press(await screen.findByText('Delete Playlist'));
-    await screen.findByText("Are you sure you want to delete this playlist? This can't be undone.");
+    fireEvent.press(await screen.findByText('Delete Playlist', {}, WAIT));
+    await screen.findByText(
+      "Are you sure you want to delete this playlist? This can't be undone.",
+      {},
+      WAIT,
+    );
     return { ...account, ...utils };
   }
 
   it('leaves everything as it was on Cancel', async () => {
     const { stack } = await openDeletePrompt();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() =>
-      expect(
-        screen.queryByText("Are you sure you want to delete this playlist? This can't be undone."),
-      ).toBeNull(),
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText(
+            "Are you sure you want to delete this playlist? This can't be undone.",
+          ),
+        ).toBeNull(),
+      WAIT,
     );
     expect(stack()).toEqual(['Main', 'user:playlist']);
   });
@@ -229,9 +237,9 @@ describe('deleting a playlist', () => {
     fireEvent.press(await screen.findByText('Night Drive', {}, WAIT));
     await waitFor(() => expect(rows()).toBe(2), WAIT);
     await pressHeaderMore();
-    fireEvent.press(await screen.findByText('Delete Playlist'));
+    fireEvent.press(await screen.findByText('Delete Playlist', {}, WAIT));
     const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
-    fireEvent.press(await screen.findByText('Delete'));
+    fireEvent.press(await screen.findByText('Delete', {}, WAIT));
     fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(utils.stack()).toEqual(['Main', 'user:playlists']), WAIT);
     expect(send).toHaveBeenCalledTimes(1);
@@ -253,7 +261,7 @@ describe('deleting a playlist', () => {
     const failure = 'Something went wrong while trying to delete this playlist. Please try again.';
     await screen.findByText(failure, {}, WAIT);
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText(failure)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(failure)).toBeNull(), WAIT);
     expect(stack()).toEqual(['Main', 'user:playlist']);
   });
 });

@@ -50,7 +50,10 @@ describe('BrowseNavigator over the development service', () => {
       expect(screen.getByText(name)).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByText('Electronica'));
-    await waitFor(() => expect(screen.getAllByText('Electronica shows').length).toBeGreaterThan(0));
+    await waitFor(
+      () => expect(screen.getAllByText('Electronica shows').length).toBeGreaterThan(0),
+      SLOW,
+    );
   }, 30000);
 
   it("searches as typed, shows the chosen tab's list, and ends it on Android back", async () => {

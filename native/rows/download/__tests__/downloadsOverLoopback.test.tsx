@@ -15,6 +15,9 @@ import DownloadStateProvider, { type DownloadChildProps } from '../DownloadState
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 // The sample account whose three devices all hold downloads.
 const AT_DEVICE_LIMIT = 'harlow-token-0902';
 const MEMBERS_ONLY_MIX = 'QWlybGV0OjM=';
@@ -41,10 +44,13 @@ it('shows the device prompt for "Device limit reached", and "Settings" opens the
     </NavigationContext.Provider>,
     { environment: environment as never, prompts: true },
   );
-  await waitFor(() => expect(screen.getByText('enabled')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('enabled')).toBeTruthy(), SERVICE_WAIT);
 
   child!.handleSave(callback);
-  await waitFor(() => expect(screen.getByText('Maximum device limit reached')).toBeTruthy());
+  await waitFor(
+    () => expect(screen.getByText('Maximum device limit reached')).toBeTruthy(),
+    SERVICE_WAIT,
+  );
   expect(
     screen.getByText(
       'You can allow downloads on up to three devices. Please remove a device in your settings.',

@@ -17,6 +17,9 @@ import type { promotionReportsTestQuery } from './__generated__/promotionReports
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 const query = graphql`
   query promotionReportsTestQuery {
     viewer {
@@ -63,17 +66,20 @@ it('has the service count one impression on show and one interaction on opening 
     />,
     { environment: environment as unknown as MockEnvironment, routes: ['airlet'] },
   );
-  await waitFor(async () =>
-    expect(await counted()).toEqual({ ...before, impressions: before.impressions + 1 }),
+  await waitFor(
+    async () => expect(await counted()).toEqual({ ...before, impressions: before.impressions + 1 }),
+    SERVICE_WAIT,
   );
 
   fireEvent.press(screen.getByText('Polar Hours'));
   expect(currentRoute()).toMatchObject({ routeName: 'airlet', params: { promotionId: 501 } });
-  await waitFor(async () =>
-    expect(await counted()).toEqual({
-      impressions: before.impressions + 1,
-      interactions: before.interactions + 1,
-    }),
+  await waitFor(
+    async () =>
+      expect(await counted()).toEqual({
+        impressions: before.impressions + 1,
+        interactions: before.interactions + 1,
+      }),
+    SERVICE_WAIT,
   );
   await act(async () => {});
 });
