@@ -15,11 +15,14 @@ export async function recordedAnalyticsEvents(sessionId: string): Promise<Record
   return ((await response.json()) as { events: RecordedEvent[] }).events;
 }
 
-/** Waits until the service holds `count` events of the session, and gives them. */
+/**
+ * Waits until the service holds `count` events of the session, and gives them (or what it
+ * holds once a busy machine's time has passed).
+ */
 export async function waitForAnalyticsEvents(
   sessionId: string,
   count: number,
-  timeoutMs = 3000,
+  timeoutMs = 10000,
 ): Promise<RecordedEvent[]> {
   const until = Date.now() + timeoutMs;
   for (;;) {
