@@ -78,8 +78,9 @@ test('answers from the service, then from the record store until forced', async 
   expect(requests).toHaveLength(1);
   // Let that run end: the client joins a forced fetch to a like one still under way.
   const { params } = getRequest(query);
-  await waitFor(() =>
-    expect(getEnvironment()!.isRequestActive(getRequestIdentifier(params, {}))).toBe(false),
+  await waitFor(
+    () => expect(getEnvironment()!.isRequestActive(getRequestIdentifier(params, {}))).toBe(false),
+    { timeout: 10000 },
   );
   expect(await fetchQuery<fetchQueryTestViewerQuery>(query, {}, { force: true })).toEqual(DEV);
   expect(requests).toHaveLength(2);

@@ -103,10 +103,13 @@ const commands = () =>
 /** The record once the run's last write has landed (the run does not wait for it). */
 async function recordWhen(check: (main: PlayerState) => boolean) {
   let found: { state: PlayerSlice; hasChanges: boolean } | null = null;
-  await waitFor(async () => {
-    found = await record();
-    expect(found && check(found.state.main)).toBe(true);
-  });
+  await waitFor(
+    async () => {
+      found = await record();
+      expect(found && check(found.state.main)).toBe(true);
+    },
+    { timeout: 10000 },
+  );
   return found!;
 }
 

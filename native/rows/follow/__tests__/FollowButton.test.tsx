@@ -16,6 +16,9 @@ import type { FollowButtonTestQuery } from './__generated__/FollowButtonTestQuer
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 const query = graphql`
   query FollowButtonTestQuery($username: String!) {
     userLookup(lookup: { username: $username }) {
@@ -151,7 +154,7 @@ describe('changeFollowing on the development service', () => {
         </Suspense>
       </TrackingContext>,
     );
-    await waitFor(() => expect(screen.getByTestId('FollowButton')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('FollowButton')).toBeOnTheScreen(), SERVICE_WAIT);
     expect(screen.getByText('Follow')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('FollowButton'));
     await waitFor(() => expect(screen.getByText('Following')).toBeOnTheScreen(), {

@@ -19,6 +19,9 @@ import {
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
+// The development service's answers take a while on a busy machine.
+const SERVICE_WAIT = { timeout: 10000 };
+
 // A limited show ("forwards_only") of the sample data.
 const LIMITED = 'QWlybGV0OjI=';
 
@@ -56,7 +59,7 @@ beforeEach(async () => {
       <Probe />
     </ModalContext.Provider>,
   );
-  await waitFor(() => expect(gate).toBeDefined());
+  await waitFor(() => expect(gate).toBeDefined(), SERVICE_WAIT);
 });
 
 type Expected =
