@@ -16,6 +16,7 @@ import { login, register } from '../authApi';
 import { AuthProvider } from '../AuthProvider';
 import { LOGIN_NAVIGATION_DELAY, LoginForm } from '../login/LoginForm';
 import { renderWithProviders } from '../../testing/render';
+import { waitForServiceOnFakeClock } from '../../testing/serviceOnFakeClock';
 import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
 
 const noop = () => {};
@@ -141,7 +142,7 @@ it('leaves the move to "App" to the root when installing the token took the form
   enter('username', 'dev');
   enter('password', DEV_PASSWORD);
   fireEvent.press(loginButton());
-  await waitFor(() => expect(setAccessToken).toHaveBeenCalled(), { timeout: 60_000 });
+  await waitForServiceOnFakeClock(() => expect(setAccessToken).toHaveBeenCalled());
   await waitFor(() => expect(screen.queryByTestId('field-username')).toBeNull());
   await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
   expect(navigation.navigate).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@
 // development service: signing in rebuilds the tree under the new token, a 403 signs out, and
 // the next sign-in starts afresh.
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import { shellFakes } from '../../../../shell/testing/install';
 import { devServiceUrl } from '../../../../service/testing/devService';
@@ -13,6 +13,7 @@ import { LOGIN_NAVIGATION_DELAY } from '../../../auth/login/LoginForm';
 import { fetchQuery } from '../../../core/graphql/fetchQuery';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
+import { waitForServiceOnFakeClock } from '../../../testing/serviceOnFakeClock';
 import { AppRoot } from '../AppRoot';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
@@ -26,8 +27,6 @@ const viewerQuery = graphql`
 `;
 
 const PASSWORD = 'session-password';
-// Waits run on the faked clock while the service answers in real time: allow it many steps.
-const SERVICE_WAIT = { timeout: 60_000 };
 
 async function newAccount(): Promise<string> {
   const username = uniqueName('s');
@@ -57,11 +56,11 @@ function enter(name: string, text: string) {
 const routeName = () => NavigationService.getCurrentRoute()?.routeName;
 
 async function signIn(username: string) {
-  fireEvent.press(await screen.findByText('LOGIN WITH EMAIL', {}, SERVICE_WAIT));
+  fireEvent.press(await waitForServiceOnFakeClock(() => screen.getByText('LOGIN WITH EMAIL')));
   enter('username', username);
   enter('password', PASSWORD);
   fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
-  await waitFor(() => expect(routeName()).toBe('FeedTab'), SERVICE_WAIT);
+  await waitForServiceOnFakeClock(() => expect(routeName()).toBe('FeedTab'));
 }
 
 beforeEach(() => {
@@ -87,13 +86,15 @@ it('signs in, is signed out by a 403, signs in again and signs out', async () =>
   await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
   expect(routeName()).toBe('FeedTab');
   // a new account's feed is empty: it offers users to follow
-  expect(await screen.findByText('Welcome to Sonavera', {}, SERVICE_WAIT)).toBeTruthy();
+  expect(
+    await waitForServiceOnFakeClock(() => screen.getByText('Welcome to Sonavera')),
+  ).toBeTruthy();
 
   await revoke(token!);
   await act(async () => {
     await fetchQuery(viewerQuery, {}).catch(() => undefined);
   });
-  expect(await screen.findByText('LOGIN WITH EMAIL', {}, SERVICE_WAIT)).toBeTruthy();
+  expect(await waitForServiceOnFakeClock(() => screen.getByText('LOGIN WITH EMAIL'))).toBeTruthy();
   expect(shellFakes.accessToken.token).toBeNull();
   expect(shellFakes.crashReporter.exceptions.map(e => e.error.message)).toContain(
     '403 error from 403 Callback )',
@@ -104,12 +105,14 @@ it('signs in, is signed out by a 403, signs in again and signs out', async () =>
   await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
   expect(routeName()).toBe('FeedTab');
   // a new account's feed is empty: it offers users to follow
-  expect(await screen.findByText('Welcome to Sonavera', {}, SERVICE_WAIT)).toBeTruthy();
+  expect(
+    await waitForServiceOnFakeClock(() => screen.getByText('Welcome to Sonavera')),
+  ).toBeTruthy();
 
   // the sign-out the settings pages call, as the root hands it to the auth context
   const { signOut } = view.UNSAFE_getByType(AuthProvider).props;
   await act(async () => signOut());
-  expect(await screen.findByText('LOGIN WITH EMAIL', {}, SERVICE_WAIT)).toBeTruthy();
+  expect(await waitForServiceOnFakeClock(() => screen.getByText('LOGIN WITH EMAIL'))).toBeTruthy();
   expect(shellFakes.accessToken.token).toBeNull();
   expect(shellFakes.facebookLogin.logOuts).toBe(2);
   view.unmount();
