@@ -2,6 +2,7 @@
 // of the service streams and plays, the short show plays to its end, and a show the offline
 // store holds plays from its stored copy with the browser offline.
 import type { Page } from '@playwright/test';
+import { waitForAudioPlayer } from '../audioPlayerState';
 import { allowConsoleError, test } from '../fixtures';
 
 const SHOW = { id: 'QWlybGV0OjE=', path: '/media/audio/sunday-session-one.wav' };
@@ -86,15 +87,8 @@ async function load(page: Page, loadOptions: LoadOptions): Promise<string> {
 
 /** Plays until the position has passed `seconds`; answers the player's state then. */
 async function playPast(page: Page, seconds: number): Promise<PlayerState> {
-  return page.evaluate(async s => {
-    const player = window.sonaveraAudioPlayer;
-    await player.play();
-    const until = Date.now() + 10000;
-    while ((await player.getState()).position <= s && Date.now() < until) {
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
-    return player.getState();
-  }, seconds);
+  await page.evaluate(() => window.sonaveraAudioPlayer.play());
+  return waitForAudioPlayer(page, `passed ${seconds} s`, now => now.position > seconds);
 }
 
 test('the web audio player streams, plays to the end, and plays a stored show offline', async ({
