@@ -3,6 +3,7 @@
 // the service's suggestion; a tap on the bar opens the player.
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
+import { waitForAudioPlayer } from '../audioPlayerState';
 import { allowConsoleError, emptyServiceQueue, test } from '../fixtures';
 
 const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
@@ -28,16 +29,12 @@ async function nativeState(page: Page): Promise<NativeState> {
 }
 
 /** Waits until the shell's player is in `state` (and past `seconds`, when given). */
-async function waitForPlayer(page: Page, state: string, seconds = -1): Promise<NativeState> {
-  await page.waitForFunction(
-    async ([s, p]) => {
-      const now = await window.sonaveraAudioPlayer.getState();
-      return now.state === s && now.position > p;
-    },
-    [state, seconds] as const,
-    { polling: 100, timeout: 15000 },
+function waitForPlayer(page: Page, state: string, seconds = -1): Promise<NativeState> {
+  return waitForAudioPlayer(
+    page,
+    `was ${state} past ${seconds} s`,
+    now => now.state === state && now.position > seconds,
   );
-  return nativeState(page);
 }
 
 test('the mini player plays the queue, and up next goes on after it', async ({
