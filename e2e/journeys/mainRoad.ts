@@ -3,6 +3,7 @@
 // and played from the device with the network gone, and the unread notifications seen.
 import type { Page, Request } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
+import { waitForAudioPlayer } from '../audioPlayerState';
 import { PICTURES_REFUSED, allowConsoleError, emptyServiceQueue, expect, test } from '../fixtures';
 
 // The feed's first entry, and its last: an ordinary show of a creator without Velora, which
@@ -33,16 +34,12 @@ async function playerState(page: Page): Promise<PlayerState> {
 }
 
 /** Waits until the audio element's time has passed `seconds` while playing `id`. */
-async function waitForTimePast(page: Page, id: string, seconds: number): Promise<PlayerState> {
-  await page.waitForFunction(
-    async ([airletId, s]) => {
-      const now = await window.sonaveraAudioPlayer.getState();
-      return now.id === airletId && now.state === 'playing' && now.position > s;
-    },
-    [id, seconds] as const,
-    { polling: 100, timeout: 15000 },
+function waitForTimePast(page: Page, id: string, seconds: number): Promise<PlayerState> {
+  return waitForAudioPlayer(
+    page,
+    `played ${id} past ${seconds} s`,
+    now => now.id === id && now.state === 'playing' && now.position > seconds,
   );
-  return playerState(page);
 }
 
 /** Waits until `id` plays and its time has gone on by half a second. */
@@ -107,11 +104,7 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   await expect(button.getByText('PLAYING', { exact: true })).toBeVisible();
   await expect(visible(page, 'MiniPlayer').getByTestId('MiniPlayer:name')).toHaveText(SHOW.name);
   await button.click();
-  await page.waitForFunction(
-    async () => (await window.sonaveraAudioPlayer.getState()).state === 'paused',
-    undefined,
-    { polling: 100 },
-  );
+  await waitForAudioPlayer(page, 'paused', now => now.state === 'paused');
   await expect(button.getByText('LISTEN NOW', { exact: true })).toBeVisible();
   const paused = await playerState(page);
 
