@@ -13,13 +13,13 @@ const data = seedData();
 const DEV = 'VXNlcjox';
 const CHORALE = 'VXNlcjo3MDA=';
 
-async function run(source: string, viewerId: string | null, variables?: object) {
-  const viewer = viewerId ? (data.users.get(viewerId) ?? null) : null;
+async function run(source: string, viewerId: string | null, variables?: object, on = data) {
+  const viewer = viewerId ? (on.users.get(viewerId) ?? null) : null;
   return graphql({
     schema,
     source,
     variableValues: variables as Record<string, unknown>,
-    contextValue: { data, viewer, origin: 'http://service.test', uploads: new Map() },
+    contextValue: { data: on, viewer, origin: 'http://service.test', uploads: new Map() },
   });
 }
 
@@ -122,6 +122,8 @@ describe('comment changes', () => {
   });
 
   it('puts a new post comment first and a reply last, raising the count', async () => {
+    // Data of its own each attempt: a retry must not meet an earlier attempt's comment.
+    const fresh = seedData();
     const post = 'UG9zdDo3MDM=';
     const added: any = await run(
       `mutation ($input: AddPostCommentMutationInput!) { addPostComment(input: $input) {
@@ -129,6 +131,7 @@ describe('comment changes', () => {
         newCommentEdge { cursor node { id comment canDelete user { username } children(first: 100) { edges { cursor } } } } } }`,
       DEV,
       { input: { postId: post, comment: '  spaced  ' } },
+      fresh,
     );
     const { newCommentEdge, post: answeredPost } = added.data.addPostComment;
     expect(answeredPost.comments.totalCount).toBe(2);
@@ -144,6 +147,7 @@ describe('comment changes', () => {
         comment { id } newReplyEdge { node { comment user { id } } } } }`,
       DEV,
       { input: { parentCommentId: newCommentEdge.node.id, text: 'me again', tracking: '[]' } },
+      fresh,
     );
     expect(reply.data.addReply).toEqual({
       comment: { id: newCommentEdge.node.id },
@@ -154,6 +158,8 @@ describe('comment changes', () => {
       `{ node(id: "${post}") { ... on Post { comments(first: 5) { edges { node { comment
         children(first: 100) { edges { node { comment } } } } } } } } }`,
       DEV,
+      {},
+      fresh,
     );
     expect(list.data.node.comments.edges.map((e: any) => e.node.comment)).toEqual([
       '  spaced  ',
