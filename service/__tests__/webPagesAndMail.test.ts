@@ -33,6 +33,8 @@ describe('the web pages the app links to', () => {
 });
 
 it('hands each reset e-mail to its mail callback, with a link that the service accepts', async () => {
+  // Only this attempt's mail: a retry must not meet an earlier attempt's.
+  mails.length = 0;
   const form = new FormData();
   form.append('client_id', ID);
   form.append('client_secret', SECRET);
