@@ -8,11 +8,13 @@ import { startDevService, type DevService } from '../server';
 
 let service: DevService;
 
-beforeAll(async () => {
+// A service for each attempt: the test takes the sample account's devices away, which a retry
+// must find again.
+beforeEach(async () => {
   service = await startDevService(0, () => {});
 });
 
-afterAll(() => service.close());
+afterEach(() => service.close());
 
 const ROWAN = 'rowan-token-0903';
 
