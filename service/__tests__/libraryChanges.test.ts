@@ -41,6 +41,8 @@ describe('favorites', () => {
   const FIRST = '{ viewer { me { favorites(first: 1) { totalCount edges { node { id } } } } } }';
 
   it('puts a show first in the favorites and takes it out, with the totals', async () => {
+    // Out first: an attempt that failed halfway may have left it in.
+    await query(CHANGE, { input: { airletId: CONVERSATIONS, isFavorited: false } });
     const before = (await query(FIRST)).data.viewer.me.favorites.totalCount;
     const added = await query(CHANGE, {
       input: { airletId: CONVERSATIONS, isFavorited: true, tracking: '[]' },
@@ -76,6 +78,8 @@ describe('reposts', () => {
     airlet { id isReposted reposts { totalCount } } } }`;
 
   it("reposts and withdraws, and refuses a repost of one's own show", async () => {
+    // Withdrawn first: an attempt that failed halfway may have left the repost.
+    await query(CHANGE, { input: { airletId: MEMBERS_ONLY, isReposted: false } });
     const reposted = await query(CHANGE, { input: { airletId: MEMBERS_ONLY, isReposted: true } });
     expect(reposted.data.changeRepost.airlet).toMatchObject({
       isReposted: true,
@@ -98,6 +102,8 @@ describe('Listen Later', () => {
     '{ viewer { listenLaters(first: 1) { totalCount totalAudioLength edges { node { id } } } } }';
 
   it('puts a show at the front and takes it out, with the totals', async () => {
+    // Out first: an attempt that failed halfway may have left it in.
+    await query(CHANGE, { input: { airletId: SUNDAY_TWO, isListenLater: false } });
     const before = (await query(LIST)).data.viewer.listenLaters;
     const added = await query(CHANGE, { input: { airletId: SUNDAY_TWO, isListenLater: true } });
     expect(added.data.changeListenLater).toMatchObject({
@@ -175,6 +181,8 @@ describe('downloads', () => {
       downloads { shows(first: 1000) { totalCount edges { node { id airlet { id download } } } } } } } }`;
 
   it('marks and unmarks a show, the list and the flag following', async () => {
+    // Unmarked first: an attempt that failed halfway may have left the mark.
+    await query(CHANGE, { input: { airletId: MEMBERS_ONLY, download: false } });
     const marked = await query(CHANGE, {
       input: { airletId: MEMBERS_ONLY, download: true, tracking: '[]' },
     });
