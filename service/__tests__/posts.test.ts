@@ -124,6 +124,8 @@ it("marks a post read and unread for the viewer alone, and counts the viewer's u
     );
   const read = async (viewerId: string) =>
     ((await run(`{ post(id: "UG9zdDoy") { hasRead } }`, viewerId)).data as any).post.hasRead;
+  // Unread first: an attempt that failed halfway may have left it read.
+  await change(false);
   const before = ((await run('{ viewer { posts { unreadCount } } }', 'VXNlcjox')).data as any)
     .viewer.posts.unreadCount;
   expect(await read('VXNlcjox')).toBe(false);

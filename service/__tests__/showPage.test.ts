@@ -64,20 +64,23 @@ describe('show page data', () => {
     const READ = `{ airletLookup(lookup: {username: "greta1006", slug: "quiet-start"}) {
       id isFavorited isReposted favorites { totalCount } reposts { totalCount }
     } }`;
-    const before = (await query(READ)).data.airletLookup;
-    expect(before).toMatchObject({ isFavorited: false, isReposted: false });
-    expect([before.favorites.totalCount, before.reposts.totalCount]).toEqual([0, 0]);
+    const { id } = (await query(READ)).data.airletLookup;
     const change = async (isOn: boolean) => {
       const favorite = await query(
         `mutation ($input: ChangeFavoriteMutationInput!) { changeFavorite(input: $input) { airlet { id } } }`,
-        { input: { airletId: before.id, isFavorited: isOn, tracking: '[]' } },
+        { input: { airletId: id, isFavorited: isOn, tracking: '[]' } },
       );
       const repost = await query(
         `mutation ($input: ChangeRepostMutationInput!) { changeRepost(input: $input) { airlet { id } } }`,
-        { input: { airletId: before.id, isReposted: isOn, tracking: '[]' } },
+        { input: { airletId: id, isReposted: isOn, tracking: '[]' } },
       );
       expect([favorite.errors, repost.errors]).toEqual([undefined, undefined]);
     };
+    // Taken back first: an attempt that failed halfway may have left them.
+    await change(false);
+    const before = (await query(READ)).data.airletLookup;
+    expect(before).toMatchObject({ isFavorited: false, isReposted: false });
+    expect([before.favorites.totalCount, before.reposts.totalCount]).toEqual([0, 0]);
     await change(true);
     const after = (await query(READ)).data.airletLookup;
     expect(after).toMatchObject({ isFavorited: true, isReposted: true });
