@@ -55,9 +55,12 @@ it('signing out with a held, listed show unmarks nothing on the service', async 
     shellFakes.offlineStore.emit({ ...held, state: 'removed' });
   });
 
-  const after = await serviceCall(
-    token,
-    '{ viewer { downloads { shows(first: 10) { edges { node { airlet { id } } } } } } }',
+  // Inside act: on a busy machine the sync's own answers may still be drawn meanwhile.
+  const after = await act(() =>
+    serviceCall(
+      token,
+      '{ viewer { downloads { shows(first: 10) { edges { node { airlet { id } } } } } } }',
+    ),
   );
   expect(after.viewer.downloads.shows.edges.map((e: any) => e.node.airlet.id)).toEqual([SHOW]);
 });
