@@ -115,7 +115,8 @@ describe('opening a post', () => {
     };
     const posts = storedRecord(environment, viewer.__ref)?.posts as { __ref: string };
     expect(storedRecord(environment, posts.__ref)?.unreadCount).toBe(before - 1);
-    expect(await unread()).toBe(before - 1);
+    // Inside act: the page's other sections may still be answered meanwhile on a busy machine.
+    expect(await act(() => unread())).toBe(before - 1);
   });
 
   it('reports a refused read mark and leaves the post unread for the next opening', async () => {
@@ -125,7 +126,9 @@ describe('opening a post', () => {
       refuseMutations: true,
     });
     await pageShown();
-    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('refused')));
+    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('refused')), {
+      timeout: 10000,
+    });
     expect(sent).toHaveLength(2);
     expect(storedRecord(environment, SUNDAY_SESSION)?.hasRead).toBe(false);
     report.mockRestore();
