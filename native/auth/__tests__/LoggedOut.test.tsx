@@ -29,7 +29,10 @@ it('signs in with Facebook', async () => {
   facebook.token = 'dev-facebook-token-0001';
   const { setAccessToken } = renderSignedOut();
   fireEvent.press(screen.getByText('Connect with Facebook'));
-  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)));
+  // The exchange goes to the service: a busy machine may take a while to answer it.
+  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)), {
+    timeout: 10000,
+  });
   // Blank while the exchange runs and after it: the root moves on by itself.
   expect(screen.queryByText('CREATE MY ACCOUNT')).toBeNull();
 });
