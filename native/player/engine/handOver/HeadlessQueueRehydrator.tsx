@@ -2,10 +2,11 @@
 // driving the shell's player and leaves its player state in "HEADLESS_QUEUE_SYNC" for the
 // task; on return it takes back the queue, index and pause state the task changed, with the
 // position the shell's player reached, and removes the record. Renders nothing.
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { currentAppState } from '../../../core/appState/currentAppState';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ReactReduxContext } from 'react-redux';
 import { AudioPlayerClient } from '../../../core/audioPlayer/AudioPlayerClient';
 import { HEADLESS_QUEUE_SYNC } from '../../../core/storage/storageKeys';
 import { queueItemAirletIdsChanged } from '../metadata/queueItemAirletIdsChanged';
@@ -22,8 +23,6 @@ export interface HeadlessQueueRehydratorProps {
   rehydratePlayer(fields: PlayerRehydration): unknown;
 }
 
-const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
-
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
 /** Whether the task moved the queue on, or paused or resumed it. */
@@ -36,6 +35,8 @@ function taskChangedPlayer(app: PlayerState, stored: PlayerState): boolean {
 }
 
 export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorProps> {
+  static contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
   private appState: AppStateStatus = currentAppState();
   private subscription: NativeEventSubscription | null = null;
   // Departures and returns run one after the other: a departure that comes while a return is
@@ -70,17 +71,23 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
     return this.turn;
   }
 
+  /**
+   * The slice as the store holds it now, the flag just set and a return just taken back
+   * included: the properties have it only once the store's change has been drawn, which a busy
+   * device may not have done yet.
+   */
+  private currentPlayer(): PlayerSlice {
+    const state = this.context?.store.getState() as { player?: PlayerSlice } | undefined;
+    return state?.player ?? this.props.player;
+  }
+
   async persist(): Promise<void> {
     if (!this.mounted) return;
     this.props.setPauseSync();
-    // The record carries the slice as the store holds it now, the flag and a return just
-    // taken back included: the props have it once the store's change has been drawn.
-    await nextTurn();
-    if (!this.mounted) return;
     try {
       await writeQueueRecord(
         HEADLESS_QUEUE_SYNC,
-        headlessQueueText(this.props.player, false),
+        headlessQueueText(this.currentPlayer(), false),
         this.generation,
       );
     } catch {
@@ -91,7 +98,7 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
   async rehydrate(): Promise<void> {
     try {
       const record = await readHeadlessQueueRecord();
-      const app = this.props.player?.[MAIN_PLAYER];
+      const app = this.currentPlayer()?.[MAIN_PLAYER];
       const stored = record?.state?.[MAIN_PLAYER];
       if (record?.hasChanges === true && app && stored && taskChangedPlayer(app, stored)) {
         const native = await AudioPlayerClient.getState();
