@@ -36,7 +36,6 @@ function taskChangedPlayer(app: PlayerState, stored: PlayerState): boolean {
 
 export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorProps> {
   static contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
   private appState: AppStateStatus = currentAppState();
   private subscription: NativeEventSubscription | null = null;
   // Departures and returns run one after the other: a departure that comes while a return is
@@ -77,7 +76,8 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
    * device may not have done yet.
    */
   private currentPlayer(): PlayerSlice {
-    const state = this.context?.store.getState() as { player?: PlayerSlice } | undefined;
+    const redux = this.context as ContextType<typeof ReactReduxContext> | null;
+    const state = redux?.store.getState() as { player?: PlayerSlice } | undefined;
     return state?.player ?? this.props.player;
   }
 
