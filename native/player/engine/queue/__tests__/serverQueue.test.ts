@@ -22,6 +22,7 @@ import { installLoopbackXMLHttpRequest } from '../../../../testing/loopbackXMLHt
 import { fetchServerQueue } from '../GetServerQueueQuery';
 import { changePlayerQueue, type ChangePlayerQueueArgs } from '../MOBILEChangePlayerQueueMutation';
 import { fetchOnlineServerQueue } from '../ONLINEGetServerQueueQuery';
+import type { ServerQueue } from '../serverQueueFields';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -83,6 +84,13 @@ function signIn({ token, isOnline = true, recordSource = new RecordSource(), hea
   return { environment, sent, settled };
 }
 
+/** The queue without its shows' favorite, repost and follower counts. */
+function withoutCounts(queue: ServerQueue | null): unknown {
+  return JSON.parse(JSON.stringify(queue), (key, value) =>
+    key === 'totalCount' ? undefined : value,
+  );
+}
+
 function change(environment: Environment, args: ChangePlayerQueueArgs) {
   return commitMutationConfiguration(environment, changePlayerQueue, args);
 }
@@ -136,8 +144,10 @@ it('online, reads the service past a complete store, then the response cache unt
   const stored = await fetchServerQueue(environment);
   expect(sent).toEqual(['MOBILEChangePlayerQueueMutation', 'GetServerQueueQuery']);
 
-  // The store holds the whole answer, yet the online read asks the service.
-  expect(await fetchOnlineServerQueue(environment)).toEqual(stored);
+  // The store holds the whole answer, yet the online read asks the service. Other tests
+  // favorite, repost and follow these shows and their owners meanwhile, so the counts are
+  // left out of the comparison.
+  expect(withoutCounts(await fetchOnlineServerQueue(environment))).toEqual(withoutCounts(stored));
   await settled();
   expect(sent.slice(2)).toEqual(['ONLINEGetServerQueueQuery']);
 
