@@ -1,6 +1,7 @@
 // Renders a tree over a real GraphQL environment that talks to the development service as one
 // of its accounts (the store, theme and modal host of the app around it). The test file must
-// install the loopback XMLHttpRequest (`installLoopbackXMLHttpRequest(devServiceUrl)`).
+// install the loopback XMLHttpRequest (`installLoopbackXMLHttpRequest(devServiceUrl)`);
+// `serviceUrl` points it at a service of the test's own instead of the run's.
 import React, { useContext, type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -15,7 +16,11 @@ import { ModalContext, type ModalContextValue } from '../ui/modal/ModalContext';
 import { buildAppTheme } from '../ui/theme/AppTheme';
 import { createTestStore } from './store';
 
-export function renderOverDevService(accessToken: string, ui: ReactElement | null = null) {
+export function renderOverDevService(
+  accessToken: string,
+  ui: ReactElement | null = null,
+  serviceUrl: string = devServiceUrl(),
+) {
   const store = createTestStore();
   const host = {} as ModalContextValue;
   function Grab() {
@@ -30,7 +35,7 @@ export function renderOverDevService(accessToken: string, ui: ReactElement | nul
           NetworkClass={GraphQLNetwork}
           networkCache={new ResponseCache()}
           graphqlRequester={new GraphQLRequester()}
-          graphqlUrl={`${devServiceUrl()}/graphql`}
+          graphqlUrl={`${serviceUrl}/graphql`}
           headers={{ 'X-SONAVERA-ACCESSTOKEN': accessToken }}
           isOnline={() => true}
           canRunNetworkRequests={() => true}>

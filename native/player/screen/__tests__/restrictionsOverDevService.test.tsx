@@ -1,6 +1,7 @@
 // A replay of a limited show, counted by the development service: the count the service keeps
 // is what the next modal reads.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startDevService, type DevService } from '../../../../service/server';
 import { devServiceUrl } from '../../../../service/testing/devService';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../../testing/renderOverDevService';
@@ -8,6 +9,14 @@ import { RESTART } from '../../engine/playerState/playerActions';
 import { SEEK_RESTRICTION_MODAL_ID } from '../SeekRestrictionModal';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
+
+// A service for each attempt: the test counts plays for the shared account, which a retry
+// must find as seeded.
+let service: DevService;
+beforeEach(async () => {
+  service = await startDevService(0, () => {}, { testing: true });
+});
+afterEach(() => service.close());
 
 // The account with both licensing switches, and a limited show it has played twice.
 const STELLA_TOKEN = 'stella-token-0902';
@@ -17,7 +26,7 @@ const LAST_PLAY = 'This is your last play of this show';
 const SERVICE_WAIT = { timeout: 10000 };
 
 it('counts a replay on the service, and the next notice reads the new count', async () => {
-  const { host, store } = renderOverDevService(STELLA_TOKEN);
+  const { host, store } = renderOverDevService(STELLA_TOKEN, null, service.url);
   const dispatch = jest.spyOn(store, 'dispatch');
   act(() => {
     host.openModal(SEEK_RESTRICTION_MODAL_ID, { airletId: TWICE_PLAYED });
