@@ -193,6 +193,17 @@ describe('results', () => {
       setAbortHook: h => (hook = h),
       abort: () => hook?.(),
     };
+    // Aborted as soon as the request has gone out, however fast the machine: the service
+    // holds its answer back, so the abort always comes first.
+    const XHR = (globalThis as any).XMLHttpRequest as typeof XMLHttpRequest;
+    const send = XHR.prototype.send;
+    const sent = jest.spyOn(XHR.prototype, 'send').mockImplementationOnce(function (
+      this: XMLHttpRequest,
+      body,
+    ) {
+      send.call(this, body);
+      aborter.abort();
+    });
     const pending = requester.request({
       url: url('/graphql'),
       query: VIEWER,
@@ -200,8 +211,12 @@ describe('results', () => {
       aborter,
     });
     expect(hook).toBeDefined();
-    setTimeout(() => aborter.abort(), 30);
-    await expect(pending).resolves.toEqual({ cancelled: true });
+    try {
+      await expect(pending).resolves.toEqual({ cancelled: true });
+      expect(sent).toHaveBeenCalledTimes(1);
+    } finally {
+      sent.mockRestore();
+    }
   });
 
   it('keeps the answer when aborted after it arrived', async () => {
