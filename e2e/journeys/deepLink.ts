@@ -2,11 +2,7 @@
 // name in the header, its menu opens over it (keeping the show's address), and a profile's
 // address opens the profile; a stream's address opens the stream.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, test } from '../fixtures';
-
-// The show page's pictures are asked of the thumbnail proxy at the bundle's built-in origin,
-// which no journey's service listens on; those requests fail and nothing else may.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+import { PICTURES_REFUSED, allowConsoleError, test } from '../fixtures';
 
 /** The visible element (screens below the top of a stack stay in the page). */
 function visible(page: Page, testId: string) {

@@ -2,10 +2,7 @@
 // one open leaves the page below it, and a page opened from a menu is one step after the page
 // the menu was opened over, so Back and Forward walk the pages the listener saw.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
-
-// Pictures asked of the bundle's built-in origin are refused; nothing else may fail.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
 
 /** The visible element (screens below the top of a stack stay in the page). */
 function visible(page: Page, testId: string) {

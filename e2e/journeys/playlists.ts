@@ -3,11 +3,7 @@
 // a show out with a swipe, renames it (a used name refused first) and deletes it (Cancel keeps
 // it).
 import type { Locator, Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
-
-// The pages' pictures are asked of the thumbnail proxy at the bundle's built-in origin, which
-// no journey's service listens on; those requests fail and nothing else may.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
 
 const FIRST_SHOW = '/marlowe/sunday-session-two/';
 const SECOND_SHOW = '/marlowe/sunday-session-one/';

@@ -3,10 +3,8 @@
 // header's menu leads to its comments; a post locked to the listener shows only its teaser
 // and the subscription strip.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
 
-// Pictures asked of the bundle's built-in origin are refused; nothing else may fail.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
 const DEV_TOKEN = 'dev-token-0001';
 
 /** The visible element (screens below the top of a stack stay in the page). */

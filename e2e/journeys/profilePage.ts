@@ -3,10 +3,7 @@
 // opens a show from the stream and comes back; switches to the playlists. A purchase's return
 // address loses its "subscribed" mark, and a name that matches nobody is not found.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
-
-// Pictures asked of the bundle's built-in origin are refused; nothing else may fail.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
 
 /** The visible element (screens below the top of a stack stay in the page). */
 function visible(page: Page, testId: string) {

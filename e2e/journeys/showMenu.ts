@@ -2,11 +2,7 @@
 // rows in order, a favorite the service keeps across a reload, a playlist it joins, the link
 // copied where the browser cannot share, and the offline prompt in place of sharing.
 import type { Locator, Page } from '@playwright/test';
-import { allowConsoleError, test } from '../fixtures';
-
-// The show page's pictures are asked of the thumbnail proxy at the bundle's built-in origin,
-// which no journey's service listens on; those requests fail and nothing else may.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+import { PICTURES_REFUSED, allowConsoleError, test } from '../fixtures';
 
 const SHOW_PATH = '/marlowe/sunday-session-two/';
 // The client's share links start with the build's web origin.

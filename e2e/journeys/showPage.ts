@@ -2,11 +2,7 @@
 // play button, the description in full behind "Read more", and the show played from the
 // page's own button; an address of no show opens "Not Found".
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
-
-// The show page's pictures are asked of the thumbnail proxy at the bundle's built-in origin,
-// which no journey's service listens on; those requests fail and nothing else may.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
 
 /** The visible element (screens below the top of a stack stay in the page). */
 function visible(page: Page, testId: string) {

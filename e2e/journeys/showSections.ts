@@ -2,11 +2,7 @@
 // behind "See All", a comment posted on the comments page heading the thread, and the related
 // shows, whose page loads more at its end; the promoted show's impression reaches the service.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
-
-// The rows' pictures are asked of the thumbnail proxy at the bundle's built-in origin, which
-// no journey's service listens on; those requests fail and nothing else may.
-const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
+import { PICTURES_REFUSED, allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 
 // A listener of the sample data who subscribes to the shows' creator.
 const SUBSCRIBER_TOKEN = 'setlistfan-token-1150';
