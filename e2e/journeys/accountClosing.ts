@@ -4,19 +4,12 @@
 import type { Page } from '@playwright/test';
 import { uniqueName } from '../../service/testing/devAccount';
 import { TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
+import { visible, visibleText } from '../visible';
 
 const CLIENT = [
   ['client_id', 'devios000000000001'],
   ['client_secret', 'devioss0000000000000000000000001'],
 ];
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').last();
-}
-
-function visible(page: Page, testID: string) {
-  return page.getByTestId(testID).locator('visible=true').last();
-}
 
 async function signInForm(serviceUrl: string, path: string, fields: string[][]) {
   const body = new FormData();

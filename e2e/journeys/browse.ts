@@ -3,10 +3,7 @@
 // category, the trending chart, and a search whose show list pages as it scrolls.
 import type { Page } from '@playwright/test';
 import { allowConsoleError, expect, test } from '../fixtures';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
+import { visible } from '../visible';
 
 async function scrollToEnd(page: Page, testId: string) {
   await visible(page, testId).evaluate(element => {

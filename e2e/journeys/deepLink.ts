@@ -3,11 +3,7 @@
 // address opens the profile; a stream's address opens the stream.
 import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, test } from '../fixtures';
-
-/** The visible element (screens below the top of a stack stay in the page). */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
+import { visible } from '../visible';
 
 function nextFrame(page: Page) {
   return page.evaluate(

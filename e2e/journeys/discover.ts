@@ -1,12 +1,8 @@
 // A signed-in listener opens a category's discover address: the country picker, the featured
 // strip and the chart's rows; scrolling brings more of both, and another country restarts the
 // list with its shows.
-import type { Page } from '@playwright/test';
 import { allowConsoleError, expect, test } from '../fixtures';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
+import { visible } from '../visible';
 
 test('a category page pages its chart and filters it by country', async ({
   hostUrl,

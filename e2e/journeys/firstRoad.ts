@@ -3,6 +3,7 @@
 // lose the sign-in when the service revokes it, and follow a link after signing in.
 import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, TOKEN_STORAGE_KEY, allowConsoleError, test } from '../fixtures';
+import { visibleText } from '../visible';
 const TABS = ['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab'];
 
 function expect(condition: boolean, message: string): void {
@@ -14,11 +15,6 @@ async function fill(page: Page, field: string, text: string): Promise<void> {
   await input.click();
   await input.fill(text);
   await input.blur();
-}
-
-/** The visible control with exactly this text (the screens below in a stack stay in the page). */
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').last();
 }
 
 async function expectSignedIn(page: Page): Promise<void> {

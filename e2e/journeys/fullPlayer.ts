@@ -5,6 +5,7 @@
 // button, removes a row through its menu, and closes the player.
 import type { Locator, Page } from '@playwright/test';
 import { allowConsoleError, emptyServiceQueue, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { visible } from '../visible';
 
 const LISTENER_TOKEN = 'stella-token-0902';
 // Shows without record-store details: the record store's track list is asked of the build's
@@ -14,10 +15,6 @@ const SHOWS = [
   { path: '/aurelia/open-tracklist/', name: 'Open Tracklist' },
   { path: '/cato/forwards-only-twice/', name: 'Forwards Only Twice' },
 ];
-
-function visible(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
 
 /** Opens the show's page in the running app (a load of the page would empty the queue). */
 async function queueFromMenu(page: Page, path: string, name: string): Promise<void> {

@@ -5,13 +5,10 @@ import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { dragLeft } from '../dragLeft';
 import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { visibleText } from '../visible';
 
 function visible(page: Page, testId: string) {
   return page.getByTestId(testId).locator('visible=true');
-}
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').last();
 }
 
 async function openLibrary(page: Page) {

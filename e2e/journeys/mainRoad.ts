@@ -5,6 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { waitForAudioPlayer } from '../audioPlayerState';
 import { PICTURES_REFUSED, allowConsoleError, emptyServiceQueue, expect, test } from '../fixtures';
+import { visible } from '../visible';
 
 // The feed's first entry, and its last: an ordinary show of a creator without Velora, which
 // one listener has favorited and nobody has marked for download.
@@ -22,11 +23,6 @@ interface PlayerState {
 
 function check(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
-}
-
-/** The visible element (screens below the top of a stack stay in the page). */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
 }
 
 async function playerState(page: Page): Promise<PlayerState> {

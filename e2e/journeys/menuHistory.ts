@@ -3,11 +3,7 @@
 // the menu was opened over, so Back and Forward walk the pages the listener saw.
 import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
-
-/** The visible element (screens below the top of a stack stay in the page). */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
+import { visible } from '../visible';
 
 /** The header's back arrow: a link to the page below, named after it. */
 function headerBack(page: Page) {

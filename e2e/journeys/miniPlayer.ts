@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { waitForAudioPlayer } from '../audioPlayerState';
 import { allowConsoleError, emptyServiceQueue, test } from '../fixtures';
+import { visible } from '../visible';
 
 const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
 const SHORT_SHOW_ID = 'QWlybGV0OjIw';
@@ -18,10 +19,6 @@ interface NativeState {
 
 function check(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
-}
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
 }
 
 async function nativeState(page: Page): Promise<NativeState> {

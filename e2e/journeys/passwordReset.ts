@@ -3,13 +3,10 @@
 // password and signs in with it.
 import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { visibleText } from '../visible';
 
 function field(page: Page, name: string) {
   return page.getByTestId(`field-${name}`).locator('visible=true').last();
-}
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').last();
 }
 
 test('a forgotten password is reset from the e-mailed link', async ({

@@ -4,13 +4,10 @@
 // it).
 import type { Locator, Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { visible } from '../visible';
 
 const FIRST_SHOW = '/marlowe/sunday-session-two/';
 const SECOND_SHOW = '/marlowe/sunday-session-one/';
-
-function visible(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
 
 function visibleText(page: Page, text: string | RegExp): Locator {
   return page

@@ -4,13 +4,9 @@
 // and the subscription strip.
 import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { visible } from '../visible';
 
 const DEV_TOKEN = 'dev-token-0001';
-
-/** The visible element (screens below the top of a stack stay in the page). */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
 
 /** The header's back arrow: a link to the page below, named after it. */
 function headerBack(page: Page) {

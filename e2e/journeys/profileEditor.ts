@@ -4,10 +4,7 @@ import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { makePicture } from '../../service/media';
 import { TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').last();
-}
+import { visibleText } from '../visible';
 
 async function openProfileEditor(page: Page) {
   await page.getByTestId('LibraryTab').first().click();

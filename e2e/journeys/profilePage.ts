@@ -2,13 +2,8 @@
 // follower count, the activity sections; follows the creator, which holds after a reload;
 // opens a show from the stream and comes back; switches to the playlists. A purchase's return
 // address loses its "subscribed" mark, and a name that matches nobody is not found.
-import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
-
-/** The visible element (screens below the top of a stack stay in the page). */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
+import { visible } from '../visible';
 
 test("a creator's profile: header, follow, sections and tabs", async ({
   hostUrl,

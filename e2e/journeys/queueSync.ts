@@ -1,14 +1,11 @@
 // The play queue follows the listener: the development account finds the queue the service
 // kept for it at sign-in, adds a show on one device, and finds it on another device and after
 // a reload.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { allowConsoleError, expect, test } from '../fixtures';
+import { visible } from '../visible';
 
 const ADDED = { path: '/bram/forwards-only-once/', name: 'Forwards Only Once' };
-
-function visible(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
 
 /** Opens a page of the running app (a load of the page would start the app again). */
 async function openInApp(page: Page, path: string): Promise<void> {

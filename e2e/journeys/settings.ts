@@ -3,13 +3,9 @@
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { PICTURES_REFUSED, TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
+import { visibleText } from '../visible';
 
 const AIRLET_ID = 'QWlybGV0OjE=';
-
-/** The visible control with exactly this text (the screens below in a stack stay in the page). */
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').last();
-}
 
 function visibleSwitch(page: Page, name: string) {
   return page.getByRole('switch', { name, exact: true }).locator('visible=true').last();

@@ -3,14 +3,11 @@
 // copied where the browser cannot share, and the offline prompt in place of sharing.
 import type { Locator, Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, test } from '../fixtures';
+import { visible } from '../visible';
 
 const SHOW_PATH = '/marlowe/sunday-session-two/';
 // The client's share links start with the build's web origin.
 const WEB_ORIGIN = process.env.SONAVERA_WEB_ORIGIN || 'http://127.0.0.1:8377';
-
-function visible(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
 
 function check(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);

@@ -1,13 +1,8 @@
 // A signed-in listener opens a show by its address: the header with its title, owner and
 // play button, the description in full behind "Read more", and the show played from the
 // page's own button; an address of no show opens "Not Found".
-import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
-
-/** The visible element (screens below the top of a stack stay in the page). */
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
+import { visible } from '../visible';
 
 test('a show page opens by its address and plays from its button', async ({
   hostUrl,

@@ -3,13 +3,10 @@
 // shows, whose page loads more at its end; the promoted show's impression reaches the service.
 import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { visible } from '../visible';
 
 // A listener of the sample data who subscribes to the shows' creator.
 const SUBSCRIBER_TOKEN = 'setlistfan-token-1150';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
 
 function headerBack(page: Page) {
   return page

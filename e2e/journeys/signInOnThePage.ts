@@ -1,11 +1,7 @@
 // Signing in on the login page opens the first tab, although the address still names the
 // login page when the signed-in world starts.
-import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
+import { visible } from '../visible';
 
 test('signing in on the login page opens the first tab', async ({ hostUrl, newPage }) => {
   const page = await newPage();

@@ -3,10 +3,7 @@
 import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').last();
-}
+import { visible } from '../visible';
 
 async function signInAs(page: Page, hostUrl: string, token: string) {
   await page.goto(hostUrl);

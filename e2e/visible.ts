@@ -1,0 +1,13 @@
+// Finding what is on screen: the screens below the top of a stack stay in the page, hidden, so a
+// journey looks for the last visible match.
+import type { Locator, Page } from '@playwright/test';
+
+/** The visible element of this test id. */
+export function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).locator('visible=true').last();
+}
+
+/** The visible control with exactly this text. */
+export function visibleText(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).locator('visible=true').last();
+}
