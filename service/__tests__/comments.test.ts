@@ -3,24 +3,16 @@
  */
 // Comments over the schema: the paged lists, who may delete, deleting, writing, replying and
 // the user names offered for mentions.
-import { graphql } from 'graphql';
 import { seedData } from '../data';
-import { buildServiceSchema } from '../graph/resolvers';
+import { schemaRunner } from '../testing/schemaRunner';
 
-const schema = buildServiceSchema();
 const data = seedData();
 
 const DEV = 'VXNlcjox';
 const CHORALE = 'VXNlcjo3MDA=';
 
-async function run(source: string, viewerId: string | null, variables?: object, on = data) {
-  const viewer = viewerId ? (on.users.get(viewerId) ?? null) : null;
-  return graphql({
-    schema,
-    source,
-    variableValues: variables as Record<string, unknown>,
-    contextValue: { data: on, viewer, origin: 'http://service.test', uploads: new Map() },
-  });
+function run(source: string, viewerId: string | null, variables?: object, on = data) {
+  return schemaRunner(on)(source, viewerId, variables);
 }
 
 const PAGE = `query ($cursor: String) {

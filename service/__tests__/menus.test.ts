@@ -3,31 +3,14 @@
  */
 // The action menus over the schema: upfront tracklists, staff, adding to playlists, and the
 // viewer's spam and block marks, each kept for the run and read back by a fresh query.
-import { graphql } from 'graphql';
 import { seedData } from '../data';
-import { buildServiceSchema } from '../graph/resolvers';
-
-const schema = buildServiceSchema();
+import { schemaRunner } from '../testing/schemaRunner';
 
 const DEV = 'VXNlcjox';
 const MARLOWE = 'VXNlcjoy';
 const TESSALINE = 'VXNlcjoz';
 
-function runner() {
-  const data = seedData();
-  return (source: string, viewerId: string | null, variables?: object) =>
-    graphql({
-      schema,
-      source,
-      variableValues: variables as Record<string, unknown>,
-      contextValue: {
-        data,
-        viewer: viewerId ? (data.users.get(viewerId) ?? null) : null,
-        origin: 'http://service.test',
-        uploads: new Map(),
-      },
-    });
-}
+const runner = () => schemaRunner(seedData());
 
 describe('menu data', () => {
   it("hides tracklists of some shows, and knows its staff and the development account's playlists", async () => {

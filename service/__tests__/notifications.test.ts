@@ -3,26 +3,16 @@
  */
 // The development account's notifications: 45 of the nine kinds in pages, 3 unseen, each row's
 // subject present, and a mark kept for the run and counted.
-import { graphql } from 'graphql';
 import { seedData } from '../data';
-import { buildServiceSchema } from '../graph/resolvers';
+import { schemaRunner } from '../testing/schemaRunner';
 
-const schema = buildServiceSchema();
 const data = seedData();
 const DEV = 'VXNlcjox';
 
+const onData = schemaRunner(data);
+
 async function run(source: string, viewerId: string | null = DEV, variables?: object) {
-  const result = await graphql({
-    schema,
-    source,
-    variableValues: variables as Record<string, unknown>,
-    contextValue: {
-      data,
-      viewer: viewerId ? (data.users.get(viewerId) ?? null) : null,
-      origin: 'http://service.test',
-      uploads: new Map(),
-    },
-  });
+  const result = await onData(source, viewerId, variables);
   return result as { data?: any; errors?: readonly { message: string }[] };
 }
 

@@ -3,32 +3,15 @@
  */
 // The viewer's playlists made, renamed and deleted over the schema, each change read back by a
 // fresh query; refusals in the form the name editor reads.
-import { graphql } from 'graphql';
 import { seedData } from '../data';
-import { buildServiceSchema } from '../graph/resolvers';
-
-const schema = buildServiceSchema();
+import { schemaRunner } from '../testing/schemaRunner';
 
 const DEV = 'VXNlcjox';
 const MARLOWE = 'VXNlcjoy';
 const SHOW = 'QWlybGV0OjE=';
 const MORNING = 'UGxheWxpc3Q6MQ==';
 
-function runner() {
-  const data = seedData();
-  return async (source: string, viewerId: string | null, variables?: object) =>
-    graphql({
-      schema,
-      source,
-      variableValues: variables as Record<string, unknown>,
-      contextValue: {
-        data,
-        viewer: viewerId ? (data.users.get(viewerId) ?? null) : null,
-        origin: 'http://service.test',
-        uploads: new Map(),
-      },
-    });
-}
+const runner = () => schemaRunner(seedData());
 
 const ADD = `mutation ($input: AddPlaylistMutationInput!) {
   addPlaylist(input: $input) {

@@ -3,24 +3,14 @@
  */
 // Velora over the schema: offers, lookups by id, exclusive shows and posts, and the creator's
 // page of the Velora site.
-import { graphql } from 'graphql';
 import { seedData } from '../data';
-import { buildServiceSchema } from '../graph/resolvers';
+import { schemaRunner } from '../testing/schemaRunner';
 import { devServiceUrl } from '../testing/devService';
 
-const schema = buildServiceSchema();
 // Seeding makes every media file: once for these read-only queries.
 const data = seedData();
 
-async function run(source: string, viewerId: string | null, variables?: object) {
-  const viewer = viewerId ? (data.users.get(viewerId) ?? null) : null;
-  return graphql({
-    schema,
-    source,
-    variableValues: variables as Record<string, unknown>,
-    contextValue: { data, viewer, origin: 'http://service.test', uploads: new Map() },
-  });
-}
+const run = schemaRunner(data);
 
 const DEV = 'VXNlcjox';
 const QUIETROOM = 'VXNlcjo0';
