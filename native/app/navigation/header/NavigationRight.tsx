@@ -14,20 +14,23 @@ const HEADER_RIGHT: Record<string, ComponentType<{ navigation: LegacyNavigation 
   'user:playlist:edit': HeaderRightText,
 };
 
+/** The spinner in place of a header-right button while its page says it is busy. */
+export function HeaderRightLoading() {
+  return (
+    <ActivityIndicator
+      testID="headerRightLoading"
+      animating
+      color="#ffffff"
+      style={{ marginRight: 20 }}
+    />
+  );
+}
+
 function FocusedRouteRight({ navigation }: { navigation: LegacyNavigation }) {
   const routeName = useFocusedRouteName();
   const Right = routeName === undefined ? undefined : HEADER_RIGHT[routeName];
   if (!Right) return null;
-  if (navigation.getParam('loading')) {
-    return (
-      <ActivityIndicator
-        testID="headerRightLoading"
-        animating
-        color="#ffffff"
-        style={{ marginRight: 20 }}
-      />
-    );
-  }
+  if (navigation.getParam('loading')) return <HeaderRightLoading />;
   return <Right navigation={navigation} />;
 }
 

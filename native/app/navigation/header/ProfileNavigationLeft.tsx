@@ -4,18 +4,15 @@ import React, { type ReactElement } from 'react';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 import { Avatar } from './Avatar';
 import { HeaderLeftText } from './HeaderLeftText';
-import { EDITOR_ROUTES } from './libraryEditorRoutes';
+import { hasOwnHeaderButtons } from './libraryEditorRoutes';
 import { getFocusedPageName, useFocusedRouteName } from './useFocusedRouteName';
 
 const AvatarButton = Avatar();
 
-const hasOwnLeft = (routeName: string | undefined) =>
-  routeName === 'library' || (!!routeName && EDITOR_ROUTES.has(routeName));
-
 function FocusedLibraryLeft({ navigation }: { navigation: LegacyNavigation }) {
   const routeName = useFocusedRouteName();
   if (routeName === 'library') return <AvatarButton />;
-  if (hasOwnLeft(routeName)) return <HeaderLeftText navigation={navigation} />;
+  if (hasOwnHeaderButtons(routeName)) return <HeaderLeftText navigation={navigation} />;
   return null;
 }
 
@@ -27,6 +24,6 @@ export function ProfileNavigationLeft(navigation: LegacyNavigation): ReactElemen
   // The screen's own route counts too: while a tab is still being switched to, the focused
   // page may not have reached the app's state yet.
   const ownRoute = navigation.state.routeName;
-  if (![getFocusedPageName(), ownRoute].some(hasOwnLeft)) return undefined;
+  if (![getFocusedPageName(), ownRoute].some(hasOwnHeaderButtons)) return undefined;
   return <FocusedLibraryLeft navigation={navigation} />;
 }

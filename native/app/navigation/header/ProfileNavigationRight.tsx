@@ -2,14 +2,14 @@
 // text button, and the spinner while a page says it is busy; on every other route the shared
 // header right.
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, Image } from 'react-native';
+import { Image } from 'react-native';
 import styled from 'styled-components/native';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
 import { IMAGES } from '../../../ui/IMAGES';
 import { HeaderTouchable } from '../../../ui/styles/styles';
 import { HeaderRightText } from './HeaderRightText';
-import { EDITOR_ROUTES } from './libraryEditorRoutes';
-import NavigationRight from './NavigationRight';
+import { hasOwnHeaderButtons } from './libraryEditorRoutes';
+import NavigationRight, { HeaderRightLoading } from './NavigationRight';
 import { useFocusedRouteName } from './useFocusedRouteName';
 
 const SettingsIcon = styled(Image)`
@@ -27,19 +27,9 @@ function SettingsButton({ navigation }: { navigation: LegacyNavigation }) {
 
 /** The Library stack's own right button for a route, or null when it has none. */
 function libraryRight(routeName: string | undefined, navigation: LegacyNavigation) {
-  const isLibrary = routeName === 'library';
-  if (!isLibrary && !(routeName && EDITOR_ROUTES.has(routeName))) return null;
-  if (navigation.getParam('loading')) {
-    return (
-      <ActivityIndicator
-        testID="headerRightLoading"
-        animating
-        color="#ffffff"
-        style={{ marginRight: 20 }}
-      />
-    );
-  }
-  return isLibrary ? (
+  if (!hasOwnHeaderButtons(routeName)) return null;
+  if (navigation.getParam('loading')) return <HeaderRightLoading />;
+  return routeName === 'library' ? (
     <SettingsButton navigation={navigation} />
   ) : (
     <HeaderRightText navigation={navigation} />
