@@ -15,7 +15,7 @@ import { HEADLESS_QUEUE_SYNC } from '../../core/storage/storageKeys';
 import { createBackgroundEnvironment } from './background/createBackgroundEnvironment';
 import { resolveUpNext } from './background/backgroundUpNext';
 import { getAirletMetaDataQuery } from './getAirletMetaDataQuery';
-import { headlessQueueText } from './handOver/headlessQueueRecord';
+import { headlessQueueText, readHeadlessQueueRecord } from './handOver/headlessQueueRecord';
 import { buildAirletMetaData } from './metadata/buildAirletMetaData';
 import {
   noop,
@@ -56,9 +56,7 @@ const reduce = (slice: PlayerSlice, action: PlayerAction | Action) => playerRedu
 const forMain = (creator: (name: string) => PlayerAction) => creator(MAIN_PLAYER);
 
 async function readSlice(): Promise<PlayerSlice | undefined> {
-  const text = await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC);
-  const record = text ? JSON.parse(text) : null;
-  const state = record && typeof record === 'object' ? record.state : undefined;
+  const state: unknown = (await readHeadlessQueueRecord())?.state;
   // Without a stored slice there is nothing to act on: the reducer's first state is not one.
   if (!state || typeof state !== 'object') return undefined;
   return reduce(state as PlayerSlice, noop());
