@@ -1,22 +1,9 @@
 // What of the queue the service keeps (each entry's show, seek restriction and situation, and
 // the current index), and whether that changed. The comparison runs at every position update,
 // so it looks at the entries one by one and goes deep only where a record was replaced.
+import isEqual from 'lodash/isEqual';
 import type { PlayerQueueEntry } from '../playerState/playerTypes';
 import type { ChangePlayerQueueArgs } from '../queue/MOBILEChangePlayerQueueMutation';
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    key =>
-      Object.hasOwn(b, key) &&
-      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
 
 /** Whether the two lists differ in length, order, or any entry's show, restriction or situation. */
 export function syncedEntriesDiffer(
@@ -33,7 +20,7 @@ export function syncedEntriesDiffer(
     if (x.airletId !== y.airletId || (x.seekRestriction ?? null) !== (y.seekRestriction ?? null)) {
       return true;
     }
-    if (!deepEqual(x.situation, y.situation)) return true;
+    if (!isEqual(x.situation, y.situation)) return true;
   }
   return false;
 }
