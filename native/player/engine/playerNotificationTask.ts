@@ -179,6 +179,19 @@ async function moveTo(run: Run, slice: PlayerSlice): Promise<PlayerSlice> {
   return !main.queue.upNext && isLast ? applyUpNext(run, slice, entry) : slice;
 }
 
+/** Asks the shell's player, then records the change it made; a refusal changes nothing. */
+async function followPlayer(
+  run: Run,
+  ask: () => Promise<{ error?: unknown }>,
+  change: (name: string) => PlayerAction,
+): Promise<PlayerSlice> {
+  const answer = await ask();
+  if (answer.error) return run.slice;
+  const changed = reduce(run.slice, change(MAIN_PLAYER));
+  await run.write(changed);
+  return changed;
+}
+
 /** Runs one event on the stored state; resolves with the resulting slice. */
 export async function playerNotificationTask(
   input: PlayerNotificationInput,
@@ -229,22 +242,12 @@ async function runEvent(run: Run, input: PlayerNotificationInput): Promise<Playe
           seekOnly = true;
         }
         break;
-      case 'play': {
+      case 'play':
         if (!main.isPaused || !(await playable(run, i))) return slice;
-        const answer = await AudioPlayerClient.play();
-        if (answer.error) return slice;
-        const resumed = reduce(slice, forMain(resume()));
-        await run.write(resumed);
-        return resumed;
-      }
-      case 'pause': {
+        return followPlayer(run, () => AudioPlayerClient.play(), resume());
+      case 'pause':
         if (main.isPaused) return slice;
-        const answer = await AudioPlayerClient.pause();
-        if (answer.error) return slice;
-        const paused = reduce(slice, forMain(pause()));
-        await run.write(paused);
-        return paused;
-      }
+        return followPlayer(run, () => AudioPlayerClient.pause(), pause());
       default:
         break;
     }
