@@ -1,22 +1,13 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import type { MockEnvironment } from 'relay-test-utils';
 import { setIsOnline } from '../../core/network/networkActions';
+import {
+  answerWithMock as answer,
+  pendingOperations as pending,
+} from '../../testing/mockOperations';
 import { renderInStack } from '../../testing/renderInStack';
 import NotificationPage from '../NotificationPage';
-
-function pending(environment: MockEnvironment, name: string) {
-  return environment.mock.getAllOperations().filter(op => op.request.node.operation.name === name);
-}
-
-async function answer(environment: MockEnvironment, name: string, resolvers: object) {
-  const [operation] = pending(environment, name);
-  if (!operation) throw new Error(`no pending ${name}`);
-  act(() => {
-    environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
-  });
-  await act(async () => {});
-}
 
 /** `count` seen favorites from `from` on, as a page of the connection. */
 function page(count: number, { from = 0, hasNextPage = true } = {}) {

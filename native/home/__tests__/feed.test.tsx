@@ -1,10 +1,13 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import { shellFakes } from '../../../shell/testing/install';
 import { setIsOnline } from '../../core/network/networkActions';
 import { expectConsole } from '../../testing/console';
+import {
+  answerWithMock as answer,
+  pendingOperations as pending,
+} from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import { renderInStack } from '../../testing/renderInStack';
 import FeedAdGoogle, { adUnitPath } from '../FeedAdGoogle';
@@ -12,20 +15,6 @@ import { FeedTabHeader } from '../FeedTabHeader';
 import { FeedTabNavigator } from '../FeedTabNavigator';
 import MainFeed from '../MainFeed';
 import SuggestedUserPage, { SuggestedUserPageView } from '../SuggestedUserPage';
-
-function pending(environment: MockEnvironment, name: string) {
-  return environment.mock.getAllOperations().filter(op => op.request.node.operation.name === name);
-}
-
-async function answer(environment: MockEnvironment, name: string, resolvers: object) {
-  const [operation] = pending(environment, name);
-  if (!operation) throw new Error(`no pending ${name}`);
-  act(() => {
-    environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
-  });
-  // the rows' pictures settle from the image cache
-  await act(async () => {});
-}
 
 function feedOf(count: number, { hasNextPage = true, from = 0 } = {}) {
   return () => ({

@@ -1,25 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
-import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import { AirletRowLargePlain } from '../../rows/AirletRowLarge';
+import {
+  answerWithMock as answer,
+  pendingOperations as pending,
+} from '../../testing/mockOperations';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import NotificationButton from '../NotificationButton';
 import UnreadIndicator from '../UnreadIndicator';
 import UploadNotificationsPage from '../UploadNotificationsPage';
-
-function pending(environment: MockEnvironment, name: string) {
-  return environment.mock.getAllOperations().filter(op => op.request.node.operation.name === name);
-}
-
-async function answer(environment: MockEnvironment, name: string, resolvers: object) {
-  const [operation] = pending(environment, name);
-  if (!operation) throw new Error(`no pending ${name}`);
-  act(() => {
-    environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
-  });
-  await act(async () => {});
-}
 
 function notices(count: number, unreadCount: number | null, { from = 0, unseen = 0 } = {}) {
   return () => ({
