@@ -4,6 +4,7 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 import { setIsOnline } from '../../core/network/networkActions';
 import { frameLengthAnimationFrames } from '../../testing/animations';
+import { navigationWith } from '../../testing/legacyNavigation';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
 import AirletPage, { AirletPageView } from '../AirletPage';
@@ -49,10 +50,6 @@ const NO_RELATED = {
   relatedAirlets: { totalCount: 0, edges: [] },
   relatedPromotedAirlet: null,
 };
-
-function navigationWith(params: Record<string, unknown>) {
-  return { getParam: (name: string) => params[name], state: { params } } as never;
-}
 
 function setUp(params: Record<string, unknown> = {}, show: object | null = SHOW) {
   const environment = createMockEnvironment();

@@ -15,6 +15,7 @@ import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline } from '../../core/network/networkActions';
 import { createControlledEnvironment } from '../../testing/controlledEnvironment';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
+import { navigationWith } from '../../testing/legacyNavigation';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
@@ -267,10 +268,6 @@ describe('addComment', () => {
     expect(read().comments.edges).toHaveLength(2);
   });
 });
-
-function navigationWith(params: Record<string, unknown>) {
-  return { getParam: (name: string) => params[name], state: { params } } as never;
-}
 
 async function openPage(slug: string) {
   const environment = devServiceEnvironment('dev-token-0001') as Environment;

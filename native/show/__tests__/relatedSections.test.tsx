@@ -9,6 +9,7 @@ import { devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline } from '../../core/network/networkActions';
 import { frameLengthAnimationFrames } from '../../testing/animations';
+import { navigationWith } from '../../testing/legacyNavigation';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, inStack, renderInStack } from '../../testing/renderInStack';
@@ -233,10 +234,6 @@ describe('related shows box', () => {
     await waitFor(async () => expect(await counted()).toBe(before + 1), { timeout: 15000 });
   });
 });
-
-function navigationWith(params: Record<string, unknown>) {
-  return { getParam: (name: string) => params[name], state: { params } } as never;
-}
 
 const pending = (environment: ReturnType<typeof createMockEnvironment>, name: string) =>
   environment.mock

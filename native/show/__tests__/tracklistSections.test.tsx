@@ -6,6 +6,7 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { setIsOnline } from '../../core/network/networkActions';
 import { frameLengthAnimationFrames } from '../../testing/animations';
+import { navigationWith } from '../../testing/legacyNavigation';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import { createTestStore } from '../../testing/store';
@@ -126,10 +127,6 @@ describe('tracklist box', () => {
     expect(screen.getByText('See All')).toBeOnTheScreen();
   });
 });
-
-function navigationWith(params: Record<string, unknown>) {
-  return { getParam: (name: string) => params[name], state: { params } } as never;
-}
 
 function renderPage(store = createTestStore(), environment = createMockEnvironment()) {
   const navigation = navigationWith({ username: 'bram1001', slug: 'the-long-haul' });
