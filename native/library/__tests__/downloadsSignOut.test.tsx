@@ -3,7 +3,7 @@
 import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { devServiceUrl } from '../../../service/testing/devService';
-import { newAccountToken } from '../../../service/testing/devAccount';
+import { graphqlAs, newAccountToken } from '../../../service/testing/devAccount';
 import { shellFakes } from '../../../shell/testing/install';
 import { OfflineBridge } from '../../core/offline/OfflineBridge';
 import { signOutOfDevice } from '../../settings/signOutOfDevice';
@@ -16,20 +16,11 @@ jest.setTimeout(30000);
 
 const SHOW = 'QWlybGV0OjE=';
 
-async function serviceCall(token: string, query: string) {
-  const response = await fetch(`${devServiceUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
-    body: JSON.stringify({ query }),
-  });
-  return (await response.json()).data;
-}
-
 afterEach(() => OfflineBridge.detach());
 
 it('signing out with a held, listed show unmarks nothing on the service', async () => {
   const token = await newAccountToken();
-  await serviceCall(
+  await graphqlAs(
     token,
     `mutation { changeAirletDownload(input: {airletId: "${SHOW}", download: true}) { airlet { id } } }`,
   );
@@ -56,8 +47,8 @@ it('signing out with a held, listed show unmarks nothing on the service', async 
   });
 
   // Inside act: on a busy machine the sync's own answers may still be drawn meanwhile.
-  const after = await act(() =>
-    serviceCall(
+  const { data: after } = await act(() =>
+    graphqlAs(
       token,
       '{ viewer { downloads { shows(first: 10) { edges { node { airlet { id } } } } } } }',
     ),

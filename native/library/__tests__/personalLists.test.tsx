@@ -4,8 +4,7 @@
 import React from 'react';
 import { FlatList, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { devServiceUrl } from '../../../service/testing/devService';
-import { newAccountToken } from '../../../service/testing/devAccount';
+import { graphqlAs, newAccountToken } from '../../../service/testing/devAccount';
 import { commitMutationConfiguration } from '../../core/graphql/withMutations';
 import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline } from '../../core/network/networkActions';
@@ -24,15 +23,6 @@ const SHOWS = {
   two: { id: 'QWlybGV0OjI=', name: 'Sunday Session Two' },
   blue: { id: 'QWlybGV0OjQ=', name: 'Blue Notes Radio #12' },
 };
-
-async function serviceCall(token: string, query: string, variables: object = {}) {
-  const response = await fetch(`${devServiceUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json();
-}
 
 interface Page {
   name: string;
@@ -67,7 +57,7 @@ const FAVORITES: Page = {
 async function setUp(page: Page, shows: { id: string }[]) {
   const token = await newAccountToken();
   // Added oldest first: the lists show the latest first.
-  for (const show of [...shows].reverse()) await serviceCall(token, page.add, { id: show.id });
+  for (const show of [...shows].reverse()) await graphqlAs(token, page.add, { id: show.id });
   const { environment, requests } = createControlledEnvironment();
   const store = createTestStore();
   renderInStack(<page.Screen />, { environment: environment as never, store });
@@ -80,7 +70,7 @@ async function setUp(page: Page, shows: { id: string }[]) {
     handled.add(request);
     // Inside act: the skeleton's shimmer goes on drawing while the service answers.
     await act(async () => {
-      const body = await serviceCall(token, request.text, request.variables);
+      const body: any = await graphqlAs(token, request.text, request.variables);
       change(body);
       request.answer(body);
     });
