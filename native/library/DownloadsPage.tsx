@@ -2,7 +2,7 @@
 // progress. Off the Android side a row swiped left uncovers "Remove", which unmarks the show on
 // the service; the downloads sync then deletes the device's copy.
 import React, { useEffect } from 'react';
-import { LayoutAnimation, Platform, ScrollView } from 'react-native';
+import { LayoutAnimation, ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { clearProgress } from '../core/offline/offlineActions';
@@ -16,10 +16,7 @@ import {
   type NowPlayingProps,
 } from '../rows/download/withNowPlayingAirletId';
 import AirletListLoading from '../rows/loading/AirletListLoading';
-import {
-  LIST_VIEW_DELETE_BUTTON_WIDTH,
-  ListViewDeleteButton,
-} from '../ui/emptyStates/ListViewDeleteButton';
+import { ListViewDeleteButton } from '../ui/emptyStates/ListViewDeleteButton';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { withConfirmationPrompt, type PromptService } from '../ui/prompt/promptService';
@@ -27,6 +24,7 @@ import { withOnlineOnlyAction } from '../ui/prompt/withOnlineOnlyAction';
 import DownloadsList from './downloads/DownloadsList';
 import type { DownloadsViewer } from './downloads/judgeDownloadList';
 import { withOfflineDownloads } from './downloads/withOfflineDownloads';
+import { swipeToRemove } from './swipeToRemove';
 
 // The guard's view fills the quick-action area behind the row.
 const guardFill = {
@@ -90,13 +88,9 @@ function DownloadsPageView({
     }
     return <OnlineDeleteButton onPress={() => remove(airletId)} />;
   };
-  const swipe =
-    Platform.OS === 'android'
-      ? {}
-      : { maxSwipeDistance: LIST_VIEW_DELETE_BUTTON_WIDTH, renderQuickActions };
   return (
     <ScrollView>
-      <DownloadsList downloads={shows ?? null} {...swipe} />
+      <DownloadsList downloads={shows ?? null} {...swipeToRemove(renderQuickActions)} />
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@
 // length. Off the Android side a row swiped left uncovers "Remove", which takes the show off
 // at once; a refusal brings it back.
 import React, { useRef } from 'react';
-import { LayoutAnimation, Platform } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
@@ -13,10 +13,7 @@ import AirletListSmallWithHeader, {
 } from '../rows/lists/AirletListSmallWithHeader';
 import AirletListLoading from '../rows/loading/AirletListLoading';
 import { changeListenLater, type ChangeListenLaterArgs } from '../rows/mutations/changeListenLater';
-import {
-  LIST_VIEW_DELETE_BUTTON_WIDTH,
-  ListViewDeleteButton,
-} from '../ui/emptyStates/ListViewDeleteButton';
+import { ListViewDeleteButton } from '../ui/emptyStates/ListViewDeleteButton';
 import { IMAGES } from '../ui/IMAGES';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
@@ -25,6 +22,7 @@ import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
 import type { ListenLater_viewer$data } from './__generated__/ListenLater_viewer.graphql';
 import { findEdgeByCursor } from './findEdgeByCursor';
+import { swipeToRemove } from './swipeToRemove';
 
 const pageQuery = graphql`
   query ListenLaterPageQuery {
@@ -76,15 +74,9 @@ function ListenLaterList({ viewer, relay, changeListenLater: change, onScroll }:
       tracking: tracking.asArray(),
     }).catch(() => {});
   };
-  const swipe =
-    Platform.OS === 'android'
-      ? {}
-      : {
-          maxSwipeDistance: LIST_VIEW_DELETE_BUTTON_WIDTH,
-          renderQuickActions: ({ item }: { item: { cursor?: string | null } }) => (
-            <ListViewDeleteButton onPress={() => remove(item.cursor)} />
-          ),
-        };
+  const swipe = swipeToRemove(({ item }: { item: { cursor?: string | null } }) => (
+    <ListViewDeleteButton onPress={() => remove(item.cursor)} />
+  ));
   return (
     <AirletListSmallWithHeader
       airlets={listenLaters}

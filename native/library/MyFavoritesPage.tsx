@@ -2,7 +2,7 @@
 // swiped left uncovers "Remove", which unfavorites the show; the row leaves once the service
 // has confirmed.
 import React, { useRef } from 'react';
-import { LayoutAnimation, Platform } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
@@ -13,10 +13,7 @@ import { EdgeList, type Edge } from '../rows/EdgeList';
 import { AirletCountHeader } from '../rows/lists/AirletCountHeader';
 import AirletListLoading from '../rows/loading/AirletListLoading';
 import { changeFavorite, type ChangeFavoriteArgs } from '../rows/mutations/changeFavorite';
-import {
-  LIST_VIEW_DELETE_BUTTON_WIDTH,
-  ListViewDeleteButton,
-} from '../ui/emptyStates/ListViewDeleteButton';
+import { ListViewDeleteButton } from '../ui/emptyStates/ListViewDeleteButton';
 import { IMAGES } from '../ui/IMAGES';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
@@ -25,6 +22,7 @@ import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
 import type { MyFavorites_viewer$data } from './__generated__/MyFavorites_viewer.graphql';
 import { findEdgeByCursor } from './findEdgeByCursor';
+import { swipeToRemove } from './swipeToRemove';
 
 const PAGE_SIZE = 30;
 
@@ -77,15 +75,9 @@ function MyFavoritesList({ viewer, relay, changeFavorite: change }: ListProps) {
       tracking: tracking.asArray(),
     }).catch(() => {});
   };
-  const swipe =
-    Platform.OS === 'android'
-      ? {}
-      : {
-          maxSwipeDistance: LIST_VIEW_DELETE_BUTTON_WIDTH,
-          renderQuickActions: ({ item }: { item: { cursor?: string | null } }) => (
-            <ListViewDeleteButton onPress={() => remove(item.cursor)} />
-          ),
-        };
+  const swipe = swipeToRemove(({ item }: { item: { cursor?: string | null } }) => (
+    <ListViewDeleteButton onPress={() => remove(item.cursor)} />
+  ));
   return (
     <EdgeList
       testID="MyFavoritesList"
