@@ -1,7 +1,7 @@
 // The header of the downloads list: how many shows the device holds, or, while a batch of
 // downloads runs, how far it has got.
 import React from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import type { OfflineState } from '../../core/offline/offlineReducer';
 import { formatNumber } from '../../ui/text/formatNumber';
@@ -81,6 +81,6 @@ const selectHeader = ({ offline }: { offline: OfflineState }) => ({
 });
 
 export default function DownloadsListHeader(props: Partial<HeaderProps>) {
-  const header = useSelector(selectHeader, (a, b) => JSON.stringify(a) === JSON.stringify(b));
+  const header = useSelector(selectHeader, shallowEqual);
   return <Header {...props} {...header} />;
 }
