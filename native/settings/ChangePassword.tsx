@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Alert, Keyboard, TouchableOpacity } from 'react-native';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
+import { NETWORK_REQUEST_FAILED } from '../core/graphql/GraphQLNetwork';
 import { withMutations } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
@@ -15,8 +16,6 @@ import { Background } from '../ui/styles/styles';
 import { changePassword } from './changePassword';
 import { useEditorHeader } from './useEditorHeader';
 import type { ChangePasswordQuery$data } from './__generated__/ChangePasswordQuery.graphql';
-
-const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 const PasswordVisibilityToggleContainer = styled(TouchableOpacity)`
   flex-direction: row;

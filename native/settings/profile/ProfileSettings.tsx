@@ -14,6 +14,7 @@ import { Picker } from '@react-native-picker/picker';
 import { graphql } from 'react-relay';
 import { withTheme } from 'styled-components/native';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import { NETWORK_REQUEST_FAILED } from '../../core/graphql/GraphQLNetwork';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import type { NetworkState } from '../../core/network/networkActions';
@@ -124,8 +125,9 @@ export function generateImageObjects(image: PickedImage): UploadFile {
   return { uri: image.path, type: image.mime, mimeType: image.mime, name };
 }
 
-const isOfflineFailure = (error: unknown) =>
-  String((error as Error | undefined)?.message ?? error).includes('Network request failed');
+const messageOf = (error: unknown) => String((error as Error | undefined)?.message ?? error);
+
+const isOfflineFailure = (error: unknown) => messageOf(error).includes(NETWORK_REQUEST_FAILED);
 
 function showSaveFailure(error: unknown) {
   if (isOfflineFailure(error)) {
@@ -272,9 +274,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
   };
 
   handleImagePickerErrors = (error: unknown) => {
-    if (String((error as Error | undefined)?.message ?? error).includes(IMAGE_PICKER_CANCELLED)) {
-      return;
-    }
+    if (messageOf(error).includes(IMAGE_PICKER_CANCELLED)) return;
     showErrorAlert();
   };
 
