@@ -5,7 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { performance } from 'node:perf_hooks';
 import { setProgress } from '../native/player/engine/playerState/playerActions';
-import { playerReducer } from '../native/player/engine/playerState/playerReducer';
+import {
+  initialPlayerState,
+  playerReducer,
+} from '../native/player/engine/playerState/playerReducer';
 import type {
   PlayerQueueEntry,
   PlayerSlice,
@@ -51,18 +54,10 @@ function sliceOf(count: number): PlayerSlice {
   const items = Array.from({ length: count }, (_, i) => entry(i));
   return {
     main: {
+      ...initialPlayerState,
       queue: { items, currentIndex: Math.floor(count / 2) },
       isPaused: false,
-      isSeeking: false,
-      seekPosition: null,
-      isLoading: false,
-      isBuffering: false,
-      showBuffering: false,
-      hasErrored: false,
-      hasEnded: false,
       hasSuccessfullyPlayed: true,
-      latestSeekablePosition: 0,
-      pauseSync: false,
     },
   };
 }
