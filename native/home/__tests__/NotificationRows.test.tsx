@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import type { MockEnvironment } from 'relay-test-utils';
 import NavigationService from '../../core/navigation/NavigationService';
 import { COLORS } from '../../ui/text/COLORS';
+import { pendingOperations } from '../../testing/mockOperations';
 import { StoreQuery, environmentWithData } from '../../testing/mockRelayData';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import { renderWithProviders } from '../../testing/render';
@@ -117,9 +118,7 @@ async function renderRows(entries: object[], unreadCount: number | null = 5, onC
 }
 
 const marks = (environment: MockEnvironment) =>
-  environment.mock
-    .getAllOperations()
-    .filter(op => op.request.node.operation.name === 'changeNotificationUnreadMutation');
+  pendingOperations(environment, 'changeNotificationUnreadMutation');
 
 /** The shared count the bell reads, as the store (with its optimistic layer) holds it. */
 function storedCount(environment: MockEnvironment): unknown {

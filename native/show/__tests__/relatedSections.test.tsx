@@ -11,6 +11,7 @@ import { setIsOnline } from '../../core/network/networkActions';
 import { frameLengthAnimationFrames } from '../../testing/animations';
 import { navigationWith } from '../../testing/legacyNavigation';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
+import { pendingOperations } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, inStack, renderInStack } from '../../testing/renderInStack';
 import { renderOverDevService } from '../../testing/renderOverDevService';
@@ -64,11 +65,7 @@ function boxData({ related = 0, totalCount = related, promoted = false }: BoxCas
 }
 
 const impressions = (environment: ReturnType<typeof createMockEnvironment>) =>
-  environment.mock
-    .getAllOperations()
-    .filter(
-      (op: OperationDescriptor) => op.request.node.params.name === 'airletAdImpressionMutation',
-    );
+  pendingOperations(environment, 'airletAdImpressionMutation');
 
 function mountBox(environment: ReturnType<typeof createMockEnvironment>) {
   renderInStack(
