@@ -71,3 +71,14 @@ export function currentRoute(): CurrentRoute | undefined {
 export function goBack(): void {
   act(() => NavigationService.goBack());
 }
+
+/** Sets parameters of the focused route, as its own screen would. */
+export function setFocusedParams(params: object): void {
+  act(() =>
+    NavigationService.dispatch({
+      type: 'SET_PARAMS',
+      payload: { params },
+      source: currentRoute()?.key,
+    } as never),
+  );
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/render';
+import { setFocusedParams } from '../../../testing/renderInStack';
 import { play } from '../../../player/engine/playerState/playerActions';
 import { setIsOnline } from '../../../core/network/networkActions';
 import AppNavigator from '../AppNavigator';
@@ -34,16 +35,6 @@ function focusedPath(): string[] {
     level = route.state as typeof level;
   }
   return names;
-}
-
-function setParams(params: object) {
-  act(() =>
-    NavigationService.dispatch({
-      type: 'SET_PARAMS',
-      payload: { params },
-      source: current()?.key,
-    } as never),
-  );
 }
 
 describe('the start', () => {
@@ -95,7 +86,7 @@ describe('the tab bar', () => {
     await renderApp({ hasAccessToken: true });
     fireEvent.press(screen.getByTestId('BrowseTab'));
     expect(current()?.routeName).toBe('browse');
-    setParams({ term: 'house' });
+    setFocusedParams({ term: 'house' });
 
     fireEvent.press(screen.getByTestId('HomeTab'));
     fireEvent.press(screen.getByTestId('BrowseTab'));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../../testing/render';
+import { setFocusedParams } from '../../../../testing/renderInStack';
 import { setIsOnline } from '../../../../core/network/networkActions';
 import NavigationService from '../../../../core/navigation/NavigationService';
 import { createRouteStack } from '../../../../core/navigation/createRouteStack';
@@ -183,35 +184,16 @@ describe('the header right a page drives through its parameters', () => {
     expect(screen.queryByTestId('headerRight')).toBeNull();
 
     const save = jest.fn();
-    act(() => {
-      const navigation = NavigationService;
-      navigation.dispatch({
-        type: 'SET_PARAMS',
-        payload: { params: { onPressHeaderRight: save, textHeaderRight: 'Save' } },
-        source: NavigationService.getCurrentRoute()?.key,
-      });
-    });
+    setFocusedParams({ onPressHeaderRight: save, textHeaderRight: 'Save' });
     expect(screen.getByText('Save')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('headerRight'));
     expect(save).toHaveBeenCalledTimes(1);
 
-    act(() =>
-      NavigationService.dispatch({
-        type: 'SET_PARAMS',
-        payload: { params: { loading: true } },
-        source: NavigationService.getCurrentRoute()?.key,
-      }),
-    );
+    setFocusedParams({ loading: true });
     expect(screen.queryByTestId('headerRight')).toBeNull();
     expect(screen.getByTestId('headerRightLoading')).toBeOnTheScreen();
 
-    act(() =>
-      NavigationService.dispatch({
-        type: 'SET_PARAMS',
-        payload: { params: { loading: false, onPressHeaderRight: undefined } },
-        source: NavigationService.getCurrentRoute()?.key,
-      }),
-    );
+    setFocusedParams({ loading: false, onPressHeaderRight: undefined });
     expect(screen.queryByTestId('headerRight')).toBeNull();
     expect(screen.queryByTestId('headerRightLoading')).toBeNull();
     expect(focusedParams()?.textHeaderRight).toBe('Save');

@@ -5,6 +5,7 @@ import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import NavigationService from '../../../../core/navigation/NavigationService';
 import { createRouteStack } from '../../../../core/navigation/createRouteStack';
 import { renderWithProviders } from '../../../../testing/render';
+import { setFocusedParams } from '../../../../testing/renderInStack';
 import { standInScreen } from '../../standInScreens';
 import { LibraryNavigator } from '../LibraryNavigator';
 
@@ -26,14 +27,6 @@ function renderLibrary() {
 const current = () => NavigationService.getCurrentRoute();
 const open = (routeName: string, params?: object) =>
   act(() => NavigationService.push(routeName, params));
-const setParams = (params: object) =>
-  act(() =>
-    NavigationService.dispatch({
-      type: 'SET_PARAMS',
-      payload: { params },
-      source: current()?.key,
-    } as never),
-  );
 const backButton = () => screen.queryByLabelText(/back$/i);
 
 function answerAvatar(environment: MockEnvironment) {
@@ -99,7 +92,7 @@ describe('the Library header', () => {
 
     const cancel = jest.fn();
     const done = jest.fn();
-    setParams({
+    setFocusedParams({
       onPressHeaderLeft: cancel,
       textHeaderLeft: 'Cancel',
       onPressHeaderRight: done,
@@ -109,7 +102,7 @@ describe('the Library header', () => {
     fireEvent.press(screen.getByText('Done'));
     expect([cancel, done].map(f => f.mock.calls.length)).toEqual([1, 1]);
 
-    setParams({ loading: true });
+    setFocusedParams({ loading: true });
     expect(screen.getByTestId('headerRightLoading')).toBeOnTheScreen();
     expect(screen.queryByText('Done')).toBeNull();
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
