@@ -3,6 +3,7 @@
 import { GraphQLError } from 'graphql';
 import type { Data, UserRecord } from '../data';
 import type { RequestContext } from './context';
+import { perData } from './perData';
 import type { Resolvers } from './resolvers';
 
 export interface FeedbackMessage {
@@ -15,15 +16,7 @@ export interface FeedbackMessage {
 const MAX_FEEDBACK_LENGTH = 10000;
 
 // Each service's data keeps its own messages for the run.
-const messages = new WeakMap<Data, FeedbackMessage[]>();
-export function feedbackMessages(data: Data): FeedbackMessage[] {
-  let list = messages.get(data);
-  if (!list) {
-    list = [];
-    messages.set(data, list);
-  }
-  return list;
-}
+export const feedbackMessages = perData((): FeedbackMessage[] => []);
 
 function signedIn(ctx: RequestContext): UserRecord {
   if (!ctx.viewer) throw new GraphQLError('Authentication required');

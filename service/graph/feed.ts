@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import type { Data, PictureRecord, UserRecord } from '../data';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
+import { perData } from './perData';
 import type { Resolvers } from './resolvers';
 
 export interface FeedItemRecord {
@@ -37,24 +38,17 @@ interface FeedState {
 }
 
 // One state per service instance: tests that start their own service start with no reports.
-const states = new WeakMap<Data, FeedState>();
-
-function feedState(data: Data): FeedState {
-  let state = states.get(data);
-  if (!state) {
-    const text = readFileSync(join(__dirname, '..', 'fixtures', 'feed.json'), 'utf8');
-    const feeds = new Map(Object.entries(JSON.parse(text) as Record<string, FeedItemRecord[]>));
-    const promotions = new Map<number, PromotionCounts>();
-    for (const item of [...feeds.values()].flat()) {
-      if (item.promotionId !== undefined) {
-        promotions.set(item.promotionId, { impressions: 0, interactions: 0 });
-      }
+const feedState = perData((): FeedState => {
+  const text = readFileSync(join(__dirname, '..', 'fixtures', 'feed.json'), 'utf8');
+  const feeds = new Map(Object.entries(JSON.parse(text) as Record<string, FeedItemRecord[]>));
+  const promotions = new Map<number, PromotionCounts>();
+  for (const item of [...feeds.values()].flat()) {
+    if (item.promotionId !== undefined) {
+      promotions.set(item.promotionId, { impressions: 0, interactions: 0 });
     }
-    state = { feeds, promotions };
-    states.set(data, state);
   }
-  return state;
-}
+  return { feeds, promotions };
+});
 
 /** The reports counted so far, by promotion id. */
 export function promotionCounts(data: Data): Record<number, PromotionCounts> {

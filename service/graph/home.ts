@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { AirletRecord, Data, UserRecord } from '../data';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
+import { perData } from './perData';
 import type { Resolvers } from './resolvers';
 
 /** The development account: it gets ads and has upload notices. */
@@ -15,9 +16,6 @@ export interface UploadNotice {
   airletId: string;
   hasBeenViewed: boolean;
 }
-
-// One set of notices per service instance, made on first use.
-const notices = new WeakMap<Data, Map<string, UploadNotice[]>>();
 
 /** The shows that can be listed, newest first. */
 function listedByNewest(data: Data): AirletRecord[] {
@@ -40,14 +38,8 @@ function seedNotices(data: Data): Map<string, UploadNotice[]> {
   return new Map([[dev.id, list]]);
 }
 
-function seededNotices(data: Data): Map<string, UploadNotice[]> {
-  let state = notices.get(data);
-  if (!state) {
-    state = seedNotices(data);
-    notices.set(data, state);
-  }
-  return state;
-}
+// One set of notices per service instance, made on first use.
+const seededNotices = perData(seedNotices);
 
 type ViewerRoot = { user: UserRecord };
 

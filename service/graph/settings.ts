@@ -4,9 +4,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
-import type { Data, UserRecord } from '../data';
+import type { UserRecord } from '../data';
 import { hashPassword, passwordMatches } from '../passwordHash';
 import type { RequestContext } from './context';
+import { perData } from './perData';
 import type { Resolvers } from './resolvers';
 
 type Setting = 'ON' | 'OFF';
@@ -66,15 +67,11 @@ const fixture = JSON.parse(
 ) as SettingsFixture;
 
 // Each service's data has its own settings, seeded on first use and kept for its run.
-const states = new WeakMap<Data, SettingsState>();
-function stateOf(data: Data): SettingsState {
-  let state = states.get(data);
-  if (!state) {
-    state = { staff: new Set(fixture.staff), email: new Map(), devices: new Map() };
-    states.set(data, state);
-  }
-  return state;
-}
+const stateOf = perData((): SettingsState => ({
+  staff: new Set(fixture.staff),
+  email: new Map(),
+  devices: new Map(),
+}));
 
 const allOn = (keys: readonly string[]) =>
   Object.fromEntries(keys.map(key => [key, 'ON' as Setting]));

@@ -8,22 +8,16 @@ import { airletOrFail, requireViewer } from './airlets';
 import { addTopLevelComment } from './comments';
 import { airletConnectionWithTotals, pick, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
+import { perData } from './perData';
 import type { Resolvers } from './resolvers';
 
 // The relation never changes during a run, so it is read once.
 const { related, promoted } = showSectionsCatalogue().related;
 
 // One count per service instance: a test that starts its own service starts from none.
-const impressions = new WeakMap<Data, Map<number, number>>();
-
-function impressionsOf(data: Data): Map<number, number> {
-  let counts = impressions.get(data);
-  if (!counts) {
-    counts = new Map([...promoted.values()].map(p => [p.promotionId, 0]));
-    impressions.set(data, counts);
-  }
-  return counts;
-}
+const impressionsOf = perData(
+  () => new Map<number, number>([...promoted.values()].map(p => [p.promotionId, 0])),
+);
 
 /** The impressions counted so far, by promotion id. */
 export function airletAdImpressionCounts(data: Data): Record<number, number> {
