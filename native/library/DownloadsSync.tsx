@@ -58,14 +58,22 @@ const localDigest = (states: LocalStates) =>
 const serverDigest = (list: JudgedList) =>
   JSON.stringify([list.trust, list.airlets.map(a => [a.id, a.streamInfo?.hash ?? null])]);
 
+interface Digests {
+  local: string;
+  server: string;
+}
+
+/** What a reconciliation depends on, as text; none until both the list and the states exist. */
+function digestsOf({ list, offlineStates }: Inputs): Digests | null {
+  if (!list || !offlineStates) return null;
+  return { local: localDigest(offlineStates), server: serverDigest(list) };
+}
+
 // Progress alone changes neither digest, so running downloads start no reconciliation.
-export function inputsChanged(previous: Inputs | null, current: Inputs): boolean {
-  if (!current.list || !current.offlineStates) return false;
-  if (!previous?.list || !previous.offlineStates) return true;
-  return (
-    localDigest(previous.offlineStates) !== localDigest(current.offlineStates) ||
-    serverDigest(previous.list) !== serverDigest(current.list)
-  );
+function digestsChanged(previous: Digests | null, current: Digests | null): boolean {
+  if (!current) return false;
+  if (!previous) return true;
+  return previous.local !== current.local || previous.server !== current.server;
 }
 
 interface SyncProps {
@@ -82,7 +90,8 @@ export function DownloadsSyncView({ viewer, error, changeAirletDownload: unmark 
   const tracking = useTrackingChain();
   const [fetching, setFetching] = useState(false);
 
-  const previous = useRef<Inputs | null>(null);
+  // The digests of the last render's inputs, kept so that each render digests its own only.
+  const previous = useRef<Digests | null>(null);
   const latestSync = useRef<Promise<void> | null>(null);
   const cachingImages = useRef(new Set<string>());
   // The account this sign-in answered for first; a list of another account is never followed.
@@ -151,8 +160,9 @@ export function DownloadsSyncView({ viewer, error, changeAirletDownload: unmark 
   // After every render: reconcile when the list or the device's states have changed.
   useEffect(() => {
     const current: Inputs = { list: active() ? ownList(viewer, error) : null, offlineStates };
-    const changed = inputsChanged(previous.current, current);
-    previous.current = current;
+    const digests = digestsOf(current);
+    const changed = digestsChanged(previous.current, digests);
+    previous.current = digests;
     if (!changed || !current.list || !current.offlineStates) return;
     const sync = reconcileDownloads(
       current.offlineStates,
