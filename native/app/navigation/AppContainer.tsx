@@ -24,7 +24,7 @@ import {
   type NavigatorLinking,
   type ScreenProps,
 } from '../../core/navigation/navigationOptions';
-import { AuthStack } from './standInScreens';
+import { AuthStack } from './screens';
 import { TabNavigator } from './TabNavigator';
 
 LogBox.ignoreLogs([

@@ -21,9 +21,9 @@ import {
   PostMoreMenu,
   TracklistModal,
   UserMoreMenu,
-} from './standInScreens';
+} from './screens';
 import { BrowseNavigator } from './BrowseNavigator';
-import { LibraryNavigator, VeloraNavigator } from './standInTabStacks';
+import { LibraryNavigator, VeloraNavigator } from './tabStacks';
 import { getTabBarIconForRoute } from './tabs/icons';
 import { TabBar } from './tabs/TabBar';
 import { withRootModals } from './withRootModals';

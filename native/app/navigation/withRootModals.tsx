@@ -3,7 +3,7 @@
 import React, { type ComponentType } from 'react';
 import { ModalHost } from '../modals/ModalHost';
 import type { LegacyScreenProps, ScreenComponent } from '../../core/navigation/navigationOptions';
-import { VeloraConfirmationModal } from './standInScreens';
+import { VeloraConfirmationModal } from './screens';
 
 export function withRootModals(Screen: ScreenComponent): ScreenComponent {
   const Drawn = Screen as ComponentType<LegacyScreenProps>;

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { createRouteSwitch } from '../../../core/navigation/createRouteSwitch';
 import { withUniquePatterns } from '../../../core/navigation/navigationOptions';
-import { AuthStack } from '../standInScreens';
+import { AuthStack } from '../screens';
 import { TabNavigator } from '../TabNavigator';
 import { isRootAddress, rootPagesOnly } from '../rootPagesOnly';
 

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { mapPlayerStateToPropsWithCurrentItem } from '../../../player/engine/playerState/playerSelectors';
 import type { NetworkState } from '../../../core/network/networkActions';
 import { useLegacyNavigation } from '../../../core/navigation/navigationOptions';
-import { FullPlayer } from '../standInScreens';
+import { FullPlayer } from '../screens';
 
 interface StateProps {
   airletId?: string;

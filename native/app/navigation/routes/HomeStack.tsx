@@ -12,7 +12,7 @@ import {
   NotificationButton,
   NotificationPage,
   UploadNotificationsPage,
-} from '../standInScreens';
+} from '../screens';
 import { CONF } from '../../../core/navigation/routes/CONF';
 import { sharedDefaultNavigationOptions } from './sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './sharedHeaderStyles';

@@ -14,8 +14,7 @@ import { settingsRoutes } from '../../../settings/settingsRoutes';
 import NavigationTitle from '../header/NavigationTitle';
 import { ProfileNavigationLeft } from '../header/ProfileNavigationLeft';
 import { ProfileNavigationRight } from '../header/ProfileNavigationRight';
-import * as screens from '../standInScreens';
-import { standInScreen } from '../standInScreens';
+import * as screens from '../screens';
 import { sharedDefaultNavigationOptions } from './sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './sharedHeaderStyles';
 import { sharedRoutes } from './sharedRoutes';
@@ -25,10 +24,12 @@ type ScreenName = keyof typeof screens;
 const page = (screen: ScreenName): RouteConfig =>
   lazyRoute(() => screens[screen] as ScreenComponent);
 
-// A settings page comes from the settings' own routes once it is built there, else from the
-// screens table (a stand-in until then).
-const settingsPage = (route: string, screen?: ScreenName): RouteConfig =>
-  settingsRoutes[route] ?? (screen ? page(screen) : { screen: standInScreen(route) });
+// A settings page comes from the settings' own routes; the table below only gives it its place.
+function settingsPage(route: string): RouteConfig {
+  const config = settingsRoutes[route];
+  if (!config) throw new Error(`No settings page for ${route}`);
+  return config;
+}
 
 const { feedback, ...sharedWithoutFeedback } = sharedRoutes;
 
@@ -44,31 +45,19 @@ const ownRoutes: RouteTable = {
   feedback,
   'user:followings': page('FollowingsPage'),
   'settings:account': settingsPage('settings:account'),
-  'settings:profile': settingsPage('settings:profile', 'ProfileSettingsContainer'),
-  'settings:about': settingsPage('settings:about', 'About'),
+  'settings:profile': settingsPage('settings:profile'),
+  'settings:about': settingsPage('settings:about'),
   'settings:account-change-profile-url': settingsPage('settings:account-change-profile-url'),
   'settings:account-change-email': settingsPage('settings:account-change-email'),
   'settings:account-change-password': settingsPage('settings:account-change-password'),
   'settings:faqs': { screen: InternalLink },
-  'settings:developer-tools': settingsPage('settings:developer-tools', 'DeveloperTools'),
-  'settings:downloads': settingsPage('settings:downloads', 'DownloadSettings'),
-  'settings:delete-account': settingsPage('settings:delete-account', 'DeleteAccount'),
-  'settings:delete-account-get-help': settingsPage(
-    'settings:delete-account-get-help',
-    'DeleteAccountGetHelp',
-  ),
-  'settings:delete-account-success': settingsPage(
-    'settings:delete-account-success',
-    'DeleteAccountSucess',
-  ),
-  'settings:delete-account-continue': settingsPage(
-    'settings:delete-account-continue',
-    'DeleteAccountContinueDeleting',
-  ),
-  'settings:delete-account-confirm': settingsPage(
-    'settings:delete-account-confirm',
-    'DeleteAccountConfirmDelete',
-  ),
+  'settings:developer-tools': settingsPage('settings:developer-tools'),
+  'settings:downloads': page('DownloadSettings'),
+  'settings:delete-account': settingsPage('settings:delete-account'),
+  'settings:delete-account-get-help': settingsPage('settings:delete-account-get-help'),
+  'settings:delete-account-success': settingsPage('settings:delete-account-success'),
+  'settings:delete-account-continue': settingsPage('settings:delete-account-continue'),
+  'settings:delete-account-confirm': settingsPage('settings:delete-account-confirm'),
   'settings:notifications': settingsPage('settings:notifications'),
   'settings:push-notifications': settingsPage('settings:push-notifications'),
 };

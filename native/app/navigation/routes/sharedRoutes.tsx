@@ -28,7 +28,7 @@ import {
   UserPlaylistsPage,
   UserProfilePage,
   VeloraTab,
-} from '../standInScreens';
+} from '../screens';
 import { InternalLink } from '../../../core/links/InternalLink';
 import { CONF } from '../../../core/navigation/routes/CONF';
 

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { color } from '../../../ui/theme/styleFunctions';
 import type { TabBarProps } from '../../../core/navigation/createRouteTabs';
 import { setParamsAction } from '../../../core/navigation/navigationOptions';
-import { PlayerHost } from '../standInScreens';
+import { PlayerHost } from '../screens';
 import { TabIcon } from './icons';
 
 const Tab = styled.View`

@@ -8,7 +8,7 @@ import { setIsOnline } from '../../../../core/network/networkActions';
 import NavigationService from '../../../../core/navigation/NavigationService';
 import { createRouteStack } from '../../../../core/navigation/createRouteStack';
 import HomeStack from '../../routes/HomeStack';
-import { standInScreen } from '../../standInScreens';
+import { standInScreen } from '../../../../testing/standInScreen';
 
 const Root = createRouteStack(
   {

@@ -6,7 +6,7 @@ import NavigationService from '../../../../core/navigation/NavigationService';
 import { createRouteStack } from '../../../../core/navigation/createRouteStack';
 import { renderWithProviders } from '../../../../testing/render';
 import { setFocusedParams } from '../../../../testing/renderInStack';
-import { standInScreen } from '../../standInScreens';
+import { standInScreen } from '../../../../testing/standInScreen';
 import { LibraryNavigator } from '../LibraryNavigator';
 
 const Root = createRouteStack(

@@ -1,32 +1,5 @@
-// Screens that the route tables register but that are not built yet. Each one shows its
-// route name and parameters, so a route can be reached and checked before its screen exists.
-// To put the real screen in place, replace its one line here with a re-export of it.
-import React from 'react';
-import { Text, View } from 'react-native';
-import type { LegacyNavigation, ScreenComponent } from '../../core/navigation/navigationOptions';
-
-function describeParams(params: Record<string, unknown>): string {
-  const shown: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    shown[key] = typeof value === 'function' ? '[function]' : value;
-  }
-  return JSON.stringify(shown);
-}
-
-export function standInScreen(name: string): ScreenComponent {
-  function StandInScreen({ navigation }: { navigation?: LegacyNavigation }) {
-    const routeName = navigation?.state.routeName ?? name;
-    return (
-      <View testID={`standIn:${routeName}`} style={{ flex: 1, padding: 15 }}>
-        <Text>{routeName}</Text>
-        <Text>{name}</Text>
-        <Text testID="standIn:params">{describeParams(navigation?.state.params ?? {})}</Text>
-      </View>
-    );
-  }
-  StandInScreen.displayName = name;
-  return StandInScreen;
-}
+// The table of every screen the route tables register, each a re-export from its feature, so
+// the stacks name their screens in one place.
 
 // Signed-out stack
 export { AuthStack } from '../../auth/AuthStack';
@@ -92,14 +65,6 @@ export { VeloraTab } from '../../subscriptions/VeloraTab';
 // Settings screens
 export { default as Feedback } from '../../settings/feedback/Feedback';
 export { default as DisplayCase } from '../../settings/developer/DisplayCase';
-export { default as ProfileSettingsContainer } from '../../settings/profile/ProfileSettingsContainer';
-export { default as About } from '../../settings/about/About';
-export { DeveloperTools } from '../../settings/developer/DeveloperTools';
-export { default as DeleteAccount } from '../../settings/deletion/DeleteAccount';
-export { default as DeleteAccountGetHelp } from '../../settings/deletion/DeleteAccountGetHelp';
-export { default as DeleteAccountSucess } from '../../settings/deletion/DeleteAccountSucess';
-export { default as DeleteAccountContinueDeleting } from '../../settings/deletion/DeleteAccountContinueDeleting';
-export { default as DeleteAccountConfirmDelete } from '../../settings/deletion/DeleteAccountConfirmDelete';
 
 // Library tab
 export { LibraryTab } from '../../library/LibraryTab';
