@@ -1,6 +1,6 @@
 // The Library tab in a real browser: the development account's links, followings and
 // playlists, its own profile behind the avatar, and Listen Later paged to its end with a row
-// taken off by a drag; a new account's empty boxes lead on.
+// whose "Remove" shows only once it is dragged open; a new account's empty boxes lead on.
 import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { dragLeft } from '../dragLeft';
@@ -52,8 +52,17 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
 
   await rows.first().scrollIntoViewIfNeeded();
   const first = (await rows.first().innerText()).split('\n')[0];
+  // A row at rest shows no "Remove", and its three dots open the show's menu.
+  const actions = page.getByTestId('SwipeableRowActions').first();
+  await expect(actions).toBeHidden();
+  await rows.first().getByTestId('OnlineMoreMenuDotsButton').click();
+  const sheet = visible(page, 'MenuSheet').last();
+  await sheet.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('MenuSheet')).toHaveCount(0);
+
   await dragLeft(page, visible(page, 'SwipeableRow').first());
-  await visible(page, 'ListViewDeleteButton').first().getByText('Remove').click();
+  await expect(actions).toBeVisible();
+  await actions.getByText('Remove').click();
   await expect(page.getByText(first, { exact: true }).locator('visible=true')).toHaveCount(0);
 
   await page.reload();

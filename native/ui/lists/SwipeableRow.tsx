@@ -1,8 +1,20 @@
 // A list row that slides left under the finger to uncover its quick actions (a delete button,
 // say), which lie under its right end. It opens when let go past half the way and closes
 // otherwise; a tap on the uncovered actions is theirs.
-import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+//
+// Rows draw no background of their own, so the actions are clipped to the strip the row has
+// uncovered: a closed row shows none of them, and nothing of them lies over the row's own
+// buttons.
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 export interface SwipeableRowProps {
   quickActions: ReactNode;
@@ -30,6 +42,18 @@ export function SwipeableRow({
 }: SwipeableRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const openRef = useRef(false);
+  // The actions are laid out across the row's whole width (a delete button places itself at the
+  // window's right edge), inside a strip as wide as the part uncovered.
+  const [rowWidth, setRowWidth] = useState(() => Dimensions.get('window').width);
+  const uncovered = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: [-maxSwipeDistance, 0],
+        outputRange: [maxSwipeDistance, 0],
+        extrapolate: 'clamp',
+      }),
+    [offset, maxSwipeDistance],
+  );
   // In the browser a mouse drag still ends in a click on the row: a click that ends a swipe is
   // the swipe's, not the row's.
   const swiping = useRef(false);
@@ -70,9 +94,12 @@ export function SwipeableRow({
       onPanResponderTerminate: () => settle(openRef.current),
     });
   }, [offset, maxSwipeDistance]);
+  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
   return (
-    <View>
-      <View style={[StyleSheet.absoluteFill, styles.actions]}>{quickActions}</View>
+    <View onLayout={onLayout}>
+      <Animated.View style={[styles.strip, { width: uncovered }]} testID="SwipeableRowActions">
+        <View style={[styles.actions, { width: rowWidth }]}>{quickActions}</View>
+      </Animated.View>
       <Animated.View
         testID="SwipeableRow"
         style={{ transform: [{ translateX: offset }] }}
@@ -85,5 +112,13 @@ export function SwipeableRow({
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  strip: { position: 'absolute', top: 0, bottom: 0, right: 0, overflow: 'hidden' },
+  actions: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
 });
