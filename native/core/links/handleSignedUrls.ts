@@ -17,6 +17,7 @@ import {
   hasDotSegment,
   parseQuery,
   parseUrl,
+  reportableAddress,
   type ParsedUrl,
 } from './parseUrl';
 import { SONAVERA_HOSTS, isOwnWebAddress } from './SONAVERA_HOSTS';
@@ -103,12 +104,13 @@ async function followSignedLink(link: ParsedUrl, resolve: Resolve, options: Opti
   try {
     const final = parseUrl(finalAddress);
     if (!final || !isOwnWebAddress(final) || hasDotSegment(final.path)) {
-      throw new Error(`Redirected outside the service: ${finalAddress}`);
+      throw new Error(`Redirected outside the service: ${reportableAddress(finalAddress)}`);
     }
     navigateTo(resolve, final.path, { url: formatUrl(final) }, options);
   } catch (error) {
+    // A foreign page's address may carry a token in its query: the report names the page only.
     ErrorReporter.captureException(error, {
-      extra: { description: `Error handling deepLink ${finalAddress}` },
+      extra: { description: `Error handling deepLink ${reportableAddress(finalAddress)}` },
     });
   }
 }

@@ -90,6 +90,18 @@ export function addSlashes(path: string): string {
   return `${slashed}${query}`;
 }
 
+/**
+ * The address as a report or a log may hold it: without the user name and password before
+ * its host, its query or its fragment, the parts that carry tokens and secrets. Works on
+ * any text, also an address `parseUrl` refuses.
+ */
+export function reportableAddress(text: string): string {
+  const bare = text.split(/[?#]/, 1)[0];
+  // a browser reads "\\" as "//", so user info may follow either
+  const credentials = /^((?:[A-Za-z][A-Za-z0-9+.-]*:)?[\\/]{2})[^\\/]*@/.exec(bare);
+  return credentials ? credentials[1] + bare.slice(credentials[0].length) : bare;
+}
+
 /** Whether a segment of the path reads as "." or ".." once decoded (a browser would climb). */
 export function hasDotSegment(path: string): boolean {
   return path.split('/').some(segment => {

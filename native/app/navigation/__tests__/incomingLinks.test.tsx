@@ -190,6 +190,28 @@ describe('a signed link', () => {
     expect(shellFakes.crashReporter.exceptions).toHaveLength(1);
   });
 
+  it.each([
+    ['its query and fragment', 'https://evil.example/bob/?access_token=SECRET#code=SECRET'],
+    ['the user info before its host', 'https://me:SECRET@evil.example/bob/'],
+    ['both, on an address we cannot even read', 'https:\\\\me:SECRET@evil.example/bob/?t=SECRET'],
+  ])('reports a redirect off the service without %s', async (_name, finalAddress) => {
+    fetchMock.mockResolvedValue({ url: finalAddress });
+    const open = await renderApp();
+    await open(`${WEB}/corvel/token/`);
+    await act(async () => {});
+    const [report] = shellFakes.crashReporter.exceptions;
+    expect(report.context?.extra?.description).toMatch(/^Error handling deepLink https:.*\/bob\/$/);
+    expect(report.error.message).toMatch(/evil\.example\/bob\/$/);
+    // nothing the app keeps or sends about the link holds the secret
+    const kept = JSON.stringify([
+      shellFakes.crashReporter.exceptions.map(e => [e.error.message, e.error.stack, e.context]),
+      shellFakes.crashReporter.breadcrumbs,
+      shellFakes.crashLog,
+      fetchMock.mock.calls,
+    ]);
+    expect(kept).not.toContain('SECRET');
+  });
+
   it('is not requested from a foreign host', async () => {
     const open = await renderApp();
     await open('https://evil.example/bob/follow_signed/abc123/');
