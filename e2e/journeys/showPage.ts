@@ -1,19 +1,53 @@
-// A signed-in listener opens a show by its address: the header with its title, owner and
-// play button, the description in full behind "Read more", and the show played from the
-// page's own button; an address of no show opens "Not Found".
+// A signed-in listener opens a show by its address: the blurred backdrop behind the header,
+// the header with its title, owner and play button, the description in full behind "Read
+// more", and the show played from the page's own button; an address of no show opens "Not
+// Found".
+import type { Page } from '@playwright/test';
 import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
 import { visible } from '../visible';
 
+/** The bundle asks the thumbnail proxy at its built service address: this journey's answers. */
+async function servePictures(page: Page, serviceUrl: string): Promise<void> {
+  await page.context().route(
+    url => url.pathname.startsWith('/unsafe/') && !url.href.startsWith(serviceUrl),
+    async route => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({ url: `${serviceUrl}${asked.pathname}${asked.search}` });
+      await route.fulfill({ response });
+    },
+  );
+}
+
 test('a show page opens by its address and plays from its button', async ({
   hostUrl,
+  serviceUrl,
   newPage,
   signIn,
 }) => {
   const page = await newPage();
   allowConsoleError(page, PICTURES_REFUSED);
+  await servePictures(page, serviceUrl);
   await signIn(page);
 
+  // the backdrop: the show's picture asked blurred at the header picture's size, spread over
+  // the page's width from its top
+  const blurred = page.waitForResponse(
+    response => /\/unsafe\/150x150\/filters:blur\(25\)\//.test(response.url()) && response.ok(),
+  );
   await page.goto(`${hostUrl}/ada1000/long-notes/`);
+  await blurred;
+  const backdrop = visible(page, 'AirletPage:backdropPicture');
+  await expect(async () => {
+    const box = (await backdrop.boundingBox())!;
+    const pageBox = (await visible(page, 'AirletPage').boundingBox())!;
+    expect([box.x, box.y, box.width]).toEqual([pageBox.x, pageBox.y, pageBox.width]);
+    expect(box.height).toBeGreaterThan(300);
+    const drawn = await backdrop.evaluate(node =>
+      [node, ...node.querySelectorAll('*')].map(el => getComputedStyle(el).backgroundImage),
+    );
+    expect(drawn.some(image => image.startsWith('url('))).toBe(true);
+  }).toPass();
+
   const header = visible(page, 'AirletHeader');
   await expect(header.getByTestId('AirletHeader:title')).toHaveText('Long Notes');
   await expect(header.getByText('by Ada Marsh Sessions', { exact: true })).toBeVisible();

@@ -26,6 +26,8 @@ import AirletTracklist from './tracklist/AirletTracklist';
 import AirletVeloraUpsellRowContainer from './AirletVeloraUpsellRowContainer';
 import type { AirletQuery$data } from './__generated__/AirletQuery.graphql';
 
+const BACKDROP_BLUR = 25;
+
 const Container = styled.View`
   flex: 1;
   background-color: ${color('background')};
@@ -129,13 +131,15 @@ export class AirletPageView extends Component<AirletPageProps, State> {
     return (
       <Container testID="AirletPage">
         <HeaderImage testID="AirletPage:backdrop">
+          {/* Not kept in the picture cache: the header's sharp picture is kept there under the
+              show's id at the same size, and one would stand in for the other. */}
           <View style={StyleSheet.absoluteFill}>
             <UGCImageNative
+              testID="AirletPage:backdropPicture"
               picture={airlet.picture}
-              cacheId={airlet.id}
               width={alPictureSize}
               height={alPictureSize}
-              blur={25}
+              blur={BACKDROP_BLUR}
               cover
             />
           </View>

@@ -93,7 +93,16 @@ describe('show page', () => {
     const { answer, names } = setUp();
     expect(screen.getByTestId('AirletLoadingPage')).toBeOnTheScreen();
     await answer('AirletQuery');
-    expect(screen.getByTestId('AirletPage:backdrop')).toBeOnTheScreen();
+    // the backdrop fills the page with the picture asked blurred at the header picture's
+    // size (150 points at the test screen's ratio of 2)
+    const backdrop = within(screen.getByTestId('AirletPage:backdrop'));
+    const picture = backdrop.getByTestId('AirletPage:backdropPicture');
+    expect(picture.props.source.uri).toMatch(/\/unsafe\/300x300\/filters:blur\(25\)\/./);
+    expect(picture).toHaveStyle({ width: '100%', height: '100%' });
+    expect(backdrop.getByTestId('AirletPage:backdropPictureBackground')).toHaveStyle({
+      width: '100%',
+      height: '100%',
+    });
     // the header loads by the show's id, beside the page's own query
     expect(screen.getByTestId('AirletHeaderLoading')).toBeOnTheScreen();
     expect(names()).toEqual(expect.arrayContaining(['AirletHeaderQuery', 'AirletActionRowQuery']));

@@ -13,6 +13,8 @@ import { withStartAnimation, type StartAnimationProps } from './withStartAnimati
 export const FADE_DURATION_MS = 250;
 export const MIN_LOAD_TIME_MS = 50;
 
+const COVER_SIZE: ViewStyle = { width: '100%', height: '100%' };
+
 export interface FadeInProps {
   width?: number;
   height?: number;
@@ -85,7 +87,9 @@ export function withFadeIn<P extends FadeInProps>(options: FadeInOptions<P>) {
 
       const { width, height, borderRadius, cover, noBorder, blur } = own;
       const backgroundColor = options.getBackgroundColor?.(own);
-      const size: ViewStyle = cover ? {} : { width, height };
+      // A cover picture fills the box its caller lays out (a page's backdrop, say); the width
+      // and height it is given only choose the size asked of the proxy.
+      const size: ViewStyle = cover ? COVER_SIZE : { width, height };
       const border: ViewStyle =
         cover || noBorder
           ? {}

@@ -75,7 +75,8 @@ describe('UGCImageNative', () => {
   });
 
   it.each([
-    ['cover', { cover: true }, {}, ['width', 'height', 'borderWidth']],
+    // a cover picture fills the box its caller gives it, whatever size it asks of the proxy
+    ['cover', { cover: true }, { width: '100%', height: '100%' }, ['borderWidth']],
     ['noBorder', { noBorder: true }, { width: 30, height: 30 }, ['borderWidth']],
   ])('with %s', (_name, flags, present, absent) => {
     renderPicture({ width: 30, height: 30, ...flags });
