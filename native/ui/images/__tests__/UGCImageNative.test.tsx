@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type ImageStyle } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
@@ -74,7 +74,7 @@ describe('UGCImageNative', () => {
     expect(image()).toHaveStyle({ width: 55, height: 40, borderColor: 'rgba(0, 0, 0, 0.08)' });
   });
 
-  it.each([
+  it.each<[string, object, ImageStyle, string[]]>([
     // a cover picture fills the box its caller gives it, whatever size it asks of the proxy
     ['cover', { cover: true }, { width: '100%', height: '100%' }, ['borderWidth']],
     ['noBorder', { noBorder: true }, { width: 30, height: 30 }, ['borderWidth']],
