@@ -3,11 +3,14 @@
 import AppConfig from '../core/AppConfig';
 import routeUrls, { type RouteName } from '../core/navigation/routes/routeUrls';
 
-/** The empty text while a part of the path is not known yet. */
+/**
+ * The empty text while a part of the path is not known yet, and for a part that no page
+ * can have ("." or ".."): the Share row then does nothing.
+ */
 export function webAddress(
   routeName: RouteName,
   params: Record<string, string | null | undefined>,
 ) {
-  if (Object.values(params).some(value => !value)) return '';
-  return `${AppConfig.urls.baseUrl}${routeUrls.get(routeName, params)}`;
+  const path = routeUrls.find(routeName, params);
+  return path === null ? '' : `${AppConfig.urls.baseUrl}${path}`;
 }

@@ -67,16 +67,18 @@ export class ExclusivePreviewExplainerModal extends Component<ExclusivePreviewEx
   private findOutMore = () => {
     const { owner } = this.props.airlet;
     // The user name is one encoded segment of the path, so the query starts at our "?".
-    const path = `${routeUrls.get('user:velora', { username: owner.username })}?from=${platformName()}`;
-    Promise.resolve(
-      openVeloraLink(
-        {
-          utm_campaign: 'velora_exclusive_tell_me_more',
-          utm_content: 'ExclusivePreviewExplainerModal',
-        },
-        path,
-      ),
-    ).catch(() => {});
+    const page = routeUrls.find('user:velora', { username: owner.username });
+    if (page !== null) {
+      Promise.resolve(
+        openVeloraLink(
+          {
+            utm_campaign: 'velora_exclusive_tell_me_more',
+            utm_content: 'ExclusivePreviewExplainerModal',
+          },
+          `${page}?from=${platformName()}`,
+        ),
+      ).catch(() => {});
+    }
     this.startCloseTimer();
   };
 

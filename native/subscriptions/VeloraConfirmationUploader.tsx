@@ -55,8 +55,10 @@ const ShareText = styled(SemiBoldText)`
   color: ${p => p.theme.colors.blue};
 `;
 
-export function shareUrl(username: string): string {
-  return `${AppConfig.urls.baseUrl}${routeUrls.get('user:velora', { username })}`;
+/** The channel's public address; null for a user name no page can have. */
+export function shareUrl(username: string): string | null {
+  const path = routeUrls.find('user:velora', { username });
+  return path === null ? null : `${AppConfig.urls.baseUrl}${path}`;
 }
 
 interface Props {
@@ -72,10 +74,12 @@ export function VeloraConfirmationUploader({ user, onViewProfile }: Props) {
       anchor.current = { x, y: y + 16 };
     });
   const share = () => {
+    const url = shareUrl(user.username);
+    if (url === null) return;
     Bridge.callHandler({
       handlerName: 'share',
       data: {
-        url: shareUrl(user.username),
+        url,
         anchor: anchor.current,
         ref: 'velora_confirmation',
         name: user.displayName,

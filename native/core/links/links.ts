@@ -7,7 +7,7 @@ import type {
   InAppBrowserModule,
   InAppBrowserOptions,
 } from '../../../shell/contracts/InAppBrowser';
-import { buildQuery, parseQuery } from './parseUrl';
+import { buildQuery, hasDotSegment, parseQuery } from './parseUrl';
 
 const IN_APP_BROWSER_LOOK: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
@@ -54,14 +54,18 @@ export interface VeloraPage {
  * Opens a page of the Velora micro-site with campaign parameters. `path` is the page's route
  * with its parameters, or a path already built (its segments encoded, as `routeUrls` builds
  * them), optionally with a query of its own: a "?" or "#" in it is always where the query or
- * the fragment begins.
+ * the fragment begins. A path that cannot be built, or that would step to another page with
+ * a "." or ".." segment, opens nothing and rejects.
  */
 export function openVeloraLink(
   params: Record<string, unknown> = {},
   path: string | VeloraPage = '/velora/',
 ): Promise<unknown> {
-  const built = typeof path === 'string' ? path : routeUrls.get(path.routeName, path.params);
-  const match = /^([^?#]*)(?:\?([^#]*))?(#.*)?$/.exec(built)!;
+  const built = typeof path === 'string' ? path : routeUrls.find(path.routeName, path.params);
+  const match = built === null ? null : /^([^?#]*)(?:\?([^#]*))?(#.*)?$/.exec(built);
+  if (!match || hasDotSegment(match[1])) {
+    return Promise.reject(new Error('No page of the micro-site has this path'));
+  }
   const [, basePath, ownQuery, fragment = ''] = match;
   const query = buildQuery({
     utm_source: Platform.OS === 'android' ? 'android' : 'ios',

@@ -30,22 +30,23 @@ export interface ProfilePageProps {
   navigation?: LegacyNavigation;
 }
 
-/** The Velora micro-site's page of the user, saying which app sent the visitor. */
-export function veloraMicrositeLink(username: string): string {
+/**
+ * The Velora micro-site's page of the user, saying which app sent the visitor; null for a
+ * user name no page can have.
+ */
+export function veloraMicrositeLink(username: string): string | null {
   // The web host takes the iOS side.
   const from = Platform.OS === 'android' ? 'android' : 'ios';
-  const path = routeUrls.get('user:velora', { username });
-  return `${AppConfig.urls.veloraMicrositeBaseUrl}${path}?from=${from}`;
+  const path = routeUrls.find('user:velora', { username });
+  return path === null ? null : `${AppConfig.urls.veloraMicrositeBaseUrl}${path}?from=${from}`;
 }
 
 function openVeloraMicrosite(username: string) {
-  try {
-    Promise.resolve(Linking.openURL(veloraMicrositeLink(username))).catch(() => {
-      // nothing could open it: the profile shows all the same
-    });
-  } catch {
-    // no user name to build a link from
-  }
+  const link = veloraMicrositeLink(username);
+  if (link === null) return;
+  Promise.resolve(Linking.openURL(link)).catch(() => {
+    // nothing could open it: the profile shows all the same
+  });
 }
 
 /** What a page does once, when it mounts on its route. */

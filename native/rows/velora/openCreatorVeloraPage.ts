@@ -9,11 +9,7 @@ export interface VeloraUrlParams {
 }
 
 export function openCreatorVeloraPage(username: string, urlParams: VeloraUrlParams): void {
-  let path: string;
-  try {
-    path = routeUrls.get('user:velora', { username });
-  } catch {
-    return; // no user name, no page
-  }
+  const path = routeUrls.find('user:velora', { username });
+  if (path === null) return; // no user name, no page
   Promise.resolve(openVeloraLink({ ...urlParams }, path)).catch(() => {});
 }

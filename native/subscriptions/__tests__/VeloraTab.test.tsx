@@ -119,5 +119,6 @@ describe('VeloraConfirmationModal', () => {
 
   it('shares the creator\u2019s channel address with its own reference', () => {
     expect(shareUrl('a?b')).toMatch(/\/a%3Fb\/velora\/$/);
+    expect([shareUrl('.'), shareUrl('..')]).toEqual([null, null]);
   });
 });

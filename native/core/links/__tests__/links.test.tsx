@@ -14,6 +14,7 @@ import {
   openInternalBrowserLink,
   openVeloraLink,
   parseUidToken,
+  type VeloraPage,
 } from '../links';
 
 const flush = () => act(async () => {});
@@ -85,6 +86,18 @@ describe('openVeloraLink', () => {
       `${site}/a%3Fb%23c/velora/?${campaign}`,
       `${site}/bob/velora/?${campaign}#plans`,
     ]);
+  });
+
+  it.each<[string, string | VeloraPage]>([
+    ['a path that climbs', '/../velora/'],
+    ['a path that climbs when decoded', '/%2E%2E/velora/?from=ios'],
+    ['a path with a "." segment', '/bob/./velora/'],
+    ['a user name of ".."', { routeName: 'user:velora', params: { username: '..' } }],
+    ['a user name of "."', { routeName: 'user:velora', params: { username: '.' } }],
+    ['a page without its user name', { routeName: 'user:velora' }],
+  ])('opens nothing for %s, and rejects', async (_case, path) => {
+    await expect(openVeloraLink({}, path)).rejects.toThrow(/No page of the micro-site/);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('stays below the micro-site origin and defaults to the Velora page', () => {

@@ -312,5 +312,8 @@ describe('changes', () => {
       name: 'Sunday Session',
     });
     expect(getAirletUrl(null)).toBe('');
+    // no page has "." or ".." for a name: Share then has no link to hand over
+    expect(getAirletUrl({ slug: '..', owner: { username: 'bob' } })).toBe('');
+    expect(getAirletUrl({ slug: 'x', owner: { username: '.' } })).toBe('');
   });
 });

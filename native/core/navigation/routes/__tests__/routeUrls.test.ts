@@ -39,20 +39,24 @@ describe('routeUrls.get', () => {
     ['airlet', { username: 'bob', slug: 'my-show', extra: 'x' }, '/bob/my-show/'],
     // a value is one segment: it cannot step into another path or add a query
     ['user', { username: '../settings?x=1' }, '/..%2Fsettings%3Fx%3D1/'],
-    // nor climb to another page
-    ['user:velora', { username: '..' }, '/%2E%2E/velora/'],
-    ['user:velora', { username: '.' }, '/%2E/velora/'],
     ['user:velora', { username: '...' }, '/.../velora/'],
   ])('%s %j gives %s', (name, params, path) => {
     expect(routeUrls.get(name, params)).toBe(path);
+    expect(routeUrls.find(name, params)).toBe(path);
   });
 
-  it.each<[RouteName, Record<string, string> | undefined]>([
-    ['user:playlist', { username: 'bob' }],
-    ['user', undefined],
-    ['user', { username: '' }],
-  ])('refuses %s %j instead of building a path with a hole', (name, params) => {
-    expect(() => routeUrls.get(name, params)).toThrow(/needs the parameter/);
+  it.each<[RouteName, Record<string, string> | undefined, RegExp]>([
+    // a path with a hole would be another page's
+    ['user:playlist', { username: 'bob' }, /needs the parameter "slug"/],
+    ['user', undefined, /needs the parameter "username"/],
+    ['user', { username: '' }, /needs the parameter "username"/],
+    // and a browser reads "." or "..", encoded or not, as a step to another page
+    ['user:velora', { username: '..' }, /cannot take "\.\." as "username"/],
+    ['user:velora', { username: '.' }, /cannot take "\." as "username"/],
+    ['airlet', { username: 'bob', slug: '..' }, /cannot take "\.\." as "slug"/],
+  ])('builds no path for %s %j', (name, params, reason) => {
+    expect(() => routeUrls.get(name, params)).toThrow(reason);
+    expect(routeUrls.find(name, params)).toBeNull();
   });
 
   it('refuses an unknown route name', () => {
