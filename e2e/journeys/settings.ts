@@ -1,8 +1,16 @@
 // The settings in a real browser: the Library gear opens them, e-mail and push choices stay
-// after a reload, and signing out leaves nothing of the account on the device.
+// after a reload, and signing out leaves nothing of the account on the device, while the
+// pictures the app keeps are still drawn after signing in again.
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
-import { PICTURES_REFUSED, TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
+import {
+  PICTURES_REFUSED,
+  TOKEN_STORAGE_KEY,
+  allowConsoleError,
+  expect,
+  servePictures,
+  test,
+} from '../fixtures';
 import { visibleText } from '../visible';
 
 const AIRLET_ID = 'QWlybGV0OjE=';
@@ -15,6 +23,22 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('LibraryTab').first().click();
   await page.getByTestId('SettingsButton').locator('visible=true').last().click();
   await visibleText(page, 'Log Out').waitFor();
+}
+
+/**
+ * The pictures on screen that the picture cache handed out, and how many of them the browser
+ * could not draw.
+ */
+function cachedPictures(page: Page) {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('img')].filter(
+      img => img.src.startsWith('blob:') && img.getClientRects().length > 0,
+    );
+    return {
+      shown: shown.length,
+      broken: shown.filter(img => img.complete && img.naturalWidth === 0).length,
+    };
+  });
 }
 
 async function openSettingsPage(page: Page, row: string): Promise<void> {
@@ -30,8 +54,9 @@ test('settings: open from the Library, choices kept, sign-out leaves the device 
 }) => {
   const page = await newPage();
   // Home's feed and the downloads sync show pictures at the built service address, which
-  // refuses them here.
+  // refuses them here; this road looks at the pictures, so they come from its own service.
   allowConsoleError(page, PICTURES_REFUSED);
+  await servePictures(page, serviceUrl);
   await signIn(page);
 
   // 1. The gear opens the settings; the development account subscribes, so "Downloads" shows.
@@ -131,4 +156,15 @@ test('settings: open from the Library, choices kept, sign-out leaves the device 
   }
   await visibleText(page, 'LOGIN').click();
   await page.getByTestId('HomeTab').first().waitFor();
+
+  // 5. The pictures the sign-out's removals let go of are drawn again: the Library's rows and
+  // avatars, where the removed show's picture and its owner's are. An address taken back
+  // while a view still draws it would be a console error ("ERR_FILE_NOT_FOUND").
+  await page.getByTestId('LibraryTab').first().click();
+  await expect
+    .poll(async () => {
+      const { shown, broken } = await cachedPictures(page);
+      return shown > 0 && broken === 0;
+    })
+    .toBe(true);
 });

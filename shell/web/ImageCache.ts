@@ -1,6 +1,12 @@
 /// <reference lib="dom" />
 // The web host's picture cache: pictures fetched once and kept as blobs in memory for the
 // page's life, handed out as object URLs that an <img> can show.
+//
+// An address, once handed out, stays valid for the page's life: a view keeps the address it
+// was given and draws it again whenever it mounts or re-renders, and the cache cannot tell
+// when the last view has let it go. Removing a picture (as the downloads do at sign-out)
+// only forgets which id it is kept under; the next asker of that picture's address is given
+// the same address again, without a second fetch, so each picture is held once.
 import type { ImageCacheModule, ImageCacheParams } from '../contracts/ImageCache';
 
 interface Kept {
@@ -9,6 +15,8 @@ interface Kept {
 }
 
 const kept = new Map<string, Kept>();
+// Every address handed out, by the picture's remote address; never revoked.
+const bySource = new Map<string, string>();
 // One fetch per picture at a time: two views asking for the same picture share it.
 const fetching = new Map<string, Promise<string>>();
 
@@ -18,24 +26,27 @@ async function fetchObjectUrl(source: string): Promise<string> {
   return URL.createObjectURL(await response.blob());
 }
 
+function objectUrlOf(source: string): Promise<string> {
+  const known = bySource.get(source);
+  if (known !== undefined) return Promise.resolve(known);
+  let pending = fetching.get(source);
+  if (!pending) {
+    pending = fetchObjectUrl(source)
+      .then(objectUrl => {
+        bySource.set(source, objectUrl);
+        return objectUrl;
+      })
+      .finally(() => fetching.delete(source));
+    fetching.set(source, pending);
+  }
+  return pending;
+}
+
 export const webImageCache = {
   async set(id: string, url: string, _params: ImageCacheParams, _allowPurging: boolean) {
-    const known = kept.get(id);
-    if (known?.source === url) return known.objectUrl;
-    const key = `${id}\n${url}`;
-    let pending = fetching.get(key);
-    if (!pending) {
-      pending = fetchObjectUrl(url)
-        .then(objectUrl => {
-          // An address handed out before may still be drawn by another view: it is not
-          // revoked here, only replaced for the views that ask from now on.
-          kept.set(id, { source: url, objectUrl });
-          return objectUrl;
-        })
-        .finally(() => fetching.delete(key));
-      fetching.set(key, pending);
-    }
-    return pending;
+    const objectUrl = await objectUrlOf(url);
+    kept.set(id, { source: url, objectUrl });
+    return objectUrl;
   },
   async get(id: string, _params: unknown) {
     const known = kept.get(id);
@@ -43,10 +54,6 @@ export const webImageCache = {
     return known.objectUrl;
   },
   async remove(id: string, _params: unknown) {
-    const known = kept.get(id);
-    if (known !== undefined) {
-      URL.revokeObjectURL(known.objectUrl);
-      kept.delete(id);
-    }
+    kept.delete(id);
   },
 } satisfies ImageCacheModule;
