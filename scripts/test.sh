@@ -12,7 +12,7 @@ npx relay-compiler
 step "type check"
 npx tsc --noEmit
 step "lint"
-npx eslint .
+npx eslint . --max-warnings 0
 step "format"
 npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 step "unit and component tests"

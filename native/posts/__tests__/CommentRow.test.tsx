@@ -46,19 +46,15 @@ async function renderRow({ comment = {}, user = {}, props = {} }: Fixture = {}) 
     User: () => ({ id: 'user-5', username: 'sami', displayName: 'Sami', ...user }),
     Picture: () => ({ urlRoot: 'user/sami.png', primaryColor: '#123456' }),
   });
-  const Main = () => (
-    <StoreQuery<CommentRowTestQuery>
-      query={query}
-      draw={data => (
-        <CommentRow
-          comment={data.node?.CommentRow_comment as CommentRow_comment$key}
-          showCommentButtons
-          canPostComment
-          {...props}
-        />
-      )}
+  const drawRow = (data: CommentRowTestQuery['response']) => (
+    <CommentRow
+      comment={data.node?.CommentRow_comment as CommentRow_comment$key}
+      showCommentButtons
+      canPostComment
+      {...props}
     />
   );
+  const Main = () => <StoreQuery<CommentRowTestQuery> query={query} draw={drawRow} />;
   const app = renderMenuRoute({ menus: { CommentsMoreMenu }, main: Main, environment });
   await act(async () => {});
   return app;

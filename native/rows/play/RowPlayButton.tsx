@@ -41,38 +41,67 @@ export interface RowPlayButtonProps {
   largeButton?: boolean;
 }
 
-export function RowPlayButton({ airlet, children, largeButton = false }: RowPlayButtonProps) {
-  const withIcon =
-    (small: 'pauseMicroIcon' | 'playMicroIcon', large: 'pauseButtonIcon' | 'playButtonIcon') =>
-    () => (
+type Look = 'playing' | 'paused' | 'buffering' | 'disabled';
+
+const ICONS = {
+  playing: { small: 'pauseMicroIcon', large: 'pauseButtonIcon' },
+  paused: { small: 'playMicroIcon', large: 'playButtonIcon' },
+} as const;
+
+interface RowPlayPictureProps {
+  look: Look;
+  largeButton: boolean;
+  children: ReactNode;
+}
+
+/** The row's picture with the button of one look over it. */
+function RowPlayPicture({ look, largeButton, children }: RowPlayPictureProps) {
+  if (look === 'disabled') return <Picture>{children}</Picture>;
+  if (look === 'buffering') {
+    return (
       <Picture>
         {children}
-        {largeButton ? (
-          <LargeButton testID="RowPlayButton__LargeButton">
-            <Image testID={`RowPlayButton:${large}`} source={IMAGES[large]} />
-          </LargeButton>
-        ) : (
-          <Button testID="RowPlayButton__Button">
-            <PlayButtonImage testID={`RowPlayButton:${small}`} source={IMAGES[small]} />
-          </Button>
-        )}
+        <Button testID="RowPlayButton__Button">
+          <BufferingDot />
+        </Button>
       </Picture>
     );
+  }
+  const { small, large } = ICONS[look];
+  return (
+    <Picture>
+      {children}
+      {largeButton ? (
+        <LargeButton testID="RowPlayButton__LargeButton">
+          <Image testID={`RowPlayButton:${large}`} source={IMAGES[large]} />
+        </LargeButton>
+      ) : (
+        <Button testID="RowPlayButton__Button">
+          <PlayButtonImage testID={`RowPlayButton:${small}`} source={IMAGES[small]} />
+        </Button>
+      )}
+    </Picture>
+  );
+}
+
+export function RowPlayButton({ airlet, children, largeButton = false }: RowPlayButtonProps) {
+  const picture = (look: Look) => (
+    <RowPlayPicture look={look} largeButton={largeButton}>
+      {children}
+    </RowPlayPicture>
+  );
+  const playing = () => picture('playing');
+  const paused = () => picture('paused');
+  const buffering = () => picture('buffering');
+  const disabled = () => picture('disabled');
   return (
     <PlayButton
       testID="RowPlayButton"
       airlet={airlet}
-      playing={withIcon('pauseMicroIcon', 'pauseButtonIcon')}
-      paused={withIcon('playMicroIcon', 'playButtonIcon')}
-      buffering={() => (
-        <Picture>
-          {children}
-          <Button testID="RowPlayButton__Button">
-            <BufferingDot />
-          </Button>
-        </Picture>
-      )}
-      disabled={() => <Picture>{children}</Picture>}
+      playing={playing}
+      paused={paused}
+      buffering={buffering}
+      disabled={disabled}
     />
   );
 }
