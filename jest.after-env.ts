@@ -8,8 +8,3 @@ failOnConsole();
 afterEach(() => {
   resetShellFakes();
 });
-
-// Many suites talk to the one development-service process of the run at the same time; on a
-// busy machine a request now and then fails to connect. A test that fails that way is run
-// again (its first failure is still printed) rather than failing the whole run.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });

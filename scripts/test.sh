@@ -16,7 +16,7 @@ npx eslint . --max-warnings 0
 step "format"
 npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 step "unit and component tests"
-# Half the cores: the suites share one development-service process.
+# Half the cores: each worker has a development service of its own beside it.
 npx jest --ci --maxWorkers=50%
 step "web bundle"
 npx vite build --logLevel warn

@@ -1,10 +1,11 @@
-// Jest global setup: one development service process for the whole run (integration tests
-// read its address from DEV_SERVICE_URL), and the build settings Jest stands in for.
+// Jest global setup: the pool that gives each worker a development service of its own
+// (integration tests find theirs through `devServiceUrl()`), and the build settings Jest
+// stands in for.
 import { execSync } from 'node:child_process';
-import { spawnService, type SpawnedService } from './spawnService';
+import { startServicePool, type ServicePool } from './servicePool';
 
 declare global {
-  var __DEV_SERVICE__: SpawnedService | undefined;
+  var __DEV_SERVICE_POOL__: ServicePool | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
@@ -19,7 +20,7 @@ export default async function globalSetup(): Promise<void> {
       process.env.SONAVERA_BUILD_COMMIT = '0'.repeat(40);
     }
   }
-  const service = await spawnService();
-  globalThis.__DEV_SERVICE__ = service;
-  process.env.DEV_SERVICE_URL = service.url;
+  const pool = await startServicePool();
+  globalThis.__DEV_SERVICE_POOL__ = pool;
+  process.env.DEV_SERVICE_POOL = pool.url;
 }

@@ -1,7 +1,9 @@
 // Starts the development service as its own process on a free loopback port, the way the
-// integration and browser tests talk to it.
+// integration and browser tests talk to it. The service ends with the process that started it,
+// also when that one is killed before it could stop the service.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 export interface SpawnedService {
   url: string;
@@ -10,20 +12,26 @@ export interface SpawnedService {
 }
 
 const ROOT = join(__dirname, '..', '..');
+// tsx as a loader of the service's own Node process, rather than its command line, which would
+// start a second process to run it.
+const TSX_LOADER = pathToFileURL(join(ROOT, 'node_modules', 'tsx', 'dist', 'loader.mjs')).href;
 
 export function spawnService(extraArgs: string[] = []): Promise<SpawnedService> {
   const child = spawn(
     process.execPath,
     [
-      join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      '--import',
+      TSX_LOADER,
       join(ROOT, 'service', 'main.ts'),
       '--port',
       '0',
       '--quiet',
       '--testing',
+      '--until-stdin-ends',
       ...extraArgs,
     ],
-    { stdio: ['ignore', 'pipe', 'inherit'], cwd: ROOT },
+    // Its stdin stays open for as long as this process lives.
+    { stdio: ['pipe', 'pipe', 'inherit'], cwd: ROOT },
   );
   return new Promise((resolve, reject) => {
     let buffered = '';
@@ -38,7 +46,7 @@ export function spawnService(extraArgs: string[] = []): Promise<SpawnedService> 
           process: child,
           stop: () =>
             new Promise<void>(done => {
-              if (child.exitCode !== null) return done();
+              if (child.exitCode !== null || child.signalCode !== null) return done();
               child.once('exit', () => done());
               child.kill('SIGTERM');
             }),
