@@ -46,26 +46,6 @@ export async function emptyServiceQueue(serviceUrl: string, token: string): Prom
   }
 }
 
-/**
- * The browser's line for a picture the bundle asks of the service's built-in address, where no
- * journey's service listens: a journey whose pages show pictures (Home's feed does) allows it.
- */
-export const PICTURES_REFUSED = /ERR_CONNECTION_REFUSED/;
-
-/** The service address the bundle is built with, where it asks for pictures. */
-const BUILT_SERVICE_ORIGIN = 'http://127.0.0.1:8377';
-
-/**
- * Answers the pictures the page asks of the built service address from this journey's own
- * service, for a journey that looks at the pictures themselves.
- */
-export async function servePictures(page: Page, serviceUrl: string): Promise<void> {
-  await page.route(`${BUILT_SERVICE_ORIGIN}/**`, async route => {
-    const url = serviceUrl + route.request().url().slice(BUILT_SERVICE_ORIGIN.length);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
-}
-
 /** Where the web `AccessToken` keeps the token in the page's storage. */
 export const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
 

@@ -6,9 +6,9 @@ cd "$(dirname "$0")/.."
 SKIP_CHROMIUM=1 bash scripts/ensure-deps.sh
 export SERVICE_PORT="${SERVICE_PORT:-8377}"
 export WEB_PORT="${WEB_PORT:-8378}"
-# Every build setting that names the service or its web pages (thumbnail proxy, support and
-# terms pages, crash reports) follows the public web origin, so the one port is enough.
-export SONAVERA_WEB_ORIGIN="${SONAVERA_WEB_ORIGIN:-http://127.0.0.1:${SERVICE_PORT}}"
+# The web host hands the app the origin of the service it serves at run time: every address
+# the app builds for the service (thumbnail proxy, support and terms pages, share links)
+# follows SERVICE_PORT without a build of its own.
 npx relay-compiler
 npx vite build --logLevel warn
 exec npx tsx scripts/start.ts

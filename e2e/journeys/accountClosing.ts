@@ -28,7 +28,6 @@ async function newAccountPage(newPage: () => Promise<Page>, hostUrl: string, ser
     ['password', password],
   ]);
   const page = await newPage();
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await page.goto(hostUrl);
   await page.evaluate(
     ([key, token]) => window.localStorage.setItem(key, token),
@@ -121,7 +120,6 @@ test('developer tools: a staff member clears the storage and stays signed in', a
   newPage,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await page.goto(hostUrl);
   await page.evaluate(
     ([key, token]) => window.localStorage.setItem(key, token),

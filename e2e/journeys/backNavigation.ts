@@ -1,7 +1,7 @@
 // Going back from a stacked page, with the header's back arrow and with the browser's back
 // button, shows the page below; the same from a page opened by its address.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 
 const BUILT_SCREENS: Record<string, string> = {
   airlet: 'AirletPage',
@@ -35,9 +35,6 @@ test('the header back arrow and the browser back button show the page below', as
   signIn,
 }) => {
   const page = await newPage();
-  // Home's feed and the downloads sync show pictures at the built service address, which
-  // refuses them here.
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   await openNotifications(page);
@@ -58,7 +55,6 @@ for (const [address, routeName] of [
 ]) {
   test(`back from ${address} opened by its address`, async ({ hostUrl, newPage, signIn }) => {
     const page = await newPage();
-    allowConsoleError(page, PICTURES_REFUSED);
     await signIn(page);
     await page.goto(hostUrl + address);
     await expect(screen(page, routeName)).toBeVisible();

@@ -2,7 +2,7 @@
 // whose user row opens a profile that can be followed, and back to the same results; then a
 // category, the trending chart, and a search whose show list pages as it scrolls.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 async function scrollToEnd(page: Page, testId: string) {
@@ -15,8 +15,6 @@ async function scrollToEnd(page: Page, testId: string) {
 
 test('the Browse tab searches and browses', async ({ hostUrl, newPage, signIn }) => {
   const page = await newPage();
-  // The build points pictures at the service's default address, not at this test's service.
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await signIn(page);
   await page.goto(hostUrl);
   await page.getByTestId('BrowseTab').first().click();

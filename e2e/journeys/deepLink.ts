@@ -2,7 +2,7 @@
 // name in the header, its menu opens over it (keeping the show's address), and a profile's
 // address opens the profile; a stream's address opens the stream.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, test } from '../fixtures';
+import { test } from '../fixtures';
 import { visible } from '../visible';
 
 function nextFrame(page: Page) {
@@ -13,7 +13,6 @@ function nextFrame(page: Page) {
 
 test('a deep link opens its screen', async ({ hostUrl, newPage, signIn }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   await page.goto(`${hostUrl}/marlowe/sunday-session-one/?ref=mail`);

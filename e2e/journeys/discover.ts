@@ -1,7 +1,7 @@
 // A signed-in listener opens a category's discover address: the country picker, the featured
 // strip and the chart's rows; scrolling brings more of both, and another country restarts the
 // list with its shows.
-import { allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 test('a category page pages its chart and filters it by country', async ({
@@ -10,8 +10,6 @@ test('a category page pages its chart and filters it by country', async ({
   signIn,
 }) => {
   const page = await newPage();
-  // The build points pictures at the service's default address, not at this test's service.
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await signIn(page);
   await page.goto(`${hostUrl}/discover/electronica/`);
 

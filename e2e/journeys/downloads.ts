@@ -63,7 +63,7 @@ test('a downloaded show: in the Library, played offline, then removed', async ({
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED/);
+  allowConsoleError(page, /ERR_INTERNET_DISCONNECTED/);
   // Only the show this road downloads is on the account's list.
   await unmark(serviceUrl, SHOW.id);
   await unmark(serviceUrl, OTHER_MARKED);

@@ -2,7 +2,7 @@
 // register, stay signed in across a reload, sign in on a new device (a wrong password first),
 // lose the sign-in when the service revokes it, and follow a link after signing in.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, TOKEN_STORAGE_KEY, allowConsoleError, test } from '../fixtures';
+import { TOKEN_STORAGE_KEY, allowConsoleError, test } from '../fixtures';
 import { visibleText } from '../visible';
 const TABS = ['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab'];
 
@@ -56,7 +56,6 @@ test('first road: register, reload, sign in, revoked sign-in, deep link', async 
 
   // 1. A first start shows the signed-out landing screen; registering lands on Home.
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await page.goto(hostUrl);
   await expectLanding(page);
   await visibleText(page, 'CREATE MY ACCOUNT').click();
@@ -74,7 +73,6 @@ test('first road: register, reload, sign in, revoked sign-in, deep link', async 
 
   // 3. A new device: a wrong password first, then the right one.
   const other = await newPage();
-  allowConsoleError(other, PICTURES_REFUSED);
   await other.goto(hostUrl);
   await expectLanding(other);
   await visibleText(other, 'LOGIN WITH EMAIL').click();

@@ -4,7 +4,7 @@
 // opening the panel again, plays the third show and opens its tracklist from the header's more
 // button, removes a row through its menu, and closes the player.
 import type { Locator, Page } from '@playwright/test';
-import { allowConsoleError, emptyServiceQueue, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { emptyServiceQueue, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 import { visible } from '../visible';
 
 const LISTENER_TOKEN = 'stella-token-0902';
@@ -46,9 +46,6 @@ test('the full player shows the playing show, and its queue reorders', async ({
   // The listener left nothing queued on any device.
   await emptyServiceQueue(serviceUrl, LISTENER_TOKEN);
   const page = await newPage();
-  // The build points pictures and tracklists at the service's default address, not at this
-  // test's service.
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await page.goto(hostUrl);
   await page.evaluate(
     ([key, token]) => window.localStorage.setItem(key, token),

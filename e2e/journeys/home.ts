@@ -2,7 +2,7 @@
 // its ad slot asks for an ad (the web host has no ad network, so the slot reports a failure and
 // stays empty), New Shows puts its dot out for good, and the bell opens the notifications.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 
 declare global {
   interface Window {
@@ -23,7 +23,6 @@ function answerOf(page: Page, operation: string) {
 
 test('Home shows the feed, New Shows and the bell', async ({ hostUrl, newPage, signIn }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await page.goto(hostUrl);
   await signIn(page);
 

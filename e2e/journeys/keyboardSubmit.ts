@@ -1,7 +1,7 @@
 // Enter in a sign-in form's last field sends the form, as the keyboard's "done" key does on a
 // phone.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 
 function field(page: Page, name: string) {
   return page.getByTestId(`field-${name}`).locator('visible=true').last();
@@ -13,7 +13,6 @@ async function expectSignedIn(page: Page): Promise<void> {
 
 test('Enter in the login form signs in', async ({ hostUrl, newPage }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await page.goto(`${hostUrl}/auth/login/`);
   await field(page, 'username').fill('dev');
   // Enter in the first field moves on to the password
@@ -26,7 +25,6 @@ test('Enter in the login form signs in', async ({ hostUrl, newPage }) => {
 
 test('Enter in the registration form creates the account', async ({ hostUrl, newPage }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   const username = `keys${Date.now().toString(36)}`;
   await page.goto(`${hostUrl}/auth/register/`);
   await field(page, 'username').fill(username);

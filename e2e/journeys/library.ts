@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { dragLeft } from '../dragLeft';
-import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 import { visibleText } from '../visible';
 
 function visible(page: Page, testId: string) {
@@ -21,9 +21,6 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
   signIn,
 }) => {
   const page = await newPage();
-  // The downloads sync and the rows ask for pictures at the built service address, which
-  // refuses them here.
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await signIn(page);
   await openLibrary(page);
 
@@ -78,7 +75,6 @@ test('a new account sees the followings and playlists cards, which lead on', asy
   newPage,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   const token = await newAccountToken(serviceUrl);
   await page.goto(hostUrl);
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [

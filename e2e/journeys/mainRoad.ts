@@ -4,7 +4,7 @@
 import type { Page, Request } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { waitForAudioPlayer } from '../audioPlayerState';
-import { PICTURES_REFUSED, allowConsoleError, emptyServiceQueue, expect, test } from '../fixtures';
+import { allowConsoleError, emptyServiceQueue, expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 // The feed's first entry, and its last: an ordinary show of a creator without Velora, which
@@ -69,7 +69,6 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   // The listener begins with nothing queued, so the mini player comes with the show.
   await emptyServiceQueue(serviceUrl, DEV_ACCESS_TOKEN);
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await page.goto(hostUrl);
   await signIn(page);
 

@@ -2,7 +2,7 @@
 // one open leaves the page below it, and a page opened from a menu is one step after the page
 // the menu was opened over, so Back and Forward walk the pages the listener saw.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 /** The header's back arrow: a link to the page below, named after it. */
@@ -35,7 +35,6 @@ test("after a post's menu, Back and Forward walk profile, post and comments", as
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
   await page.goto(`${hostUrl}/marlowe/`);
   await visible(page, 'UserHeader').getByText('Marlowe Aske', { exact: true }).waitFor();
@@ -103,7 +102,6 @@ for (const road of [
     signIn,
   }) => {
     const page = await newPage();
-    allowConsoleError(page, PICTURES_REFUSED);
     await signIn(page);
     await page.goto(hostUrl + road.address);
     await showing(page, road.start, []);

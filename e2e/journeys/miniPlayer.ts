@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { waitForAudioPlayer } from '../audioPlayerState';
-import { allowConsoleError, emptyServiceQueue, test } from '../fixtures';
+import { emptyServiceQueue, test } from '../fixtures';
 import { visible } from '../visible';
 
 const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
@@ -43,9 +43,6 @@ test('the mini player plays the queue, and up next goes on after it', async ({
   // The listener left nothing queued on any device.
   await emptyServiceQueue(serviceUrl, DEV_ACCESS_TOKEN);
   const page = await newPage();
-  // The build points pictures and tracklists at the service's default address, not at this
-  // test's service.
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await signIn(page);
   await page.goto(`${hostUrl}${SHORT_SHOW_PATH}`);
   await page.getByText('Morning Chime', { exact: true }).first().waitFor();

@@ -2,13 +2,12 @@
 // rows highlighted and loads more at the end; they count as seen once drawn, so back on Home
 // the dot is out, and after a reload no row is highlighted.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 test('the bell opens the notifications, which are seen once drawn', async ({ newPage, signIn }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   await expect(visible(page, 'NotificationsDot')).toBeVisible();

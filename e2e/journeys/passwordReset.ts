@@ -2,7 +2,7 @@
 // link on the web host (the start command prints it with that address), chooses a new
 // password and signs in with it.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visibleText } from '../visible';
 
 function field(page: Page, name: string) {
@@ -15,7 +15,6 @@ test('a forgotten password is reset from the e-mailed link', async ({
   newPage,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await page.goto(`${hostUrl}/auth/login/`);
   await visibleText(page, 'Forgot password?').click();
   await field(page, 'email').fill('dev');

@@ -3,7 +3,7 @@
 // a show out with a swipe, renames it (a used name refused first) and deletes it (Cancel keeps
 // it).
 import type { Locator, Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 const FIRST_SHOW = '/marlowe/sunday-session-two/';
@@ -60,7 +60,6 @@ test('a playlist made, filled, trimmed, renamed and deleted', async ({
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   // A new playlist from the first show's menu; an empty name is refused.

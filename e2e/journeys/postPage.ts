@@ -3,7 +3,7 @@
 // header's menu leads to its comments; a post locked to the listener shows only its teaser
 // and the subscription strip.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 const DEV_TOKEN = 'dev-token-0001';
@@ -43,7 +43,6 @@ test("a post opened from the creator's posts is read whole, and marked read", as
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
   expect(await hasRead(serviceUrl, 'marlowe', 'the-next-sunday-session')).toBe(false);
 
@@ -78,7 +77,6 @@ test('a locked post shows its teaser and the subscription strip, never its body'
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   const posts = await openPosts(page, hostUrl, 'fieldnotes', 'Field Notes');

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { makePicture } from '../../service/media';
-import { TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
+import { TOKEN_STORAGE_KEY, expect, test } from '../fixtures';
 import { visibleText } from '../visible';
 
 async function openProfileEditor(page: Page) {
@@ -20,7 +20,6 @@ test('profile editor: a new name and picture are saved and shown from the servic
 }) => {
   const token = await newAccountToken(serviceUrl);
   const page = await newPage();
-  allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
   await page.goto(hostUrl);
   await page.evaluate(
     ([key, value]) => window.localStorage.setItem(key, value),

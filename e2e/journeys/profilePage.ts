@@ -2,7 +2,7 @@
 // follower count, the activity sections; follows the creator, which holds after a reload;
 // opens a show from the stream and comes back; switches to the playlists. A purchase's return
 // address loses its "subscribed" mark, and a name that matches nobody is not found.
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 test("a creator's profile: header, follow, sections and tabs", async ({
@@ -11,7 +11,6 @@ test("a creator's profile: header, follow, sections and tabs", async ({
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   // From the creator's name on one of the creator's shows.
@@ -59,7 +58,6 @@ test('a purchase returns to the profile once; nobody is not found', async ({
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
 
   await page.goto(`${hostUrl}/tidewright/?subscribed=true`);

@@ -2,7 +2,7 @@
 // kept for it at sign-in, adds a show on one device, and finds it on another device and after
 // a reload.
 import type { Page } from '@playwright/test';
-import { allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 const ADDED = { path: '/bram/forwards-only-once/', name: 'Forwards Only Once' };
@@ -30,7 +30,6 @@ test("the queue comes from the service at sign-in and goes to the listener's oth
   signIn,
 }) => {
   const phone = await newPage();
-  allowConsoleError(phone, /ERR_CONNECTION_REFUSED/);
   await signIn(phone);
   // The service's queue of the account starts at the short new show.
   const bar = visible(phone, 'MiniPlayer');
@@ -45,7 +44,6 @@ test("the queue comes from the service at sign-in and goes to the listener's oth
 
   // Another device of the same listener.
   const tablet = await newPage();
-  allowConsoleError(tablet, /ERR_CONNECTION_REFUSED/);
   await signIn(tablet);
   await visible(tablet, 'MiniPlayer').getByText('Morning Chime', { exact: true }).waitFor();
   expect(await queueTexts(tablet)).toContain(ADDED.name);

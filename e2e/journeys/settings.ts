@@ -3,14 +3,7 @@
 // pictures the app keeps are still drawn after signing in again.
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
-import {
-  PICTURES_REFUSED,
-  TOKEN_STORAGE_KEY,
-  allowConsoleError,
-  expect,
-  servePictures,
-  test,
-} from '../fixtures';
+import { TOKEN_STORAGE_KEY, expect, test } from '../fixtures';
 import { visibleText } from '../visible';
 
 const AIRLET_ID = 'QWlybGV0OjE=';
@@ -53,10 +46,6 @@ test('settings: open from the Library, choices kept, sign-out leaves the device 
   signIn,
 }) => {
   const page = await newPage();
-  // Home's feed and the downloads sync show pictures at the built service address, which
-  // refuses them here; this road looks at the pictures, so they come from its own service.
-  allowConsoleError(page, PICTURES_REFUSED);
-  await servePictures(page, serviceUrl);
   await signIn(page);
 
   // 1. The gear opens the settings; the development account subscribes, so "Downloads" shows.

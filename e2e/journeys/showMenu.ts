@@ -2,12 +2,11 @@
 // rows in order, a favorite the service keeps across a reload, a playlist it joins, the link
 // copied where the browser cannot share, and the offline prompt in place of sharing.
 import type { Locator, Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, test } from '../fixtures';
+import { test } from '../fixtures';
 import { visible } from '../visible';
 
+// The client's share links start with the web origin, the service's that the web host serves.
 const SHOW_PATH = '/marlowe/sunday-session-two/';
-// The client's share links start with the build's web origin.
-const WEB_ORIGIN = process.env.SONAVERA_WEB_ORIGIN || 'http://127.0.0.1:8377';
 
 function check(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
@@ -33,9 +32,13 @@ async function rowTexts(sheet: Locator): Promise<string[]> {
     .filter(Boolean);
 }
 
-test('the show menu changes the show on the service', async ({ hostUrl, newPage, signIn }) => {
+test('the show menu changes the show on the service', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+  signIn,
+}) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await signIn(page);
   await page.goto(`${hostUrl}${SHOW_PATH}`);
   await page
@@ -123,7 +126,7 @@ test('the show menu changes the show on the service', async ({ hostUrl, newPage,
   await menuClosed(page);
   await page.getByTestId('shareNotice').getByText('Link copied to the clipboard').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  check(copied === `${WEB_ORIGIN}${SHOW_PATH}`, `copied ${copied}`);
+  check(copied === `${serviceUrl}${SHOW_PATH}`, `copied ${copied}`);
 
   // Where copying is refused, the notice shows the link itself.
   await page.evaluate(() => {
@@ -133,7 +136,7 @@ test('the show menu changes the show on the service', async ({ hostUrl, newPage,
   await sheet.getByText('Share', { exact: true }).click();
   await page
     .getByTestId('shareNotice')
-    .getByText(`Copy this link: ${WEB_ORIGIN}${SHOW_PATH}`)
+    .getByText(`Copy this link: ${serviceUrl}${SHOW_PATH}`)
     .waitFor();
 
   // Offline, Share prompts and the menu stays.

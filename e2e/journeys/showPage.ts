@@ -2,31 +2,15 @@
 // the header with its title, owner and play button, the description in full behind "Read
 // more", and the show played from the page's own button; an address of no show opens "Not
 // Found".
-import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
-
-/** The bundle asks the thumbnail proxy at its built service address: this journey's answers. */
-async function servePictures(page: Page, serviceUrl: string): Promise<void> {
-  await page.context().route(
-    url => url.pathname.startsWith('/unsafe/') && !url.href.startsWith(serviceUrl),
-    async route => {
-      const asked = new URL(route.request().url());
-      const response = await route.fetch({ url: `${serviceUrl}${asked.pathname}${asked.search}` });
-      await route.fulfill({ response });
-    },
-  );
-}
 
 test('a show page opens by its address and plays from its button', async ({
   hostUrl,
-  serviceUrl,
   newPage,
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
-  await servePictures(page, serviceUrl);
   await signIn(page);
 
   // the backdrop: the show's picture asked blurred at the header picture's size, spread over

@@ -2,7 +2,7 @@
 // behind "See All", a comment posted on the comments page heading the thread, and the related
 // shows, whose page loads more at its end; the promoted show's impression reaches the service.
 import type { Page } from '@playwright/test';
-import { PICTURES_REFUSED, allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 import { visible } from '../visible';
 
 // A listener of the sample data who subscribes to the shows' creator.
@@ -32,7 +32,6 @@ test('a subscriber reads the tracklist, comments, and walks the related shows', 
   newPage,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   await page.goto(hostUrl);
   await page.evaluate(
     ([key, token]) => window.localStorage.setItem(key, token),

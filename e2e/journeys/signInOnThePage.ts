@@ -1,13 +1,10 @@
 // Signing in on the login page opens the first tab, although the address still names the
 // login page when the signed-in world starts.
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 test('signing in on the login page opens the first tab', async ({ hostUrl, newPage }) => {
   const page = await newPage();
-  // Home's feed and the downloads sync show pictures at the built service address, which
-  // refuses them here.
-  allowConsoleError(page, PICTURES_REFUSED);
   await page.goto(hostUrl);
   await page.getByText('LOGIN WITH EMAIL').click();
   await page.waitForURL(/\/auth\/login\/?$/);

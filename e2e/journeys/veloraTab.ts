@@ -2,7 +2,7 @@
 // made on the web site confirmed once in the app.
 import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
-import { allowConsoleError, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 import { visible } from '../visible';
 
 async function signInAs(page: Page, hostUrl: string, token: string) {
@@ -22,7 +22,6 @@ test('the Velora tab, and a web purchase confirmed once', async ({
 }) => {
   // The build points pictures at the service's default address, not at this test's service.
   const listener = await newPage();
-  allowConsoleError(listener, /ERR_CONNECTION_REFUSED/);
   const token = await newAccountToken(serviceUrl);
   await signInAs(listener, hostUrl, token);
   await visible(listener, 'VeloraTab').click();
@@ -30,7 +29,6 @@ test('the Velora tab, and a web purchase confirmed once', async ({
   await expect(listener.getByText('Popular Velora Creators')).toBeVisible();
 
   const subscriber = await newPage();
-  allowConsoleError(subscriber, /ERR_CONNECTION_REFUSED/);
   await signIn(subscriber);
   await visible(subscriber, 'VeloraTab').click();
   await expect(subscriber.getByText('Velora Subscriptions')).toBeVisible();

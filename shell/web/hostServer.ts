@@ -1,10 +1,12 @@
 // Serves the built web host (dist/web) on loopback: the bundle's files (compressed where the
-// build wrote a .br or .gz beside them), /settings.json carrying the start-up properties, and
-// the app's page for every page address, so that a deep link opens the app.
+// build wrote a .br or .gz beside them), /settings.json carrying the start-up properties and
+// the origin of the service it serves, and the app's page for every page address, so that a
+// deep link opens the app.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import sirv from 'sirv';
+import type { HostSettings } from '../contracts/HostSettings';
 
 export interface WebHostOptions {
   port: number;
@@ -59,9 +61,13 @@ export async function startWebHost(
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`The web host is not built: ${root}/index.html is missing (run vite build)`);
   }
+  // One build runs against whichever service the host serves: the pictures, the web pages and
+  // the links the app builds go to this service, unless the build named an origin itself.
+  const hostSettings: HostSettings = { SONAVERA_WEB_ORIGIN: options.serviceUrl };
   const settings = JSON.stringify({
     base_url: options.serviceUrl,
     headers: options.headers ?? defaultStartupHeaders(),
+    host_settings: hostSettings,
   });
   // `dev` makes it look at the folder on each request, so a new build is served at once.
   const files = sirv(root, {

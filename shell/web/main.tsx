@@ -19,12 +19,11 @@ installFonts();
 Object.assign(window, { printCrashLog });
 
 async function boot() {
-  // The entry registers "RootPage"; load it only after the shell's modules are in place. The
-  // settings arrive meanwhile.
-  const [, initialProps] = await Promise.all([
-    import('../../native/index'),
-    loadStartupProperties(),
-  ]);
+  // The entry registers "RootPage"; load it only after the shell's modules and the host's
+  // settings are in place (the page asked for them before any script ran, and the app's
+  // script is already on its way meanwhile).
+  const initialProps = await loadStartupProperties();
+  await import('../../native/index');
   AppRegistry.runApplication('RootPage', {
     rootTag: document.getElementById('root'),
     initialProps,

@@ -99,12 +99,13 @@ describe('the web host', () => {
     },
   );
 
-  test('hands out the start-up properties, never cached', async () => {
+  test('hands out the start-up properties and the service it serves, never cached', async () => {
     const answer = await get(host.url, '/settings.json');
     expect(answer.headers['cache-control']).toBe('no-store');
     expect(JSON.parse(answer.body.toString())).toEqual({
       base_url: 'http://127.0.0.1:1',
       headers: { 'X-SONAVERA-PLATFORM': 'web', 'X-SONAVERA-APP-VERSION': '0.1.0' },
+      host_settings: { SONAVERA_WEB_ORIGIN: 'http://127.0.0.1:1' },
     });
   });
 });
