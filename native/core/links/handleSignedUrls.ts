@@ -20,7 +20,7 @@ import {
   reportableAddress,
   type ParsedUrl,
 } from './parseUrl';
-import { SONAVERA_HOSTS, isOwnWebAddress } from './SONAVERA_HOSTS';
+import { isOwnPageOrigin, isOwnWebAddress, ownPageAddress } from './SONAVERA_HOSTS';
 
 type Resolve = typeof GetStateFromPath;
 type Options = Parameters<Resolve>[1];
@@ -92,10 +92,15 @@ function navigateTo(
   if (action) NavigationService.dispatch(action);
 }
 
+/** `path` on the site the link was written for: the own-page origin, or one of our hosts. */
+function onSite(site: ParsedUrl, path: string): string {
+  return isOwnPageOrigin(site) ? ownPageAddress(path) : `https://${site.host}${path}`;
+}
+
 async function followSignedLink(link: ParsedUrl, resolve: Resolve, options: Options) {
   let finalAddress: string;
   try {
-    const response = await fetch(`https://${link.host}${link.path}`, { method: 'GET' });
+    const response = await fetch(onSite(link, link.path), { method: 'GET' });
     finalAddress = response.url;
   } catch (error) {
     ErrorReporter.captureException(error);
@@ -143,11 +148,11 @@ function readLink(path: string): ReadLink | null {
   }
   if (hasDotSegment(parsed.path)) return null;
   const ownHost = isOwnWebAddress(parsed);
-  // a bare path is a page of the web host itself (the web version of the app)
+  // a bare path is a page of the web site itself, on the own-page origin
   const site = ownHost
     ? parsed
     : parsed.scheme === '' && parsed.host === null && parsed.path.startsWith('/')
-      ? { ...parsed, host: SONAVERA_HOSTS[0] }
+      ? parseUrl(ownPageAddress(formatUrl(parsed)))
       : null;
   return { parsed, site, ownHost };
 }
@@ -174,17 +179,16 @@ export function createLinkResolution(resolve: Resolve): Resolve {
     }
     if (site && isAuthorisation(site)) {
       const query = buildQuery(parseQuery(site.query));
-      openExternalLink(`https://${site.host}${site.path}${query ? `?${query}` : ''}`);
+      openExternalLink(onSite(site, `${site.path}${query ? `?${query}` : ''}`));
       return undefined;
     }
 
     const inAppPath = getSonaveraPath(formatUrl(parsed));
     if (inAppPath === null) return undefined;
     const [pathOnly, query = null] = inAppPath.split('?', 2);
-    // the page's own address: the link itself on the web host, else the web host's page
-    const url = ownHost
-      ? formatUrl({ ...parsed, fragment: null })
-      : `https://${SONAVERA_HOSTS[0]}${inAppPath}`;
+    // the page's own address: the link itself on our web hosts, else the page on the own-page
+    // origin
+    const url = ownHost ? formatUrl({ ...parsed, fragment: null }) : ownPageAddress(inAppPath);
     const state = resolve(pathOnly, options);
     return state ? withParams(state as State, { ...linkParams(query), url }) : undefined;
   };

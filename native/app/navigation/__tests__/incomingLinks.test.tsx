@@ -23,6 +23,7 @@ async function renderApp(hasAccessToken = true) {
 
 const current = () => NavigationService.getCurrentRoute();
 const WEB = 'https://www.sonavera.com';
+const OWN = AppConfig.urls.baseUrl;
 // The first page of the Home tab, where the app starts: the feed inside its tab bar.
 const START = 'FeedTab';
 const FB = `fb${AppConfig.facebook.appId}`;
@@ -46,10 +47,13 @@ afterEach(() => {
 
 describe('a link that reaches the app', () => {
   it.each<[string, string, object]>([
-    ['sv://bob/my-show/', 'airlet', show({ url: `${WEB}/bob/my-show/` })],
-    ['sv:/bob/my-show/', 'airlet', show({ url: `${WEB}/bob/my-show/` })],
-    ['sv://sonavera.com/bob/my-show/', 'airlet', show({ url: `${WEB}/bob/my-show/` })],
+    // the app's own scheme names the page on the own-page origin
+    ['sv://bob/my-show/', 'airlet', show({ url: `${OWN}/bob/my-show/` })],
+    ['sv:/bob/my-show/', 'airlet', show({ url: `${OWN}/bob/my-show/` })],
+    ['sv://sonavera.com/bob/my-show/', 'airlet', show({ url: `${OWN}/bob/my-show/` })],
     [`${WEB}/bob/my-show/`, 'airlet', show({ url: `${WEB}/bob/my-show/` })],
+    // a link the app shared from the own-page origin (the development service's port)
+    [`${OWN}/bob/my-show/`, 'airlet', show({ url: `${OWN}/bob/my-show/` })],
     [
       'http://www.sonavera.com/bob/my-show/?ref=mail',
       'airlet',

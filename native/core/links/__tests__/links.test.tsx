@@ -191,9 +191,13 @@ describe('InternalLink', () => {
     await flush();
   }
 
+  // Every page of ours is shown from the own-page origin, the configured web origin with its
+  // scheme and port (the development service's here).
+  const OWN = AppConfig.urls.baseUrl;
   it.each([
-    ['https://www.sonavera.com/about/', 'https://www.sonavera.com/about/'],
-    ['http://m.sonavera.com/terms/?a=1', 'https://m.sonavera.com/terms/?a=1'],
+    ['https://www.sonavera.com/about/', `${OWN}/about/`],
+    ['http://m.sonavera.com/terms/?a=1', `${OWN}/terms/?a=1`],
+    [`${OWN}/terms/`, `${OWN}/terms/`],
   ])('shows the service’s page %s in the web view', async (url, loaded) => {
     await showPage(url);
     expect(shellFakes.webView.loaded).toEqual([loaded]);
@@ -206,6 +210,9 @@ describe('InternalLink', () => {
     // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     ['https://www.sonavera.com:8443/about/', true],
+    // the own-page origin's host on another port or scheme is another server
+    [OWN.replace(/:(\d+)$/, ':1'), true],
+    [OWN.replace(/^http:/, 'https:'), true],
     // the picture host serves what users upload, never a page
     ['https://images.sonavera.com/about/', true],
   ])('never shows %s inside the app', async (url, openedOutside) => {
@@ -216,7 +223,9 @@ describe('InternalLink', () => {
   });
 
   it.each<[string, 'followed' | 'system browser' | 'nowhere']>([
-    ['https://m.sonavera.com/terms/', 'followed'],
+    [`${OWN}/terms/`, 'followed'],
+    // our other hosts' pages are loaded from the own-page origin only
+    ['https://m.sonavera.com/terms/', 'system browser'],
     ['https://evil.example/login/', 'system browser'],
     ['http://www.sonavera.com/privacy/', 'system browser'],
     ['https://www.sonavera.com:8443/about/', 'system browser'],
@@ -225,7 +234,7 @@ describe('InternalLink', () => {
     ['javascript:alert(1)', 'nowhere'],
     ['intent://scan/#Intent;scheme=zxing;end', 'nowhere'],
   ])('a later navigation of the page to %s: %s', async (url, outcome) => {
-    await showPage('https://www.sonavera.com/about/');
+    await showPage(`${OWN}/about/`);
     const followed = shellFakes.webView.navigate(url);
     await flush();
     expect(followed).toBe(outcome === 'followed');
