@@ -6,6 +6,7 @@ import { AccessToken } from '../../auth/AccessToken';
 import { facebookLoginSdk } from '../../auth/facebookLoginSdk';
 import { ErrorReporter } from '../../core/ErrorReporter';
 import NavigationService from '../../core/navigation/NavigationService';
+import { startNewSignIn } from '../../core/session/currentSignIn';
 import { rehydratePlayer } from '../../player/engine/playerState/playerActions';
 import { initialPlayerState } from '../../player/engine/playerState/playerReducer';
 import { MAIN_PLAYER } from '../../player/engine/playerState/playerTypes';
@@ -72,6 +73,8 @@ export function useSignInSession(): SignInSession {
 
   const setAccessToken = useCallback((token: string | null): Promise<void> => {
     latestToken.current = token;
+    // From here on, answers to what the previous sign-in asked are no longer acted on.
+    startNewSignIn();
     AccessToken.set(token).catch(error =>
       ErrorReporter.captureException(error, { tags: { area: 'access_token' } }),
     );

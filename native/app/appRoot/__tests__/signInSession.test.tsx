@@ -2,7 +2,7 @@
 // development service: signing in rebuilds the tree under the new token, a 403 signs out, and
 // the next sign-in starts afresh.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import { shellFakes } from '../../../../shell/testing/install';
 import { devServiceUrl } from '../../../../service/testing/devService';
@@ -12,9 +12,11 @@ import { AuthProvider } from '../../../auth/AuthProvider';
 import { LOGIN_NAVIGATION_DELAY } from '../../../auth/login/LoginForm';
 import { fetchQuery } from '../../../core/graphql/fetchQuery';
 import NavigationService from '../../../core/navigation/NavigationService';
+import { sameSignIn } from '../../../core/session/currentSignIn';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { waitForServiceOnFakeClock } from '../../../testing/serviceOnFakeClock';
 import { AppRoot } from '../AppRoot';
+import { useSignInSession } from '../useSignInSession';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -116,4 +118,21 @@ it('signs in, is signed out by a 403, signs in again and signs out', async () =>
   expect(shellFakes.accessToken.token).toBeNull();
   expect(shellFakes.facebookLogin.logOuts).toBe(2);
   view.unmount();
+});
+
+it('ends the sign-in of the moment whenever a token is installed or dropped', async () => {
+  const { result } = renderHook(() => useSignInSession());
+  // The stored token's read settles first.
+  await act(async () => {});
+  const signedOut = sameSignIn();
+  act(() => {
+    result.current.setAccessToken('late-answers-token');
+  });
+  expect(signedOut()).toBe(false);
+  const signedIn = sameSignIn();
+  act(() => {
+    result.current.signOut();
+  });
+  expect(signedIn()).toBe(false);
+  await act(async () => {});
 });
