@@ -12,6 +12,7 @@ import {
 import styled from 'styled-components/native';
 import { ErrorReporter } from '../core/ErrorReporter';
 import type { MutationPromise } from '../core/graphql/withMutations';
+import { useStillHere } from '../core/session/useStillHere';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
 import type { TrackingEntry } from '../core/tracking/TrackingEntry';
 import { withConfirmationPrompt } from '../ui/prompt/withConfirmationPrompt';
@@ -87,17 +88,25 @@ export function CommentsView(props: CommentsProps) {
   // From a submission until the next edit, "Post" and the return key do nothing.
   const submitting = useRef(false);
   const input = useRef<TextInput>(null);
-  const mounted = useRef(true);
+  const stillHere = useStillHere();
+  // The keyboard a submission sent down may still be on its way when the words come back:
+  // that one hide must not drop them.
+  const submissionHide = useRef(false);
+  const keepOnHide = useRef(false);
+  // Where the caret goes after a suggestion was picked, until the listener moves it.
+  const [selection, setSelection] = useState<{ start: number; end: number }>();
 
   const clear = useCallback(() => setState(CLEARED), []);
 
   useEffect(() => {
     // Hiding the keyboard, for whatever reason, drops what was typed and ends reply mode.
-    const subscription = Keyboard.addListener('keyboardDidHide', clear);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      const keep = keepOnHide.current;
+      keepOnHide.current = false;
+      submissionHide.current = false;
+      if (!keep) clear();
+    });
+    return () => subscription.remove();
   }, [clear]);
 
   const focusInput = useCallback(() => input.current?.focus(), []);
@@ -117,15 +126,29 @@ export function CommentsView(props: CommentsProps) {
   const setText = useCallback((text: string) => setState(current => ({ ...current, text })), []);
   const onChangeText = (text: string) => {
     setText(text);
+    setSelection(undefined);
     submitting.current = false;
   };
+  // A picked name completes the text where the listener is typing: the field keeps the focus
+  // (the tap on the suggestion took it) and the caret stands after the name.
+  const completeText = useCallback(
+    (text: string) => {
+      setText(text);
+      setSelection({ start: text.length, end: text.length });
+      input.current?.focus();
+    },
+    [setText],
+  );
 
   /** A failed send gives the words back when nothing new has been typed, and says so. */
   const restoreAfterFailure = (sent: PageState) => (error: unknown) => {
     ErrorReporter.captureException(error, {
       extra: { mutation: sent.replying ? 'addReply' : 'addComment' },
     });
-    if (!mounted.current || latest.current.text !== '') return;
+    if (!stillHere() || latest.current.text !== '') return;
+    // The words can be sent again as they are, without an edit first.
+    submitting.current = false;
+    keepOnHide.current = submissionHide.current;
     setState(sent);
     promptService.open({
       title: 'Your comment was not posted',
@@ -172,6 +195,7 @@ export function CommentsView(props: CommentsProps) {
     send(sent, me, contentObject)?.catch(restoreAfterFailure(sent));
     latest.current = CLEARED;
     clear();
+    submissionHide.current = Keyboard.isVisible();
     Keyboard.dismiss();
   };
 
@@ -192,7 +216,7 @@ export function CommentsView(props: CommentsProps) {
   if (!canPostComment) return <Page>{listSlot}</Page>;
 
   const suggestions = (
-    <UserNameSuggestionsBox key="suggestions" commentText={state.text} setText={setText} />
+    <UserNameSuggestionsBox key="suggestions" commentText={state.text} setText={completeText} />
   );
   const inputRow = (
     <InputContainer key="input" ios={REVERSED}>
@@ -200,6 +224,8 @@ export function CommentsView(props: CommentsProps) {
         ref={input}
         testID="CommentsPage:input"
         value={state.text}
+        selection={selection}
+        onSelectionChange={() => setSelection(undefined)}
         onChangeText={onChangeText}
         maxLength={MAX_COMMENT_LENGTH}
         keyboardType="default"

@@ -1,8 +1,8 @@
 // The post comments page against the development service: writing, replying, completing a
 // mention, deleting, and the locked and missing posts.
 import React from 'react';
-import { FlatList } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, FlatList, TextInput } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Environment } from 'relay-runtime';
 import { uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
@@ -58,8 +58,12 @@ describe('PostCommentsPage', () => {
 
     fireEvent.changeText(input(), 'Nice @mar');
     await screen.findByText('@marlowe', {}, { timeout: 5000 });
+    // The tap on the name leaves the field focused, with the caret after the name.
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus(): void }, 'focus');
     fireEvent.press(screen.getByText('@marlowe'));
     expect(input().props.value).toBe('Nice @marlowe ');
+    expect(focus).toHaveBeenCalled();
+    expect(input().props.selection).toEqual({ start: 14, end: 14 });
     fireEvent.press(screen.getByText('Post'));
     fireEvent.press(screen.getByText('Post'));
     expect(sent).toEqual(['addPostCommentMutation']);
@@ -119,8 +123,8 @@ describe('PostCommentsPage', () => {
     expect(input().props.placeholder).toBe('Write a comment...');
   });
 
-  it('gives the text back and says so when the service refuses it', async () => {
-    await openPage('open-thread');
+  it('gives the text back when the service refuses it, ready to be sent again as it is', async () => {
+    const { sent } = await openPage('open-thread');
     const tooLong = 'x'.repeat(3001);
     fireEvent.changeText(input(), tooLong);
     fireEvent.press(screen.getByText('Post'));
@@ -128,6 +132,57 @@ describe('PostCommentsPage', () => {
     await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
     expect(input().props.value).toBe(tooLong);
     fireEvent.press(screen.getByText('Close'));
+
+    // No edit is needed before the next try: "Post" and the return key send the words again.
+    fireEvent.press(screen.getByText('Post'));
+    expect(sent).toEqual(['addPostCommentMutation', 'addPostCommentMutation']);
+    await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Close'));
+    fireEvent(input(), 'submitEditing');
+    expect(sent).toHaveLength(3);
+    await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
+  });
+
+  it('keeps words given back before the keyboard has gone down; a later hide drops them', async () => {
+    await openPage('open-thread');
+    const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+      act(() => {
+        DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } });
+      });
+    const tooLong = 'y'.repeat(3001);
+    keyboard('keyboardDidShow');
+    fireEvent.changeText(input(), tooLong);
+    fireEvent.press(screen.getByText('Post'));
+    // The refusal comes back while the keyboard the send dismissed is still going down.
+    await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
+    keyboard('keyboardDidHide');
+    expect(input().props.value).toBe(tooLong);
+
+    // Any other hide still drops what was typed, and ends reply mode.
+    fireEvent.press(screen.getAllByText('Reply')[0]);
+    keyboard('keyboardDidShow');
+    fireEvent.changeText(input(), 'half a thought');
+    keyboard('keyboardDidHide');
+    expect(input().props.value).toBe('');
+    expect(input().props.placeholder).toBe('Write a comment...');
+  });
+
+  it('sends the next words as soon as they are typed after a send, before its answer', async () => {
+    const { sent } = await openPage('open-thread');
+    // Both are refused by the service, so the thread stays as it is.
+    fireEvent.changeText(input(), 'a'.repeat(3001));
+    fireEvent.press(screen.getByText('Post'));
+    fireEvent.press(screen.getByText('Post'));
+    expect(sent).toHaveLength(1);
+    fireEvent.changeText(input(), 'b'.repeat(3001));
+    fireEvent.press(screen.getByText('Post'));
+    expect(sent).toHaveLength(2);
+    await waitFor(
+      () => expect(screen.getAllByText('Your comment was not posted')).toHaveLength(1),
+      {
+        timeout: 5000,
+      },
+    );
   });
 
   it('lists a locked post without input or "Reply", and says when there is no post', async () => {
