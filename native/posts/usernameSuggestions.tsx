@@ -8,6 +8,7 @@ import { fetchQuery, type IEnvironment } from 'relay-runtime';
 import throttle from 'lodash/throttle';
 import styled from 'styled-components/native';
 import { GraphQLContextConsumer } from '../core/graphql/GraphQLContextConsumer';
+import { useStillHere } from '../core/session/useStillHere';
 import { UGCImageNative } from '../ui/images/UGCImageNative';
 import { isWritingMention } from '../ui/mentions/mentionText';
 import { SemiBoldText, Text } from '../ui/text/text';
@@ -67,6 +68,11 @@ export function completeMention(text: string, choice: string): string {
   return `${before}${choice} `;
 }
 
+/** What the service is asked for the mention at the end of the text: the name in lower case. */
+function mentionAsked(text: string): string | null {
+  return isWritingMention(text)?.toLowerCase() ?? null;
+}
+
 export interface SuggestionsSlot {
   mentionSuggestions: Suggestion[];
   selectUsername: (mention: string) => void;
@@ -87,19 +93,23 @@ export function MentionSuggestionsProvider(props: ProviderProps) {
   const latestRequest = useRef<number | null>(null);
   const latestProps = useRef(props);
   latestProps.current = props;
-  const mounted = useRef(true);
+  const stillHere = useStillHere();
 
   const throttledFetch = useMemo(
     () =>
       throttle(
         (variables: usernameSuggestionsQuery$variables) => {
           const { graphqlEnvironment, fetchQueryFn } = latestProps.current;
-          if (!graphqlEnvironment) return;
+          // A held run whose mention has been finished (or left) meanwhile asks nothing, and an
+          // answer is shown only while the text still ends in the mention it was asked for.
+          const asked = variables.usernameLookup.username;
+          const stillAsked = () => mentionAsked(latestProps.current.commentText) === asked;
+          if (!graphqlEnvironment || !stillAsked()) return;
           const run = (latestRequest.current ?? 0) + 1;
           latestRequest.current = run;
           fetchQueryFn(graphqlEnvironment, variables).then(
             answer => {
-              if (mounted.current && latestRequest.current === run) {
+              if (stillHere() && latestRequest.current === run && stillAsked()) {
                 setMentionSuggestions(answer ?? []);
               }
             },
@@ -110,23 +120,17 @@ export function MentionSuggestionsProvider(props: ProviderProps) {
         SUGGESTIONS_THROTTLE_MS,
         { leading: true, trailing: true },
       ),
-    [],
+    [stillHere],
   );
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      throttledFetch.cancel();
-    },
-    [throttledFetch],
-  );
+  useEffect(() => () => throttledFetch.cancel(), [throttledFetch]);
 
   useEffect(() => {
     // An emptied text hides the box by itself, and starts nothing.
     if (!commentText) return;
-    const typed = isWritingMention(commentText);
-    if (typed === null) setMentionSuggestions(current => (current.length ? [] : current));
-    else throttledFetch({ usernameLookup: { username: typed.toLowerCase() } });
+    const asked = mentionAsked(commentText);
+    if (asked === null) setMentionSuggestions(current => (current.length ? [] : current));
+    else throttledFetch({ usernameLookup: { username: asked } });
   }, [commentText, throttledFetch]);
 
   if (!mentionSuggestions.length || !children || !commentText) return null;

@@ -92,6 +92,36 @@ describe('MentionSuggestionsProvider', () => {
     expect(names()).toBeNull();
   });
 
+  it.each([
+    ['held for the throttle', 2],
+    ['still on its way', 1],
+  ])(
+    'drops a run %s once the mention is finished: the box does not come back',
+    async (_case, asksBeforeTheEnd) => {
+      const answers = [deferred(), deferred()];
+      let call = 0;
+      const fetch = jest.fn(() => answers[call++].promise);
+      const { type } = renderProvider(fetch);
+      type('hi @m');
+      if (asksBeforeTheEnd === 2) type('hi @mar');
+      type('hi @mar ');
+      act(() => jest.advanceTimersByTime(600));
+      // The held run asks nothing; the answer still on its way is not shown.
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await act(async () => answers[0].resolve([user('marlowe')]));
+      expect(names()).toBeNull();
+    },
+  );
+
+  it('drops an answer for a mention the text no longer ends in, before the next run asks', async () => {
+    const answer = deferred();
+    const { type } = renderProvider(() => answer.promise);
+    type('@mar');
+    type('@mar @b');
+    await act(async () => answer.resolve([user('marlowe')]));
+    expect(names()).toBeNull();
+  });
+
   it('hides the box when the text is emptied or stops ending in a mention', async () => {
     const { type } = renderProvider(() => Promise.resolve([user('abc')]));
     type('@a');
