@@ -1,7 +1,7 @@
 // Writing a comment in a real browser: a picked name keeps the field focused with the caret
 // after it; a comment that could not be sent, the connection gone as it went out, is given back
 // in the field, and once the connection is back the same words go out with one press of "Post".
-import { PICTURES_REFUSED, allowConsoleError, expect, test } from '../fixtures';
+import { allowConsoleError, expect, test } from '../fixtures';
 import { visible, visibleText } from '../visible';
 
 test('a comment whose send failed offline is given back and sent as it is once online', async ({
@@ -10,7 +10,6 @@ test('a comment whose send failed offline is given back and sent as it is once o
   signIn,
 }) => {
   const page = await newPage();
-  allowConsoleError(page, PICTURES_REFUSED);
   allowConsoleError(page, /ERR_INTERNET_DISCONNECTED/);
   await signIn(page);
   await page.goto(`${hostUrl}/chorale/`);
