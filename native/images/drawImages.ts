@@ -1,6 +1,8 @@
 // Draws the app's own pictures: simple vector drawings rendered to PNG (and JPEG for the
-// subscription landing page, animated GIF for the now-playing marker). The pictures are
-// committed; run this again after changing a drawing:
+// subscription landing page, animated GIF for the now-playing marker). Each drawing is made at
+// the size in points the screens draw it, and written three times, for screens of one, two and
+// three pixels per point ("name.png", "name@2x.png", "name@3x.png"), so that no screen scales a
+// picture up. The pictures are committed; run this again after changing a drawing:
 //   npx tsx native/images/drawImages.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,10 +35,10 @@ function svg(w: number, h: number, body: string, viewBox = `0 0 ${w} ${h}`): str
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 }
 
-/** A line icon drawn on the 24 grid at `size` pixels. */
-function icon(body: string, size = 24, stroke = GREY, weight = 2): string {
+/** A line icon drawn on the 24 grid at `size` points (centred in a wider box when given). */
+function icon(body: string, size = 24, stroke = GREY, weight = 2, width = size): string {
   return svg(
-    size,
+    width,
     size,
     `<g fill="none" stroke="${stroke}" color="${stroke}" stroke-width="${weight}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
     '0 0 24 24',
@@ -91,38 +93,48 @@ const G = {
 
 // ---- the table of pictures ----------------------------------------------------------------
 
-type Picture = { file: string; draw: () => Buffer };
+/** Pixels per point of the screens the pictures are written for. */
+const SCALES = [1, 2, 3];
+
+type Picture = { file: string; draw: (scale: number) => Buffer };
 
 const pictures: Picture[] = [];
 
-function png(file: string, source: string) {
-  pictures.push({ file, draw: () => renderPng(source) });
+/** The file of a picture at a scale: "a/b.png" at 2 is "a/b@2x.png". */
+function scaledFile(file: string, scale: number): string {
+  return scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`);
 }
 
-function renderPng(source: string): Buffer {
-  return new Resvg(source, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
-    .render()
-    .asPng();
-}
-
-function rgba(source: string) {
-  const rendered = new Resvg(source, {
+function render(source: string, scale: number) {
+  return new Resvg(source, {
+    fitTo: { mode: 'zoom', value: scale },
     font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
   }).render();
+}
+
+function png(file: string, source: string) {
+  pictures.push({ file, draw: scale => render(source, scale).asPng() });
+}
+
+function rgba(source: string, scale: number) {
+  const rendered = render(source, scale);
   return { data: rendered.pixels, width: rendered.width, height: rendered.height };
 }
 
 function jpg(file: string, source: string) {
-  pictures.push({ file, draw: () => Buffer.from(jpeg.encode(rgba(source), 88).data) });
+  pictures.push({
+    file,
+    draw: scale => Buffer.from(jpeg.encode(rgba(source, scale), 88).data),
+  });
 }
 
 function gif(file: string, frames: string[], delayMs: number) {
   pictures.push({
     file,
-    draw: () => {
+    draw: scale => {
       const encoder = GIFEncoder();
       for (const frame of frames) {
-        const { data, width, height } = rgba(frame);
+        const { data, width, height } = rgba(frame, scale);
         const pixels = new Uint8Array(data);
         const palette = quantize(pixels, 16, { format: 'rgba4444', oneBitAlpha: true });
         const index = applyPalette(pixels, palette, 'rgba4444');
@@ -217,7 +229,15 @@ png(
   icon(path('M15.5 3.5h-2.5a3.5 3.5 0 0 0-3.5 3.5v14 M6.5 11h8'), 24, WHITE, 2.6),
 );
 png('refresh.png', icon(G.refresh));
-png('down_arrow.png', icon(path('M6 9l6 6 6-6')));
+// A chevron as wide as the player's close arrow draws it (16 by 9).
+png(
+  'down_arrow.png',
+  svg(
+    16,
+    9,
+    `<path d="M1.5 1.5l6.5 6 6.5-6" fill="none" stroke="${GREY}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+);
 png('back.png', icon(path('M15 5l-7 7 7 7'), 24, WHITE, 2.4));
 png(
   'permalink.png',
@@ -267,19 +287,19 @@ png('play_micro.png', icon(G.play, 12, WHITE));
 png('pause_micro.png', icon(G.pause, 12, WHITE));
 png(
   'icon_full_player_play.png',
-  icon(circle(12, 12, 11) + filled('M9.5 7v10l8-5z'), 72, WHITE, 0.8),
+  icon(circle(12, 12, 11) + filled('M9.5 7v10l8-5z'), 60, WHITE, 0.8),
 );
 png(
   'icon_full_player_pause.png',
-  icon(circle(12, 12, 11) + filled('M8.5 7h2.6v10H8.5z M12.9 7h2.6v10h-2.6z'), 72, WHITE, 0.8),
+  icon(circle(12, 12, 11) + filled('M8.5 7h2.6v10H8.5z M12.9 7h2.6v10h-2.6z'), 60, WHITE, 0.8),
 );
 png(
   'icon_full_player_loading.png',
-  icon(circle(12, 12, 11, 'opacity=".35"') + path('M12 1a11 11 0 0 1 11 11'), 72, WHITE, 0.8),
+  icon(circle(12, 12, 11, 'opacity=".35"') + path('M12 1a11 11 0 0 1 11 11'), 60, WHITE, 0.8),
 );
 png(
   'icon_full_player_queue.png',
-  icon(path('M4 6h16 M4 11h16 M4 16h9') + filled('M16 14v7l5-3.5z'), 28, WHITE),
+  icon(path('M4 6h16 M4 11h16 M4 16h9') + filled('M16 14v7l5-3.5z'), 24, WHITE),
 );
 png(
   'icon_seek_forward.png',
@@ -303,7 +323,7 @@ png(
     1.6,
   ),
 );
-png('icon_replay.png', icon(G.refresh, 28, WHITE));
+png('icon_replay.png', icon(G.refresh, 17, WHITE, 2, 19));
 png('icon_queue.png', icon(path('M4 6h16 M4 11h16 M4 16h10'), 24, WHITE));
 png(
   'icon_queue_loading.png',
@@ -315,21 +335,32 @@ png(
   'queue-menu-icon.png',
   icon(dot(12, 5, 1.8) + dot(12, 12, 1.8) + dot(12, 19, 1.8), 24, LIGHT_GREY),
 );
-png('full-player-favorite-icon.png', icon(G.heart, 28, WHITE));
-png('full-player-repost-icon.png', icon(G.repost, 28, WHITE));
+png('full-player-favorite-icon.png', icon(G.heart, 24, WHITE));
+// The player's repost button is wider than it is high (29 by 24).
+png(
+  'full-player-repost-icon.png',
+  svg(
+    29,
+    24,
+    `<g fill="none" stroke="${WHITE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${path(
+      'M20.5 3.5l3.5 3.5-3.5 3.5 M4.5 11V9a2 2 0 0 1 2-2h17.5 M8.5 20.5L5 17l3.5-3.5 M24.5 13v2a2 2 0 0 1-2 2H5',
+    )}</g>`,
+  ),
+);
 
-// The now-playing marker: four bars rising and falling.
+// The now-playing marker: a strip 9 wide and 40 high that its frame shows one part of. The
+// lower part holds three bars rising and falling (shown while playing); the upper part the same
+// bars at rest (shown while paused).
+const STILL_BARS = [4, 7, 5];
 function bars(phase: number, color: string): string {
-  const heights = [0, 1, 2, 3].map(i => 4 + 8 * (0.5 + 0.5 * Math.sin(phase + i * 1.7)));
+  const moving = [0, 1, 2].map(i => 3 + 9 * (0.5 + 0.5 * Math.sin(phase + i * 1.7)));
+  const bar = (x: number, bottom: number, h: number) =>
+    `<rect x="${x}" y="${bottom - h}" width="2" height="${h}" fill="${color}"/>`;
   return svg(
-    16,
-    16,
-    heights
-      .map(
-        (h, i) =>
-          `<rect x="${1 + i * 4}" y="${15 - h}" width="2.6" height="${h}" fill="${color}"/>`,
-      )
-      .join(''),
+    9,
+    40,
+    STILL_BARS.map((h, i) => bar(0.5 + i * 3, 14, h)).join('') +
+      moving.map((h, i) => bar(0.5 + i * 3, 40, h)).join(''),
   );
 }
 const barFrames = (color: string) =>
@@ -357,11 +388,12 @@ small('promoted_small.png', path('M4 10v4h3l8 5V5L7 10z M18 9.5a3.5 3.5 0 0 1 0 
 small('repost_small.png', G.repost);
 small('tweet_small.png', G.comment + path('M10 7.5l-1 6 M14 7.5l-1 6 M7.5 9.2h8 M7 12h8'));
 small('upload_small.png', G.upload);
-small('lock_small.png', G.lock);
 small('user_small.png', G.user);
 small('playlist_small.png', G.lines + path('M18 9v9') + circle(16, 18, 2));
 small('posts_small.png', path('M6 3.5h8.5L18 7v13.5H6z M9 11h6 M9 15h6'));
 small('location_small.png', G.pin);
+// The lock over a locked post's picture, white on its dark disc.
+png('lock_small.png', icon(G.lock, 28, WHITE, 2));
 png('star.png', icon(G.star, 14, '#EFC483'));
 png('bracket_left.png', icon(path('M15 3H9v18h6'), 10, LIGHT_GREY, 2.4));
 png('bracket_right.png', icon(path('M9 3h6v18H9'), 10, LIGHT_GREY, 2.4));
@@ -394,20 +426,21 @@ const wordmark = (w: number, h: number, color: string, size: number) =>
     `<g transform="translate(0 ${(h - size) / 2}) scale(${size / 24})">${waveMark(color)}</g>` +
       `<text x="${size * 1.25}" y="${h / 2 + size * 0.36}" font-family="DejaVu Sans" font-weight="bold" font-size="${size}" fill="${color}">Sonavera</text>`,
   );
+// The signed-out pages' background, drawn over the whole window of a 390 by 844 phone.
 png(
   'main_entry_bgd.png',
   svg(
-    375,
-    667,
+    390,
+    844,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#24374B"/><stop offset="1" stop-color="#1D2D3D"/></linearGradient></defs>` +
-      `<rect width="375" height="667" fill="url(#g)"/>` +
+      `<rect width="390" height="844" fill="url(#g)"/>` +
       Array.from({ length: 6 }, (_, i) => {
-        const y = 380 + i * 38;
+        const y = 480 + i * 48;
         return `<path d="M-10 ${y} C 90 ${y - 60}, 180 ${y + 60}, 270 ${y} S 400 ${y - 40}, 400 ${y}" fill="none" stroke="${BLUE}" stroke-opacity="${0.08 + i * 0.03}" stroke-width="2"/>`;
       }).join(''),
   ),
 );
-png('login_logo.png', wordmark(220, 48, WHITE, 32));
+png('login_logo.png', wordmark(168, 26, WHITE, 21));
 png('nav_logo.png', wordmark(120, 24, WHITE, 17));
 png(
   'clear_field.png',
@@ -427,18 +460,19 @@ const solidEye =
 png('hide_password.png', icon(solidEye + path('M4 4l16 16'), 20, GREY, 1.8));
 png('show_password.png', icon(solidEye, 20, GREY, 1.8));
 
-// Paid products and restrictions.
+// Paid products and restrictions. The badges are drawn at the size rows and headers show them
+// at their default height: 86 by 16 (preview) and 103 by 16 (exclusive).
 const pill = (w: number, label: string, fg: string, bg: string, outline: boolean) =>
   svg(
     w,
     16,
     `<rect x="0.5" y="0.5" width="${w - 1}" height="15" rx="2" fill="${outline ? 'none' : bg}" stroke="${bg}"/>` +
-      `<text x="${w / 2}" y="11.5" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="9" fill="${fg}">${label}</text>`,
+      `<text x="${w / 2}" y="11.8" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="10" letter-spacing="1.2" fill="${fg}">${label}</text>`,
   );
-png('velora_preview_white.png', pill(62, 'PREVIEW', WHITE, WHITE, true));
-png('velora_preview_purple.png', pill(62, 'PREVIEW', PURPLE, PURPLE, true));
-png('velora_exclusive_white.png', pill(72, 'EXCLUSIVE', PURPLE, WHITE, false));
-png('velora_exclusive_purple.png', pill(72, 'EXCLUSIVE', WHITE, PURPLE, false));
+png('velora_preview_white.png', pill(86, 'PREVIEW', WHITE, WHITE, true));
+png('velora_preview_purple.png', pill(86, 'PREVIEW', PURPLE, PURPLE, true));
+png('velora_exclusive_white.png', pill(103, 'EXCLUSIVE', PURPLE, WHITE, false));
+png('velora_exclusive_purple.png', pill(103, 'EXCLUSIVE', WHITE, PURPLE, false));
 const badge = (fg: string, bg: string) =>
   svg(
     16,
@@ -448,35 +482,34 @@ const badge = (fg: string, bg: string) =>
   );
 png('velora_badge_white.png', badge(PURPLE, WHITE));
 png('velora_badge_purple.png', badge(WHITE, PURPLE));
-png(
-  'velora_logo.png',
-  svg(
-    40,
-    40,
-    `<circle cx="12" cy="12" r="12" fill="${PURPLE}"/><g transform="translate(2.4 2.4) scale(.8)">${waveMark(WHITE)}</g>`,
-    '0 0 24 24',
-  ),
-);
-const lockup = (name: string, color: string) =>
-  svg(
-    150,
-    36,
-    `<g transform="translate(0 4) scale(1.15)"><circle cx="12" cy="12" r="12" fill="${color}"/><g transform="translate(2.4 2.4) scale(.8)">${waveMark(WHITE)}</g></g>` +
-      `<text x="36" y="27" font-family="DejaVu Sans" font-weight="bold" font-size="24" fill="${color}">${name}</text>`,
+/** A product's mark (its disc with the wave) and its name, `h` high and `w` wide. */
+const lockup = (w: number, h: number, name: string, color: string, textColor = color) => {
+  const disc = h * 0.86;
+  const at = (h - disc) / 2;
+  return svg(
+    w,
+    h,
+    `<g transform="translate(${at} ${at}) scale(${disc / 24})"><circle cx="12" cy="12" r="12" fill="${color}"/><g transform="translate(2.4 2.4) scale(.8)">${waveMark(WHITE)}</g></g>` +
+      `<text x="${disc + at * 2 + h * 0.15}" y="${h * 0.72}" font-family="DejaVu Sans" font-weight="bold" font-size="${h * 0.62}" textLength="${w - disc - at * 2 - h * 0.2}" lengthAdjust="spacingAndGlyphs" fill="${textColor}">${name}</text>`,
   );
-png('velora_lockup.png', lockup('Velora', PURPLE));
-png('lumora_lockup.png', lockup('Lumora', '#ffb911'));
+};
+// The Velora panel's logo, 82 by 28 over the creator's darkened cover.
+png('velora_logo.png', lockup(82, 28, 'Velora', PURPLE, WHITE));
+png('velora_lockup.png', lockup(150, 36, 'Velora', PURPLE));
+// The restriction modal's Lumora badge, 84 by 25.
+png('lumora_lockup.png', lockup(84, 25, 'Lumora', '#ffb911'));
+// The landing page's hero: 1.8 window widths by the hero's height on a 390-wide phone.
 jpg(
   'pages/velora/velora_landing_bg.jpg',
   svg(
-    375,
-    560,
+    702,
+    410,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#261750"/><stop offset="1" stop-color="${PURPLE}"/></linearGradient></defs>` +
-      `<rect width="375" height="560" fill="url(#g)"/>` +
+      `<rect width="702" height="410" fill="url(#g)"/>` +
       [60, 130, 210]
         .map(
           (r, i) =>
-            `<circle cx="320" cy="90" r="${r}" fill="none" stroke="${WHITE}" stroke-opacity="${0.12 - i * 0.03}" stroke-width="16"/>`,
+            `<circle cx="330" cy="90" r="${r}" fill="none" stroke="${WHITE}" stroke-opacity="${0.12 - i * 0.03}" stroke-width="16"/>`,
         )
         .join(''),
   ),
@@ -569,27 +602,38 @@ for (const [name, glyph] of Object.entries(categoryGlyphs)) {
   );
 }
 
-// Quote portraits of the subscription landing page: a figure on a coloured disc.
-function portrait(skin: string, hair: string, backdrop: string): string {
+// Quote portraits of the subscription landing page: a figure on a coloured ground. The
+// creators' pictures fill a card 200 high and as wide as a 390-wide phone's card (370); the
+// fans' are 45 by 45 circles.
+function portrait(w: number, h: number, skin: string, hair: string, backdrop: string): string {
+  const figure =
+    `<path d="M20 120c0-26 18-40 40-40s40 14 40 40z" fill="${DARK}"/>` +
+    `<circle cx="60" cy="52" r="24" fill="${skin}"/>` +
+    `<path d="M35 50c0-18 12-27 25-27s25 9 25 27c-6-9-14-13-25-13s-19 4-25 13z" fill="${hair}"/>`;
+  const scale = h / 120;
   return svg(
-    120,
-    120,
-    `<rect width="120" height="120" fill="${backdrop}"/>` +
-      `<path d="M20 120c0-26 18-40 40-40s40 14 40 40z" fill="${DARK}"/>` +
-      `<circle cx="60" cy="52" r="24" fill="${skin}"/>` +
-      `<path d="M35 50c0-18 12-27 25-27s25 9 25 27c-6-9-14-13-25-13s-19 4-25 13z" fill="${hair}"/>`,
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${backdrop}"/>` +
+      `<g transform="translate(${(w - 120 * scale) / 2} 0) scale(${scale})">${figure}</g>`,
   );
 }
-jpg('pages/velora/QuoteCreators/mira.jpg', portrait('#E8B796', '#3B2418', '#A6D4FF'));
-jpg('pages/velora/QuoteCreators/tomas.jpg', portrait('#C98E6B', '#1E1E1E', '#FFC26A'));
-png('pages/velora/QuoteCreators/juno.png', portrait('#8D5A3B', '#111111', '#A1EECA'));
-jpg('pages/velora/QuoteListeners/ada.jpg', portrait('#F1C7A8', '#9C5A2E', '#B2B4FF'));
-jpg('pages/velora/QuoteListeners/kofi.jpg', portrait('#6B4128', '#0D0D0D', '#F8BEB2'));
-jpg('pages/velora/QuoteListeners/lena.jpg', portrait('#F5D2B8', '#D9B26A', '#FFE383'));
+const creator = (skin: string, hair: string, backdrop: string) =>
+  portrait(370, 200, skin, hair, backdrop);
+const fan = (skin: string, hair: string, backdrop: string) =>
+  portrait(45, 45, skin, hair, backdrop);
+jpg('pages/velora/QuoteCreators/mira.jpg', creator('#E8B796', '#3B2418', '#A6D4FF'));
+jpg('pages/velora/QuoteCreators/tomas.jpg', creator('#C98E6B', '#1E1E1E', '#FFC26A'));
+png('pages/velora/QuoteCreators/juno.png', creator('#8D5A3B', '#111111', '#A1EECA'));
+jpg('pages/velora/QuoteListeners/ada.jpg', fan('#F1C7A8', '#9C5A2E', '#B2B4FF'));
+jpg('pages/velora/QuoteListeners/kofi.jpg', fan('#6B4128', '#0D0D0D', '#F8BEB2'));
+jpg('pages/velora/QuoteListeners/lena.jpg', fan('#F5D2B8', '#D9B26A', '#FFE383'));
 
 for (const picture of pictures) {
-  const target = join(ROOT, picture.file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, picture.draw());
+  for (const scale of SCALES) {
+    const target = join(ROOT, scaledFile(picture.file, scale));
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, picture.draw(scale));
+  }
 }
-console.log(`${pictures.length} pictures written under ${ROOT}`);
+console.log(`${pictures.length} pictures written under ${ROOT} at ${SCALES.join(', ')}x`);

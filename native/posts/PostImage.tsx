@@ -6,6 +6,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { fragmentContainer } from '../core/graphql/fragmentContainer';
 import { IMAGES } from '../ui/IMAGES';
 import { buildThumbnailUrl } from '../ui/images/buildThumbnailUrl';
+import { makeDimensions } from '../ui/images/makeDimensions';
 import { color } from '../ui/theme/styleFunctions';
 import UGCImageNativeNew from './UGCImageNativeNew';
 import type { PostImage_post$data } from './__generated__/PostImage_post.graphql';
@@ -82,10 +83,10 @@ export function PostImage({ post, width, showLockIcon = true, blurRadius }: Post
   return (
     <ImageContainer width={size.width} height={size.height} testID="PostImage">
       {!post.coverPicture && offerCover ? (
-        // Asked for at the size in points, as the offer's cover is drawn elsewhere too.
+        // Asked for in the screen's pixels, so that the cover is sharp on a dense screen.
         <VeloraCoverImage
           testID="PostImage:veloraCover"
-          source={{ uri: buildThumbnailUrl(offerCover, size) }}
+          source={{ uri: buildThumbnailUrl(offerCover, makeDimensions(size.height, size.width)) }}
           style={size}
           blurRadius={blurRadius}
         />

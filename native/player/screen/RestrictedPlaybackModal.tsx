@@ -9,6 +9,7 @@ import AppConfig from '../../core/AppConfig';
 import { withQuery } from '../../core/graphql/withQuery';
 import { storeSeekRestrictionSeenForAirlet } from '../../core/storage/seekRestrictionSeen';
 import { buildThumbnailUrl } from '../../ui/images/buildThumbnailUrl';
+import { makeDimensions } from '../../ui/images/makeDimensions';
 import { withModal, type WithModalProps } from '../../ui/modal/withModal';
 import type { AppTheme } from '../../ui/theme/AppTheme';
 import FullScreenModal from './FullScreenModal';
@@ -77,7 +78,8 @@ function Header({ owner, theme }: { owner: Owner; theme: AppTheme }) {
   if (!offer) return <HeaderBackground testID="RestrictedPlaybackHeader" />;
   const width = Math.ceil(theme.window.width);
   const height = Math.ceil(width * COVER_IMAGE_RATIO);
-  const uri = buildThumbnailUrl(offer.coverImage, { width, height });
+  // Asked for in the screen's pixels, so that the cover is sharp on a dense screen.
+  const uri = buildThumbnailUrl(offer.coverImage, makeDimensions(height, width));
   return (
     <HeaderContainer>
       <HeaderBackground imageSource={uri ? { uri } : undefined} testID="RestrictedPlaybackHeader" />

@@ -224,7 +224,7 @@ describe('the post row', () => {
 describe('the post picture', () => {
   const imageUri = () => screen.UNSAFE_getAllByType(Image).map(i => i.props.source.uri);
 
-  it("shows the owner's Velora cover, asked for in points, when the post has none", async () => {
+  it("shows the owner's Velora cover, asked for in the screen's pixels, when the post has none", async () => {
     await renderRowPost(
       post => <PostImage post={post} />,
       { cover: false, offerCover: 'velora/fieldnotes-cover.png' },
@@ -232,7 +232,8 @@ describe('the post picture', () => {
     );
     expect(screen.getByTestId('PostImage')).toHaveStyle({ width: 355, height: 200 });
     expect(imageUri()).toEqual([
-      expect.stringMatching(/\/unsafe\/355x200\/velora\/fieldnotes-cover\.png$/),
+      // two pixels per point on the test screen
+      expect.stringMatching(/\/unsafe\/710x400\/velora\/fieldnotes-cover\.png$/),
     ]);
   });
 

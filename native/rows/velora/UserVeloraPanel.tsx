@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import styled, { useTheme } from 'styled-components/native';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import { buildThumbnailUrl } from '../../ui/images/buildThumbnailUrl';
+import { makeDimensions } from '../../ui/images/makeDimensions';
 import { IMAGES } from '../../ui/IMAGES';
 import { responsive } from '../../ui/theme/responsive';
 import VeloraModalButton from './VeloraModalButton';
@@ -74,7 +75,11 @@ export function UserVeloraPanel({ user }: UserVeloraPanelProps) {
   // An offer is what counts here, not the channel flag.
   if (!user || user.isViewer || !user.veloraUpsell || user.isSubscribedTo) return null;
   const width = Math.round(theme.window.width);
-  const cover = buildThumbnailUrl(user.veloraUpsell.coverImage, { width, height: PANEL_HEIGHT });
+  // Asked for in the screen's pixels, so that the cover is sharp on a dense screen.
+  const cover = buildThumbnailUrl(
+    user.veloraUpsell.coverImage,
+    makeDimensions(PANEL_HEIGHT, width),
+  );
   return (
     <Container testID="UserVeloraPanel">
       {cover ? <CoverImage source={{ uri: cover }} style={{ width }} /> : null}

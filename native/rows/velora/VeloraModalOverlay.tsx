@@ -6,6 +6,7 @@ import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import { buildThumbnailUrl } from '../../ui/images/buildThumbnailUrl';
+import { makeDimensions } from '../../ui/images/makeDimensions';
 import { UGCImageNative } from '../../ui/images/UGCImageNative';
 import { color } from '../../ui/theme/styleFunctions';
 import { fromPhoneMedium } from '../../ui/theme/fromPhoneMedium';
@@ -43,8 +44,11 @@ export function VeloraModalOverlay({
   closeModal,
   delay,
 }: VeloraModalOverlayProps) {
-  // The strip's own size; the proxy crops the cover to it.
-  const cover = buildThumbnailUrl(user.veloraUpsell?.coverImage, COVER_SIZE);
+  // The strip's own size in the screen's pixels; the proxy crops the cover to it.
+  const cover = buildThumbnailUrl(
+    user.veloraUpsell?.coverImage,
+    makeDimensions(COVER_SIZE.height, COVER_SIZE.width),
+  );
   return (
     <ModalWithOverlay
       closeOnPressOnBackground={closeOnPressOnBackground}

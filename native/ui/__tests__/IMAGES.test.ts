@@ -17,6 +17,25 @@ describe('IMAGES', () => {
     expect(['89504e47', '47494638', 'ffd8ffe0', 'ffd8ffdb']).toContain(magic);
   });
 
+  // A dense screen takes the 2x or 3x file; each must be the same drawing at that many pixels.
+  const size = (file: string): [number, number] | null => {
+    const bytes = readFileSync(file);
+    if (bytes.readUInt32BE(0) === 0x89504e47)
+      return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    if (bytes.toString('ascii', 0, 3) === 'GIF')
+      return [bytes.readUInt16LE(6), bytes.readUInt16LE(8)];
+    return null;
+  };
+  it.each(keys)('%s comes at 2x and 3x', key => {
+    const file = fileOf(key);
+    const plain = size(file);
+    for (const scale of [2, 3]) {
+      const dense = file.replace(/(\.\w+)$/, `@${scale}x$1`);
+      expect(existsSync(dense)).toBe(true);
+      if (plain) expect(size(dense)).toEqual([plain[0] * scale, plain[1] * scale]);
+    }
+  });
+
   it.each([
     ['deleteIcon', 'trashIcon', true],
     ['editIcon', 'addToPlaylistIcon', false],

@@ -49,8 +49,9 @@ function openModal(id: keyof typeof QUERIES, props: Record<string, unknown>) {
 
 describe('the restricted playback modal', () => {
   const W = buildAppTheme().window.width;
+  // The cover is asked for in the test screen's pixels (two per point).
   const coverUri = (urlRoot: string) =>
-    `${AppConfig.thumbnails.proxy}/unsafe/${Math.ceil(W)}x${Math.ceil(Math.ceil(W) * 0.5625)}/${urlRoot}`;
+    `${AppConfig.thumbnails.proxy}/unsafe/${2 * Math.ceil(W)}x${2 * Math.ceil(Math.ceil(W) * 0.5625)}/${urlRoot}`;
 
   it.each<[string, boolean, Owner, ReturnType<typeof viewerData>, string, string, string | null]>([
     [

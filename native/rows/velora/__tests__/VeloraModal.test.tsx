@@ -77,7 +77,8 @@ describe('VeloraModal', () => {
     const cover = screen.getByTestId('VeloraModalCover');
     expect(cover).toHaveStyle({ width: 320, height: 117 });
     expect(screen.UNSAFE_getAllByType(require('react-native').Image)[0].props.source).toEqual({
-      uri: `${AppConfig.thumbnails.proxy}/unsafe/320x117/velora/marlowe-cover.png`,
+      // in the test screen's pixels, two per point
+      uri: `${AppConfig.thumbnails.proxy}/unsafe/640x234/velora/marlowe-cover.png`,
     });
     // The Android back key is not handled: the system modal gets no close request.
     expect(modal()!.props.onRequestClose).toBeUndefined();

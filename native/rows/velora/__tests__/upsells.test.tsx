@@ -69,7 +69,8 @@ describe('UserVeloraPanel', () => {
     expect(screen.getByText('Get closer to Marlowe Aske on Sonavera Velora')).toBeTruthy();
     const cover = screen.UNSAFE_getAllByType(require('react-native').Image)[0];
     expect(cover.props.source).toEqual({
-      uri: `${AppConfig.thumbnails.proxy}/unsafe/375x213/velora/marlowe-cover.png`,
+      // the rounded window width and the panel's height in pixels, two per point
+      uri: `${AppConfig.thumbnails.proxy}/unsafe/750x426/velora/marlowe-cover.png`,
     });
 
     fireEvent.press(screen.getByText('Read more'));
