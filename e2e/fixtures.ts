@@ -71,6 +71,12 @@ export const test = base.extend<JourneyFixtures>({
   hostUrl: async ({ serviceUrl }, provide) => {
     const host = await startWebHost({ port: 0, serviceUrl });
     try {
+      // The service sends the app's page addresses (a shared link) on to this host.
+      const named = await fetch(`${serviceUrl}/testing/app-origin`, {
+        method: 'POST',
+        body: JSON.stringify({ origin: host.url }),
+      });
+      if (!named.ok) throw new Error(`The service refused the web host: ${named.status}`);
       await provide(host.url);
     } finally {
       await host.close();

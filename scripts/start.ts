@@ -28,6 +28,8 @@ async function main(): Promise<void> {
     serviceUrl: service.url,
   });
   hostUrl = host.url;
+  // A page address of the app on the service (a shared link) opens the app on the web host.
+  service.setAppOrigin(host.url);
   console.log(`development service: ${service.url}`);
   console.log(`open the app at: ${host.url}`);
   const stop = async () => {

@@ -11,6 +11,8 @@ export interface DevService {
   server: Server;
   url: string;
   data: Data;
+  /** Names the web host in front of the service, once it listens. */
+  setAppOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -26,6 +28,8 @@ export interface DevServiceOptions {
   /** Receives every e-mail the service would send (a password-reset link), as a development
    * mail backend would print it. Tests read them back through /testing/ instead. */
   onMail?(mail: SentMail): void;
+  /** The web host in front of the service: the app's page addresses are sent on to it. */
+  appOrigin?: string;
 }
 
 // A reset link's last segment is what lets its holder set a new password: the log names the
@@ -46,6 +50,7 @@ export async function startDevService(
     testing: options.testing ?? false,
     forcedAnswers: new Map(),
     onMail: options.onMail ?? (() => {}),
+    appOrigin: options.appOrigin ?? null,
   };
   const routes = createRoutes();
 
@@ -87,6 +92,9 @@ export async function startDevService(
     server,
     url: state.origin,
     data: state.data,
+    setAppOrigin: origin => {
+      state.appOrigin = origin;
+    },
     close: () =>
       new Promise<void>(resolve => {
         server.closeAllConnections();

@@ -1,5 +1,6 @@
 // The service's endpoint groups, tried in order; each area adds its handler here.
 import { airletAdImpressionsRoute } from './airletAdImpressionsRoute';
+import { appPageRoute } from './appPageRoute';
 import { createAnalyticsRoute } from './analyticsRoute';
 import { feedbackRoute } from './feedbackRoute';
 import { createGraphQLRoute } from './graphqlRoute';
@@ -39,5 +40,7 @@ export function createRoutes(): RouteHandler[] {
     createSignInRoute(),
     veloraPageRoute,
     webPagesRoute,
+    // last: any page address left is one of the app's
+    appPageRoute,
   ];
 }

@@ -5,7 +5,10 @@
 //   carry the header "X-Test-Scope: <scope>" get these answers, one each, in order.
 // POST /testing/echo: answers with what arrived: header pairs in arrival order, the body as
 //   text, and for a multipart body its parts in order.
+// POST /testing/app-origin {origin}: the web host in front of this service, where the app's
+//   page addresses are sent on (the test's host listens only once the service does).
 import type { IncomingMessage } from 'node:http';
+import { appOriginOf } from './appPageRoute';
 import type { ForcedAnswer, RouteHandler, ServiceState } from './types';
 import { readBody, readMultipart, sendJson } from './util';
 
@@ -53,6 +56,21 @@ export const testingRoute: RouteHandler = async (req, res, path, state) => {
     queue.push(...(request.answers as ForcedAnswer[]));
     state.forcedAnswers.set(request.scope, queue);
     sendJson(res, 200, { queued: queue.length });
+    return true;
+  }
+  if (path === '/testing/app-origin') {
+    let origin: string | null = null;
+    try {
+      origin = appOriginOf(JSON.parse(body.toString('utf8')).origin);
+    } catch {
+      // not JSON: no origin
+    }
+    if (origin === null) {
+      sendJson(res, 400, { error: 'Expected {origin: an http(s) address}' });
+      return true;
+    }
+    state.appOrigin = origin;
+    sendJson(res, 200, { origin });
     return true;
   }
   if (path === '/testing/echo') {

@@ -30,6 +30,8 @@ export interface ServiceState {
   forcedAnswers: Map<string, ForcedAnswer[]>;
   /** Called for every e-mail the service would send. */
   onMail(mail: SentMail): void;
+  /** The web host's origin, where the app's page addresses are sent on; null without one. */
+  appOrigin: string | null;
 }
 
 /** One endpoint group of the service. Return true when the request was handled. */
