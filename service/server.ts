@@ -91,7 +91,9 @@ export async function startDevService(
   return {
     server,
     url: state.origin,
-    data: state.data,
+    get data() {
+      return state.data;
+    },
     setAppOrigin: origin => {
       state.appOrigin = origin;
     },

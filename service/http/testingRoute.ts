@@ -7,7 +7,10 @@
 //   text, and for a multipart body its parts in order.
 // POST /testing/app-origin {origin}: the web host in front of this service, where the app's
 //   page addresses are sent on (the test's host listens only once the service does).
+// POST /testing/reset: the sample data as at start, and no answers queued: a service that
+//   serves one test file after another gives each the data a fresh one would.
 import type { IncomingMessage } from 'node:http';
+import { seedData } from '../data';
 import { appOriginOf } from './appPageRoute';
 import type { ForcedAnswer, RouteHandler, ServiceState } from './types';
 import { readBody, readMultipart, sendJson } from './util';
@@ -86,6 +89,12 @@ export const testingRoute: RouteHandler = async (req, res, path, state) => {
       body: multipart ? null : body.toString('utf8'),
       parts: multipart ? await describeParts(body, contentType) : null,
     });
+    return true;
+  }
+  if (path === '/testing/reset') {
+    state.data = seedData();
+    state.forcedAnswers.clear();
+    sendJson(res, 200, { reset: true });
     return true;
   }
   sendJson(res, 404, { error: 'Not found' });

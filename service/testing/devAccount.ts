@@ -46,6 +46,19 @@ export async function newAccountToken(serviceUrl: string = devServiceUrl()): Pro
   return facebookSignIn(newFacebookToken(), serviceUrl);
 }
 
+/** A new account of its own, signed in: its access token, its user name (also its display
+ * name) and the Facebook token that signs it in again. */
+export async function newAccount(
+  serviceUrl: string = devServiceUrl(),
+): Promise<{ accessToken: string; username: string; facebookToken: string }> {
+  const facebookToken = newFacebookToken();
+  const accessToken = await facebookSignIn(facebookToken, serviceUrl);
+  const reply = await graphqlAs(accessToken, '{ viewer { me { username } } }', {}, serviceUrl);
+  const username = reply.data?.viewer?.me?.username;
+  if (!username) throw new Error(`No user name: ${JSON.stringify(reply)}`);
+  return { accessToken, username, facebookToken };
+}
+
 /**
  * A new account made with Facebook, so without a password: its user name, and the Facebook
  * token that signs it in again. For tests of failed password sign-ins, which the service
@@ -54,11 +67,7 @@ export async function newAccountToken(serviceUrl: string = devServiceUrl()): Pro
 export async function newFacebookAccount(
   serviceUrl: string = devServiceUrl(),
 ): Promise<{ username: string; facebookToken: string }> {
-  const facebookToken = newFacebookToken();
-  const accessToken = await facebookSignIn(facebookToken, serviceUrl);
-  const reply = await graphqlAs(accessToken, '{ viewer { me { username } } }', {}, serviceUrl);
-  const username = reply.data?.viewer?.me?.username;
-  if (!username) throw new Error(`No user name: ${JSON.stringify(reply)}`);
+  const { username, facebookToken } = await newAccount(serviceUrl);
   return { username, facebookToken };
 }
 

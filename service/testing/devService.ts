@@ -1,5 +1,5 @@
 // For tests: the address of this Jest worker's own development service (see servicePool.ts),
-// or of the one DEV_SERVICE_URL names.
+// with the sample data as at start for each test file, or of the one DEV_SERVICE_URL names.
 import { execFileSync } from 'node:child_process';
 
 // Asks the pool for a worker's service and prints its address; the pool answers once the
@@ -31,9 +31,12 @@ function askPool(): string {
         'or DEV_SERVICE_URL names one',
     );
   }
+  // The asking file: the pool gives each file of the worker the service's data afresh.
+  const file = (globalThis as { expect?: jest.Expect }).expect?.getState().testPath ?? '';
+  const question = `${pool}/worker/${worker}?file=${encodeURIComponent(file)}`;
   // A synchronous question, so that the address can be taken anywhere, at a file's top too.
   try {
-    return execFileSync(process.execPath, ['-e', ASK_POOL, `${pool}/worker/${worker}`], {
+    return execFileSync(process.execPath, ['-e', ASK_POOL, question], {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'pipe'],
       timeout: 60_000,

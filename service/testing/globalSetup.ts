@@ -2,10 +2,11 @@
 // (integration tests find theirs through `devServiceUrl()`), and the build settings Jest
 // stands in for.
 import { execSync } from 'node:child_process';
-import { startServicePool, type ServicePool } from './servicePool';
+import { join } from 'node:path';
+import { spawnListening, type SpawnedService } from './spawnService';
 
 declare global {
-  var __DEV_SERVICE_POOL__: ServicePool | undefined;
+  var __DEV_SERVICE_POOL__: SpawnedService | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
@@ -20,7 +21,7 @@ export default async function globalSetup(): Promise<void> {
       process.env.SONAVERA_BUILD_COMMIT = '0'.repeat(40);
     }
   }
-  const pool = await startServicePool();
+  const pool = await spawnListening(join('service', 'testing', 'servicePoolMain.ts'), []);
   globalThis.__DEV_SERVICE_POOL__ = pool;
   process.env.DEV_SERVICE_POOL = pool.url;
 }

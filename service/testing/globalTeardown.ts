@@ -1,3 +1,3 @@
 export default async function globalTeardown(): Promise<void> {
-  await globalThis.__DEV_SERVICE_POOL__?.close();
+  await globalThis.__DEV_SERVICE_POOL__?.stop();
 }

@@ -12,27 +12,20 @@ export interface SpawnedService {
 }
 
 const ROOT = join(__dirname, '..', '..');
-// tsx as a loader of the service's own Node process, rather than its command line, which would
-// start a second process to run it.
+// tsx as a loader of the process itself, rather than its command line, which would start a
+// second process to run it.
 const TSX_LOADER = pathToFileURL(join(ROOT, 'node_modules', 'tsx', 'dist', 'loader.mjs')).href;
 
-export function spawnService(extraArgs: string[] = []): Promise<SpawnedService> {
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      TSX_LOADER,
-      join(ROOT, 'service', 'main.ts'),
-      '--port',
-      '0',
-      '--quiet',
-      '--testing',
-      '--until-stdin-ends',
-      ...extraArgs,
-    ],
-    // Its stdin stays open for as long as this process lives.
-    { stdio: ['pipe', 'pipe', 'inherit'], cwd: ROOT },
-  );
+/**
+ * Runs a TypeScript entry of this repository as a process that prints "listening on <url>"
+ * once it takes requests, and stops when its stdin ends. Its stdin stays open for as long as
+ * this process lives.
+ */
+export function spawnListening(entry: string, args: string[]): Promise<SpawnedService> {
+  const child = spawn(process.execPath, ['--import', TSX_LOADER, join(ROOT, entry), ...args], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+    cwd: ROOT,
+  });
   return new Promise((resolve, reject) => {
     let buffered = '';
     const onData = (chunk: Buffer) => {
@@ -54,6 +47,17 @@ export function spawnService(extraArgs: string[] = []): Promise<SpawnedService> 
       }
     };
     child.stdout?.on('data', onData);
-    child.once('exit', code => reject(new Error(`development service exited early (${code})`)));
+    child.once('exit', code => reject(new Error(`${entry} exited early (${code})`)));
   });
+}
+
+export function spawnService(extraArgs: string[] = []): Promise<SpawnedService> {
+  return spawnListening(join('service', 'main.ts'), [
+    '--port',
+    '0',
+    '--quiet',
+    '--testing',
+    '--until-stdin-ends',
+    ...extraArgs,
+  ]);
 }

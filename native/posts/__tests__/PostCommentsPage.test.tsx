@@ -4,8 +4,8 @@ import React from 'react';
 import { DeviceEventEmitter, FlatList, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Environment } from 'relay-runtime';
-import { uniqueName } from '../../../service/testing/devAccount';
-import { devServiceUrl } from '../../../service/testing/devService';
+import { newAccount } from '../../../service/testing/devAccount';
+import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
 import { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
@@ -16,8 +16,9 @@ import PostCommentsPage from '../PostCommentsPage';
 installLoopbackXMLHttpRequest(devServiceUrl);
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-async function openPage(slug: string) {
-  const environment = devServiceEnvironment('dev-token-0001') as Environment;
+// Reading is done as the development account; a test that writes signs in an account of its own.
+async function openPage(slug: string, accessToken = DEV_ACCESS_TOKEN) {
+  const environment = devServiceEnvironment(accessToken) as Environment;
   const sent: string[] = [];
   const executeMutation = environment.executeMutation.bind(environment);
   jest.spyOn(environment, 'executeMutation').mockImplementation(config => {
@@ -49,8 +50,8 @@ const firstThreadText = () =>
 
 describe('PostCommentsPage', () => {
   it('sends a comment once, shows it first at once and keeps it first after the answer', async () => {
-    const { sent } = await openPage('open-thread');
-    // The post keeps the comments an earlier attempt of this test wrote on the service.
+    const { accessToken, username } = await newAccount();
+    const { sent } = await openPage('open-thread', accessToken);
     const threadsBefore = screen.UNSAFE_getAllByType(FlatList)[0].props.data.length;
     expect(input().props.placeholder).toBe('Write a comment...');
     fireEvent.press(screen.getByText('Post'));
@@ -70,7 +71,7 @@ describe('PostCommentsPage', () => {
     expect(input().props.value).toBe('');
     expect(screen.getAllByText('@marlowe')[0]).toBeOnTheScreen();
 
-    await waitFor(() => expect(firstThreadText()).toContain('Development Listener'), {
+    await waitFor(() => expect(firstThreadText()).toContain(username), {
       timeout: 10000,
     });
     await waitFor(
@@ -98,7 +99,7 @@ describe('PostCommentsPage', () => {
     screen.unmount();
     NavigationService.setTopLevelNavigator(null);
 
-    await openPage('open-thread');
+    await openPage('open-thread', accessToken);
     const first = within(screen.getAllByTestId('CommentThread')[0]);
     await waitFor(
       () => expect(first.getByText('This comment has been deleted')).toBeOnTheScreen(),
@@ -107,9 +108,8 @@ describe('PostCommentsPage', () => {
   });
 
   it('replies to the second comment after a first "Reply", through addReply', async () => {
-    // Its own words each attempt: the replies of an earlier attempt stay on the service.
-    const text = `On my way ${uniqueName('r')}`;
-    const { sent } = await openPage('rehearsal-notes');
+    const text = 'On my way';
+    const { sent } = await openPage('rehearsal-notes', (await newAccount()).accessToken);
     const replies = screen.getAllByText('Reply');
     fireEvent.press(replies[0]);
     fireEvent.changeText(input(), 'typed');
