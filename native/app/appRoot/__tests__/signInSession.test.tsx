@@ -1,6 +1,6 @@
 // The sign-in session through the real root, its providers and navigator, against the running
-// development service: signing in rebuilds the tree under the new token, a 403 signs out, and
-// the next sign-in starts afresh.
+// development service: signing in rebuilds the tree under the new token, a 403 signs out, the
+// next sign-in starts afresh, and no show of an account that went plays on.
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
@@ -15,7 +15,9 @@ import NavigationService from '../../../core/navigation/NavigationService';
 import { sameSignIn } from '../../../core/session/currentSignIn';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { waitForServiceOnFakeClock } from '../../../testing/serviceOnFakeClock';
+import { play } from '../../../player/engine/playerState/playerActions';
 import { AppRoot } from '../AppRoot';
+import { appStore } from '../appStore';
 import { useSignInSession } from '../useSignInSession';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
@@ -135,4 +137,73 @@ it('ends the sign-in of the moment whenever a token is installed or dropped', as
   });
   expect(signedIn()).toBe(false);
   await act(async () => {});
+});
+
+describe('a show playing when the account goes is paused on the shell', () => {
+  const SHOW = 'QWlybGV0OjE=';
+
+  it.each<[string, (view: ReturnType<typeof render>) => Promise<void>]>([
+    [
+      'the settings sign-out',
+      async view => {
+        const { signOut } = view.UNSAFE_getByType(AuthProvider).props;
+        await act(async () => signOut());
+      },
+    ],
+    [
+      'a 403',
+      async () => {
+        await act(async () => {
+          await revoke(shellFakes.accessToken.token!);
+          await fetchQuery(viewerQuery, {}).catch(() => undefined);
+        });
+      },
+    ],
+    [
+      'the account closed',
+      async () => {
+        // The account-closed page, where the closing ends, lives in the Library's stack.
+        fireEvent.press(screen.getByTestId('LibraryTab'));
+        await waitForServiceOnFakeClock(() => screen.getByText('Listen Later'));
+        // The page's surroundings answer their queries from the store, a turn later.
+        await act(async () => {
+          NavigationService.navigate('settings:delete-account-success');
+          await new Promise(resolve => setImmediate(resolve));
+        });
+        fireEvent.press(await waitForServiceOnFakeClock(() => screen.getByText('Done')));
+      },
+    ],
+  ])('by %s', async (_case, road) => {
+    const username = await newAccount();
+    const view = render(
+      <AppRoot base_url={devServiceUrl()} headers={{ 'X-SONAVERA-PLATFORM': 'ios' }} />,
+    );
+    await signIn(username);
+    await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
+    await waitForServiceOnFakeClock(() => screen.getByText('Welcome to Sonavera'));
+    const player = shellFakes.audioPlayer;
+    act(() => {
+      appStore.dispatch(play({ url: `${devServiceUrl()}/media/audio/a.wav` }, SHOW, 0, 60)('main'));
+    });
+    await waitForServiceOnFakeClock(() => expect(player.pendingLoad).toBeDefined());
+    await act(async () => player.pendingLoad!.resolve());
+    await waitForServiceOnFakeClock(() => expect(player.state.state).toBe('playing'));
+    // The show's name and artwork, and what plays after it, come from the service: the app is
+    // at rest once they are in.
+    await waitForServiceOnFakeClock(() => {
+      const { queue } = appStore.getState().player.main;
+      expect([queue.items[0].renderProps, queue.upNext]).toEqual([
+        expect.anything(),
+        expect.anything(),
+      ]);
+    });
+
+    await road(view);
+    expect(
+      await waitForServiceOnFakeClock(() => screen.getByText('LOGIN WITH EMAIL')),
+    ).toBeTruthy();
+    expect(player.state.state).toBe('paused');
+    expect(player.calls.filter(call => call.op !== 'getState').pop()?.op).toBe('pause');
+    view.unmount();
+  });
 });

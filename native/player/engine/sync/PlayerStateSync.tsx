@@ -201,6 +201,9 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     this.latestPlayPromise = null;
     this.latestSeekPromise = null;
     this.latestMetaDataPromise = null;
+    // With the signed-in tabs gone nothing in the app could stop the show any more (after a
+    // sign-out it would play on over the sign-in screen), so it stops here.
+    this.pauseShellPlayer();
   }
 
   render(): null {
@@ -236,8 +239,14 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     }
 
     if (next.streamInfo !== previous.streamInfo) {
-      if (next.streamInfo) this.load(next);
-      else this.unload();
+      if (next.streamInfo) {
+        this.load(next);
+      } else {
+        this.unload();
+        // The queue or the account has gone: the show must not play on where nothing in the
+        // app could stop it (the state now says paused, so a remote "pause" is dropped).
+        this.pauseShellPlayer();
+      }
       return;
     }
 
@@ -378,9 +387,9 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     promise.then(
       state => {
         // An Android player that lost its show answers "empty": load it again, at most once
-        // per quiet window.
+        // per quiet window. The play stays pending, so the re-check asks no more meanwhile:
+        // only the reload (or the listener) plays again.
         if (Platform.OS === 'android' && state.state === 'empty') {
-          if (this.latestPlayPromise === promise) this.latestPlayPromise = null;
           this.debouncedReloadAttempt();
           return;
         }
@@ -405,6 +414,11 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
       },
       () => {},
     );
+  }
+
+  /** Pauses the shell's player for good: nothing of this side follows its answer. */
+  private pauseShellPlayer(): void {
+    AudioPlayerClient.pause().catch(() => {});
   }
 
   // --- Seeking
@@ -519,11 +533,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     const { activeFeatures, airletId, onRepeatPlayComplete } = this.props;
     if (airletId && activeFeatures.includes(REPEAT_PLAY)) {
       // The report is not waited for, and one that fails changes nothing for the listener.
-      try {
-        Promise.resolve(onRepeatPlayComplete({ airletId })).catch(() => {});
-      } catch {
-        // as above
-      }
+      Promise.resolve(onRepeatPlayComplete({ airletId })).catch(() => {});
     }
     this.onEnded(true);
   };

@@ -13,6 +13,7 @@ import { renderInStack } from '../../../../testing/renderInStack';
 import { createTestStore, type TestStore } from '../../../../testing/store';
 import { buildAirletMetaData } from '../../metadata/buildAirletMetaData';
 import * as P from '../../playerState/playerActions';
+import { initialPlayerState } from '../../playerState/playerReducer';
 import type { PlayerState } from '../../playerState/playerTypes';
 import ConnectedPlayerStateSync from '../ConnectedPlayerStateSync';
 
@@ -57,13 +58,16 @@ const emit = {
 const ops = (op: string) => player.callsOf(op as never).length;
 
 function mount({ features = ['repeat_play'] }: { features?: string[] } = {}) {
-  renderInStack(<ConnectedPlayerStateSync graphQLContext={{ environment, reset() {} }} />, {
+  return renderInStack(<ConnectedPlayerStateSync graphQLContext={{ environment, reset() {} }} />, {
     store,
     environment,
     routes: ['downloads'],
     features,
   });
 }
+
+/** The last command the shell's player was given, state reads left out. */
+const lastCommand = () => player.calls.filter(call => call.op !== 'getState').pop()?.op;
 
 /** A queue of shows, the first current; nothing plays yet. */
 function queue(...ids: string[]) {
@@ -327,19 +331,30 @@ describe('what the player reports', () => {
     expect(state().queue.items[0].position).toBe(5);
   });
 
-  it('on Android, reloads once when the player answers "empty" again and again', async () => {
+  it('on Android, three "empty" answers within 10 s give one reload and no loop of plays', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     player.stateAfterPlay = 'empty';
     mount();
     dispatch(P.play(stream('a'), 'a', 0, 600));
+    // The first answer reloads the show; the reload's play answers "empty" again.
     player.pendingLoad!.resolve();
     await settle();
-    player.pendingLoad?.resolve();
-    await tick(600);
-    player.pendingLoad?.resolve();
-    await tick(600);
-    expect(ops('play')).toBeGreaterThanOrEqual(3);
     expect(ops('load')).toBe(2);
+    player.pendingLoad!.resolve();
+    await settle();
+    expect(ops('play')).toBe(2);
+    // The play stays pending: the re-checks ask the player no more.
+    await tick(3000);
+    expect(ops('play')).toBe(2);
+    // The player says so, and the listener pauses and plays again: the third "empty".
+    emit.state({ id: 'a', state: 'empty', position: 0, duration: 600 });
+    dispatch(P.pause());
+    await settle();
+    dispatch(P.resume());
+    await settle();
+    expect(ops('play')).toBe(3);
+    await tick(3000);
+    expect([ops('play'), ops('load')]).toEqual([3, 2]);
   });
 
   it('tries once more when the connection returns to a player in error', async () => {
@@ -356,6 +371,72 @@ describe('what the player reports', () => {
     dispatch(setIsOnline(true));
     expect(ops('play')).toBe(plays + 1);
   });
+});
+
+describe("stopping the shell's player", () => {
+  it.each<[string, (view: ReturnType<typeof mount>) => void]>([
+    ['the queue is cleared', () => dispatch(P.clearQueue())],
+    [
+      "the player's state goes back to its start",
+      () => dispatch(P.rehydratePlayer({ ...initialPlayerState })),
+    ],
+    ['the synchroniser goes (the tabs leave at sign-out)', view => view.unmount()],
+  ])('while a show plays, when %s', async (_case, road) => {
+    const view = mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a');
+    expect(player.state.state).toBe('playing');
+    road(view);
+    await settle();
+    expect(lastCommand()).toBe('pause');
+    expect(player.state.state).toBe('paused');
+  });
+
+  it.each<[string, (name: string) => Action]>([
+    ['has errored', P.onError()],
+    ['has ended with nothing to follow', P.onEnded(true)],
+  ])('when the state %s, and checks no more until it changes', async (_case, action) => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a');
+    dispatch(action);
+    await settle();
+    expect(lastCommand()).toBe('pause');
+    const calls = player.calls.length;
+    await tick(2000);
+    expect(player.calls.length).toBe(calls);
+  });
+
+  it.each([
+    ['not on the device, playing: pauses', false, false, true],
+    ['on the device, paused: plays', true, true, false],
+  ])('a remote "play" while offline, the show %s', async (_case, downloaded, paused, after) => {
+    mount();
+    queue('a');
+    if (downloaded) {
+      dispatch(setAirletState('a', { airletId: 'a', state: 'downloaded', percentDownloaded: 1 }));
+    }
+    if (!paused) dispatch(P.resume());
+    dispatch(setIsOnline(false));
+    emit.remote({ type: 'play' });
+    expect(state().isPaused).toBe(after);
+  });
+});
+
+it('leaves no listener behind when it goes', async () => {
+  const view = mount();
+  queue('a', 'b');
+  dispatch(P.resume());
+  await playing('a', 30);
+  view.unmount();
+  const before = store.getState();
+  const calls = player.calls.length;
+  emit.state({ position: 40 });
+  emit.finish();
+  for (const type of ['pause', 'next', 'open_player']) emit.remote({ type });
+  await tick(1000);
+  expect(store.getState()).toBe(before);
+  expect(player.calls.length).toBe(calls);
 });
 
 describe('the end of a show', () => {
