@@ -15,7 +15,11 @@ import { HEADLESS_QUEUE_SYNC } from '../../core/storage/storageKeys';
 import { createBackgroundEnvironment } from './background/createBackgroundEnvironment';
 import { resolveUpNext } from './background/backgroundUpNext';
 import { getAirletMetaDataQuery } from './getAirletMetaDataQuery';
-import { headlessQueueText, readHeadlessQueueRecord } from './handOver/headlessQueueRecord';
+import {
+  headlessQueueText,
+  readHeadlessQueueRecord,
+  type HeadlessQueueRecord,
+} from './handOver/headlessQueueRecord';
 import { buildAirletMetaData } from './metadata/buildAirletMetaData';
 import {
   noop,
@@ -55,8 +59,15 @@ export async function canPlayInCurrentNetworkState(airletId: string): Promise<bo
 const reduce = (slice: PlayerSlice, action: PlayerAction | Action) => playerReducer(slice, action);
 const forMain = (creator: (name: string) => PlayerAction) => creator(MAIN_PLAYER);
 
-async function readSlice(): Promise<PlayerSlice | undefined> {
-  const state: unknown = (await readHeadlessQueueRecord())?.state;
+/** Whether the shell or the storage did what was asked: their failures end a step, no more. */
+const succeeded = (request: Promise<unknown>): Promise<boolean> =>
+  request.then(
+    () => true,
+    () => false,
+  );
+
+function storedSlice(record: HeadlessQueueRecord | null): PlayerSlice | undefined {
+  const state: unknown = record?.state;
   // Without a stored slice there is nothing to act on: the reducer's first state is not one.
   if (!state || typeof state !== 'object') return undefined;
   return reduce(state as PlayerSlice, noop());
@@ -81,70 +92,67 @@ interface Run {
   write: (slice: PlayerSlice) => Promise<void>;
 }
 
-async function playable(run: Run, index: number): Promise<boolean> {
-  const { isConnected } = await NetInfo.fetch();
-  if (isConnected === true) return true;
+/** Whether the entry can play now; null when the network or the downloads could not be asked. */
+async function playable(run: Run, index: number): Promise<boolean | null> {
+  const network = await NetInfo.fetch().catch(() => null);
+  if (!network) return null;
+  if (network.isConnected === true) return true;
   const entry = run.main.queue.items[index];
   if (!entry) return false;
-  return canPlayInCurrentNetworkState(entry.airletId);
+  return canPlayInCurrentNetworkState(entry.airletId).catch(() => null);
 }
 
 /** The next show cannot play: rewind and pause where the listener is. */
 async function stopAtEnd(run: Run): Promise<PlayerSlice> {
-  try {
-    await AudioPlayerClient.seek(0);
-    await AudioPlayerClient.pause();
-    const paused = reduce(run.slice, forMain(pause()));
-    await run.write(paused);
-    return paused;
-  } catch {
+  if (!(await succeeded(AudioPlayerClient.seek(0).then(() => AudioPlayerClient.pause())))) {
     return run.slice;
   }
+  const paused = reduce(run.slice, forMain(pause()));
+  return (await succeeded(run.write(paused))) ? paused : run.slice;
 }
 
 async function applyUpNext(run: Run, slice: PlayerSlice, entry: PlayerQueueEntry) {
-  try {
-    const found = await resolveUpNext(run.environment, entry.airletId, entry.upNext);
-    const show = found?.airlet;
-    if (!found || !show?.streamInfo) return slice;
-    const branded = found.branded ?? false;
-    const promoted = found.promoted ?? false;
-    const sonaveraAd = found.sonaveraAd ?? false;
-    const situation = {
-      tracking: [
-        {
-          type: 'up_next',
-          seed_airlet_id: entry.airletId,
-          branded,
-          promoted,
-          sonavera_ad: sonaveraAd,
-        },
-      ],
-    };
-    const withUpNext = reduce(
-      slice,
-      forMain(
-        setUpNext(
-          show.streamInfo,
-          show.id,
-          0,
-          show.audioLength,
-          situation,
-          show.seekRestriction,
-          found.upNext,
-          found.title,
-          branded,
-          promoted,
-          sonaveraAd,
-        ),
+  // No up next this time (nothing found, or the service not reached): the queue simply ends
+  // after its last show.
+  const found = await resolveUpNext(run.environment, entry.airletId, entry.upNext).catch(
+    () => null,
+  );
+  const show = found?.airlet;
+  if (!found || !show?.streamInfo) return slice;
+  const branded = found.branded ?? false;
+  const promoted = found.promoted ?? false;
+  const sonaveraAd = found.sonaveraAd ?? false;
+  const situation = {
+    tracking: [
+      {
+        type: 'up_next',
+        seed_airlet_id: entry.airletId,
+        branded,
+        promoted,
+        sonavera_ad: sonaveraAd,
+      },
+    ],
+  };
+  const withUpNext = reduce(
+    slice,
+    forMain(
+      setUpNext(
+        show.streamInfo,
+        show.id,
+        0,
+        show.audioLength,
+        situation,
+        show.seekRestriction,
+        found.upNext,
+        found.title,
+        branded,
+        promoted,
+        sonaveraAd,
       ),
-    );
-    run.write(withUpNext).catch(() => {});
-    return withUpNext;
-  } catch {
-    // No up next this time: the queue simply ends after its last show.
-    return slice;
-  }
+    ),
+  );
+  run.write(withUpNext).catch(() => {});
+  return withUpNext;
 }
 
 /** Loads and plays the new current show, with its metadata and, at the end, an up next. */
@@ -185,35 +193,30 @@ async function followPlayer(
   ask: () => Promise<{ error?: unknown }>,
   change: (name: string) => PlayerAction,
 ): Promise<PlayerSlice> {
-  const answer = await ask();
-  if (answer.error) return run.slice;
+  const answer = await ask().catch(() => null);
+  if (!answer || answer.error) return run.slice;
   const changed = reduce(run.slice, change(MAIN_PLAYER));
-  await run.write(changed);
-  return changed;
+  return (await succeeded(run.write(changed))) ? changed : run.slice;
 }
 
 /** Runs one event on the stored state; resolves with the resulting slice. */
 export async function playerNotificationTask(
   input: PlayerNotificationInput,
 ): Promise<PlayerSlice | undefined> {
-  let slice: PlayerSlice | undefined;
-  let nativePosition = 0;
-  try {
-    slice = await readSlice();
-    nativePosition = (await AudioPlayerClient.getState()).position;
-  } catch {
-    return slice;
-  }
+  // A record or a player that cannot be read: the run ends without a change.
+  const slice = storedSlice(await readHeadlessQueueRecord().catch(() => null));
+  const native = await AudioPlayerClient.getState().catch(() => null);
   const main = slice?.[MAIN_PLAYER];
-  if (!slice || !main) return slice;
+  if (!slice || !main || !native) return slice;
   const environment = await createBackgroundEnvironment(input);
-  const run: Run = { slice, main, environment, nativePosition, write: recordWriter() };
-  try {
-    return await runEvent(run, input);
-  } catch {
-    // A failed look-up of the network or the downloads: the state stays as it was.
-    return slice;
-  }
+  const run: Run = {
+    slice,
+    main,
+    environment,
+    nativePosition: native.position,
+    write: recordWriter(),
+  };
+  return runEvent(run, input);
 }
 
 async function runEvent(run: Run, input: PlayerNotificationInput): Promise<PlayerSlice> {
@@ -221,27 +224,33 @@ async function runEvent(run: Run, input: PlayerNotificationInput): Promise<Playe
   const i = main.queue.currentIndex;
   let pending: PlayerAction | Action = noop();
   let seekOnly = false;
-  if (input.event === 'onFinished' || (input.event === 'remoteControl' && input.type === 'next')) {
-    if (!(await playable(run, i + 1))) return stopAtEnd(run);
-    pending = forMain(onEnded(input.event === 'onFinished'));
+  const finished = input.event === 'onFinished';
+  if (finished || (input.event === 'remoteControl' && input.type === 'next')) {
+    // A failed look-up of the network or the downloads: the state stays as it was.
+    const canGoOn = await playable(run, i + 1);
+    if (canGoOn === null) return slice;
+    if (!canGoOn) return stopAtEnd(run);
+    pending = forMain(onEnded(finished));
   } else if (input.event === 'remoteControl') {
     switch (input.type) {
       case undefined:
       case null:
       case '':
         return slice;
-      case 'previous':
-        if (
-          i > 0 &&
-          run.nativePosition <= PREVIOUS_WITHIN_SECONDS &&
-          (await playable(run, i - 1))
-        ) {
+      case 'previous': {
+        const back =
+          i > 0 && run.nativePosition <= PREVIOUS_WITHIN_SECONDS
+            ? await playable(run, i - 1)
+            : false;
+        if (back === null) return slice;
+        if (back) {
           pending = forMain(setCurrentIndex(i - 1));
         } else {
           pending = forMain(seek(0));
           seekOnly = true;
         }
         break;
+      }
       case 'play':
         if (!main.isPaused || !(await playable(run, i))) return slice;
         return followPlayer(run, () => AudioPlayerClient.play(), resume());
@@ -258,12 +267,14 @@ async function runEvent(run: Run, input: PlayerNotificationInput): Promise<Playe
   if (nextMain.queue.currentIndex === i) {
     if (seekOnly) {
       await AudioPlayerClient.seek(nextMain.seekPosition ?? 0).catch(() => {});
-    } else if (nextMain.hasEnded && !main.hasEnded) {
-      // The last show ended with nothing to follow: the returning app must find it ended,
-      // not playing on.
-      await run.write(next);
+      return next;
     }
-    return next;
+    // The last show ended with nothing to follow: the returning app must find it ended, not
+    // playing on. A "next" there is no end: nothing changes and the shell plays on.
+    if (finished && nextMain.hasEnded && !main.hasEnded) {
+      return (await succeeded(run.write(next))) ? next : slice;
+    }
+    return slice;
   }
   return moveTo(run, next);
 }

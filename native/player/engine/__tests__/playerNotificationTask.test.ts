@@ -141,9 +141,21 @@ describe('an event on the stored queue', () => {
     },
   );
 
-  it('"next" at the last entry, connected, with nothing to follow: ended and paused written', async () => {
+  it('"next" at the last entry, connected, with nothing to follow: nothing loaded nor written', async () => {
     await stored(slice({ index: 2 }));
+    const before = await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC);
     await run('remoteControl', 'next');
+    expect(commands()).toEqual([]);
+    expect(await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC)).toBe(before);
+    // The shell plays on, and the record still says so: a "pause" then pauses it.
+    await run('remoteControl', 'pause');
+    expect(commands()).toEqual(['pause']);
+    expect((await record()).state.main.isPaused).toBe(true);
+  });
+
+  it('the end of the last show, connected, with nothing to follow: ended and paused written', async () => {
+    await stored(slice({ index: 2 }));
+    await run('onFinished');
     expect(commands()).toEqual([]);
     expect((await record()).state.main).toMatchObject({ hasEnded: true, isPaused: true });
   });
