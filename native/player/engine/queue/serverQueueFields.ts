@@ -102,16 +102,16 @@ export async function runServerQueueQuery<T extends OperationType>(
   environment: IEnvironment,
   query: GraphQLTaggedNode,
 ): Promise<ServerQueue | null> {
-  try {
-    const data = (await fetchQuery<T>(
-      environment,
-      query,
-      {},
-      { networkCacheConfig: { force: false } },
-    ).toPromise()) as ServerQueueResponse | undefined;
-    const viewer = data?.viewer ? readInlineData(fields, data.viewer) : null;
-    return viewer?.playerQueue ?? null;
-  } catch {
-    return null;
-  }
+  // A failed read (the network, the service, a store without the whole answer offline)
+  // counts as no queue; reading the answer is ours, and its faults are not hidden with it.
+  const data = (await fetchQuery<T>(
+    environment,
+    query,
+    {},
+    { networkCacheConfig: { force: false } },
+  )
+    .toPromise()
+    .catch(() => null)) as ServerQueueResponse | null | undefined;
+  const viewer = data?.viewer ? readInlineData(fields, data.viewer) : null;
+  return viewer?.playerQueue ?? null;
 }

@@ -158,35 +158,36 @@ export class QueueSync extends Component<QueueSyncProps> {
   }
 
   async performSync(): Promise<void> {
-    try {
-      const began = synced(this.props);
-      const [serverQueue, local] = await this.fetchQueues(true);
-      if (!this.mounted) return;
-      if (syncedQueueChanged(began, synced(this.props))) {
-        // The listener (or the hand-over from the background) changed the queue while the
-        // copies were read: the player's queue is newer than both, so it goes out instead.
-        this.syncToLocalStorage();
-        this.syncToServer();
-        return;
-      }
-      const { usedLocalQueue } = this.restoreLastModifiedQueue(serverQueue, local);
-      if (usedLocalQueue) {
-        // The push reads the restored queue once the store's change has reached this component.
-        this.pushAfterRestore = setTimeout(() => {
-          this.pushAfterRestore = null;
-          if (this.mounted) this.syncToServer();
-        }, 0);
-      }
-    } catch {
-      // A sync that fails changes nothing; the next trigger tries again.
+    // The reads of another sync are under way: this one ends without any effect. Neither read
+    // fails (each gives null instead), so whatever fails from here on is a fault of the app,
+    // and is not hidden.
+    if (this.isFetching) return;
+    const began = synced(this.props);
+    const [serverQueue, local] = await this.fetchQueues(true);
+    if (!this.mounted) return;
+    if (syncedQueueChanged(began, synced(this.props))) {
+      // The listener (or the hand-over from the background) changed the queue while the
+      // copies were read: the player's queue is newer than both, so it goes out instead.
+      this.syncToLocalStorage();
+      this.syncToServer();
+      return;
+    }
+    const { usedLocalQueue } = this.restoreLastModifiedQueue(serverQueue, local);
+    if (usedLocalQueue) {
+      // The push reads the restored queue once the store's change has reached this component.
+      this.pushAfterRestore = setTimeout(() => {
+        this.pushAfterRestore = null;
+        if (this.mounted) this.syncToServer();
+      }, 0);
     }
   }
 
   fetchFromServer(force = true): Promise<ServerQueue | null> {
     const environment = this.props.graphQLContext?.environment;
     if (!environment) return Promise.resolve(null);
+    // Both reads give null for every failure of the request.
     const read = force && this.props.isOnline ? fetchOnlineServerQueue : fetchServerQueue;
-    return read(environment).catch(() => null);
+    return read(environment);
   }
 
   fetchFromLocalStorage(): Promise<LocalRecord> {
@@ -257,32 +258,31 @@ export class QueueSync extends Component<QueueSyncProps> {
     }
     this.savingQueue = true;
     const began = synced(props);
+    let pushed: boolean;
     try {
-      await props.changePlayerQueue(pushInput(props.items, props.currentIndex ?? 0));
-      this.savingQueue = false;
-      if (this.mounted) this.readBack(began);
-    } catch {
-      this.savingQueue = false;
-      // The device's copy is now later than the service's, so it wins the next sync.
-      if (this.mounted) this.syncToLocalStorage();
+      pushed = await props.changePlayerQueue(pushInput(props.items, props.currentIndex ?? 0)).then(
+        () => true,
+        () => false,
+      );
     } finally {
       this.savingQueue = false;
-      if (this.pushAgain && this.mounted) {
-        this.pushAgain = false;
-        this.push();
-      }
+    }
+    if (!this.mounted) return;
+    if (pushed) this.readBack(began);
+    // The device's copy is now later than the service's, so it wins the next sync.
+    else this.syncToLocalStorage();
+    if (this.pushAgain) {
+      this.pushAgain = false;
+      this.push();
     }
   }
 
   /** The service's queue after a push; an edit made meanwhile wins, and goes in its turn. */
   private async readBack(began: SyncedQueue): Promise<void> {
+    // A failed read gives null, which leaves the player's queue as it is.
     const answer = await this.fetchFromServer(true);
     if (!this.mounted || this.pushAgain || syncedQueueChanged(began, synced(this.props))) return;
-    try {
-      this.restoreServerQueue(answer);
-    } catch {
-      // An answer that cannot be applied leaves the player's queue as it is.
-    }
+    this.restoreServerQueue(answer);
   }
 
   private save(): void {

@@ -12,16 +12,46 @@ export interface LocalQueueRecord {
   airletId?: string;
 }
 
-/** The stored record; null when there is none or it cannot be read. Never rejects. */
-export async function readLocalQueue(): Promise<LocalQueueRecord | '' | null> {
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A queue as the player keeps it: its entries, each naming its show, and a current index. */
+function isStoredQueue(value: unknown): value is PlayerQueue {
+  return (
+    isObject(value) &&
+    Array.isArray(value.items) &&
+    value.items.every(item => isObject(item) && typeof item.airletId === 'string') &&
+    typeof value.currentIndex === 'number'
+  );
+}
+
+/**
+ * The record when the text is one: a time of writing and, when present, a queue and a
+ * position of the right kinds. Anything else (another app's text, a half-written record)
+ * counts as no record.
+ */
+function localQueueRecordOf(value: unknown): LocalQueueRecord | null {
+  if (!isObject(value) || typeof value.lastModified !== 'string') return null;
+  if (value.queue !== undefined && !isStoredQueue(value.queue)) return null;
+  const position = value.lastKnownPosition;
+  if (position !== undefined && typeof position !== 'number') return null;
+  return value as unknown as LocalQueueRecord;
+}
+
+function parsed(text: string): unknown {
   try {
-    const text = await AsyncStorage.getItem(LOCAL_QUEUE);
-    if (text === null) return null;
-    if (text === '') return '';
-    return JSON.parse(text) as LocalQueueRecord;
+    return JSON.parse(text);
   } catch {
     return null;
   }
+}
+
+/** The stored record; null when there is none or it cannot be read. Never rejects. */
+export async function readLocalQueue(): Promise<LocalQueueRecord | '' | null> {
+  const text = await AsyncStorage.getItem(LOCAL_QUEUE).catch(() => null);
+  if (text === null) return null;
+  if (text === '') return '';
+  return localQueueRecordOf(parsed(text));
 }
 
 export function localQueueText(

@@ -49,22 +49,19 @@ function entryOf(item: ServerItem): PlayerQueueEntry {
 /**
  * The service's queue as entries, without the items that cannot play, and the index of the
  * service's current item among them: that item when kept, else the next kept one, else the
- * last. Null when nothing can be applied.
+ * last. Null when nothing can be applied, also when a show to keep comes without its owner:
+ * such an answer is not the service's queue as it stands, and changes nothing.
  */
 export function serverQueueEntries(
   serverQueue: ServerQueue | null | undefined,
 ): { items: PlayerQueueEntry[]; currentIndex: number } | null {
   const list = serverQueue?.queue;
   if (!list || list.length === 0 || serverQueue.currentIndex == null) return null;
-  const items: PlayerQueueEntry[] = [];
-  let currentIndex = -1;
-  list.forEach((item, index) => {
-    if (!item?.airlet?.streamInfo) return;
-    if (currentIndex < 0 && index >= serverQueue.currentIndex!) currentIndex = items.length;
-    items.push(entryOf(item));
-  });
-  if (items.length === 0) return null;
-  return { items, currentIndex: currentIndex < 0 ? items.length - 1 : currentIndex };
+  const kept = list.flatMap((item, index) => (item?.airlet?.streamInfo ? [{ item, index }] : []));
+  if (kept.length === 0 || kept.some(({ item }) => !item.airlet!.owner)) return null;
+  const items = kept.map(({ item }) => entryOf(item));
+  const current = kept.findIndex(({ index }) => index >= serverQueue.currentIndex!);
+  return { items, currentIndex: current < 0 ? items.length - 1 : current };
 }
 
 const time = (text: string | null | undefined) => (text ? Date.parse(text) : NaN);

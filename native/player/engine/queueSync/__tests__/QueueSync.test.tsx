@@ -22,11 +22,14 @@ import {
   removeAt,
   reorderQueue,
   setCurrentIndex,
+  pause,
   setProgress,
+  SET_QUEUE,
 } from '../../playerState/playerActions';
+import { setIsOnline } from '../../../../core/network/networkActions';
 import { initialPlayerState } from '../../playerState/playerReducer';
 import type { PlayerQueueEntry } from '../../playerState/playerTypes';
-import QueueSync from '../QueueSync';
+import QueueSync, { QueueSync as QueueSyncComponent } from '../QueueSync';
 import { removeQueueRecords } from '../queueRecords';
 
 const STREAM = { url: 'https://media.test/a.mp3' };
@@ -133,17 +136,23 @@ it('pushes an edit at once and a second one 10 s after the first, with the lates
   expect(pushes(environment).map(pushedIds)).toEqual([['a', 'b', 'c', 'd']]);
 });
 
-describe('an update of a queue of a and a restricted b, playing b at 30 s', () => {
-  it.each<[string, (name: string) => object, boolean]>([
-    ['another index', setCurrentIndex(0), true],
-    ['b reaching its end', setProgress({ position: 60, duration: 60 }), true],
-    ['b moving on before its end', setProgress({ position: 31, duration: 60 }), false],
-  ])('%s: saved on the device, pushed: %s', async (_case, update, pushed) => {
+describe('an update of a queue of a and a restricted b, at 30 s into one of them', () => {
+  it.each<[string, boolean, number, (name: string) => object]>([
+    ['b playing, another index', true, 1, setCurrentIndex(0)],
+    ['a playing, moving on from the first entry', true, 0, setCurrentIndex(1)],
+    ['b playing, b reaching its end', true, 1, setProgress({ position: 60, duration: 60 })],
+    [
+      'b playing, b moving on before its end',
+      false,
+      1,
+      setProgress({ position: 31, duration: 60 }),
+    ],
+  ])('%s: saved on the device, pushed: %s', async (_case, pushed, index, update) => {
     const store = createTestStore();
     for (const action of [
       play(STREAM, 'a', 0, 60),
       addToQueue(STREAM, 'b', 0, 60, null, 'forwards_only'),
-      setCurrentIndex(1),
+      setCurrentIndex(index),
       setProgress({ position: 30, duration: 60 }),
     ]) {
       store.dispatch(action('main') as never);
@@ -297,11 +306,13 @@ it('a push that fails offline leaves the queue on the device, restored and pushe
   dispatch(store, play(STREAM, 'a', 0, 60));
   dispatch(store, addToQueue(STREAM, 'b', 0, 60));
   await advance(10001);
-  // The connection drops while the push is under way.
+  // The connection drops while the push is under way: the device's copy is written then, so
+  // that it is later than the service's.
   await act(() =>
     environment.mock.reject(pushes(environment)[0], new Error('Network request failed')),
   );
   await act(() => Promise.resolve());
+  expect((await stored()).lastModified).toBe('2026-01-01T10:00:10.001Z');
   utils.unmount();
 
   // A restart without network: the service's copy cannot be read.
@@ -361,5 +372,174 @@ describe('the hand-over joins after the first sync', () => {
     await act(() => environment.mock.resolveMostRecentOperation(EMPTY_SERVER));
     await act(() => Promise.resolve());
     expect(enableRehydrator).toHaveBeenCalledTimes(calls);
+  });
+});
+
+it('does not hide a fault of the app in a sync: a restore that throws fails the sync', async () => {
+  const mounted: QueueSyncComponent[] = [];
+  const didMount = QueueSyncComponent.prototype.componentDidMount;
+  jest.spyOn(QueueSyncComponent.prototype, 'componentDidMount').mockImplementation(function (
+    this: QueueSyncComponent,
+  ) {
+    mounted.push(this);
+    didMount.call(this);
+  });
+  const store = createTestStore();
+  const realDispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    if (action.type === SET_QUEUE) throw new Error('The reducer failed');
+    return realDispatch(action as never);
+  }) as typeof store.dispatch;
+  const { environment } = await setUp({ store });
+
+  // A return to the foreground while paused syncs; the service's queue is to be applied.
+  const sync = mounted[0].performSync().then(
+    () => 'settled',
+    (error: Error) => error.message,
+  );
+  const read = environment.mock.getMostRecentOperation();
+  await act(() => environment.mock.resolve(read, serverAnswer(read, ['theirs'], 0)));
+  expect(await sync).toBe('The reducer failed');
+  jest.restoreAllMocks();
+});
+
+/** Follows the app's state changes as queue sync hears them; call before mounting. */
+function watchAppState() {
+  let listener: (state: AppStateStatus) => void = () => {};
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, heard) => {
+    listener = heard as typeof listener;
+    return { remove: jest.fn() };
+  });
+  return (state: AppStateStatus) => act(() => listener(state));
+}
+
+/** A store whose player holds a and b, at a, playing or paused. */
+function storeWithQueue(paused: boolean): TestStore {
+  const store = createTestStore();
+  for (const action of [play(STREAM, 'a', 0, 60), addToQueue(STREAM, 'b', 0, 60), onLoaded()]) {
+    store.dispatch(action('main') as never);
+  }
+  if (paused) store.dispatch(pause()('main') as never);
+  return store;
+}
+
+describe("the service's copy of the queue", () => {
+  it.each([
+    ['playing', ['a', 'b'], false],
+    ['paused', ['theirs'], true],
+  ])('while a is %s, the player holds %j after the sync', async (_case, after, paused) => {
+    const store = storeWithQueue(paused);
+    const { environment } = await setUp({ store, firstSync: false });
+    const read = environment.mock.getMostRecentOperation();
+    await act(() => environment.mock.resolve(read, serverAnswer(read, ['theirs'], 0)));
+    await advance(0);
+    expect(ids(store)).toEqual(after);
+  });
+});
+
+describe('a sync when the network returns or the app comes back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const triggers: [string, (store: TestStore, goTo: ReturnType<typeof watchAppState>) => void][] = [
+    [
+      'the network returns',
+      store => {
+        for (const online of [false, true])
+          act(() => {
+            store.dispatch(setIsOnline(online));
+          });
+      },
+    ],
+    [
+      'the app returns to the foreground',
+      (_store, goTo) => {
+        goTo('background');
+        goTo('active');
+      },
+    ],
+  ];
+
+  describe.each(triggers)('when %s', (_trigger, trigger) => {
+    it('while playing, saves and pushes the queue the player holds', async () => {
+      const goTo = watchAppState();
+      const store = storeWithQueue(false);
+      const { environment } = await setUp({ store });
+      await advance(10001);
+      trigger(store, goTo);
+      await act(() => Promise.resolve());
+      expect(pushes(environment).map(pushedIds)).toEqual([['a', 'b']]);
+      expect((await stored()).queue.items.map((e: PlayerQueueEntry) => e.airletId)).toEqual([
+        'a',
+        'b',
+      ]);
+    });
+
+    it('while paused, reads both copies and restores the newer', async () => {
+      const goTo = watchAppState();
+      const store = storeWithQueue(true);
+      const { environment } = await setUp({ store });
+      trigger(store, goTo);
+      expect(pushes(environment)).toHaveLength(0);
+      const read = environment.mock.getMostRecentOperation();
+      expect(read.request.node.params.name).toBe('ONLINEGetServerQueueQuery');
+      await act(() => environment.mock.resolve(read, serverAnswer(read, ['theirs'], 0)));
+      expect(ids(store)).toEqual(['theirs']);
+    });
+  });
+
+  it('never reads the two copies twice at once', async () => {
+    const goTo = watchAppState();
+    const deviceReads = jest.spyOn(AsyncStorage, 'getItem');
+    const store = storeWithQueue(true);
+    store.dispatch(setIsOnline(false));
+    await AsyncStorage.clear();
+    const { environment } = await setUp({ store, clear: false, firstSync: false });
+    // The first sync still reads (offline, from the record store) when the app comes back and
+    // the network returns.
+    goTo('background');
+    goTo('active');
+    act(() => {
+      store.dispatch(setIsOnline(true));
+    });
+    await act(() => Promise.resolve());
+    expect(names(environment)).toEqual(['GetServerQueueQuery']);
+    expect(deviceReads.mock.calls.filter(([key]) => key === LOCAL_QUEUE)).toHaveLength(1);
+  });
+});
+
+describe('a device record that parses but is not a queue record counts as none', () => {
+  const LATER = '2099-01-01T00:00:00.000Z';
+  it.each([
+    ['a number', '42'],
+    ['a list', '[]'],
+    ['a time that is not a text', JSON.stringify({ lastModified: 5 })],
+    [
+      'entries that are not a list',
+      JSON.stringify({ lastModified: LATER, queue: { items: 'a', currentIndex: 0 } }),
+    ],
+    [
+      'an index that is not a number',
+      JSON.stringify({
+        lastModified: LATER,
+        queue: { items: [{ airletId: 'a' }], currentIndex: '0' },
+      }),
+    ],
+    [
+      'a position that is not a number',
+      JSON.stringify({
+        lastModified: LATER,
+        lastKnownPosition: '3',
+        queue: { items: [{ airletId: 'a' }], currentIndex: 0 },
+      }),
+    ],
+  ])('%s: the service queue is restored', async (_case, text) => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(LOCAL_QUEUE, text);
+    const store = createTestStore();
+    const { environment } = await setUp({ store, clear: false, firstSync: false });
+    const read = environment.mock.getMostRecentOperation();
+    await act(() => environment.mock.resolve(read, serverAnswer(read, ['theirs'], 0)));
+    await advance(0);
+    expect(ids(store)).toEqual(['theirs']);
   });
 });

@@ -107,6 +107,12 @@ it('builds entries with the show fields, artwork and this device as the last pla
   });
 });
 
+it('applies nothing of an answer in which a show to keep has no owner', () => {
+  const queue = server(['a', 'b'], 0);
+  (queue.queue[1].airlet as unknown as { owner: null }).owner = null;
+  expect(serverQueueEntries(queue)).toBeNull();
+});
+
 describe('a newer device copy', () => {
   const entry = (id: string, url: string): PlayerQueueEntry => ({
     airletId: id,
