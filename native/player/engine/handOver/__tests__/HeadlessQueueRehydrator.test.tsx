@@ -95,6 +95,12 @@ it('on departure stops the app driving the player and leaves its state for the t
 describe('on return', () => {
   it.each<[string, PlayerSlice, boolean, boolean]>([
     ['the task changed nothing', leftState(), false, false],
+    [
+      'the record, though it differs, says the task changed nothing',
+      taskState(setCurrentIndex(1)),
+      false,
+      false,
+    ],
     ['the task moved to the next show', taskState(setCurrentIndex(1)), true, true],
     ['the task only paused', taskState(pause()), true, true],
     [

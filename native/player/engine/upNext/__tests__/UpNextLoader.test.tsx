@@ -147,6 +147,14 @@ it.each([
   expect(upNextOf(store)?.item.airletId).toBe('show-later');
 });
 
+it('drops an answer that comes after it has gone, so it never reaches the next sign-in', async () => {
+  const { store, environment, utils } = setUp([entry(1)], 0);
+  const [operation] = operations(environment);
+  utils.unmount();
+  await act(() => environment.mock.resolve(operation, suggestion()));
+  expect(upNextOf(store)).toBeUndefined();
+});
+
 describe('an entry from a list', () => {
   const LIST: UpNextConnection = {
     connection: { type: 'LISTEN_LATER', cursor: 'c1' },
