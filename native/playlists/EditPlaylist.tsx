@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
+import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { changePlaylistName } from './changePlaylistName';
 import { PlaylistNameEditor } from './playlistName';
@@ -66,7 +67,7 @@ export const EditPlaylist = withMutations({ changePlaylistName })(
       `,
     },
     getParamsFromProps: lookupFromRoute,
-  })(withLoadingPage(Nothing)(EditPlaylistView as never)),
+  })(withErrorPage()(withLoadingPage(Nothing)(EditPlaylistView as never))),
 );
 
 export default EditPlaylist;

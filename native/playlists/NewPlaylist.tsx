@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
+import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { addPlaylist, type AddPlaylistArgs } from './addPlaylist';
 import { PlaylistNameEditor } from './playlistName';
@@ -60,6 +61,10 @@ export const NewPlaylist = withQuery({
       }
     `,
   },
-})(withMutations({ addPlaylist })(withLoadingPage(Nothing)(NewPlaylistView as never)));
+})(
+  withErrorPage()(
+    withMutations({ addPlaylist })(withLoadingPage(Nothing)(NewPlaylistView as never)),
+  ),
+);
 
 export default NewPlaylist;

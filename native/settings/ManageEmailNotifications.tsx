@@ -16,6 +16,7 @@ import {
   StyledTipsText,
   StyledTitleText,
 } from '../ui/settings/styles/styles';
+import { withErrorPage } from '../ui/pages/withErrorPage';
 import { Background } from '../ui/styles/styles';
 import { changeDisableEmail } from './changeDisableEmail';
 import { changeEmailNotificationSetting } from './changeEmailNotificationSetting';
@@ -183,8 +184,10 @@ export const ManageEmailNotifications = withQuery({
     }
   `,
 })(
-  withMutations({ changeDisableEmail, changeEmailNotificationSetting })(
-    ManageEmailNotificationsView,
+  withErrorPage()(
+    withMutations({ changeDisableEmail, changeEmailNotificationSetting })(
+      ManageEmailNotificationsView,
+    ),
   ),
 );
 

@@ -17,6 +17,7 @@ import {
   StyledSpacerBlock,
   StyledTitleText,
 } from '../ui/settings/styles/styles';
+import { withErrorPage } from '../ui/pages/withErrorPage';
 import { Background } from '../ui/styles/styles';
 import { changeDeviceNotificationSetting } from './changeDeviceNotificationSetting';
 import type { PushNotificationsQuery$data } from './__generated__/PushNotificationsQuery.graphql';
@@ -113,6 +114,6 @@ export const PushNotifications = withQuery({
       }
     }
   `,
-})(withMutations({ changeDeviceNotificationSetting })(PushNotificationsPage));
+})(withErrorPage()(withMutations({ changeDeviceNotificationSetting })(PushNotificationsPage)));
 
 export default PushNotifications;

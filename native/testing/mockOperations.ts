@@ -23,8 +23,42 @@ export async function answerWithMock(
 ) {
   const [operation] = pendingOperations(environment, name);
   if (!operation) throw new Error(`no pending ${name}`);
+  const { data } = MockPayloadGenerator.generate(operation, resolvers);
   act(() => {
-    environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
+    environment.mock.resolve(operation, { data: wholeLists(data) as never });
   });
   await act(async () => {});
+}
+
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function merged(first: unknown, second: Json): unknown {
+  if (!isRecord(first)) return first;
+  const whole: Json = { ...first };
+  for (const [key, value] of Object.entries(second)) {
+    whole[key] =
+      isRecord(whole[key]) && isRecord(value) ? merged(whole[key], value) : (whole[key] ?? value);
+  }
+  return whole;
+}
+
+/**
+ * The generator writes a list that two selections ask for (the query's own fields and a
+ * fragment on an interface beside them) as a list of lists, with the second selection's fields
+ * hung on each inner list. Every item is made whole again, as the service would answer it.
+ */
+function wholeLists(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value
+      .flatMap(item => {
+        if (!Array.isArray(item)) return [item];
+        const hung = Object.fromEntries(Object.entries(item).filter(([key]) => !/^\d+$/.test(key)));
+        return item.map(inner => merged(inner, hung));
+      })
+      .map(wholeLists);
+  }
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, wholeLists(v)]));
 }

@@ -13,7 +13,9 @@ import {
   type Variables,
 } from 'relay-runtime';
 import { meetsNetworkRequestCriteria } from '../network/networkState';
+import { answerLacksData } from './answerLacksData';
 import { getComponentName } from './getComponentName';
+import { NO_DATA_RETURNED_FROM_SERVER } from './GraphQLNetwork';
 import { modernNode, type EitherGeneration } from './modernNode';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
 import { wraps } from './wraps';
@@ -112,22 +114,30 @@ export function withQuery(options: WithQueryOptions) {
               if (subscription) fetches.delete(subscription);
               done();
             };
+            const fail = (error: Error) => {
+              answered = true;
+              if (current()) {
+                storeSubscription?.dispose();
+                storeSubscription = null;
+                setState({ key, loading: false, error });
+              }
+              resolve();
+            };
             subscription = environment
               .execute({ operation: createOperationDescriptor(request, vars, { force }) })
               .subscribe({
                 next: () => {
                   answered = true;
-                  if (current()) showStoreData();
-                },
-                error: (error: Error) => {
-                  answered = true;
-                  if (current()) {
-                    storeSubscription?.dispose();
-                    storeSubscription = null;
-                    setState({ key, loading: false, error });
+                  if (!current()) return;
+                  // An answer without the data the screen must have fails the run: the
+                  // screen shows its error page with a retry, not an empty page.
+                  if (answerLacksData(environment, operation)) {
+                    fail(new Error(NO_DATA_RETURNED_FROM_SERVER));
+                  } else {
+                    showStoreData();
                   }
-                  resolve();
                 },
+                error: (error: Error) => fail(error),
                 complete: () => {
                   // A forced run whose refresh failed while the store held the answer ends
                   // with neither: the screen shows what the store holds rather than loading

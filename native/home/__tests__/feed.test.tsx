@@ -3,7 +3,6 @@ import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shellFakes } from '../../../shell/testing/install';
 import { setIsOnline } from '../../core/network/networkActions';
-import { expectConsole } from '../../testing/console';
 import {
   answerWithMock as answer,
   pendingOperations as pending,
@@ -105,9 +104,6 @@ describe('the feed list', () => {
   });
 
   it('shows the welcome and suggested users for an empty feed, and the feed after a pull', async () => {
-    // Without the schema's types the mock generator writes the list fragment's edges (spread on
-    // the connection interface) apart from the page's own, and the normalizer says so.
-    expectConsole('error', /RelayResponseNormalizer: Payload did not contain a value/);
     const { environment } = await renderFeed(0, true, { hasNextPage: false });
     await answer(environment, 'SuggestedUserPageQuery', suggestions);
     expect(screen.getByText('Welcome to Sonavera')).toBeOnTheScreen();
@@ -133,7 +129,6 @@ describe('the suggested users page', () => {
   });
 
   it('cannot be pulled down without a refresh to run', async () => {
-    expectConsole('error', /RelayResponseNormalizer: Payload did not contain a value/);
     const { environment } = renderInStack(<SuggestedUserPage />);
     await answer(environment, 'SuggestedUserPageQuery', suggestions);
     expect(screen.getByText('Ada')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { commitLocalUpdate, graphql } from 'relay-runtime';
 import type { createMockEnvironment } from 'relay-test-utils';
+import { expectConsole } from '../../../testing/console';
 import { renderWithProviders } from '../../../testing/render';
 import { createTestStore } from '../../../testing/store';
 import { disableOfflineMode, enableOfflineMode, setIsOnline } from '../../network/networkActions';
@@ -142,6 +143,28 @@ describe('withQuery', () => {
     expect(settled).toBe(true);
     expect(screen.getByText(/Ada/)).toBeTruthy();
     expect(latest.error).toBeUndefined();
+  });
+
+  it.each<[string, object]>([
+    ['without its root fields', { data: {} }],
+    ['with a null viewer', { data: { viewer: null } }],
+    ['with a viewer that lacks its own fields', { data: { viewer: {} } }],
+  ])('hands on an answer %s as a failure, not as an empty screen', (_case, payload) => {
+    expectConsole('error', /RelayResponseNormalizer: Payload did not contain a value/);
+    const ProfilePage = withQuery({ query: profileQuery })(UserName);
+    const { environment } = renderWithProviders(<ProfilePage />);
+    act(() => environment.mock.resolveMostRecentOperation(payload as never));
+    expect(screen.getByText('failed: No data returned from server')).toBeTruthy();
+    expect(latest).toMatchObject({ loading: false });
+    expect((latest as { viewer?: unknown }).viewer).toBeUndefined();
+  });
+
+  it('hands on a null lookup as the answer it is: nothing there', () => {
+    const UserPage = withQuery({ query: userQuery })(UserName);
+    const { environment } = renderWithProviders(<UserPage id="VXNlcjox" />);
+    act(() => environment.mock.resolveMostRecentOperation({ data: { node: null } }));
+    expect(latest.error).toBeUndefined();
+    expect(latest.node).toBeNull();
   });
 
   it.each([
