@@ -1,6 +1,8 @@
 // Persistence: the offline record source's save (the records the offline queries reach,
-// marked and written as one text) for 5,000 reachable records, against JSON.stringify of the
-// same records; and how many writes 100 changes made in one turn cost.
+// marked and written as one text) for 5,000 reachable records, after every one of them
+// changed and after a turn that changed 100, against JSON.stringify of the same records; the
+// two sides are timed in turns (odd rounds the other way round). And how many writes 100
+// changes made in one turn cost.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { performance } from 'node:perf_hooks';
 import {
@@ -31,6 +33,10 @@ function favorites(count: number, tag: string) {
 async function settle() {
   for (let i = 0; i < 5; i++) await new Promise(resolve => setImmediate(resolve));
 }
+
+const SAVE_ALL = 'save, every record changed (ms)';
+const SAVE_SOME = 'save, 100 records changed (ms)';
+const STRINGIFY = 'JSON.stringify of the same records (ms)';
 
 function time(run: () => void): number {
   const started = performance.now();
@@ -67,35 +73,50 @@ benchmark('persistence', {
     await settle();
     return { source, unregister };
   },
-  round: async ({ source }) => {
+  round: async ({ source }, index) => {
     const records = new RecordSource(source.toJSON());
     const write = jest.spyOn(AsyncStorage, 'setItem');
-    // the save path, as a change makes it run
-    const save = time(() => (source as unknown as { save(): void }).save());
-    const stringify = time(() => JSON.stringify(records.toJSON()));
+    const ids = source.getRecordIDs();
+    const shows = ids.filter(id => id.startsWith('QWlybGV0')).slice(0, 100);
+    const change = (changed: string[]) => {
+      for (const id of changed) source.set(id, { ...source.get(id)! } as never);
+    };
+    // The save path, as a change makes it run (the one it schedules runs after the timing):
+    // once after every record changed, once after a turn that changed 100 of them.
+    const saveNow = () => (source as unknown as { save(): void }).save();
+    const timeSaves = () => {
+      change(ids);
+      const all = time(saveNow);
+      change(shows);
+      return { all, some: time(saveNow) };
+    };
+    const timeStringify = () => time(() => JSON.stringify(records.toJSON()));
+    let saves: { all: number; some: number };
+    let stringify: number;
+    if (index % 2 === 0) {
+      saves = timeSaves();
+      stringify = timeStringify();
+    } else {
+      stringify = timeStringify();
+      saves = timeSaves();
+    }
     await settle();
     write.mockClear();
-    const ids = source
-      .getRecordIDs()
-      .filter(id => id.startsWith('QWlybGV0'))
-      .slice(0, 100);
-    for (const id of ids) source.set(id, { ...source.get(id)!, name: `changed ${id}` } as never);
+    for (const id of shows) source.set(id, { ...source.get(id)!, name: `changed ${id}` } as never);
     await settle();
     const writes = write.mock.calls.filter(([key]) => key === OFFLINE_GRAPHQL_DATA).length;
     write.mockRestore();
     return {
       'records kept': source.size(),
-      'save of the reachable records (ms)': save,
-      'JSON.stringify of the same records (ms)': stringify,
+      [SAVE_ALL]: saves.all,
+      [SAVE_SOME]: saves.some,
+      [STRINGIFY]: stringify,
       'writes for 100 changes in one turn': writes,
     };
   },
   teardown: ({ unregister }) => unregister(),
   ratios: [
-    [
-      'save / JSON.stringify (x)',
-      'save of the reachable records (ms)',
-      'JSON.stringify of the same records (ms)',
-    ],
+    ['save, all changed / JSON.stringify (x)', SAVE_ALL, STRINGIFY],
+    ['save, 100 changed / JSON.stringify (x)', SAVE_SOME, STRINGIFY],
   ],
 });

@@ -8,6 +8,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { RecordSource } from 'relay-runtime';
 import { mark } from 'relay-runtime/lib/store/RelayReferenceMarker';
 import { ErrorReporter } from '../ErrorReporter';
+import { jsonOfEach, jsonOfEachText } from './jsonOfEach';
 import { ACCESS_TOKEN_KEY, OFFLINE_GRAPHQL_DATA } from '../storage/storageKeys';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
 
@@ -37,6 +38,37 @@ function runSoon(callback: () => void): Handle {
   return { cancel: () => clearTimeout(id) };
 }
 
+type AnyRecord = Record<string, unknown>;
+
+function sameLink(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const { __ref: refA, __refs: refsA } = a as { __ref?: unknown; __refs?: unknown };
+  const { __ref: refB, __refs: refsB } = b as { __ref?: unknown; __refs?: unknown };
+  if (refA !== refB) return false;
+  if (!Array.isArray(refsA) || !Array.isArray(refsB)) return refsA === refsB;
+  return refsA.length === refsB.length && refsA.every((id, i) => id === refsB[i]);
+}
+
+function isLink(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && ('__ref' in value || '__refs' in value);
+}
+
+// Whether `next` leads the marking where `previous` led it: the same links, and the same type
+// and other bookkeeping fields ("__typename", "__isNode", handle keys), which decide the parts
+// of a query the marking enters. Plain values may differ.
+function leadsTheSameWay(previous: AnyRecord, next: AnyRecord): boolean {
+  for (const key in next) {
+    const value = next[key];
+    if ((key.startsWith('__') || isLink(value)) && !sameLink(previous[key], value)) return false;
+  }
+  for (const key in previous) {
+    const value = previous[key];
+    if ((key.startsWith('__') || isLink(value)) && !sameLink(value, next[key])) return false;
+  }
+  return true;
+}
+
 function parseStoredRecords(text: string): RecordMap {
   const parsed: unknown = JSON.parse(text);
   const isObject = (value: unknown): value is object =>
@@ -53,6 +85,12 @@ export class OfflineRecordSource extends RecordSource {
   private readonly owner: string;
   private pendingSave: Handle | null = null;
   private disposed = false;
+  // What the saves found last, kept until a change makes it wrong: the ids the offline
+  // queries reach (marked again only when roots come or go, or a reached record's links
+  // change), and the JSON text of each reached record (written again only when it changed).
+  private reachable: Set<string> | null = null;
+  private reachableAt = -1;
+  private readonly texts = new Map<string, string>();
 
   constructor(_records?: RecordMap, options: OfflineRecordSourceOptions = {}) {
     super();
@@ -61,13 +99,27 @@ export class OfflineRecordSource extends RecordSource {
   }
 
   set(dataID: string, record: StoredRecord): void {
+    const previous = super.get(dataID);
     super.set(dataID, record);
+    this.forget(dataID, previous, record);
     this.scheduleSave();
   }
 
   delete(dataID: string): void {
     super.delete(dataID);
+    this.forget(dataID, null, null);
     this.scheduleSave();
+  }
+
+  remove(dataID: string): void {
+    super.remove(dataID);
+    this.forget(dataID, null, null);
+  }
+
+  clear(): void {
+    super.clear();
+    this.reachable = null;
+    this.texts.clear();
   }
 
   /**
@@ -105,6 +157,14 @@ export class OfflineRecordSource extends RecordSource {
     }
   }
 
+  private forget(dataID: string, previous: unknown, next: unknown): void {
+    this.texts.delete(dataID);
+    if (!this.reachable?.has(dataID)) return;
+    const same =
+      previous != null && next != null && leadsTheSameWay(previous as AnyRecord, next as AnyRecord);
+    if (!same) this.reachable = null;
+  }
+
   // All changes made in one turn of the event loop share one save.
   private scheduleSave(): void {
     if (this.pendingSave || this.disposed) return;
@@ -117,7 +177,7 @@ export class OfflineRecordSource extends RecordSource {
   private save(): void {
     let text: string;
     try {
-      text = JSON.stringify(this.reachableRecords().toJSON());
+      text = this.reachableText();
     } catch (error) {
       ErrorReporter.captureException(error);
       return;
@@ -132,17 +192,42 @@ export class OfflineRecordSource extends RecordSource {
       .catch(() => {});
   }
 
-  /** The records reachable from the offline queries, marked as the record store marks them. */
-  private reachableRecords(): RecordSource {
+  /** The ids reachable from the offline queries, marked as the record store marks them. */
+  private reachableIds(): Set<string> {
+    const version = offlineQueryRegistry.version();
+    if (this.reachable && this.reachableAt === version) return this.reachable;
     const references = new Set<string>();
     for (const operation of offlineQueryRegistry.operations()) {
       mark(this, operation.root, references);
     }
-    const reachable = new RecordSource();
-    for (const id of references) {
+    for (const id of this.texts.keys()) if (!references.has(id)) this.texts.delete(id);
+    this.reachable = references;
+    this.reachableAt = version;
+    return references;
+  }
+
+  /** The JSON text of the object of every reachable id to its record; missing ones left out. */
+  private reachableText(): string {
+    const ids = [...this.reachableIds()];
+    const unwritten: string[] = [];
+    const records: unknown[] = [];
+    for (const id of ids) {
+      if (this.texts.has(id)) continue;
       const record = this.get(id);
-      if (record != null) reachable.set(id, record);
+      if (record == null) continue;
+      unwritten.push(id);
+      records.push(record);
     }
-    return reachable;
+    const written = jsonOfEach(records);
+    const keys = jsonOfEachText(unwritten);
+    for (let i = 0; i < unwritten.length; i += 1) {
+      this.texts.set(unwritten[i], `${keys[i]}:${written[i]}`);
+    }
+    const parts: string[] = [];
+    for (const id of ids) {
+      const part = this.texts.get(id);
+      if (part !== undefined) parts.push(part);
+    }
+    return `{${parts.join(',')}}`;
   }
 }

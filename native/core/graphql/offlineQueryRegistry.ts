@@ -38,6 +38,8 @@ interface Entry {
 const entries: Entry[] = [];
 const stores = new Set<Store>();
 let releases = 0;
+// Counts the changes of the set of roots, so that a reader can tell its marking is current.
+let rootChanges = 0;
 
 function operationOf(entry: Entry): OperationDescriptor {
   return createOperationDescriptor(getRequest(entry.query), entry.variables);
@@ -57,6 +59,7 @@ function entryFor(query: GraphQLTaggedNode, variables: Variables): Entry {
       retains: new Map(),
     };
     entries.push(entry);
+    rootChanges += 1;
     const operation = operationOf(entry);
     for (const store of stores) entry.retains.set(store, store.retain(operation));
   }
@@ -65,6 +68,7 @@ function entryFor(query: GraphQLTaggedNode, variables: Variables): Entry {
 
 function drop(entry: Entry): void {
   entries.splice(entries.indexOf(entry), 1);
+  rootChanges += 1;
   entry.retains.forEach(retain => retain.dispose());
   entry.retains.clear();
 }
@@ -113,6 +117,11 @@ export const offlineQueryRegistry = {
       if (entry.holds === 0) entry.releasedAt = ++releases;
       trim();
     });
+  },
+
+  /** A number that changes whenever a root is added or dropped. */
+  version(): number {
+    return rootChanges;
   },
 
   /** The registered queries as operations, each starting at the root record. */

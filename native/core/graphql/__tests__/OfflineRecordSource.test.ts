@@ -73,6 +73,21 @@ function publish(
   environment.commitPayload(createOperationDescriptor(getRequest(query), variables), data as any);
 }
 
+/** The viewer's favorites as the service would answer them, the last edge's cursor the end. */
+function publishFavorites(
+  source: OfflineRecordSource,
+  edges: { cursor: string; node: object }[],
+  hasNextPage: boolean,
+) {
+  const favorites = { edges, pageInfo: { endCursor: edges.at(-1)?.cursor, hasNextPage } };
+  publish(
+    environmentOver(source),
+    favoritesQuery as any,
+    {},
+    { viewer: { id: 'Viewer:1', me: { id: 'VXNlcjox', favorites } } },
+  );
+}
+
 async function storedRecords(): Promise<Record<string, any> | null> {
   const text = await AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA);
   return text === null ? null : JSON.parse(text);
@@ -220,6 +235,29 @@ describe('save', () => {
     expect(Object.keys((await storedRecords())!).sort()).toEqual(['Viewer:1', 'client:root']);
   });
 
+  it('writes each save what the records are now, and where their links lead now', async () => {
+    const source = await readySource();
+    const environment = environmentOver(source);
+    const saved = async (data: object) => {
+      publish(environment, queueQuery, { withMe: true }, { viewer: { id: 'Viewer:1', ...data } });
+      await settle();
+      return (await storedRecords())!;
+    };
+    expect((await saved({ me: ME }))[ME.id].username).toBe('ada');
+    // a changed value of a record the last save wrote
+    expect((await saved({ me: { ...ME, username: 'ada2' } }))[ME.id].username).toBe('ada2');
+    // a link that leads elsewhere
+    const moved = await saved({ me: { id: 'VXNlcjoy', username: 'bea' } });
+    expect(Object.keys(moved).sort()).toEqual(['VXNlcjoy', 'Viewer:1', 'client:root']);
+    // a reached record that goes, and comes back
+    source.delete('VXNlcjoy');
+    await settle();
+    expect(Object.keys((await storedRecords())!).sort()).toEqual(['Viewer:1', 'client:root']);
+    expect((await saved({ me: { id: 'VXNlcjoy', username: 'bea' } })).VXNlcjoy.username).toBe(
+      'bea',
+    );
+  });
+
   it('keeps the records behind a paginated list, reached through its handle', async () => {
     const source = await readySource();
     unregister();
@@ -228,23 +266,7 @@ describe('save', () => {
       cursor,
       node: { __typename: 'Airlet', id, name: `show ${id}` },
     });
-    publish(
-      environmentOver(source),
-      favoritesQuery as any,
-      {},
-      {
-        viewer: {
-          id: 'Viewer:1',
-          me: {
-            id: 'VXNlcjox',
-            favorites: {
-              edges: [edge('QWlybGV0OjE=', 'c1'), edge('QWlybGV0OjI=', 'c2')],
-              pageInfo: { endCursor: 'c2', hasNextPage: true },
-            },
-          },
-        },
-      },
-    );
+    publishFavorites(source, [edge('QWlybGV0OjE=', 'c1'), edge('QWlybGV0OjI=', 'c2')], true);
     await settle();
 
     const restarted = new OfflineRecordSource(undefined, { accessToken: TOKEN });
@@ -257,6 +279,26 @@ describe('save', () => {
       'show QWlybGV0OjE=',
       'show QWlybGV0OjI=',
     ]);
+  });
+
+  it('writes many records whose ids and values hold quotes, commas and backslashes', async () => {
+    const source = await readySource();
+    unregister();
+    unregister = offlineQueryRegistry.register(favoritesQuery);
+    const awkward = ['a",', '","', 'b\\', '\\"', 'c\\",', '\u0000', 'd\u2028'];
+    const shows = Array.from({ length: 40 }, (_, i) => ({
+      __typename: 'Airlet',
+      id: `${awkward[i % awkward.length]}${i}${awkward[(i + 3) % awkward.length]}`,
+      name: `${awkward[(i + 1) % awkward.length]} show ${i}`,
+    }));
+    publishFavorites(
+      source,
+      shows.map((node, i) => ({ cursor: `c${i}`, node })),
+      false,
+    );
+    await settle();
+    const stored = (await storedRecords())!;
+    for (const show of shows) expect(stored[show.id]).toEqual(expect.objectContaining(show));
   });
 
   it('of a replaced source writes nothing, also when it was already scheduled', async () => {
