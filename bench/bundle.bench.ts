@@ -1,9 +1,15 @@
 // Bundle: the web bundle's scripts in raw, gzip and brotli bytes, the pictures inlined in them,
-// and the packages that take the largest share of the scripts (from their source maps).
+// and the packages that take the largest share of the scripts (from their source maps); then
+// what a cold load of the signed-out landing and of the signed-in Home asks the web host for
+// until the screen shows: the scripts (how many, their share of the bundle's scripts, the
+// bytes as sent, compressed) and everything (scripts, text faces, pictures, the page).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { benchmark } from './benchmark';
+import type { Request } from 'playwright-core';
+import { benchmark, type Figures } from './benchmark';
+import { printFigures } from './printFigures';
+import { startWebApp, type WebApp } from './webApp';
 
 const ASSETS = join(__dirname, '..', 'dist', 'web', 'assets');
 const LARGEST = 8;
@@ -69,9 +75,55 @@ function bytesByOwner(script: string, map: { sources: string[]; mappings: string
   return owners;
 }
 
+const SCREENS = {
+  landing: { signedIn: false, text: 'LOGIN WITH EMAIL' },
+  Home: { signedIn: true, text: 'Home' },
+};
+
+interface Loaded {
+  figures: Figures;
+  scripts: string[];
+}
+
+/** What a cold load of the screen asks the web host for until the screen shows. */
+async function loadOf(app: WebApp, screen: keyof typeof SCREENS, bundleScripts: number) {
+  const { signedIn, text } = SCREENS[screen];
+  const context = await app.newContext(signedIn);
+  const requests: Request[] = [];
+  try {
+    const page = await context.newPage();
+    page.on('requestfinished', request => {
+      if (request.url().startsWith(app.hostUrl)) requests.push(request);
+    });
+    await page.goto(app.hostUrl);
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+    const sizes = await Promise.all(
+      requests.map(async request => ({ request, sent: (await request.sizes()).responseBodySize })),
+    );
+    const scripts = sizes.filter(({ request }) => request.resourceType() === 'script');
+    const sum = (list: typeof sizes) => list.reduce((total, { sent }) => total + sent, 0) / 1024;
+    const names = scripts.map(({ request }) => new URL(request.url()).pathname);
+    const scriptBytes = names.reduce(
+      (total, path) => total + readFileSync(join(ASSETS, '..', path)).length,
+      0,
+    );
+    return {
+      figures: {
+        [`${screen}: scripts loaded`]: scripts.length,
+        [`${screen}: share of the bundle's scripts (%)`]: (100 * scriptBytes) / bundleScripts,
+        [`${screen}: scripts as sent (KB)`]: sum(scripts),
+        [`${screen}: everything as sent (KB)`]: sum(sizes),
+      },
+      scripts: names,
+    } satisfies Loaded;
+  } finally {
+    await context.close();
+  }
+}
+
 benchmark('bundle', {
   rounds: 1,
-  round: () => {
+  round: async () => {
     const scripts = readdirSync(ASSETS).filter(name => name.endsWith('.js'));
     const figures: Record<string, number> = {};
     const owners = new Map<string, number>();
@@ -102,6 +154,20 @@ benchmark('bundle', {
     const total = [...owners.values()].reduce((sum, size) => sum + size, 0);
     const largest = [...owners].sort((a, b) => b[1] - a[1]).slice(0, LARGEST);
     for (const [owner, size] of largest) figures[`share: ${owner} (%)`] = (100 * size) / total;
+
+    const app = await startWebApp();
+    try {
+      const loaded: [string, string][] = [];
+      for (const screen of Object.keys(SCREENS) as (keyof typeof SCREENS)[]) {
+        await loadOf(app, screen, raw); // warms the host and the service
+        const { figures: screenFigures, scripts: names } = await loadOf(app, screen, raw);
+        Object.assign(figures, screenFigures);
+        loaded.push([`scripts the ${screen} loads`, names.join(' ')]);
+      }
+      printFigures('bundle: what the first screens load', loaded);
+    } finally {
+      await app.close();
+    }
     return figures;
   },
 });

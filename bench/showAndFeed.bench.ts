@@ -5,11 +5,12 @@
 //   opened from the feed's first entry, left, and opened again (mounted anew);
 // - the time to first content (the show's title, the first feed entry) from a cold load,
 //   beside the bare react-native-web page's first paint;
-// - press-to-sound: from the press on the show's "LISTEN NOW" to the audio element's time
-//   advancing, beside a bare <audio> element on the same page playing the same file; then,
-//   with the show downloaded, the page reloaded and the browser offline, from the press on
-//   the mini player's play (the show page gives way to the offline page) to the stored copy
-//   advancing, beside a bare element playing the stored copy.
+// - press-to-sound: from the press on the show's "LISTEN NOW", and on the first feed entry's
+//   play, to the audio element's time advancing, beside a bare <audio> element playing the
+//   same file; then, with the show downloaded and the browser offline, from the press on the
+//   show's row on the downloads page to the stored copy advancing, beside a bare element
+//   playing the stored copy. Every press is on a page of its own, freshly loaded, and every
+//   press of the app's starts the first play of a sign-in that has nothing queued.
 // Every round has a fresh service (so the download of one round is not already on the
 // service at the next sign-in, and every count starts from the sample data).
 import type { Page } from 'playwright-core';
@@ -319,8 +320,9 @@ async function settle(page: Page, app: WebApp): Promise<void> {
 
 const SOUND = {
   online: 'press-to-sound online: "LISTEN NOW" (ms)',
+  feedRow: "press-to-sound online: the first feed entry's play (ms)",
   bareOnline: 'press-to-sound online: bare <audio>, same file (ms)',
-  offline: 'press-to-sound offline, stored copy: mini player play (ms)',
+  offline: "press-to-sound offline, stored copy: the downloads page row's play (ms)",
   bareOffline: 'press-to-sound offline: bare <audio>, stored copy (ms)',
 };
 
@@ -335,65 +337,131 @@ async function inTurn(index: number, first: () => Promise<void>, second: () => P
   }
 }
 
-async function pressToSound(app: WebApp, show: Show, index: number): Promise<Figures> {
-  const figures: Figures = {};
-  const context = await app.newContext(true);
-  try {
-    await context.addInitScript(watchForSound);
-    const page = await context.newPage();
-    await page.goto(app.hostUrl + SHOW_ADDRESS);
-    await showTitle(page);
-    const button = visible(page, 'AirletPagePlayButton');
-    await button.getByText('LISTEN NOW', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await settle(page, app);
+/** Empties the service's copy of the queue, so that a new sign-in starts with nothing to play. */
+async function emptyServerQueue(serviceUrl: string): Promise<void> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
+    body: JSON.stringify({
+      query: 'mutation { changePlayerQueue(input: {queue: []}) { viewer { id } } }',
+    }),
+  });
+  if (!response.ok) throw new Error(`The service kept its queue: ${response.status}`);
+}
 
-    // The bare element gets an address of its own, so that neither reads the file from
-    // what the other fetched.
-    await inTurn(
-      index,
-      async () => {
-        const sound = await timeSound(page, () =>
-          button.getByText('LISTEN NOW', { exact: true }).click(),
-        );
-        figures[SOUND.online] = soundFrom(sound, false, '"LISTEN NOW"');
-        await button.getByText('PLAYING', { exact: true }).click();
-        await button.getByText('LISTEN NOW', { exact: true }).waitFor({ timeout: TIMEOUT });
-      },
-      async () => {
+/**
+ * A fresh page of a new sign-in with nothing queued: the app's press is its first play, and
+ * nothing of the file is in the page before it.
+ */
+async function freshPage(app: WebApp, address: string, shown: (page: Page) => Promise<void>) {
+  await emptyServerQueue(app.service.url);
+  const context = await app.newContext(true);
+  await context.addInitScript(watchForSound);
+  const page = await context.newPage();
+  await page.goto(app.hostUrl + address);
+  await shown(page);
+  await settle(page, app);
+  return { page, close: () => context.close() };
+}
+
+const listenNow = (page: Page) =>
+  visible(page, 'AirletPagePlayButton').getByText('LISTEN NOW', { exact: true });
+const firstFeedEntry = (page: Page) =>
+  visible(page, 'FeedItemList').getByTestId('AirletRowLarge').first();
+
+async function pressToSoundOnline(app: WebApp, show: Show, index: number): Promise<Figures> {
+  const figures: Figures = {};
+  const timeApp = async (
+    label: string,
+    address: string,
+    playButton: (page: Page) => ReturnType<Page['locator']>,
+  ) => {
+    const { page, close } = await freshPage(app, address, p =>
+      playButton(p).waitFor({ timeout: TIMEOUT }),
+    );
+    try {
+      const sound = await timeSound(page, () => playButton(page).click());
+      figures[label] = soundFrom(sound, false, label);
+    } finally {
+      await close();
+    }
+  };
+  // The bare element gets an address of its own, so that neither reads the file from what
+  // the other fetched.
+  await inTurn(
+    index,
+    async () => {
+      await timeApp(SOUND.online, SHOW_ADDRESS, listenNow);
+      await timeApp(SOUND.feedRow, '/', page =>
+        firstFeedEntry(page).getByTestId('RowPlayButton').first(),
+      );
+    },
+    async () => {
+      const { page, close } = await freshPage(app, SHOW_ADDRESS, p =>
+        listenNow(p).waitFor({ timeout: TIMEOUT }),
+      );
+      try {
         figures[SOUND.bareOnline] = await timeBareAudio(page, {
           url: `${show.streamUrl}?bare=${index}`,
         });
-      },
-    );
+      } finally {
+        await close();
+      }
+    },
+  );
+  return figures;
+}
 
+async function openDownloadsOffline(page: Page, app: WebApp): Promise<void> {
+  await page.goto(app.hostUrl);
+  await visible(page, 'LibraryTab').waitFor({ timeout: TIMEOUT });
+  await settle(page, app);
+  await page.context().setOffline(true);
+  await visible(page, 'LibraryTab').click();
+  await page.getByText('See all', { exact: true }).locator('visible=true').first().click();
+}
+
+async function pressToSoundOffline(app: WebApp, show: Show, index: number): Promise<Figures> {
+  const figures: Figures = {};
+  const { page, close } = await freshPage(app, SHOW_ADDRESS, p =>
+    listenNow(p).waitFor({ timeout: TIMEOUT }),
+  );
+  try {
     await visible(page, 'DownloadButton:download').click();
     await visible(page, 'DownloadButton:downloaded').waitFor({ timeout: TIMEOUT });
-    // A new page holds nothing of the stream; offline, nothing can reach the service.
-    await page.reload();
-    await showTitle(page);
-    const toggle = visible(page, 'MiniPlayer:toggle');
-    await toggle.waitFor({ timeout: TIMEOUT });
-    await settle(page, app);
-    await context.setOffline(true);
-    await visible(page, 'OfflinePage').waitFor({ timeout: TIMEOUT });
-
+    // Each side on a new page, which holds nothing of the stored copy; offline, nothing can
+    // reach the service.
     await inTurn(
       index,
       async () => {
-        const sound = await timeSound(page, () => toggle.click());
-        figures[SOUND.offline] = soundFrom(sound, true, "Offline, the mini player's play");
-        await visible(page, 'MiniPlayer:pause').waitFor({ timeout: TIMEOUT });
-        await toggle.click();
-        await visible(page, 'MiniPlayer:play').waitFor({ timeout: TIMEOUT });
+        await openDownloadsOffline(page, app);
+        const play = visible(page, 'AirletRowSmall')
+          .filter({ hasText: show.name })
+          .getByTestId('RowPlayButton__LargeButton');
+        await play.waitFor({ timeout: TIMEOUT });
+        const sound = await timeSound(page, () => play.click());
+        figures[SOUND.offline] = soundFrom(sound, true, "Offline, the downloads row's play");
+        await page.context().setOffline(false);
       },
       async () => {
+        await openDownloadsOffline(page, app);
         figures[SOUND.bareOffline] = await timeBareAudio(page, { storedId: show.id });
+        await page.context().setOffline(false);
       },
     );
   } finally {
-    await context.close();
+    await close();
   }
   return figures;
+}
+
+async function pressToSound(app: WebApp, show: Show, index: number): Promise<Figures> {
+  // Online first: once the show is downloaded, a new sign-in downloads it to the device too,
+  // and plays that copy.
+  return {
+    ...(await pressToSoundOnline(app, show, index)),
+    ...(await pressToSoundOffline(app, show, index)),
+  };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -452,6 +520,7 @@ benchmark(TITLE, {
     ["show's title / bare page (x)", FIRST_CONTENT.show.label, FIRST_CONTENT.bare.label],
     ['first feed entry / bare page (x)', FIRST_CONTENT.feed.label, FIRST_CONTENT.bare.label],
     ['press-to-sound online: app / bare (x)', SOUND.online, SOUND.bareOnline],
+    ['press-to-sound online, feed entry: app / bare (x)', SOUND.feedRow, SOUND.bareOnline],
     ['press-to-sound offline: app / bare (x)', SOUND.offline, SOUND.bareOffline],
   ],
 });
