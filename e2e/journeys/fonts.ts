@@ -1,5 +1,7 @@
 // The app's texts are drawn in its own faces: the face the browser used for a label, a
-// button, a field and a title is one the bundle brought, never the browser's fallback.
+// button, a field and a title is one the bundle brought, never the browser's fallback; so are
+// a comment and the comment box, the player's times, the search field and the Velora panel's
+// copy, and the photo choices of the profile editor.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
@@ -52,6 +54,66 @@ test('labels, buttons, fields and titles are drawn in the bundled faces', async 
   ] as const) {
     expect(await usedFaces(page, element), what).toEqual(['Open Sans']);
   }
+});
+
+test('comments, the player, search and the Velora panel are drawn in the bundled faces', async ({
+  hostUrl,
+  newPage,
+  signIn,
+}) => {
+  const page = await newPage();
+  await signIn(page);
+  const expectOpenSans = async (what: string, element: Locator) => {
+    await expect(element).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await usedFaces(page, element), what).toEqual(['Open Sans']);
+  };
+
+  // a post's comment and the comment box
+  await page.goto(`${hostUrl}/chorale/`);
+  await visibleText(page, 'Posts').click();
+  await visibleText(page, 'Open thread').click();
+  await expectOpenSans(
+    'a comment',
+    page.getByTestId('CommentRow:body').locator('visible=true').first(),
+  );
+  await visibleText(page, 'Post a comment').click();
+  const box = page.getByTestId('CommentsPage:input').locator('visible=true').last();
+  await box.fill('Lovely');
+  await expectOpenSans('the comment box', box);
+
+  // the Velora panel of a creator the listener does not subscribe to
+  await page.goto(`${hostUrl}/tessaline/`);
+  await expectOpenSans(
+    'the Velora panel',
+    page
+      .getByText(/^Get closer to Tessa Line/)
+      .locator('visible=true')
+      .last(),
+  );
+
+  // the full player's times
+  await page.goto(`${hostUrl}/marlowe/sunday-session-two/`);
+  await page.getByTestId('AirletPagePlayButton').locator('visible=true').last().click();
+  await page.getByTestId('OpenPlayerButton').locator('visible=true').last().click();
+  await expectOpenSans(
+    'the elapsed time',
+    page.getByTestId('ElapsedTime').locator('visible=true').last(),
+  );
+
+  // the search field
+  await page.goto(hostUrl);
+  await page.getByTestId('BrowseTab').first().click();
+  const search = page.getByTestId('SearchInputBox').locator('visible=true').last();
+  await search.fill('session');
+  await expectOpenSans('the search field', search);
+
+  // the profile editor's photo choices
+  await page.getByTestId('LibraryTab').first().click();
+  await page.getByTestId('SettingsButton').locator('visible=true').last().click();
+  await visibleText(page, 'Profile').click();
+  await page.getByTestId('ProfileSettings__editPicture').locator('visible=true').last().click();
+  await expectOpenSans('a photo choice', page.getByRole('button', { name: 'Choose from Library' }));
 });
 
 test('the Velora face is bundled', async ({ hostUrl, newPage }) => {

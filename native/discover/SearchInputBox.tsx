@@ -6,6 +6,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { useLegacyNavigation } from '../core/navigation/navigationOptions';
 import { color } from '../ui/theme/styleFunctions';
 import SearchIcon from './SearchIcon';
+import { DEFAULT_FONT_FAMILY } from '../ui/text/FONTS';
 
 export const SEARCH_TERM_MAX_LENGTH = 200;
 
@@ -15,6 +16,7 @@ const Container = styled.View`
 `;
 
 const InputBox = styled.TextInput`
+  font-family: ${DEFAULT_FONT_FAMILY};
   height: 28px;
   font-size: 13px;
   font-weight: 400;

@@ -104,7 +104,7 @@ export function SearchTabsPlaceholder() {
     <View style={SEARCH_STYLES.subMenu} testID="SearchTabsPlaceholder">
       {SEARCH_TABS.map(({ value, text }) => (
         <View key={value} style={[SEARCH_STYLES.subMenuItem, { opacity: 0.2 }]}>
-          <Text>{text}</Text>
+          <Text style={styles.text}>{text}</Text>
         </View>
       ))}
     </View>

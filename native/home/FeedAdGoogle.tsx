@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import { AppConfig } from '../core/AppConfig';
 import { CrashLog } from '../core/crashLog/CrashLog';
-import { SEMI_BOLD_FONT } from '../ui/text/FONTS';
+import { SEMI_BOLD_FONT, DEFAULT_FONT_FAMILY } from '../ui/text/FONTS';
 import { GLOBAL_PADDING } from '../ui/text/GLOBAL_PADDING';
 import { responsive } from '../ui/theme/responsive';
 import { color } from '../ui/theme/styleFunctions';
@@ -45,6 +45,7 @@ const Container = styled.View<{ waiting: boolean }>`
 `;
 
 const SponsoredText = styled.Text`
+  font-family: ${DEFAULT_FONT_FAMILY};
   color: ${color('blueGreyMedium')};
   font-size: ${HEADER_FONT_SIZE}px;
   line-height: ${Platform.OS === 'android' ? 20 : 17}px;

@@ -149,7 +149,9 @@ export function CommentRow(props: CommentRowProps) {
           </InfoRow>
         </StyledHeaderRow>
         <CommentBodyWrapper>
-          <CommentBody spam={spam}>{comment.comment}</CommentBody>
+          <CommentBody spam={spam} testID="CommentRow:body">
+            {comment.comment}
+          </CommentBody>
         </CommentBodyWrapper>
         {showCommentButtons ? (
           <CommentOptions>

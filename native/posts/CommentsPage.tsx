@@ -25,6 +25,7 @@ import type { CommentsState } from './CommentRow';
 import { REVERSED } from './CommentList';
 import PostCommentListContainer from './PostCommentListContainer';
 import UserNameSuggestionsBox from './usernameSuggestions';
+import { DEFAULT_FONT_FAMILY } from '../ui/text/FONTS';
 
 export const MAX_COMMENT_LENGTH = 3000;
 
@@ -270,6 +271,7 @@ const InputContainer = styled.View<{ ios: boolean }>`
 `;
 
 const CommentInput = styled(TextInput)`
+  font-family: ${DEFAULT_FONT_FAMILY};
   flex: 1;
   height: 28px;
   padding: 0 8px;

@@ -9,7 +9,7 @@ import { fragmentContainer } from '../core/graphql/fragmentContainer';
 import PlayButton from '../rows/play/PlayButton';
 import { IMAGES } from '../ui/IMAGES';
 import { SpinningRefreshIcon } from '../ui/loaders/SpinningRefreshIcon';
-import { SEMI_BOLD_FONT } from '../ui/text/FONTS';
+import { SEMI_BOLD_FONT, DEFAULT_FONT_FAMILY } from '../ui/text/FONTS';
 import { themeColors } from '../ui/theme/themeColors';
 import type { AirletPagePlayButton_airlet$data } from './__generated__/AirletPagePlayButton_airlet.graphql';
 
@@ -52,6 +52,7 @@ const PreviewButtonText = styled(ButtonText)`
 `;
 
 const PreviewDurationText = styled.Text`
+  font-family: ${DEFAULT_FONT_FAMILY};
   color: white;
   font-size: 11px;
 `;

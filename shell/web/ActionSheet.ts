@@ -24,7 +24,9 @@ export const webActionSheet = {
       flexDirection: 'column',
       justifyContent: 'flex-end',
       zIndex: '10000',
-      fontFamily: 'sans-serif',
+      // The app's own face (registered by ./fonts.ts); buttons take the page's face only when
+      // told to.
+      fontFamily: 'OpenSans, sans-serif',
     });
     backdrop.setAttribute('data-testid', 'ActionSheet');
     const sheet = element('div', { margin: '8px', display: 'flex', flexDirection: 'column' });
@@ -52,6 +54,7 @@ export const webActionSheet = {
           border: 'none',
           borderTop: '1px solid #e1e0e0',
           background: '#fff',
+          fontFamily: 'inherit',
           fontSize: '17px',
           cursor: 'pointer',
           color: index === options.destructiveButtonIndex ? '#ff3b30' : '#007aff',

@@ -20,6 +20,7 @@ import {
 } from '../engine/repeatPlay/withRepeatPlayGate';
 import type { ReplayButton_airlet$data } from './__generated__/ReplayButton_airlet.graphql';
 import type { ReplayButton_viewer$data } from './__generated__/ReplayButton_viewer.graphql';
+import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
 
 /** The wait between the modal's close and the gate, so the close is over before the gate opens a modal. */
 export const GATE_DELAY_MS = 2000;
@@ -50,6 +51,7 @@ const ReplayIcon = styled.Image.attrs({ source: IMAGES.replayIcon })`
 `;
 
 const ButtonText = styled.Text`
+  font-family: ${DEFAULT_FONT_FAMILY};
   color: ${color('white')};
   font-size: 12px;
   font-weight: 700;

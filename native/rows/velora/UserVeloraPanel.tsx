@@ -11,6 +11,7 @@ import { responsive } from '../../ui/theme/responsive';
 import VeloraModalButton from './VeloraModalButton';
 import VeloraUpsellContainer from './VeloraUpsell';
 import type { UserVeloraPanel_user$data } from './__generated__/UserVeloraPanel_user.graphql';
+import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
 
 const PANEL_HEIGHT = 213;
 
@@ -58,6 +59,7 @@ const VeloraLogo = styled.Image.attrs({ source: IMAGES.veloraLogoIcon })`
 `;
 
 const PanelCopy = styled.Text`
+  font-family: ${DEFAULT_FONT_FAMILY};
   color: white;
   text-align: center;
   font-size: 16px;

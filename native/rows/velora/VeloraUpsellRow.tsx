@@ -6,6 +6,7 @@ import ExclusiveAirletExplainerContainer from './ExclusiveAirletExplainerContain
 import ExclusivePostExplainerContainer from './ExclusivePostExplainerContainer';
 import VeloraModalButton from './VeloraModalButton';
 import VeloraUpsellContainer from './VeloraUpsell';
+import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
 
 const VeloraRow = styled.View`
   background-color: black;
@@ -16,6 +17,7 @@ const VeloraRow = styled.View`
 `;
 
 const VeloraText = styled.Text<{ leftAlign?: boolean }>`
+  font-family: ${DEFAULT_FONT_FAMILY};
   flex: 1;
   color: white;
   font-size: 12px;

@@ -1,7 +1,9 @@
 // The parts the account deletion pages share: their text box and their button row.
 import styled from 'styled-components/native';
+import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
 
 export const StyledTextInput = styled.TextInput<{ height?: number; fontSize?: number }>`
+  font-family: ${DEFAULT_FONT_FAMILY};
   height: ${p => p.height ?? 160}px;
   font-size: ${p => p.fontSize ?? 15}px;
   margin: 0 ${p => p.theme.globalPadding}px;

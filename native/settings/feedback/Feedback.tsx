@@ -25,6 +25,7 @@ import { addFeedback, type FeedbackArgs } from './addFeedback';
 import { fetchAppVersion } from './appVersion';
 import { stripUrls } from './stripUrls';
 import { SucessFeedback } from './SucessFeedback';
+import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
 
 export const FEEDBACK_CATEGORIES = [
   {
@@ -62,6 +63,7 @@ const CategoryPickerContainer = styled.View`
 `;
 
 const InputBox = styled.TextInput`
+  font-family: ${DEFAULT_FONT_FAMILY};
   height: 200px;
   padding: 10px;
   font-size: 15px;

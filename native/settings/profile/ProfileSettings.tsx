@@ -39,6 +39,7 @@ import {
 import { StyledBlock } from '../../ui/settings/styles/styles';
 import { navigationBarStyles } from '../../ui/styles/navigationBarStyles';
 import { COLORS } from '../../ui/text/COLORS';
+import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
 import type { AppTheme } from '../../ui/theme/AppTheme';
 import { showOfflineAlert } from '../Settings';
 import {
@@ -56,6 +57,9 @@ import {
 import ReusableModalPicker, { CurrentPickerItemContainer } from './ReusableModalPicker';
 import { showActionSheet } from './showActionSheet';
 import type { ProfileSettings_user$data } from './__generated__/ProfileSettings_user.graphql';
+
+/** The white word over the pictures that opens the photo choices. */
+const EDIT_LABEL = { color: 'white', fontFamily: DEFAULT_FONT_FAMILY };
 
 export interface Option<V = string | number> {
   value: V;
@@ -467,7 +471,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
           testID="ProfileSettings__editPicture"
           underlayColor="rgba(0, 0, 0, 0.5)"
           onPress={() => this.onPressPicture('profile')}>
-          <Text style={{ color: 'white' }}>Edit</Text>
+          <Text style={EDIT_LABEL}>Edit</Text>
         </PictureEditOverlay>
       </Wrap>
     );
@@ -496,7 +500,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
                 underlayColor="rgba(0, 0, 0, 0.5)"
                 style={coverPictureSize}
                 onPress={() => this.onPressPicture('cover')}>
-                <Text style={{ color: 'white' }}>Edit</Text>
+                <Text style={EDIT_LABEL}>Edit</Text>
               </CoverPictureEditOverlay>
             </CoverPictureContainer>
             <ProfileDetailsContainer>{this.renderProfilePicture()}</ProfileDetailsContainer>

@@ -11,10 +11,12 @@ import { Text, type TextProps } from 'react-native';
 import { openExternalLink } from '../../core/links/links';
 import NavigationService from '../../core/navigation/NavigationService';
 import { COLORS } from '../text/COLORS';
+import { DEFAULT_FONT_FAMILY } from '../text/FONTS';
 import { isMention, joinStrings, removePunctuation } from './mentionText';
 import { splitWebAddresses } from './webAddress';
 
 const LINK_STYLE = { color: COLORS.BLUE };
+const BODY_FACE = { fontFamily: DEFAULT_FONT_FAMILY };
 
 function MentionLink({ word }: { word: string }) {
   const username = removePunctuation(word).replace(/^@/, '');
@@ -75,8 +77,13 @@ export interface MentionLinkTextProps extends Omit<TextProps, 'children'> {
 }
 
 /** Text properties (a line limit, a style) apply to the whole text. */
-export function MentionLinkText({ children, ...textProps }: MentionLinkTextProps) {
-  return <Text {...textProps}>{rebuild(children)}</Text>;
+export function MentionLinkText({ children, style, ...textProps }: MentionLinkTextProps) {
+  // In the app's face unless the caller's style names another.
+  return (
+    <Text {...textProps} style={[BODY_FACE, style]}>
+      {rebuild(children)}
+    </Text>
+  );
 }
 
 export default MentionLinkText;

@@ -31,6 +31,7 @@ import { visibleUpNext } from '../visibleUpNext';
 import QueueItem from './QueueItem';
 import { SortableQueueRow } from './SortableQueueRow';
 import type { queueQuery$data } from './__generated__/queueQuery.graphql';
+import { DEFAULT_FONT_FAMILY } from '../../../ui/text/FONTS';
 
 const { StatusBarHeight } = navigationBarStyles.General;
 
@@ -42,6 +43,7 @@ const PanelView = styled.View`
 `;
 
 const Hint = styled.Text`
+  font-family: ${DEFAULT_FONT_FAMILY};
   position: absolute;
   top: ${HEADER_HEIGHT + StatusBarHeight + 200}px;
   align-self: center;
@@ -54,6 +56,7 @@ const Hint = styled.Text`
 `;
 
 const Dots = styled.Text`
+  font-family: ${DEFAULT_FONT_FAMILY};
   font-size: 22px;
 `;
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 import { IMAGES } from '../../../ui/IMAGES';
 import { SpinningIcon } from '../../../ui/loaders/SpinningIcon';
+import { DEFAULT_FONT_FAMILY } from '../../../ui/text/FONTS';
 
 export const ROW_HEIGHT = 60;
 const ROW_MAX_WIDTH = 530;
@@ -102,6 +103,7 @@ export const Title = styled.Text.attrs({
 })<{
   isUpNext: boolean;
 }>`
+  font-family: ${DEFAULT_FONT_FAMILY};
   color: white;
   font-size: ${p => (p.isUpNext ? 12 : 14)}px;
 `;
@@ -114,6 +116,7 @@ export const UploaderContainer = styled.View`
 export const Uploader = styled.Text.attrs({ numberOfLines: 1, selectable: false })<{
   isUpNext: boolean;
 }>`
+  font-family: ${DEFAULT_FONT_FAMILY};
   color: rgba(255, 255, 255, 0.6);
   font-size: ${p => (p.isUpNext ? 9 : 11)}px;
 `;
@@ -143,6 +146,7 @@ export const MoreMenuIcon = styled.Image.attrs({ source: IMAGES.queueMenuIcon })
 `;
 
 export const UpNextLabel = styled.Text.attrs({ selectable: false })`
+  font-family: ${DEFAULT_FONT_FAMILY};
   color: white;
   font-size: 9px;
   padding: 2px 13px;

@@ -7,6 +7,7 @@ import { Text } from '../../../ui/text/text';
 import { color, platform } from '../../../ui/theme/styleFunctions';
 import { CONTROL_BUTTONS_VIEW_HEIGHT } from '../../engine/CONTROL_BUTTONS_VIEW_HEIGHT';
 import { semiBold } from '../infoModal/styles';
+import { DEFAULT_FONT_FAMILY } from '../../../ui/text/FONTS';
 
 /** The height of the slider block. */
 export const SLIDER_VIEW_HEIGHT = 63;
@@ -147,6 +148,7 @@ export const Dot = styled.View<{ isDragging: boolean; isExclusive: boolean }>`
 `;
 
 export const PlayTime = styled.Text.attrs({ allowFontScaling: false })`
+  font-family: ${DEFAULT_FONT_FAMILY};
   color: ${color('white')};
   font-size: 10px;
   font-weight: 700;
@@ -174,6 +176,7 @@ export const TextBubble = styled.View`
 `;
 
 export const ForwardsOnlyText = styled.Text.attrs({ allowFontScaling: false })`
+  font-family: ${DEFAULT_FONT_FAMILY};
   width: 230px;
   font-size: 14px;
   line-height: 19px;
