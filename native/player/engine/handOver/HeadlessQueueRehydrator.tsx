@@ -14,7 +14,11 @@ import type { PlayerRehydration } from '../playerState/playerActions';
 import type { PlayerSlice, PlayerState } from '../playerState/playerTypes';
 import { MAIN_PLAYER } from '../playerState/playerTypes';
 import { queueRecordsGeneration, writeQueueRecord } from '../queueSync/queueRecords';
-import { headlessQueueText, readHeadlessQueueRecord } from './headlessQueueRecord';
+import {
+  headlessQueueText,
+  parseHeadlessQueueRecord,
+  type HeadlessQueueRecord,
+} from './headlessQueueRecord';
 import { playerStateEnhancer } from './playerStateEnhancer';
 
 export interface HeadlessQueueRehydratorProps {
@@ -25,13 +29,22 @@ export interface HeadlessQueueRehydratorProps {
 
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
+/** The record's text as stored; a storage that cannot be read counts as no record. */
+const readRecordText = () => AsyncStorage.getItem(HEADLESS_QUEUE_SYNC).catch(() => null);
+
 /** Whether the task moved the queue on, or paused or resumed it. */
 function taskChangedPlayer(app: PlayerState, stored: PlayerState): boolean {
   return (
-    queueItemAirletIdsChanged(app.queue.items, stored.queue?.items ?? []) ||
-    app.queue.currentIndex !== stored.queue?.currentIndex ||
+    queueItemAirletIdsChanged(app.queue.items, stored.queue.items) ||
+    app.queue.currentIndex !== stored.queue.currentIndex ||
     app.isPaused !== stored.isPaused
   );
+}
+
+/** The stored player, when the record holds one with a queue; anything else is no record. */
+function storedPlayer(record: HeadlessQueueRecord | null): PlayerState | null {
+  const stored = record?.state?.[MAIN_PLAYER];
+  return stored && Array.isArray(stored.queue?.items) ? stored : null;
 }
 
 export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorProps> {
@@ -39,7 +52,7 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
   private appState: AppStateStatus = currentAppState();
   private subscription: NativeEventSubscription | null = null;
   // Departures and returns run one after the other: a departure that comes while a return is
-  // still reading waits for it, so the return cannot clear the flag or remove the new record.
+  // still reading waits for it, and then writes the player as the return left it.
   private turn: Promise<void> = Promise.resolve();
   private mounted = false;
   private readonly generation = queueRecordsGeneration();
@@ -84,50 +97,54 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
   async persist(): Promise<void> {
     if (!this.mounted) return;
     this.props.setPauseSync();
-    try {
-      await writeQueueRecord(
-        HEADLESS_QUEUE_SYNC,
-        headlessQueueText(this.currentPlayer(), false),
-        this.generation,
-      );
-    } catch {
-      // The task then finds no record and leaves the player alone.
-    }
+    // The slice as the store holds it now: a return that ran just before has taken back what
+    // the task changed meanwhile. A failed write leaves the task no record, and it then leaves
+    // the player alone.
+    const text = headlessQueueText(this.currentPlayer(), false);
+    await writeQueueRecord(HEADLESS_QUEUE_SYNC, text, this.generation).catch(() => {});
   }
 
   async rehydrate(): Promise<void> {
-    try {
-      const record = await readHeadlessQueueRecord();
-      const app = this.currentPlayer()?.[MAIN_PLAYER];
-      const stored = record?.state?.[MAIN_PLAYER];
-      if (record?.hasChanges === true && app && stored && taskChangedPlayer(app, stored)) {
-        const native = await AudioPlayerClient.getState();
-        const { items, currentIndex } = stored.queue;
-        const queue = { ...stored.queue };
-        if (items[currentIndex]) {
-          queue.items = items.slice();
-          queue.items[currentIndex] = {
-            ...items[currentIndex],
-            position: native.position,
-            duration: native.duration,
-          };
-        }
-        if (this.mounted) {
-          this.props.rehydratePlayer({
-            ...stored,
-            isLoading: false,
-            seekPosition: native.position,
-            queue,
-          });
-        }
-      }
-    } catch {
-      // Nothing to take back: the app's own state stands.
-    } finally {
-      // Whatever happened, the app drives its player again and the record is gone.
-      if (this.mounted) this.props.setPauseSync(false);
-      await AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC).catch(() => {});
+    // The task may write again while this return runs (the app left again at once, and a
+    // lock-screen control came): each record read is taken back, and only the one last read
+    // is removed, never one the task wrote after it.
+    let read = await readRecordText();
+    for (;;) {
+      await this.takeBack(parseHeadlessQueueRecord(read));
+      const now = await readRecordText();
+      if (now === read) break;
+      read = now;
     }
+    if (read !== null) await AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC).catch(() => {});
+    // The app drives its player again, unless it has left once more: the departure waiting
+    // behind this return hands the player straight back to the task.
+    if (this.mounted && this.appState === 'active') this.props.setPauseSync(false);
+  }
+
+  /** Applies what the task changed in the record: another show or index, a pause or a resume. */
+  private async takeBack(record: HeadlessQueueRecord | null): Promise<void> {
+    const app = this.currentPlayer()?.[MAIN_PLAYER];
+    const stored = storedPlayer(record);
+    if (record?.hasChanges !== true || !app || !stored || !taskChangedPlayer(app, stored)) return;
+    // A player that cannot be asked leaves the app's own state standing.
+    const native = await AudioPlayerClient.getState().catch(() => null);
+    if (!native || !this.mounted) return;
+    const { items, currentIndex } = stored.queue;
+    const queue = { ...stored.queue };
+    if (items[currentIndex]) {
+      queue.items = items.slice();
+      queue.items[currentIndex] = {
+        ...items[currentIndex],
+        position: native.position,
+        duration: native.duration,
+      };
+    }
+    this.props.rehydratePlayer({
+      ...stored,
+      isLoading: false,
+      seekPosition: native.position,
+      queue,
+    });
   }
 
   render() {

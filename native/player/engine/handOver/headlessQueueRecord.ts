@@ -16,14 +16,19 @@ export function headlessQueueText(state: PlayerSlice, hasChanges: boolean): stri
   return JSON.stringify({ state, hasChanges } satisfies HeadlessQueueRecord);
 }
 
-/** The parsed record; null when there is none or its text is not a record. */
-export async function readHeadlessQueueRecord(): Promise<HeadlessQueueRecord | null> {
-  const text = await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC);
+/** The record of a stored text; null for none, or for a text that is not a record. */
+export function parseHeadlessQueueRecord(text: string | null): HeadlessQueueRecord | null {
   if (!text) return null;
+  let record: unknown;
   try {
-    const record = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as HeadlessQueueRecord) : null;
+    record = JSON.parse(text);
   } catch {
     return null;
   }
+  return record && typeof record === 'object' ? (record as HeadlessQueueRecord) : null;
+}
+
+/** The parsed record; null when there is none or its text is not a record. */
+export async function readHeadlessQueueRecord(): Promise<HeadlessQueueRecord | null> {
+  return parseHeadlessQueueRecord(await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC));
 }

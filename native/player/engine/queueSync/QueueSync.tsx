@@ -131,9 +131,11 @@ export class QueueSync extends Component<QueueSyncProps> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.appStateSubscription?.remove();
-    // Nothing of this account may be saved or pushed after it has gone.
+    // A change still waiting for its device write is written now, so that it survives the
+    // app. At a sign-out the account's records are removed after this write, or were closed to
+    // it already. Nothing of this account is pushed after it has gone.
+    this.syncToLocalStorage.flush();
     this.syncToServer.cancel();
-    this.syncToLocalStorage.cancel();
     if (this.pushAfterRestore) clearTimeout(this.pushAfterRestore);
     this.pushAgain = false;
   }
@@ -144,7 +146,9 @@ export class QueueSync extends Component<QueueSyncProps> {
     if ((before === 'inactive' || before === 'background') && next === 'active') {
       this.checkAndPerformSync();
     } else if (before === 'active' && (next === 'inactive' || next === 'background')) {
-      this.syncToLocalStorage();
+      // An app sent away may be ended at any moment after: its queue is written at once, not
+      // at the end of the throttle's window.
+      this.syncToLocalStorage.now();
     }
   };
 

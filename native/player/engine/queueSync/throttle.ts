@@ -4,6 +4,10 @@ export interface Throttled {
   (): void;
   /** Drops a waiting run (at unmount: nothing of this account may run after it). */
   cancel(): void;
+  /** Runs now, in place of any waiting run: a run that must not wait for the window's end. */
+  now(): void;
+  /** Runs a waiting run now; nothing when none waits. */
+  flush(): void;
 }
 
 export function throttle(run: () => void, windowMs: number, now = () => Date.now()): Throttled {
@@ -28,5 +32,9 @@ export function throttle(run: () => void, windowMs: number, now = () => Date.now
     timer = setTimeout(runNow, windowMs - since);
   }) as Throttled;
   throttled.cancel = cancel;
+  throttled.now = runNow;
+  throttled.flush = () => {
+    if (timer) runNow();
+  };
   return throttled;
 }

@@ -1,5 +1,6 @@
 // The whole hand-over on Android: the app leaves for the background, the background task runs
-// "next" on what it left, and the returning app takes the moved queue at the native position.
+// "next" on what it left, and the returning app takes the moved queue at the native position,
+// also when the task runs while a return is still under way and the app has left again.
 import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -12,6 +13,8 @@ import { renderWithProviders } from '../../../../testing/render';
 import { createTestStore } from '../../../../testing/store';
 import { playerNotificationTask } from '../../playerNotificationTask';
 import { addToQueue, onLoaded, play } from '../../playerState/playerActions';
+import type { PlayerState } from '../../playerState/playerTypes';
+import { HEADLESS_QUEUE_SYNC } from '../../../../core/storage/storageKeys';
 import HeadlessQueueRehydrator from '../HeadlessQueueRehydrator';
 import { watchHandOverRuns, type HandOverRuns } from '../testing/handOverRuns';
 
@@ -45,7 +48,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('the task moves the queue on while the app is away; the app takes it back', async () => {
+/** A queue of A, playing at 30 s, and B, with the hand-over mounted on it. */
+async function mountPlayingA() {
   const store = createTestStore();
   for (const action of [
     play({ url: 'https://media.test/a.mp3' }, A, 30, 60),
@@ -56,21 +60,28 @@ it('the task moves the queue on while the app is away; the app takes it back', a
   }
   renderWithProviders(<HeadlessQueueRehydrator />, { store });
   await act(() => returns.ended());
+  return store;
+}
+
+/** The lock screen's "next", run by the shell on the record the app left. */
+async function lockScreenNext() {
+  await playerNotificationTask({
+    event: 'remoteControl',
+    type: 'next',
+    base_url: devServiceUrl(),
+    headers: { 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
+  });
+}
+
+it('the task moves the queue on while the app is away; the app takes it back', async () => {
+  const store = await mountPlayingA();
 
   // The task runs on the record the departure leaves.
   act(() => appStateListener('background'));
   await act(() => departures.ended());
   expect(store.getState().player.main.pauseSync).toBe(true);
 
-  // The lock screen's "next", run by the shell on the record the app left.
-  await act(async () => {
-    await playerNotificationTask({
-      event: 'remoteControl',
-      type: 'next',
-      base_url: devServiceUrl(),
-      headers: { 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
-    });
-  });
+  await act(() => lockScreenNext());
   expect(player.callsOf('load').map(call => call.options.id)).toEqual([B]);
   player.setState({ id: B, state: 'playing', position: 12, duration: 61 });
 
@@ -83,4 +94,46 @@ it('the task moves the queue on while the app is away; the app takes it back', a
   // B is the last show: the task found what follows it.
   expect(main.queue.upNext?.item.airletId).toEqual(expect.any(String));
   expect(await AsyncStorage.getItem('HEADLESS_QUEUE_SYNC')).toBeNull();
+});
+
+it('a "next" while a return still reads, the app gone again: app and shell agree', async () => {
+  const store = await mountPlayingA();
+  act(() => appStateListener('background'));
+  await act(() => departures.ended());
+
+  // The return's read of the record is held: it answers what was stored when it asked.
+  const read = AsyncStorage.getItem;
+  let asked!: () => void;
+  const reading = new Promise<void>(resolve => (asked = resolve));
+  let release!: () => void;
+  const held = new Promise<void>(resolve => (release = resolve));
+  let holding = true;
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(key => {
+    const answer = read(key);
+    if (!holding || key !== HEADLESS_QUEUE_SYNC) return answer;
+    holding = false;
+    asked();
+    return held.then(() => answer);
+  });
+  act(() => appStateListener('active'));
+  await act(() => reading);
+  // The app leaves again, and the lock screen's "next" runs on the record meanwhile.
+  act(() => appStateListener('background'));
+  await act(() => lockScreenNext());
+  expect(player.callsOf('load').map(call => call.options.id)).toEqual([B]);
+  player.setState({ id: B, state: 'playing', position: 12, duration: 61 });
+  release();
+  await act(() => returns.ended());
+  await act(() => departures.ended());
+
+  // The departure handed the task the show the shell plays.
+  const left = JSON.parse((await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC))!);
+  const current = (main: PlayerState) => main.queue.items[main.queue.currentIndex].airletId;
+  expect([current(left.state.main), left.hasChanges]).toEqual([B, false]);
+  expect(store.getState().player.main.pauseSync).toBe(true);
+
+  act(() => appStateListener('active'));
+  await act(() => returns.ended());
+  const main = store.getState().player.main;
+  expect([current(main), main.pauseSync]).toEqual([player.state.id, false]);
 });

@@ -543,3 +543,41 @@ describe('a device record that parses but is not a queue record counts as none',
     expect(ids(store)).toEqual(['theirs']);
   });
 });
+
+it('a reorder just before the app is sent away and ended survives, at a start offline', async () => {
+  const goTo = watchAppState();
+  const store = storeWithQueue(true);
+  store.dispatch(addToQueue(STREAM, 'c', 0, 60)('main') as never);
+  await setUp({ store });
+  // The position moves: the device record is written at once. The reorder 2 s later would
+  // wait for the end of the throttle's window.
+  dispatch(store, setProgress({ position: 5, duration: 60 }));
+  await advance(2000);
+  const [a, b, c] = store.getState().player.main.queue.items;
+  dispatch(store, reorderQueue([c, a, b], 1));
+  goTo('background');
+  await act(() => Promise.resolve());
+  // The app is ended a second later: nothing of it runs any more.
+  await advance(1000);
+  jest.clearAllTimers();
+  jest.restoreAllMocks();
+
+  const next = createTestStore({ network: { isOnline: false, offlineMode: false } } as never);
+  const restarted = await setUp({ store: next, clear: false, firstSync: false });
+  const read = restarted.environment.mock.getMostRecentOperation();
+  await act(() => restarted.environment.mock.reject(read, new Error('Network request failed')));
+  await advance(0);
+  expect(ids(next)).toEqual(['c', 'a', 'b']);
+  const { queue } = next.getState().player.main;
+  expect(queue.items[queue.currentIndex].airletId).toBe('a');
+});
+
+it('writes a change still waiting for its device write when it goes', async () => {
+  const { store, utils } = await setUp();
+  dispatch(store, play(STREAM, 'a', 0, 60));
+  dispatch(store, setProgress({ position: 3, duration: 60 }));
+  dispatch(store, setProgress({ position: 4, duration: 60 }));
+  utils.unmount();
+  await act(() => Promise.resolve());
+  expect((await stored()).lastKnownPosition).toBe(4);
+});
