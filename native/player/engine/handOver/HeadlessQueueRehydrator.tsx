@@ -109,16 +109,20 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
     // lock-screen control came): each record read is taken back, and only the one last read
     // is removed, never one the task wrote after it.
     let read = await readRecordText();
-    for (;;) {
-      await this.takeBack(parseHeadlessQueueRecord(read));
-      const now = await readRecordText();
-      if (now === read) break;
-      read = now;
+    try {
+      for (;;) {
+        await this.takeBack(parseHeadlessQueueRecord(read));
+        const now = await readRecordText();
+        if (now === read) break;
+        read = now;
+      }
+    } finally {
+      // Whatever happened, the record read is gone and the app drives its player again,
+      // unless it has left once more: the departure waiting behind this return hands the
+      // player straight back to the task.
+      if (read !== null) await AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC).catch(() => {});
+      if (this.mounted && this.appState === 'active') this.props.setPauseSync(false);
     }
-    if (read !== null) await AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC).catch(() => {});
-    // The app drives its player again, unless it has left once more: the departure waiting
-    // behind this return hands the player straight back to the task.
-    if (this.mounted && this.appState === 'active') this.props.setPauseSync(false);
   }
 
   /** Applies what the task changed in the record: another show or index, a pause or a resume. */
