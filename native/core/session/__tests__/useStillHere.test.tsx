@@ -1,9 +1,13 @@
 // The one question asked before acting on a late answer: is the component still mounted, and
 // is the listener still in the sign-in it was drawn in?
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { sameSignIn, startNewSignIn } from '../currentSignIn';
 import { presence, useStillHere } from '../useStillHere';
+
+const Nothing = () => null;
 
 function renderAsker() {
   let ask: () => boolean = () => {
@@ -32,6 +36,28 @@ describe('useStillHere', () => {
   it('asks afresh for a component mounted in the new sign-in', () => {
     startNewSignIn();
     expect(renderAsker().ask()).toBe(true);
+  });
+
+  it("is not here once its screen's route is left, while the screen still slides away", () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    let ask: () => boolean = () => true;
+    function Asker() {
+      ask = useStillHere();
+      return null;
+    }
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Below" component={Nothing} />
+          <Stack.Screen name="Page" component={Asker} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('Page'));
+    expect(ask()).toBe(true);
+    act(() => ref.goBack());
+    expect(ask()).toBe(false);
   });
 });
 
