@@ -10,6 +10,7 @@ import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import { withQuery } from '../../core/graphql/withQuery';
 import type { NetworkState } from '../../core/network/networkActions';
 import networkStateEnhancer from '../../core/network/networkState';
+import { sameSignIn } from '../../core/session/currentSignIn';
 import { TrackingChainContext } from '../../core/tracking/TrackingChainContext';
 import type { TrackingChain } from '../../core/tracking/TrackingChain';
 import { IMAGES } from '../../ui/IMAGES';
@@ -135,6 +136,10 @@ export class PlayButton extends Component<Props, State> {
     const settle = () => {
       this.gatePending = false;
     };
+    // The gate may have counted the play by the time it answers: the play then starts even if
+    // this button has gone meanwhile (a row scrolled away, the page left), but never for
+    // another sign-in.
+    const signedIn = sameSignIn();
     this.props
       .onRepeatPlay({
         hasRestrictions: true,
@@ -146,16 +151,17 @@ export class PlayButton extends Component<Props, State> {
       .then(
         () => {
           settle();
-          this.playAirlet();
+          if (signedIn()) this.playAirlet();
         },
         // the gate has already told the listener why
         settle,
       );
   }
 
+  /** Plays with the show as the button has it now, or as it last had it once gone. */
   private playAirlet() {
     const { airlet } = this.props;
-    if (!this.mounted || airlet.isPlayable === false || !airlet.streamInfo) return;
+    if (airlet.isPlayable === false || !airlet.streamInfo) return;
     const chain = this.context as TrackingChain | null;
     const situation = chain?.getSituation() ?? { tracking: [] };
     this.props.play(

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { setIsOnline, setOfflineMode } from '../../../core/network/networkActions';
+import { startNewSignIn } from '../../../core/session/currentSignIn';
 import TrackingContext from '../../../core/tracking/TrackingContext';
 import { play, setShowBuffering } from '../../../player/engine/playerState/playerActions';
 import { getCurrentItem, getPlayerState } from '../../../player/engine/playerState/playerSelectors';
@@ -109,6 +110,21 @@ function setUp({
 
 const restricted = { seekRestriction: 'forwards_only' };
 
+/** The gate's count of a first play, as the service answers it. */
+const counted = {
+  data: {
+    trackRepeatPlay: {
+      airlet: {
+        id: 'a1',
+        repeatPlayAmount: 1,
+        hasPlayCompleted: false,
+        restrictedReason: null,
+        isPlayable: true,
+      },
+    },
+  },
+};
+
 describe('PlayButton: which shows go through the play-limit gate', () => {
   it.each([
     ['restricted, never started, online, switch on', {}, true, {}, true],
@@ -140,26 +156,27 @@ describe('PlayButton: which shows go through the play-limit gate', () => {
     press();
     expect(gateRequests()).toHaveLength(1);
     expect(onPlay).toHaveBeenCalledTimes(1);
-    await act(async () =>
-      gateRequests()[0].answer({
-        data: {
-          trackRepeatPlay: {
-            airlet: {
-              id: 'a1',
-              repeatPlayAmount: 1,
-              hasPlayCompleted: false,
-              restrictedReason: null,
-              isPlayable: true,
-            },
-          },
-        },
-      }),
-    );
+    await act(async () => gateRequests()[0].answer(counted));
     expect(current()).toMatchObject({
       airletId: 'a1',
       situation: { tracking: [{ type: 'list_index', index: 3 }] },
     });
   });
+
+  it.each([
+    ['the button has gone', false, 'a1'],
+    ['the listener has signed in again', true, undefined],
+  ])(
+    'when %s by the time the gate has counted, plays for the same sign-in only',
+    async (_case, newSignIn, played) => {
+      const { press, gateRequests, current, unmount } = setUp({ show: airlet(restricted) });
+      press();
+      unmount();
+      if (newSignIn) startNewSignIn();
+      await act(async () => gateRequests()[0].answer(counted));
+      expect(current()?.airletId).toBe(played);
+    },
+  );
 
   it('plays nothing when the gate refuses, after onPlay', async () => {
     const { press, gateRequests, current, onPlay, openModal } = setUp({ show: airlet(restricted) });
