@@ -1,10 +1,12 @@
 // The show menu's second face: a new playlist with the show, Listen Later, and each of the
 // viewer's playlists, ten at a time. Each change is one tap and closes the menu once it has
 // gone through; a failure says so and closes the menu when acknowledged.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { sameSignIn } from '../../core/session/currentSignIn';
+import { useStillHere } from '../../core/session/useStillHere';
 import { useTrackingChain } from '../../core/tracking/TrackingChainContext';
 import type { TrackingEntry } from '../../core/tracking/TrackingEntry';
 import { IMAGES } from '../../ui/IMAGES';
@@ -48,17 +50,14 @@ function AirletAddToPlaylistView(props: Props) {
   const tracking = useTrackingChain();
   const [saving, setSaving] = useState(false);
   const [listenLaterToggled, setListenLaterToggled] = useState(false);
-  const mounted = useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillHere = useStillHere();
 
   if (!airlet || !viewer) return null;
 
-  const openError = () =>
+  // A failure is told even once the menu has gone, but not to another sign-in. "Okay" closes
+  // the menu only while it is open: the menu's close does nothing once it has closed.
+  const openError = (signedIn: () => boolean) => {
+    if (!signedIn()) return;
     promptService.open({
       title: 'Something went wrong, sorry. Please try again later.',
       defaultButton: {
@@ -69,9 +68,11 @@ function AirletAddToPlaylistView(props: Props) {
         },
       },
     });
+  };
 
   const toggleListenLater = () => {
     setSaving(true);
+    const signedIn = sameSignIn();
     props
       .changeListenLater({
         viewerId: viewer.id,
@@ -81,14 +82,14 @@ function AirletAddToPlaylistView(props: Props) {
       })
       .then(
         () => {
-          if (!mounted.current) return;
+          if (!stillHere()) return;
           setSaving(false);
           setListenLaterToggled(true);
           onClose();
         },
         () => {
-          if (mounted.current) setSaving(false);
-          openError();
+          if (stillHere()) setSaving(false);
+          openError(signedIn);
         },
       );
   };

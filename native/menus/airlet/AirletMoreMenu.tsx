@@ -22,7 +22,7 @@ import type { PromptService } from '../../ui/prompt/PromptServiceContext';
 import { withConfirmationPrompt } from '../../ui/prompt/withConfirmationPrompt';
 import { themeColors } from '../../ui/theme/themeColors';
 import { MenuSheet } from '../MenuSheet';
-import { menuClose } from '../menuClose';
+import { useMenuClose } from '../menuClose';
 import { DownloadButton } from '../rows/DownloadButton';
 import { LoadingRow } from '../rows/LoadingRow';
 import { MoreMenuButton } from '../rows/MoreMenuButton';
@@ -148,7 +148,7 @@ function AirletMoreMenuView(props: Props) {
   const [followToggled, setFollowToggled] = useState(false);
   const [showPlaylists, setShowPlaylists] = useState(false);
 
-  const close = menuClose(props.onClose, navigation);
+  const close = useMenuClose(props.onClose, navigation);
   const airletId = navigation.getParam('airletId') as string;
   const onPlayer = navigation.getParam('onPlayer') === true;
   const answeredWithoutShow = !loading && !error && !airlet;

@@ -3,12 +3,13 @@
 import React from 'react';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import { IMAGES } from '../../ui/IMAGES';
+import { useMenuClose } from '../menuClose';
 import { MenuSheet } from '../MenuSheet';
 import { MoreMenuButton } from '../rows/MoreMenuButton';
 import { MoreMenuLink } from '../rows/MoreMenuLink';
 
 export function DownloadsMoreMenu({ navigation }: { navigation: LegacyNavigation }) {
-  const close = () => navigation.goBack();
+  const close = useMenuClose(undefined, navigation);
   const cancelDownloads = navigation.getParam('cancelDownloads') as unknown;
   return (
     <MenuSheet onClose={close}>

@@ -11,7 +11,7 @@ import { useTrackingChain } from '../../core/tracking/TrackingChainContext';
 import type { TrackingEntry } from '../../core/tracking/TrackingEntry';
 import { IMAGES } from '../../ui/IMAGES';
 import { MenuSheet } from '../MenuSheet';
-import { menuClose } from '../menuClose';
+import { useMenuClose } from '../menuClose';
 import { MoreMenuButton } from '../rows/MoreMenuButton';
 import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
 import { MoreMenuLink } from '../rows/MoreMenuLink';
@@ -82,7 +82,7 @@ function UserMoreMenuView(props: Props) {
   const [followToggled, setFollowToggled] = useState(false);
   const [spamToggled, setSpamToggled] = useState(false);
   const [blockToggled, setBlockToggled] = useState(false);
-  const close = menuClose(props.onClose, navigation);
+  const close = useMenuClose(props.onClose, navigation);
   const nothingToShow = !!error || (!loading && !user);
   useCloseWhen(nothingToShow, close);
 

@@ -187,6 +187,42 @@ describe('AirletAddToPlaylist', () => {
     expect(screen.queryByText('Something went wrong, sorry. Please try again later.')).toBeNull();
   });
 
+  it.each([
+    ['Listen Later', 'changeListenLaterMutation'],
+    ['Playlist 1', 'addPlaylistItemMutation'],
+  ])(
+    'a failure of "%s" after the menu has closed still says so, and "Okay" closes nothing more',
+    async (row, mutation) => {
+      const { environment, onClose } = await openPanel();
+      fireEvent.press(screen.getByText(row));
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      await act(async () =>
+        environment.mock.reject(pending(environment, mutation), new Error('x')),
+      );
+      fireEvent.press(screen.getByText('Okay'));
+      expect(screen.queryByText('Something went wrong, sorry. Please try again later.')).toBeNull();
+      // Called again, the opener's close would take away the page the menu was opened on.
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('closes once when two changes go through', async () => {
+    const { environment, onClose } = await openPanel();
+    fireEvent.press(screen.getByText('Playlist 0'));
+    fireEvent.press(screen.getByText('Playlist 1'));
+    for (const id of ['p0', 'p1']) {
+      const add = pending(environment, 'addPlaylistItemMutation');
+      await act(async () =>
+        environment.mock.resolve(
+          add,
+          MockPayloadGenerator.generate(add, { Playlist: () => ({ id, containsAirlet: true }) }),
+        ),
+      );
+    }
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the show out of Listen Later and closes at once, in the plain look', async () => {
     const { environment, onClose } = await openPanel({ isListenLater: true });
     fireEvent.press(screen.getByText('Listen Later'));

@@ -127,6 +127,18 @@ describe('downloads menu', () => {
     await act(async () => {});
     expect(app.stack()).toEqual(['Main', 'DownloadsMoreMenu']);
   });
+
+  it('closed another way meanwhile, leaves the page beneath when the cancel ends', async () => {
+    let finish: () => void = () => {};
+    const cancelDownloads = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    const app = await openMenu('downloads');
+    app.open('DownloadsMoreMenu', { cancelDownloads });
+    fireEvent.press(screen.getByText('Cancel Downloads'));
+    fireEvent.press(screen.getByTestId('FadeInModalBackground'));
+    expect(app.stack()).toEqual(['Main', 'downloads']);
+    await act(async () => finish());
+    expect(app.stack()).toEqual(['Main', 'downloads']);
+  });
 });
 
 describe('queue menus', () => {
