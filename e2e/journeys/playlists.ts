@@ -1,8 +1,10 @@
 // The development account makes a playlist from a show's menu, finds it in that show's menu
 // opened again without a reload, fills it with a second show, opens it from its profile, takes
 // a show out with a swipe, renames it (a used name refused first) and deletes it (Cancel keeps
-// it).
+// it). A playlist left open in the Library shows a show added to it from another tab.
 import type { Locator, Page } from '@playwright/test';
+import { graphqlAs } from '../../service/testing/devAccount';
+import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
@@ -125,4 +127,42 @@ test('a playlist made, filled, trimmed, renamed and deleted', async ({
   await visibleText(page, 'Delete').click();
   await expect(page.getByTestId('PlaylistContentID')).toHaveCount(0);
   await expect(page.getByTestId('PlaylistBox').filter({ hasText: 'Late Drive' })).toHaveCount(0);
+});
+
+test('a show added from its menu shows on the open playlist and in its count', async ({
+  serviceUrl,
+  newPage,
+  signIn,
+}) => {
+  await graphqlAs(
+    DEV_ACCESS_TOKEN,
+    `mutation ($input: AddPlaylistMutationInput!) { addPlaylist(input: $input) { viewer { id } } }`,
+    { input: { playlistName: 'Road Trip' } },
+    serviceUrl,
+  );
+  const page = await newPage();
+  await signIn(page);
+
+  // The new, empty playlist: its tile in the Library and its page.
+  await page.getByTestId('LibraryTab').first().click();
+  const tile = page
+    .getByTestId('PlaylistBox')
+    .filter({ hasText: 'Road Trip' })
+    .locator('visible=true');
+  await expect(tile).toContainText('0 SHOWS');
+  await tile.click();
+  await expect(visibleText(page, 'This playlist is empty')).toBeVisible();
+
+  // A show of the feed joins it from its row's menu, in another tab.
+  await page.getByTestId('HomeTab').first().click();
+  const sheet = await openShownAddToPlaylist(page);
+  await sheet.getByRole('button', { name: 'Road Trip', exact: true }).click();
+  await page.getByTestId('MenuSheet').waitFor({ state: 'detached' });
+
+  // Back in the Library, the open playlist shows it, and so does the count of its tile.
+  await page.getByTestId('LibraryTab').first().click();
+  await expect(visibleText(page, /^1 Show\b/)).toBeVisible();
+  await expect(visible(page, 'AirletRowSmall')).toBeVisible();
+  await page.goBack();
+  await expect(tile).toContainText('1 SHOW');
 });

@@ -4,6 +4,7 @@ import { graphql } from 'react-relay';
 import { withQuery } from '../core/graphql/withQuery';
 import PlaylistBox from '../playlists/PlaylistBox';
 import PlaylistsLoading from '../playlists/PlaylistsLoading';
+import { useRefetchAfterPlaylistChange } from '../playlists/playlistContentChanges';
 import { EdgeList, type Edge, type EdgeListProps } from '../rows/EdgeList';
 import type { PlaylistsListBoxQuery$data } from './__generated__/PlaylistsListBoxQuery.graphql';
 import { LibraryEmptyState } from './LibraryEmptyState';
@@ -39,10 +40,12 @@ const query = graphql`
 type Props = Partial<PlaylistsListBoxQuery$data> &
   Omit<Partial<EdgeListProps>, 'renderHeader'> & {
     loading?: boolean;
+    retry: () => Promise<void>;
     renderHeader: () => ReactElement | null;
   };
 
-function PlaylistsListBoxView({ viewer, loading, renderHeader, ...rest }: Props) {
+function PlaylistsListBoxView({ viewer, loading, retry, renderHeader, ...rest }: Props) {
+  useRefetchAfterPlaylistChange(retry);
   const playlists = viewer?.me?.playlists;
   if (playlists?.totalCount === 0) return <LibraryEmptyState emptyState="playlists" />;
   if (!viewer?.me || !playlists) return null;

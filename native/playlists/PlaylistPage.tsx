@@ -6,6 +6,8 @@ import styled, { useTheme } from 'styled-components/native';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
+import { sameSignIn } from '../core/session/currentSignIn';
+import { useStillHere } from '../core/session/useStillHere';
 import { AirletListLoading } from '../rows/loading/AirletListLoading';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
@@ -15,21 +17,25 @@ import type { AppTheme } from '../ui/theme/AppTheme';
 import { color } from '../ui/theme/styleFunctions';
 import { PlaylistItems } from './PlaylistItems';
 import { deletePlaylist } from './deletePlaylist';
+import { useRefetchAfterPlaylistChange } from './playlistContentChanges';
 import type { PlaylistQuery$data } from './__generated__/PlaylistQuery.graphql';
 import { clearRouteParams } from './clearRouteParams';
 
 interface Props extends Partial<PlaylistQuery$data> {
   navigation: LegacyNavigation;
+  retry: () => Promise<void>;
   promptService: PromptService;
   deletePlaylist: (args: { playlistId: string }) => MutationPromise;
 }
 
 function PlaylistPageView({ playlist, viewer, navigation, promptService, ...props }: Props) {
   const theme = useTheme() as AppTheme;
+  useRefetchAfterPlaylistChange(props.retry);
   // The header's action outlives renders: it reads the latest playlist and handlers here.
   const latest = useRef({ playlist, promptService, remove: props.deletePlaylist, navigation });
   latest.current = { playlist, promptService, remove: props.deletePlaylist, navigation };
   const deleting = useRef(false);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     const remove = () => {
@@ -37,14 +43,18 @@ function PlaylistPageView({ playlist, viewer, navigation, promptService, ...prop
       // One request at a time: a second press while it runs would only race the first.
       if (!current || deleting.current) return;
       deleting.current = true;
+      const signedIn = sameSignIn();
       run({ playlistId: current.id }).then(
         () => {
           deleting.current = false;
+          if (!signedIn()) return;
           prompt.close();
-          latest.current.navigation.goBack();
+          // Only the page of the deleted playlist goes; once left, there is nothing to leave.
+          if (stillHere()) latest.current.navigation.goBack();
         },
         () => {
           deleting.current = false;
+          if (!signedIn()) return;
           prompt.open({
             title: 'Something went wrong while trying to delete this playlist. Please try again.',
             defaultButton: { text: 'Okay', onPress: () => prompt.close() },

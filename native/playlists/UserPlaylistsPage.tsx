@@ -7,9 +7,13 @@ import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { PlaylistsLoading } from './PlaylistsLoading';
 import { PlaylistsPage } from './PlaylistsPage';
+import { useRefetchAfterPlaylistChange } from './playlistContentChanges';
 import type { UserPlaylistsPageQuery$data } from './__generated__/UserPlaylistsPageQuery.graphql';
 
-type Props = Partial<UserPlaylistsPageQuery$data> & { navigation: LegacyNavigation };
+type Props = Partial<UserPlaylistsPageQuery$data> & {
+  navigation: LegacyNavigation;
+  retry: () => Promise<void>;
+};
 
 const Page = withErrorPage()(
   withLoadingPage(PlaylistsLoading)(PlaylistsPage as never),
@@ -17,6 +21,7 @@ const Page = withErrorPage()(
 
 /** The lookup's answer goes on as the page's `user`. */
 function UserPlaylistsPageView({ userLookup, ...props }: Props) {
+  useRefetchAfterPlaylistChange(props.retry);
   return <Page {...props} user={userLookup ?? null} />;
 }
 

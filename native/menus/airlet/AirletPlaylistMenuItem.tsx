@@ -4,12 +4,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { sameSignIn } from '../../core/session/currentSignIn';
+import { useStillHere } from '../../core/session/useStillHere';
 import { IMAGES } from '../../ui/IMAGES';
 import { COLORS } from '../../ui/text/COLORS';
 import { MoreMenuButton } from '../rows/MoreMenuButton';
 import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
 import { MoreMenuSaving } from '../rows/MoreMenuSaving';
 import { removePlaylistItem } from '../../rows/mutations/removePlaylistItem';
+import { notePlaylistContentChange } from '../../playlists/playlistContentChanges';
 import { addPlaylistItem } from './addPlaylistItem';
 import { containedLook } from './containedLook';
 import type { AirletPlaylistMenuItem_playlist$data } from './__generated__/AirletPlaylistMenuItem_playlist.graphql';
@@ -23,7 +26,8 @@ interface Props {
   playlist: AirletPlaylistMenuItem_playlist$data;
   airletId: string;
   onClose: () => void;
-  onError: () => void;
+  /** Tells of a failed change, for the sign-in that made it. */
+  onError: (signedIn: () => boolean) => void;
   addPlaylistItem: Change;
   removePlaylistItem: Change;
 }
@@ -32,13 +36,12 @@ function AirletPlaylistMenuItemView({ playlist, airletId, onClose, onError, ...c
   const [saving, setSaving] = useState(false);
   const [playlistToggled, setPlaylistToggled] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const stillHere = useStillHere();
   const latest = useRef(playlist);
   latest.current = playlist;
 
   useEffect(
     () => () => {
-      mounted.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
     },
     [],
@@ -46,18 +49,19 @@ function AirletPlaylistMenuItemView({ playlist, airletId, onClose, onError, ...c
 
   const press = () => {
     setSaving(true);
-    const run = playlist.containsAirlet ? change.removePlaylistItem : change.addPlaylistItem;
+    const signedIn = sameSignIn();
+    const adding = !playlist.containsAirlet;
+    const run = adding ? change.addPlaylistItem : change.removePlaylistItem;
     run({ playlistId: playlist.id, airletId }).then(
       () => {
-        if (!mounted.current) return;
+        if (adding) notePlaylistContentChange();
+        if (!stillHere()) return;
         setSaving(false);
         setPlaylistToggled(true);
         if (latest.current.containsAirlet) onClose();
         else closeTimer.current = setTimeout(onClose, CLOSE_AFTER_REMOVAL_MS);
       },
-      () => {
-        if (mounted.current) onError();
-      },
+      () => onError(signedIn),
     );
   };
 

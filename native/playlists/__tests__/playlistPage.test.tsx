@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphqlAs, newAccountToken } from '../../../service/testing/devAccount';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
+import { AirletMoreMenu } from '../../menus/airlet/AirletMoreMenu';
 import { PlaylistMoreMenu } from '../../menus/small/PlaylistMoreMenu';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
@@ -96,6 +97,38 @@ describe('paging a playlist', () => {
     await act(async () => items()!.props.onEndReached());
     expect(send).not.toHaveBeenCalled();
     send.mockRestore();
+  });
+});
+
+describe('a show added from its menu', () => {
+  it('appears on the open playlist page and in its tile once they are back in focus', async () => {
+    const account = await accountWithPlaylist([]);
+    const utils = renderMenuRoute({
+      menus: {
+        'user:playlist': PlaylistPage,
+        'user:playlists': UserPlaylistsPage,
+        AirletMenu: AirletMoreMenu,
+      },
+      environment: devServiceEnvironment(account.token) as never,
+      prompts: true,
+    });
+    utils.open('user:playlists', { username: account.username });
+    await screen.findByText('0 SHOWS', {}, WAIT);
+    fireEvent.press(screen.getByText('Night Drive'));
+    await screen.findByText('This playlist is empty', {}, WAIT);
+
+    utils.open('AirletMenu', { airletId: SHOWS[0] });
+    fireEvent.press(await screen.findByText('Add to Playlist', {}, WAIT));
+    fireEvent.press(await screen.findByText('Night Drive', {}, WAIT));
+    await waitFor(
+      () => expect(utils.stack()).toEqual(['Main', 'user:playlists', 'user:playlist']),
+      WAIT,
+    );
+    await waitFor(() => expect(rows()).toBe(1), WAIT);
+    expect(screen.getByText(/^1 Show\b/)).toBeTruthy();
+
+    act(() => NavigationService.goBack());
+    await screen.findByText('1 SHOW', {}, WAIT);
   });
 });
 
