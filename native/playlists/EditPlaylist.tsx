@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
+import { useStillHere } from '../core/session/useStillHere';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { changePlaylistName } from './changePlaylistName';
@@ -17,10 +18,12 @@ interface Props extends Partial<EditPlaylistQuery$data> {
 }
 
 function EditPlaylistView({ playlist, viewer, navigation, changePlaylistName: rename }: Props) {
+  const stillHere = useStillHere();
   if (!viewer?.me || !playlist) return null;
   const save = async ({ name }: { name: string }) => {
     await rename({ playlistId: playlist.id, name });
-    navigation.goBack();
+    // Left meanwhile, going back would take away the page the listener went to.
+    if (stillHere()) navigation.goBack();
   };
   return (
     <PlaylistNameEditor

@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
+import { useStillHere } from '../core/session/useStillHere';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { addPlaylist, type AddPlaylistArgs } from './addPlaylist';
@@ -18,6 +19,7 @@ interface Props extends Partial<newPlaylistQuery$data> {
 }
 
 function NewPlaylistView({ viewer, navigation, addPlaylist: add }: Props) {
+  const stillHere = useStillHere();
   const me = viewer?.me;
   if (!me) return null;
   const save = async ({ name, slug }: { name: string; slug: string }) => {
@@ -33,7 +35,9 @@ function NewPlaylistView({ viewer, navigation, addPlaylist: add }: Props) {
     const newSlug = answer?.addPlaylist?.newPlaylistEdge?.node?.slug;
     // Without the service's slug there is no page to open.
     if (!newSlug) throw undefined;
-    // Back from the new playlist leads to where the viewer came from, not to this screen.
+    // Back from the new playlist leads to where the viewer came from, not to this screen. Left
+    // meanwhile, the playlist is made all the same, and found in the viewer's list.
+    if (!stillHere()) return;
     navigation.replace('user:playlist', { username: me.username, slug: newSlug });
   };
   return (

@@ -5,6 +5,8 @@ import { Alert } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { slugify } from '../auth/slugify';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
+import { sameSignIn } from '../core/session/currentSignIn';
+import { useStillHere } from '../core/session/useStillHere';
 import { COLORS } from '../ui/text/COLORS';
 import { SEMI_BOLD_FONT } from '../ui/text/FONTS';
 import { ErrorText, Text } from '../ui/text/text';
@@ -64,7 +66,7 @@ export function PlaylistNameEditor({
   const latest = useRef({ playlistName, playlistSlug, onSavePlaylistName });
   latest.current = { playlistName, playlistSlug, onSavePlaylistName };
   const savingRef = useRef(false);
-  const mounted = useRef(true);
+  const stillHere = useStillHere();
 
   const submit = () => {
     // A second press while a save runs would make the playlist twice.
@@ -76,10 +78,11 @@ export function PlaylistNameEditor({
     }
     savingRef.current = true;
     setSaving(true);
+    const signedIn = sameSignIn();
     save({ name, slug }).catch((failure: SaveFailure) => {
       savingRef.current = false;
-      if (mounted.current) setSaving(false);
-      Alert.alert(SAVE_FAILED_TITLE, saveFailureMessage(failure));
+      if (stillHere()) setSaving(false);
+      if (signedIn()) Alert.alert(SAVE_FAILED_TITLE, saveFailureMessage(failure));
     });
   };
   const submitRef = useRef(submit);
@@ -93,7 +96,6 @@ export function PlaylistNameEditor({
       textHeaderRight: headerRightText,
     });
     return () => {
-      mounted.current = false;
       clearRouteParams(latestNavigation.current, ['onPressHeaderRight', 'textHeaderRight']);
     };
     // Set once while the editor is shown; the press reads the latest submit.

@@ -258,6 +258,60 @@ describe('creating a playlist', () => {
   });
 });
 
+describe('an answer after the listener has left the name editor', () => {
+  it.each([
+    [
+      'a new playlist',
+      'user:playlists:create',
+      'newPlaylistQuery',
+      'addPlaylistWithoutAirletMutation',
+    ],
+    ['a rename', 'user:playlist:edit', 'EditPlaylistQuery', 'changePlaylistNameMutation'],
+  ])(
+    'of %s opens nothing and leaves the page the listener went back to',
+    async (_c, route, lookup, change) => {
+      const environment = createMockEnvironment();
+      const { open, stack } = renderMenuRoute({
+        menus: { 'user:playlists:create': NewPlaylist, 'user:playlist:edit': EditPlaylist },
+        environment,
+      });
+      open('downloads');
+      open(route, { slug: 'night-drive' });
+      const query = pendingOperation(environment, lookup);
+      act(() =>
+        environment.mock.resolve(
+          query,
+          MockPayloadGenerator.generate(query, {
+            Playlist: () => ({ id: 'p1', slug: 'night-drive', name: 'Night Drive' }),
+            User: () => VIEWER,
+          }),
+        ),
+      );
+      fireEvent.changeText(screen.getByTestId('playlistNameInput'), 'Mix');
+      await act(() => (NavigationService.getCurrentRoute()?.params as any).onPressHeaderRight());
+      act(() => NavigationService.goBack());
+      const sent = pendingOperation(environment, change);
+      await act(async () =>
+        environment.mock.resolve(
+          sent,
+          MockPayloadGenerator.generate(sent, {
+            AddPlaylistMutationPayload: () => ({
+              newPlaylistEdge: {
+                __typename: 'PlaylistEdge',
+                cursor: 'c-new',
+                node: { id: 'new', name: 'Mix', slug: 'mix' },
+              },
+            }),
+            Playlist: () => ({ id: 'p1', slug: 'mix', name: 'Mix' }),
+            User: () => VIEWER,
+          }),
+        ),
+      );
+      expect(stack()).toEqual(['Main', 'downloads']);
+    },
+  );
+});
+
 describe('renaming a playlist', () => {
   it('looks the playlist up by its slug alone, sends the untouched name and goes back', async () => {
     const environment = createMockEnvironment();
