@@ -1,6 +1,6 @@
 // A text field bound to a form field: focus look, the error box under it, and callbacks.
 import React, { Component } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import { Platform, type TextInput, type TextInputProps } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 import { ErrorContainer, ErrorText, FlexColumnContainer, Input } from './styles';
 
@@ -82,6 +82,9 @@ export class SimpleField extends Component<Props, State> {
     this.props.onBlur?.();
     this.props.input.onBlur(this.value() as never);
     this.setState({ hasFocus: false });
+    // A phone's text input tells the end of editing as the field loses its focus; the
+    // browser's text input has no such event, so there leaving the field is the end of it.
+    if (Platform.OS === 'web') this.handleEndEditing();
   };
 
   handleChangeText = (text: string) => {

@@ -4,6 +4,7 @@ jest.mock('../../core/links/links', () => ({
 }));
 
 import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppConfig from '../../core/AppConfig';
 import { openInternalBrowserLink } from '../../core/links/links';
@@ -290,6 +291,40 @@ describe('"Forgot password?"', () => {
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login', 'password-reset:request']);
     expect(await screen.findByText('Password reset link sent', {}, SERVICE_WAIT)).toBeTruthy();
+  });
+
+  // The browser's text input has no end of editing of its own: leaving the field ends it, so
+  // the name reaches the reset form and the field's change is tracked, once, as on a phone.
+  it('takes the user name from leaving the field in the browser', () => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const { currentRoute, trackEvent } = openLogin();
+      fireEvent(field('username'), 'focus');
+      fireEvent.changeText(field('username'), 'd');
+      fireEvent.changeText(field('username'), 'dev');
+      expect(trackEvent).not.toHaveBeenCalled();
+      fireEvent(field('username'), 'blur');
+      fireEvent.press(screen.getByText('Forgot password?'));
+      expect(currentRoute()).toMatchObject({
+        name: 'password-reset:request',
+        params: { email: 'dev', sendOnOpen: true },
+      });
+      expect(trackEvent.mock.calls.map(([event, , data]) => [event, data])).toEqual([
+        [
+          'form_interaction',
+          {
+            formInteraction: {
+              name: 'login',
+              action: 'change_form',
+              fieldChanged: 'username',
+              fieldEntry: 'dev',
+            },
+          },
+        ],
+      ]);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    }
   });
 
   it('opens the reset request without parameters when the field was never edited', () => {
