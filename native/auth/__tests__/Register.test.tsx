@@ -8,6 +8,7 @@ import AppConfig from '../../core/AppConfig';
 import { openInternalBrowserLink } from '../../core/links/links';
 import NavigationService from '../../core/navigation/NavigationService';
 import { createTestStore } from '../../testing/store';
+import { shellFakes } from '../../../shell/testing/install';
 import { uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { register } from '../authApi';
@@ -160,16 +161,18 @@ it('shows the "Log in" row under the e-mail when only the address is taken', asy
   expect(loginRows()).toHaveLength(2);
 });
 
-it('opens the terms and the privacy policy as pages of the stack', () => {
+it.each([
+  ['Terms and Conditions', 'terms'],
+  ['Privacy Policy', 'privacy'],
+] as const)('opens the %s as a page of the stack, inside the app', async (text, routeName) => {
   const push = jest.spyOn(NavigationService, 'push');
   openRegister();
   push.mockClear();
-  fireEvent.press(screen.getByText('Terms and Conditions'));
-  fireEvent.press(screen.getByText('Privacy Policy'));
-  expect(push.mock.calls).toEqual([
-    ['terms', { url: `${AppConfig.urls.baseUrl}/terms` }],
-    ['privacy', { url: `${AppConfig.urls.baseUrl}/privacy` }],
-  ]);
+  fireEvent.press(screen.getByText(text));
+  const url = `${AppConfig.urls.baseUrl}/${routeName}`;
+  expect(push.mock.calls).toEqual([[routeName, { url }]]);
+  // the service's own page, from its own origin, in the app's web view
+  await waitFor(() => expect(shellFakes.webView.loaded).toEqual([url]));
   expect(openInternalBrowserLink).not.toHaveBeenCalled();
   push.mockRestore();
 });
