@@ -59,7 +59,7 @@ it('holds every kind of entry, with actors, shows and promotions', async () => {
 });
 
 it('counts impressions and interactions per promotion, and refuses unknown ones', async () => {
-  // Counted from the figures found: a retry meets an earlier attempt's reports.
+  // Counted from the figures found, whatever the file's other tests reported.
   const before = await counts();
   expect(before).toMatchObject({ 501: expect.any(Object), 502: expect.any(Object) });
   expect((await report('promotedFeedItemImpression', 501)).data).toEqual({

@@ -80,7 +80,7 @@ describe('a page address of the app', () => {
 });
 
 it('hands each reset e-mail to its mail callback, with a link that the service accepts', async () => {
-  // Only this attempt's mail: a retry must not meet an earlier attempt's.
+  // Only this test's mail, not the mail of the file's other tests.
   mails.length = 0;
   const form = new FormData();
   form.append('client_id', ID);

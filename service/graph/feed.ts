@@ -35,6 +35,8 @@ interface FeedState {
   feeds: Map<string, FeedItemRecord[]>;
   /** Promotion id to its reports of this run. */
   promotions: Map<number, PromotionCounts>;
+  /** The same reports by the user who sent them: user id to promotion id to reports. */
+  reportsBy: Map<string, Map<number, PromotionCounts>>;
 }
 
 // One state per service instance: tests that start their own service start with no reports.
@@ -47,19 +49,30 @@ const feedState = perData((): FeedState => {
       promotions.set(item.promotionId, { impressions: 0, interactions: 0 });
     }
   }
-  return { feeds, promotions };
+  return { feeds, promotions, reportsBy: new Map() };
 });
 
-/** The reports counted so far, by promotion id. */
-export function promotionCounts(data: Data): Record<number, PromotionCounts> {
-  return Object.fromEntries(feedState(data).promotions);
+/** The reports counted so far, by promotion id: all of them, or those one user sent. */
+export function promotionCounts(data: Data, userId?: string): Record<number, PromotionCounts> {
+  const { promotions, reportsBy } = feedState(data);
+  if (userId === undefined) return Object.fromEntries(promotions);
+  const sent = reportsBy.get(userId);
+  return Object.fromEntries(
+    [...promotions.keys()].map(id => [id, sent?.get(id) ?? { impressions: 0, interactions: 0 }]),
+  );
 }
 
 function report(kind: keyof PromotionCounts, dbId: number, ctx: RequestContext) {
   if (!ctx.viewer) throw new GraphQLError('You must be signed in');
-  const counts = feedState(ctx.data).promotions.get(dbId);
+  const { promotions, reportsBy } = feedState(ctx.data);
+  const counts = promotions.get(dbId);
   if (!counts) throw new GraphQLError(`No promotion with the id ${dbId}`);
   counts[kind] += 1;
+  const sent = reportsBy.get(ctx.viewer.id) ?? new Map<number, PromotionCounts>();
+  reportsBy.set(ctx.viewer.id, sent);
+  const mine = sent.get(dbId) ?? { impressions: 0, interactions: 0 };
+  sent.set(dbId, mine);
+  mine[kind] += 1;
   return { dbId };
 }
 

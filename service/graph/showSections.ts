@@ -19,9 +19,15 @@ const impressionsOf = perData(
   () => new Map<number, number>([...promoted.values()].map(p => [p.promotionId, 0])),
 );
 
-/** The impressions counted so far, by promotion id. */
-export function airletAdImpressionCounts(data: Data): Record<number, number> {
-  return Object.fromEntries(impressionsOf(data));
+// The same impressions by the user who reported them: user id to promotion id to count.
+const impressionsBy = perData(() => new Map<string, Map<number, number>>());
+
+/** The impressions counted so far, by promotion id: all of them, or those one user reported. */
+export function airletAdImpressionCounts(data: Data, userId?: string): Record<number, number> {
+  const all = impressionsOf(data);
+  if (userId === undefined) return Object.fromEntries(all);
+  const reported = impressionsBy(data).get(userId);
+  return Object.fromEntries([...all.keys()].map(id => [id, reported?.get(id) ?? 0]));
 }
 
 interface AddCommentInput {
@@ -56,12 +62,16 @@ export const showSectionResolvers: Resolvers = {
       { input }: { input: { promotionId: number } },
       ctx: RequestContext,
     ) => {
-      requireViewer(ctx);
+      const viewer = requireViewer(ctx);
       const counts = impressionsOf(ctx.data);
       const count = counts.get(input.promotionId);
       if (count === undefined)
         throw new GraphQLError(`No promotion with the id ${input.promotionId}`);
       counts.set(input.promotionId, count + 1);
+      const byViewer = impressionsBy(ctx.data);
+      const reported = byViewer.get(viewer.id) ?? new Map<number, number>();
+      byViewer.set(viewer.id, reported);
+      reported.set(input.promotionId, (reported.get(input.promotionId) ?? 0) + 1);
       return { promotionId: input.promotionId };
     },
   },

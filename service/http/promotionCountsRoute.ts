@@ -1,11 +1,14 @@
 // Test-only control (on only with --testing): GET /testing/promotions answers with the
-// impressions and interactions that promoted feed entries reported during this run.
+// impressions and interactions that promoted feed entries reported during this run; with an
+// access token, only those its account reported.
 import { promotionCounts } from '../graph/feed';
 import type { RouteHandler } from './types';
-import { sendJson } from './util';
+import { reportingAccount, sendJson } from './util';
 
 export const promotionCountsRoute: RouteHandler = (req, res, path, state) => {
   if (!state.testing || path !== '/testing/promotions' || req.method !== 'GET') return false;
-  sendJson(res, 200, { promotions: promotionCounts(state.data) });
+  const account = reportingAccount(req, state.data);
+  if (account === null) sendJson(res, 403, { error: 'Invalid access token' });
+  else sendJson(res, 200, { promotions: promotionCounts(state.data, account) });
   return true;
 };

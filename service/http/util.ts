@@ -9,6 +9,20 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/**
+ * For the test-only reports of what was counted: the account whose access token the request
+ * carries (its user id), undefined without a token, or null for a token the service does not
+ * know.
+ */
+export function reportingAccount(
+  req: IncomingMessage,
+  data: { tokens: Map<string, string> },
+): string | null | undefined {
+  const token = req.headers['x-sonavera-accesstoken'];
+  if (typeof token !== 'string' || token === '') return undefined;
+  return data.tokens.get(token) ?? null;
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(body));

@@ -190,8 +190,8 @@ it('explains each refusal under its field', async () => {
   expect(openInternalBrowserLink).toHaveBeenCalledWith(AppConfig.urls.support.newSupportQuery);
 });
 
-// The service counts every refused password towards a user name's rate limit, retries
-// included: the Facebook accounts below are new each attempt.
+// The service counts every refused password towards a user name's rate limit: the Facebook
+// accounts below are new for each test.
 it('turns to the Facebook reconnection panel for an account made with Facebook', async () => {
   const { username } = await newFacebookAccount();
   const { authRoutes } = openLogin();

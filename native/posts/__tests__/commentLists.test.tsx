@@ -11,8 +11,8 @@ import {
   type GraphQLTaggedNode,
 } from 'relay-runtime';
 import { shellFakes } from '../../../shell/testing/install';
-import { graphqlAs, newAccountToken, uniqueName } from '../../../service/testing/devAccount';
-import { devServiceUrl } from '../../../service/testing/devService';
+import { graphqlAs, newAccountToken } from '../../../service/testing/devAccount';
+import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
 import { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
@@ -74,12 +74,16 @@ interface Sent {
   variables: Record<string, unknown>;
 }
 
-/** Draws `main` once the list's query has been answered, so nothing suspends mid-test. */
+/**
+ * Draws `main` once the list's query has been answered, so nothing suspends mid-test: as the
+ * development account, or as the account of `accessToken` for a test that changes data.
+ */
 async function renderOver(
   main: () => React.ReactElement,
   load: { query: GraphQLTaggedNode; slug: string },
+  accessToken = DEV_ACCESS_TOKEN,
 ) {
-  const environment = devServiceEnvironment('dev-token-0001') as Environment;
+  const environment = devServiceEnvironment(accessToken) as Environment;
   await fetchQuery(environment, load.query, {
     lookup: { username: 'chorale', slug: load.slug },
   }).toPromise();
@@ -224,16 +228,13 @@ describe('deleting from the list', () => {
     fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
   };
 
-  /**
-   * A thread of the development account's own under "Listening Party", with a reply by another
-   * account: each attempt deletes a comment of its own, so a retry never meets one an earlier
-   * attempt already deleted on the service.
-   */
+  /** A thread of an account of its own under "Listening Party", with another account's reply. */
   async function newThread() {
-    const mine = `Mine, to delete ${uniqueName('c')}`;
-    const stays = `A reply that stays ${uniqueName('r')}`;
+    const mine = 'A thread of my own, to delete';
+    const stays = 'Their reply, which stays';
+    const accessToken = await newAccountToken();
     const added = await graphqlAs(
-      'dev-token-0001',
+      accessToken,
       `mutation ($input: AddCommentMutationInput!) {
         addComment(input: $input) { newCommentEdge { node { id } } } }`,
       { input: { airletId: 'QWlybGV0OjcwMQ==', comment: mine } },
@@ -246,15 +247,16 @@ describe('deleting from the list', () => {
       { input: { parentCommentId, text: stays } },
     );
     if (!reply.data?.addReply) throw new Error(`No reply: ${JSON.stringify(reply)}`);
-    return { mine, stays };
+    return { mine, stays, accessToken };
   }
 
   it('shows the placeholder at once in every copy, keeps the replies, and after a refetch', async () => {
-    const { mine, stays } = await newThread();
-    const { sent } = await renderOver(() => <AirletComments slug="listening-party" copies={2} />, {
-      query: airletQuery,
-      slug: 'listening-party',
-    });
+    const { mine, stays, accessToken } = await newThread();
+    const { sent } = await renderOver(
+      () => <AirletComments slug="listening-party" copies={2} />,
+      { query: airletQuery, slug: 'listening-party' },
+      accessToken,
+    );
     const placeholders = () => screen.queryAllByText('This comment has been deleted').length;
     const deletedBefore = placeholders();
     const threads = screen.getAllByTestId('CommentThread').length;

@@ -8,7 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { graphql } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { createOperationDescriptor, getRequest, type Environment } from 'relay-runtime';
-import { uniqueName } from '../../../service/testing/devAccount';
+import { newAccountToken } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { commitMutationConfiguration } from '../../core/graphql/withMutations';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -269,8 +269,9 @@ describe('addComment', () => {
   });
 });
 
-async function openPage(slug: string) {
-  const environment = devServiceEnvironment('dev-token-0001') as Environment;
+// As the development account, or as the account of `accessToken` for a test that writes.
+async function openPage(slug: string, accessToken = 'dev-token-0001') {
+  const environment = devServiceEnvironment(accessToken) as Environment;
   const navigation = navigationWith({ username: 'bram1001', slug });
   renderWithProviders(<AirletCommentsPage navigation={navigation} />, {
     environment: environment as never,
@@ -289,9 +290,9 @@ const threadIds = () =>
 
 describe('show comments page', () => {
   it('posts a comment that heads the thread, also for a fresh visit', async () => {
-    // Words of its own each attempt: an earlier attempt's comment stays on the service.
-    const text = ` First, and untrimmed ${uniqueName('c')} `;
-    await openPage('five-cuts');
+    const text = ' First, and untrimmed ';
+    const accessToken = await newAccountToken();
+    await openPage('five-cuts', accessToken);
     const input = screen.getByTestId('CommentsPage:input');
     expect(input.props.placeholder).toBe('Write a comment...');
     fireEvent.changeText(input, text);
@@ -302,7 +303,7 @@ describe('show comments page', () => {
     expect(threadIds().filter((id: string) => id === posted)).toHaveLength(1);
     screen.unmount();
 
-    await openPage('five-cuts');
+    await openPage('five-cuts', accessToken);
     await waitFor(() => expect(threadIds()[0]).toBe(posted), { timeout: 15000 });
   });
 

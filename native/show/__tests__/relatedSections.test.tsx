@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationRouteContext } from '@react-navigation/native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
+import { newAccountToken } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline } from '../../core/network/networkActions';
@@ -210,16 +211,19 @@ describe('related shows box', () => {
   });
 
   it('reaches the service: the impression is counted there', async () => {
-    const counted = async () =>
-      (
-        (await (await fetch(`${devServiceUrl()}/testing/airlet-ad-impressions`)).json()) as {
-          impressions: Record<string, number>;
-        }
-      ).impressions['7001'];
-    const before = await counted();
+    // An account of its own, so that what the service counted of it is this test's alone.
+    const accessToken = await newAccountToken();
+    const counted = async () => {
+      const response = await fetch(`${devServiceUrl()}/testing/airlet-ad-impressions`, {
+        headers: { 'X-SONAVERA-ACCESSTOKEN': accessToken },
+      });
+      return ((await response.json()) as { impressions: Record<string, number> }).impressions[
+        '7001'
+      ];
+    };
     const route = { ...ROUTE, params: { username: 'bram1001', slug: 'the-long-haul' } };
     renderOverDevService(
-      'dev-token-0001',
+      accessToken,
       inStack(
         <NavigationRouteContext.Provider value={route}>
           <RelatedAirletsBox />
@@ -228,7 +232,7 @@ describe('related shows box', () => {
     );
     await screen.findByText('You may also like', {}, { timeout: 15000 });
     expect(screen.getByText('PROMOTED')).toBeOnTheScreen();
-    await waitFor(async () => expect(await counted()).toBe(before + 1), { timeout: 15000 });
+    await waitFor(async () => expect(await counted()).toBe(1), { timeout: 15000 });
   });
 });
 

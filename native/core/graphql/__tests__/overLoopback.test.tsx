@@ -134,7 +134,7 @@ const storedRecords = () => AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA);
 beforeAll(() => AsyncStorage.clear());
 
 it('commits a change that reaches the service, then answers from the kept records after a restart without network', async () => {
-  // An account of its own each attempt: a retry must see the rename reach the service again.
+  // An account of its own: the rename that reaches the service is this test's alone.
   const token = await newAccountToken();
   expect(await serviceDisplayName(token)).not.toBe('Wren Renamed');
   const online = new CountingRequester();

@@ -10,8 +10,8 @@ import { SEEK_RESTRICTION_MODAL_ID } from '../SeekRestrictionModal';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
-// A service for each attempt: the test counts plays for the shared account, which a retry
-// must find as seeded.
+// A service for each test: the tests count plays for a sample account, which each must find
+// as seeded.
 let service: DevService;
 beforeEach(async () => {
   service = await startDevService(0, () => {}, { testing: true });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import { RecordSource, fetchQuery } from 'relay-runtime';
 import type { MockEnvironment } from 'relay-test-utils';
+import { newAccountToken } from '../../../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../../service/testing/devService';
 import { createGraphQLEnvironment } from '../../../core/graphql/createGraphQLEnvironment';
 import { GraphQLNetwork } from '../../../core/graphql/GraphQLNetwork';
@@ -41,23 +42,35 @@ const query = graphql`
 
 const PROMOTION = 501;
 
-async function counted(): Promise<{ impressions: number; interactions: number }> {
-  const response = await fetch(`${devServiceUrl()}/testing/promotions`);
+/** What the account of `accessToken` reported of the promotion. */
+async function counted(
+  accessToken: string,
+): Promise<{ impressions: number; interactions: number }> {
+  const response = await fetch(`${devServiceUrl()}/testing/promotions`, {
+    headers: { 'X-SONAVERA-ACCESSTOKEN': accessToken },
+  });
   return (await response.json()).promotions[PROMOTION];
 }
+
+const environmentAs = (accessToken: string, recordSource = new RecordSource()) =>
+  createGraphQLEnvironment({
+    recordSource,
+    NetworkClass: GraphQLNetwork,
+    graphqlUrl: `${devServiceUrl()}/graphql`,
+    headers: { 'X-SONAVERA-ACCESSTOKEN': accessToken },
+  });
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 it('has the service count one impression on show and one interaction on opening the show', async () => {
-  const environment = createGraphQLEnvironment({
-    recordSource: new RecordSource(),
-    NetworkClass: GraphQLNetwork,
-    graphqlUrl: `${devServiceUrl()}/graphql`,
-    headers: { 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
-  });
-  const data = await fetchQuery<promotionReportsTestQuery>(environment, query, {}).toPromise();
+  // The development account's feed holds the promotion; an account of its own reports it, so
+  // that the service's counts of that account are this test's alone.
+  const reader = environmentAs(DEV_ACCESS_TOKEN);
+  const data = await fetchQuery<promotionReportsTestQuery>(reader, query, {}).toPromise();
   const promoted = data!.viewer!.feed.edges!.find(edge => edge!.node!.promotionId === PROMOTION);
-  const before = await counted();
+  const accessToken = await newAccountToken();
+  const records = reader.getStore().getSource().toJSON();
+  const environment = environmentAs(accessToken, new RecordSource(records));
 
   renderInStack(
     <StoreQuery<promotionReportsTestQuery>
@@ -67,18 +80,14 @@ it('has the service count one impression on show and one interaction on opening 
     { environment: environment as unknown as MockEnvironment, routes: ['airlet'] },
   );
   await waitFor(
-    async () => expect(await counted()).toEqual({ ...before, impressions: before.impressions + 1 }),
+    async () => expect(await counted(accessToken)).toEqual({ impressions: 1, interactions: 0 }),
     SERVICE_WAIT,
   );
 
   fireEvent.press(screen.getByText('Polar Hours'));
   expect(currentRoute()).toMatchObject({ routeName: 'airlet', params: { promotionId: 501 } });
   await waitFor(
-    async () =>
-      expect(await counted()).toEqual({
-        impressions: before.impressions + 1,
-        interactions: before.interactions + 1,
-      }),
+    async () => expect(await counted(accessToken)).toEqual({ impressions: 1, interactions: 1 }),
     SERVICE_WAIT,
   );
   await act(async () => {});
