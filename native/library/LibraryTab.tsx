@@ -59,7 +59,10 @@ function LibraryTabView({ viewer, loading = false, retry }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const onPullToRefresh = useCallback(() => {
     setRefreshing(true);
-    return (retry ?? settled)().finally(() => setRefreshing(false));
+    // A failed reload keeps what is shown; the pull ends either way.
+    return (retry ?? settled)()
+      .catch(() => {})
+      .finally(() => setRefreshing(false));
   }, [retry]);
   const inert = loading || refreshing;
   return (

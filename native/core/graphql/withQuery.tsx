@@ -15,7 +15,7 @@ import {
 import { meetsNetworkRequestCriteria } from '../network/networkState';
 import { answerLacksData } from './answerLacksData';
 import { getComponentName } from './getComponentName';
-import { NO_DATA_RETURNED_FROM_SERVER } from './GraphQLNetwork';
+import { NO_DATA_RETURNED_FROM_SERVER, REQUEST_FAILED } from './GraphQLNetwork';
 import { modernNode, type EitherGeneration } from './modernNode';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
 import { wraps } from './wraps';
@@ -38,6 +38,7 @@ export interface QueryProps {
   loading: boolean;
   error?: Error & { status?: number };
   offline: boolean;
+  /** Settles when the forced run ends: rejected when it brought no answer. */
   retry: () => Promise<void>;
 }
 
@@ -102,17 +103,18 @@ export function withQuery(options: WithQueryOptions) {
         };
 
         const run = (force: boolean) =>
-          new Promise<void>(done => {
+          new Promise<void>((done, refuse) => {
             const thisRun = ++latestRun;
             // A newer run, or leaving the screen, makes this one's answers stale.
             const current = () => active && thisRun === latestRun;
             let subscription: { unsubscribe(): void } | undefined;
             let ended = false;
             let answered = false;
-            const resolve = () => {
+            const resolve = (failure?: Error) => {
               ended = true;
               if (subscription) fetches.delete(subscription);
-              done();
+              if (failure) refuse(failure);
+              else done();
             };
             const fail = (error: Error) => {
               answered = true;
@@ -121,7 +123,7 @@ export function withQuery(options: WithQueryOptions) {
                 storeSubscription = null;
                 setState({ key, loading: false, error });
               }
-              resolve();
+              resolve(error);
             };
             subscription = environment
               .execute({ operation: createOperationDescriptor(request, vars, { force }) })
@@ -141,9 +143,10 @@ export function withQuery(options: WithQueryOptions) {
                 complete: () => {
                   // A forced run whose refresh failed while the store held the answer ends
                   // with neither: the screen shows what the store holds rather than loading
-                  // for good.
-                  if (!answered && current()) showStoreData();
-                  resolve();
+                  // for good, and the run counts as failed for whoever asked for it.
+                  if (answered) return resolve();
+                  if (current()) showStoreData();
+                  resolve(new Error(REQUEST_FAILED));
                 },
                 unsubscribe: () => resolve(),
               });
@@ -151,7 +154,8 @@ export function withQuery(options: WithQueryOptions) {
           });
         runRef.current = run;
         setState(s => (s.key === key ? s : { key, loading: true }));
-        run(!useStaleData);
+        // The first run's failure reaches the screen as `error`.
+        run(!useStaleData).catch(() => {});
 
         return () => {
           active = false;

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '../IMAGES';
 import { EmptyState } from '../styles/EmptyState';
+import { runRetry } from './runRetry';
 
 export interface ErrorPageProps {
   onRetry?: () => unknown;
@@ -23,7 +24,7 @@ export default function ErrorPage({ onRetry }: ErrorPageProps) {
           <TouchableOpacity
             accessibilityRole="button"
             style={EmptyState.retryButton}
-            onPress={() => onRetry?.()}>
+            onPress={() => runRetry(onRetry)}>
             <Image source={IMAGES.refreshIcon} style={EmptyState.buttonImage} />
             <Text style={EmptyState.buttonText}>Retry</Text>
           </TouchableOpacity>

@@ -6,6 +6,7 @@ import type { NetworkState } from '../../core/network/networkActions';
 import { withNetwork } from '../../core/network/networkState';
 import { OfflineBridge } from '../../core/offline/OfflineBridge';
 import { TitleText } from '../text/text';
+import { runRetry } from './runRetry';
 import {
   Background,
   Content,
@@ -42,7 +43,7 @@ function OfflinePageView({ onRetry }: OfflinePageProps & { network: NetworkState
     let wasOnline = store.getState().network.isOnline;
     return store.subscribe(() => {
       const { isOnline } = store.getState().network;
-      if (!wasOnline && isOnline) latestOnRetry.current?.();
+      if (!wasOnline && isOnline) runRetry(latestOnRetry.current);
       wasOnline = isOnline;
     });
   }, [store]);
@@ -54,7 +55,7 @@ function OfflinePageView({ onRetry }: OfflinePageProps & { network: NetworkState
         <Explanation>
           Sonavera is not available when you're offline. Please connect again and retry.
         </Explanation>
-        <RetryButton accessibilityRole="button" onPress={() => onRetry?.()}>
+        <RetryButton accessibilityRole="button" onPress={() => runRetry(onRetry)}>
           <TouchableText>Retry</TouchableText>
         </RetryButton>
         {hasDownloads ? (

@@ -145,6 +145,34 @@ describe('withQuery', () => {
     expect(latest.error).toBeUndefined();
   });
 
+  it.each([
+    [
+      'fails',
+      (env: ReturnType<typeof createMockEnvironment>) =>
+        env.mock.rejectMostRecentOperation(new Error('Network request failed')),
+      'Network request failed',
+      'failed: Network request failed',
+    ],
+    [
+      'ends without an answer, as a failed refresh of stored data does',
+      (env: ReturnType<typeof createMockEnvironment>) =>
+        env.mock.complete(env.mock.getMostRecentOperation()),
+      'Request failed',
+      'Ada',
+    ],
+  ])('settles retry() rejected when its run %s', async (_case, end, reason, shown) => {
+    const UserPage = withQuery({ query: userQuery })(UserName);
+    const { environment } = renderWithProviders(<UserPage id="VXNlcjox" />);
+    resolveWith(environment, 'Ada');
+    let retried!: Promise<void>;
+    act(() => {
+      retried = latest.retry();
+    });
+    act(() => end(environment));
+    await act(() => expect(retried).rejects.toThrow(reason));
+    expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+  });
+
   it.each<[string, object]>([
     ['without its root fields', { data: {} }],
     ['with a null viewer', { data: { viewer: null } }],

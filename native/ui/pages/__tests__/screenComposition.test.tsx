@@ -65,6 +65,24 @@ describe('a screen composed of the query container and the page wrappers', () =>
     expect(screen.getByText('profile of Ann')).toBeTruthy();
   });
 
+  it('keeps the error page when the retry fails too, leaving no failure unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { environment } = setup();
+      act(() => environment.mock.rejectMostRecentOperation(new Error('Request failed')));
+      fireEvent.press(screen.getByText('Retry'));
+      await act(async () =>
+        environment.mock.rejectMostRecentOperation(new Error('Request failed')),
+      );
+      await new Promise(resolve => setImmediate(resolve));
+      expect(screen.getByText('Oops')).toBeTruthy();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('shows the offline page offline, and loads by itself when back online', async () => {
     const { environment, store, answer } = setup();
     act(() => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));

@@ -1,0 +1,5 @@
+// A page's Retry runs the screen's query again; a run that fails shows itself on the page (its
+// error page or offline page again), so its rejection is not the button's to handle.
+export function runRetry(onRetry: (() => unknown) | undefined): void {
+  Promise.resolve(onRetry?.()).catch(() => {});
+}
