@@ -34,7 +34,7 @@ export class DownloadButtonUpsell extends Component<
           <Icon source={IMAGES.downloadIcon} size={13} tint={COLORS.BLUE_GREY_LIGHT} />
         </DownloadButtonFrame>
         {this.state.modalOpen ? (
-          <VeloraModal userId={user.id} onCloseModal={this.close}>
+          <VeloraModal userId={user.id} onCloseModal={this.close} onUnavailable={this.close}>
             <DownloadExplainer user={user} />
           </VeloraModal>
         ) : null}

@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { graphql } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery, type QueryProps } from '../core/graphql/withQuery';
+import { presence } from '../core/session/useStillHere';
 import VeloraModal from '../rows/velora/VeloraModal';
 import type { VeloraConfirmationModalQuery$data } from './__generated__/VeloraConfirmationModalQuery.graphql';
 import { dismissVeloraInAppConfirmation } from './dismissVeloraInAppConfirmation';
@@ -35,16 +36,28 @@ export function uploaderToConfirm(subscriptions: Subscriptions | null | undefine
   return last?.__typename === 'ChannelAccountSubscription' ? (last.plan?.uploader ?? null) : null;
 }
 
-export class VeloraConfirmationModalView extends Component<Props> {
+interface State {
+  /** The creator could not be fetched: nothing is shown until the next forced fetch. */
+  unavailable: boolean;
+  /** Counts the modals drawn, so that a new attempt mounts a new one with its own delay. */
+  attempt: number;
+}
+
+export class VeloraConfirmationModalView extends Component<Props, State> {
+  state: State = { unavailable: false, attempt: 0 };
   private appState: AppStateStatus = AppState.currentState ?? 'active';
   private lastForcedFetch = Date.now();
   private listener: NativeEventSubscription | null = null;
+  private readonly here = presence();
+  private leave = () => {};
 
   componentDidMount() {
+    this.leave = this.here.arrive();
     this.listener = AppState.addEventListener('change', this.onAppStateChange);
   }
 
   componentWillUnmount() {
+    this.leave();
     this.listener?.remove();
     this.listener = null;
   }
@@ -57,7 +70,12 @@ export class VeloraConfirmationModalView extends Component<Props> {
       this.props.retry().then(
         () => {
           this.lastForcedFetch = now;
+          // A creator that could not be fetched before is asked for again, after the delay.
+          if (this.here.isHere() && this.state.unavailable) {
+            this.setState(({ attempt }) => ({ unavailable: false, attempt: attempt + 1 }));
+          }
         },
+        // A failed refetch keeps the time: the next return to the foreground tries again.
         () => {},
       );
     }
@@ -69,11 +87,21 @@ export class VeloraConfirmationModalView extends Component<Props> {
     this.props.dismissVeloraInAppConfirmation().catch(() => {});
   };
 
+  // Nothing was shown, so nothing is dismissed: the mark stays for the next chance.
+  private onUnavailable = () => {
+    if (this.here.isHere()) this.setState({ unavailable: true });
+  };
+
   render() {
     const uploader = uploaderToConfirm(this.props.viewer?.accountSubscriber?.accountSubscriptions);
-    if (!uploader) return null;
+    if (!uploader || this.state.unavailable) return null;
     return (
-      <VeloraModal userId={uploader.id} delay={CONFIRMATION_DELAY_MS} onCloseModal={this.dismiss}>
+      <VeloraModal
+        key={this.state.attempt}
+        userId={uploader.id}
+        delay={CONFIRMATION_DELAY_MS}
+        onCloseModal={this.dismiss}
+        onUnavailable={this.onUnavailable}>
         <VeloraConfirmationUploader user={uploader} onViewProfile={this.dismiss} />
       </VeloraModal>
     );

@@ -205,7 +205,8 @@ export class PlayButton extends Component<Props, State> {
             <VeloraModal
               userId={airlet.owner.id}
               closeOnPressOnBackground
-              onCloseModal={this.hideVeloraModal}>
+              onCloseModal={this.hideVeloraModal}
+              onUnavailable={this.hideVeloraModal}>
               <ExclusiveAirletExplainerContainer airlet={airlet} user={airlet.owner} />
             </VeloraModal>
           ) : null}

@@ -8,8 +8,13 @@ import type { VeloraModalQuery$data } from './__generated__/VeloraModalQuery.gra
 
 export interface VeloraModalProps {
   userId: string;
-  /** Called after the modal has closed, or once it knows it has nothing to show. */
+  /** Called after the modal has closed; never when it had nothing to show. */
   onCloseModal?: () => void;
+  /**
+   * Called once the creator cannot be fetched (a failure, or no such creator): the modal shows
+   * nothing, and the caller stops drawing it so that a later opening asks again.
+   */
+  onUnavailable?: () => void;
   closeOnPressOnBackground?: boolean;
   /** Milliseconds from mount before showing; absent means as soon as the creator is there. */
   delay?: number;
@@ -26,7 +31,8 @@ export class VeloraModal extends Component<Props, State> {
   state: State = { visible: this.props.delay == null };
   timer: ReturnType<typeof setTimeout> | null = null;
   // A failed or empty answer ends the modal once: the opener's flag must not stay set with
-  // nothing shown, or every later press would show nothing too.
+  // nothing shown, or every later press would show nothing too. It is not a close: nothing was
+  // shown, so nothing was seen.
   gaveUp = false;
 
   componentDidMount() {
@@ -51,7 +57,7 @@ export class VeloraModal extends Component<Props, State> {
     const { loading, error, user } = this.props;
     if (this.gaveUp || loading !== false || (user && !error)) return;
     this.gaveUp = true;
-    this.props.onCloseModal?.();
+    this.props.onUnavailable?.();
   }
 
   close = () => {

@@ -1,5 +1,6 @@
 // An offer's button that opens the Velora modal for the creator with the given body; the
-// modal's close callback clears the flag, so a later press opens it again.
+// modal's close, or its having nothing to show, clears the flag, so a later press opens it
+// again.
 import React, { useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import VeloraModal from './VeloraModal';
@@ -23,7 +24,8 @@ export default function VeloraModalButton({ userId, text, children }: VeloraModa
         <VeloraModal
           userId={userId}
           closeOnPressOnBackground
-          onCloseModal={() => setModalOpen(false)}>
+          onCloseModal={() => setModalOpen(false)}
+          onUnavailable={() => setModalOpen(false)}>
           {children}
         </VeloraModal>
       ) : null}

@@ -113,14 +113,19 @@ describe('VeloraModal', () => {
       (env: MockEnvironment) =>
         env.mock.resolveMostRecentOperation(() => modalAnswer(null) as never),
     ],
-  ])('ends at once when its query %s, so the opener can try again', (_name, settle) => {
-    const { environment, onCloseModal } = renderModal({ delay: 3000 });
-    act(() => settle(environment));
-    expect(onCloseModal).toHaveBeenCalledTimes(1);
-    advance(3000);
-    expect(modal()).toBeNull();
-    expect(onCloseModal).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'when its query %s, tells the opener it has nothing to show, and is not closed',
+    (_name, settle) => {
+      const onUnavailable = jest.fn();
+      const { environment, onCloseModal } = renderModal({ delay: 3000, onUnavailable });
+      act(() => settle(environment));
+      expect(onUnavailable).toHaveBeenCalledTimes(1);
+      advance(3000);
+      expect(modal()).toBeNull();
+      expect(onUnavailable).toHaveBeenCalledTimes(1);
+      expect(onCloseModal).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ModalWithOverlay on its own', () => {
