@@ -11,3 +11,8 @@ export function visible(page: Page, testId: string): Locator {
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).locator('visible=true').last();
 }
+
+/** The header's back arrow of the page on top: a link to the page below, named "Back". */
+export function headerBack(page: Page): Locator {
+  return page.getByRole('link', { name: 'Back', exact: true }).locator('visible=true').last();
+}

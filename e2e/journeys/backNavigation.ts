@@ -1,7 +1,9 @@
 // Going back from a stacked page, with the header's back arrow and with the browser's back
-// button, shows the page below; the same from a page opened by its address.
+// button, shows the page below; the same from a page opened by its address. The browser's tab
+// is named after the page on screen and the back arrow is named "Back", never after a route.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { headerBack } from '../visible';
 
 const BUILT_SCREENS: Record<string, string> = {
   airlet: 'AirletPage',
@@ -16,18 +18,12 @@ function screen(page: Page, routeName: string) {
   return page.getByTestId(testId).locator('visible=true');
 }
 
-/** The header's back arrow: a link to the page below, named after it ("home, back"). */
-function headerBack(page: Page) {
-  return page
-    .getByRole('link', { name: /, back$/ })
-    .locator('visible=true')
-    .last();
-}
-
 async function openNotifications(page: Page): Promise<void> {
   await expect(screen(page, 'home')).toBeVisible();
+  await expect(page).toHaveTitle('Home');
   await page.getByTestId('NotificationsButton').locator('visible=true').click();
   await expect(screen(page, 'dashboard:notifications')).toBeVisible();
+  await expect(page).toHaveTitle('Notifications');
 }
 
 test('the header back arrow and the browser back button show the page below', async ({
@@ -46,20 +42,53 @@ test('the header back arrow and the browser back button show the page below', as
   await page.goBack();
   await expect(screen(page, 'home')).toBeVisible();
   await expect(screen(page, 'dashboard:notifications')).toHaveCount(0);
+  await expect(page).toHaveTitle('Home');
+
+  // The Library's pages: their fixed titles, then a playlist's own name; the menu opened over
+  // the playlist keeps its name.
+  await page.getByTestId('LibraryTab').first().click();
+  await expect(page).toHaveTitle('Library');
+  await page.getByTestId('LibraryPlaylistsSeeAll').locator('visible=true').click();
+  await expect(page).toHaveTitle('Playlists');
+  const playlist = page.getByTestId('PlaylistBox').locator('visible=true').first();
+  const name = (await playlist.innerText()).split('\n')[0];
+  await playlist.click();
+  await expect(page).toHaveTitle(name);
+  await page.getByTestId('PlaylistsMoreMenuButton').locator('visible=true').last().click();
+  const menu = page.getByTestId('MenuSheet').locator('visible=true');
+  await expect(menu.getByText('Rename Playlist', { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle(name);
+  // the menu closes on a press beside its sheet
+  await page.mouse.click(195, 100);
+  await expect(menu).toHaveCount(0);
+  await headerBack(page).click();
+  await expect(page).toHaveTitle('Playlists');
 });
 
-for (const [address, routeName] of [
-  ['/dashboard/notifications/', 'dashboard:notifications'],
-  ['/marlowe/', 'user'],
-  ['/marlowe/sunday-session-one/', 'airlet'],
+test('a page without a header is named after the app', async ({ hostUrl, newPage }) => {
+  const page = await newPage();
+  await page.goto(hostUrl);
+  await expect(page.getByText('LOGIN WITH EMAIL').first()).toBeVisible();
+  await expect(page).toHaveTitle('Sonavera');
+  await page.goto(`${hostUrl}/auth/login/`);
+  await expect(page.getByTestId('field-username').first()).toBeVisible();
+  await expect(page).toHaveTitle('Sonavera');
+});
+
+for (const [address, routeName, title] of [
+  ['/dashboard/notifications/', 'dashboard:notifications', 'Notifications'],
+  ['/marlowe/', 'user', 'Marlowe Aske'],
+  ['/marlowe/sunday-session-one/', 'airlet', 'Sunday Session One'],
 ]) {
   test(`back from ${address} opened by its address`, async ({ hostUrl, newPage, signIn }) => {
     const page = await newPage();
     await signIn(page);
     await page.goto(hostUrl + address);
     await expect(screen(page, routeName)).toBeVisible();
+    await expect(page).toHaveTitle(title);
     await headerBack(page).click();
     await expect(screen(page, routeName)).toHaveCount(0);
     await expect(page.getByTestId('HomeTab').first()).toBeVisible();
+    await expect(page).toHaveTitle('Home');
   });
 }

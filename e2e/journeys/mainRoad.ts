@@ -5,7 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { waitForAudioPlayer } from '../audioPlayerState';
 import { allowConsoleError, emptyServiceQueue, expect, test } from '../fixtures';
-import { visible } from '../visible';
+import { headerBack, visible } from '../visible';
 
 // The feed's first entry, and its last: an ordinary show of a creator without Velora, which
 // one listener has favorited and nobody has marked for download.
@@ -161,11 +161,7 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   await expect(visible(page, 'NotificationsList').getByTestId('NotificationsRow:new')).toHaveCount(
     3,
   );
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .locator('visible=true')
-    .last()
-    .click();
+  await headerBack(page).click();
   await expect(visible(page, 'NotificationsButton')).toBeVisible();
   await expect(page.getByTestId('NotificationsDot')).toHaveCount(0);
   await page.reload();

@@ -3,15 +3,7 @@
 // the menu was opened over, so Back and Forward walk the pages the listener saw.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { visible } from '../visible';
-
-/** The header's back arrow: a link to the page below, named after it. */
-function headerBack(page: Page) {
-  return page
-    .getByRole('link', { name: /, back$/ })
-    .locator('visible=true')
-    .last();
-}
+import { headerBack, visible } from '../visible';
 
 /** Waits until the page of that test id is the one on screen, and the menu has gone. */
 async function showing(page: Page, testId: string, others: string[]): Promise<void> {

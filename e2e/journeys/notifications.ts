@@ -3,6 +3,7 @@
 // the dot is out, and after a reload no row is highlighted.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { headerBack } from '../visible';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -28,11 +29,7 @@ test('the bell opens the notifications, which are seen once drawn', async ({ new
     })
     .toBeGreaterThan(firstPage);
 
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .locator('visible=true')
-    .last()
-    .click();
+  await headerBack(page).click();
   await expect(visible(page, 'FeedTabHeader:FeedTab')).toBeVisible();
   await expect(visible(page, 'NotificationsButton')).toBeVisible();
   await expect(page.getByTestId('NotificationsDot')).toHaveCount(0);

@@ -4,17 +4,9 @@
 // and the subscription strip.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { visible } from '../visible';
+import { headerBack, visible } from '../visible';
 
 const DEV_TOKEN = 'dev-token-0001';
-
-/** The header's back arrow: a link to the page below, named after it. */
-function headerBack(page: Page) {
-  return page
-    .getByRole('link', { name: /, back$/ })
-    .locator('visible=true')
-    .last();
-}
 
 async function hasRead(serviceUrl: string, username: string, slug: string): Promise<boolean> {
   const response = await fetch(`${serviceUrl}/graphql`, {

@@ -3,17 +3,10 @@
 // shows, whose page loads more at its end; the promoted show's impression reaches the service.
 import type { Page } from '@playwright/test';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
-import { visible } from '../visible';
+import { headerBack, visible } from '../visible';
 
 // A listener of the sample data who subscribes to the shows' creator.
 const SUBSCRIBER_TOKEN = 'setlistfan-token-1150';
-
-function headerBack(page: Page) {
-  return page
-    .getByRole('link', { name: /, back$/ })
-    .locator('visible=true')
-    .last();
-}
 
 /** Scrolls the list under the mouse until `text` shows; no fixed waits. */
 async function scrollUntilVisible(page: Page, text: string) {

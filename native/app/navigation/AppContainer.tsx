@@ -1,6 +1,6 @@
 // The navigation container of the app: a switch between the signed-out and the signed-in
 // worlds, and the links that lead into them.
-import React, { forwardRef, useEffect } from 'react';
+import React, { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
 import { LogBox } from 'react-native';
 import {
   NavigationContainer,
@@ -24,6 +24,8 @@ import {
   type NavigatorLinking,
   type ScreenProps,
 } from '../../core/navigation/navigationOptions';
+import { setDocumentTitle } from '../../core/navigation/documentTitle';
+import { createPageTitles, pageTitleOf, PageTitlesContext } from '../../core/navigation/pageTitles';
 import { AuthStack } from './screens';
 import { TabNavigator } from './TabNavigator';
 
@@ -104,6 +106,8 @@ function addressScreens(signedOut: boolean): PathConfigMap<ParamListBase> {
 const SIGNED_IN_ADDRESSES = addressScreens(false);
 const SIGNED_OUT_ADDRESSES = addressScreens(true);
 
+const NO_DOCUMENT_TITLE = { enabled: false };
+
 export interface AppContainerProps {
   screenProps?: ScreenProps;
   /** The link prefixes of the app: its own scheme and the service's host names. */
@@ -114,9 +118,36 @@ type AppContainerComponent = React.ForwardRefExoticComponent<
   AppContainerProps & React.RefAttributes<NavigationContainerRef<ParamListBase>>
 > & { router: LinkResolver };
 
+type ContainerRef = NavigationContainerRef<ParamListBase>;
+
+/**
+ * The container's reference for `ref` and for the container itself, and the browser tab's
+ * title kept on the title of the page on screen: after every change of what is shown and of
+ * what a header reads.
+ */
+function usePageTitle(ref: React.ForwardedRef<ContainerRef>) {
+  const container = useRef<ContainerRef | null>(null);
+  const titles = useMemo(createPageTitles, []);
+  const showTitle = useCallback(() => {
+    const state = container.current?.getRootState();
+    setDocumentTitle(pageTitleOf(state, titles.get));
+  }, [titles]);
+  useEffect(() => titles.subscribe(showTitle), [titles, showTitle]);
+  const setContainer = useCallback(
+    (navigator: ContainerRef | null) => {
+      container.current = navigator;
+      if (typeof ref === 'function') ref(navigator);
+      else if (ref) ref.current = navigator;
+    },
+    [ref],
+  );
+  return { titles, showTitle, setContainer };
+}
+
 const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppContainerProps>(
   function AppContainerView({ screenProps, uriPrefix = [] }, ref) {
     const signedOut = screenProps?.hasAccessToken === false;
+    const { titles, showTitle, setContainer } = usePageTitle(ref);
     const linking: LinkingOptions<ParamListBase> = {
       // A matched prefix is removed; any other link reaches the resolution whole (scheme and
       // host included), which decides itself whether it is the app's and what it opens.
@@ -131,9 +162,17 @@ const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppCo
     };
     return (
       <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer ref={ref} linking={linking}>
-          <RootSwitch />
-        </NavigationContainer>
+        <PageTitlesContext.Provider value={titles}>
+          <NavigationContainer
+            ref={setContainer}
+            linking={linking}
+            // the library would name the tab after the focused route's name
+            documentTitle={NO_DOCUMENT_TITLE}
+            onReady={showTitle}
+            onStateChange={showTitle}>
+            <RootSwitch />
+          </NavigationContainer>
+        </PageTitlesContext.Provider>
       </ScreenPropsContext.Provider>
     );
   },

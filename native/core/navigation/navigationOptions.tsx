@@ -25,7 +25,9 @@ import {
   type PathConfigMap,
   type RouteProp,
 } from '@react-navigation/native';
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { HeaderTitleReport } from './pageTitles';
 
 // Route parameters are whatever a link or the page that opened a route put there; screens read
 // the ones they know.
@@ -238,12 +240,24 @@ export function toScreenOptions(options: LegacyNavigationOptions): StackNavigati
   if (header === null) out.headerShown = false;
   // the library's default title is the route name; ours is an empty header, for an empty
   // title and for a screen that gives none
-  if (headerTitle !== undefined) {
-    out.headerTitle = typeof headerTitle === 'string' ? headerTitle : toRenderFunction(headerTitle);
-    if (out.headerTitle === undefined) out.headerTitle = () => null;
+  if (typeof headerTitle === 'string' && headerTitle !== '') {
+    out.headerTitle = (props: HeaderPartProps) => (
+      <HeaderTitleReport text={headerTitle}>
+        <HeaderTitle {...props}>{headerTitle}</HeaderTitle>
+      </HeaderTitleReport>
+    );
+    if (rest.title === undefined) out.title = headerTitle;
+  } else if (headerTitle !== undefined) {
+    const render = typeof headerTitle === 'string' ? undefined : toRenderFunction(headerTitle);
+    out.headerTitle = render
+      ? (props: HeaderPartProps) => <HeaderTitleReport>{render(props)}</HeaderTitleReport>
+      : () => null;
   } else if (rest.title === undefined) {
     out.headerTitle = () => null;
   }
+  // The back arrow is named for what it does: the library would name it after the page below,
+  // falling back to that page's route name.
+  if (rest.headerBackAccessibilityLabel === undefined) out.headerBackAccessibilityLabel = 'Back';
   if (headerRight !== undefined) out.headerRight = toRenderFunction(headerRight);
   if (headerLeft !== undefined) out.headerLeft = toRenderFunction(headerLeft);
   if (headerBackTitle === null) out.headerBackButtonDisplayMode = 'minimal';

@@ -1,7 +1,8 @@
 // Parts of the navigation header and the common page background.
-import React, { type ReactNode } from 'react';
+import React, { type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, TouchableHighlightProps, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
+import { textOf, useHeaderTitle } from '../../core/navigation/pageTitles';
 import { color, platform } from '../theme/styleFunctions';
 import { DEFAULT_FONT_FAMILY, SEMI_BOLD_FONT_FAMILY } from '../text/FONTS';
 
@@ -40,13 +41,20 @@ export function HeaderTouchable({ testID, children, ...rest }: HeaderTouchablePr
   );
 }
 
-export const HeaderText = styled.Text`
+const HeaderTitleText = styled.Text`
   font-size: 17px;
   text-align: center;
   color: ${color('white')};
   font-family: ${platform({ ios: DEFAULT_FONT_FAMILY, android: SEMI_BOLD_FONT_FAMILY })};
   font-weight: ${platform({ ios: '500', android: 'bold' })};
 `;
+
+/** The header title; what it reads is the title of the page whose header draws it. */
+export function HeaderText(props: ComponentProps<typeof HeaderTitleText>) {
+  useHeaderTitle(textOf(props.children));
+  return <HeaderTitleText {...props} />;
+}
+HeaderText.displayName = 'styles__HeaderText';
 
 /** The mark of unread items on a header button. */
 export const UnreadIndicationCircle = styled.View`

@@ -8,6 +8,12 @@ import AppNavigator from '../AppNavigator';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { frameLengthAnimationFrames } from '../../../testing/animations';
 import type { ScreenProps } from '../../../core/navigation/navigationOptions';
+import { setDocumentTitle } from '../../../core/navigation/documentTitle';
+import { answerWithMock } from '../../../testing/mockOperations';
+
+// The browser's tab title is the web host's; here the title the app gives it is read.
+jest.mock('../../../core/navigation/documentTitle', () => ({ setDocumentTitle: jest.fn() }));
+const tabTitle = () => jest.mocked(setDocumentTitle).mock.calls.at(-1)?.[0];
 
 // The feed's skeleton sweeps on every frame while its query waits.
 let restoreFrames: () => void;
@@ -160,5 +166,43 @@ describe('routes over the tabs', () => {
     expect(screen.getByText('YOU ARE CURRENTLY OFFLINE')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(current()?.routeName).toBe('user');
+  });
+});
+
+describe('the names people read', () => {
+  it("names the browser tab after the page's header, or the app where there is none", async () => {
+    const { store, environment } = await renderApp({ hasAccessToken: true });
+    expect(tabTitle()).toBe('Home');
+
+    act(() => NavigationService.push('airlet', { username: 'bob', slug: 'my-show' }));
+    // the show's name is known once its lookup answers; until then the page has no title
+    expect(tabTitle()).toBe('Sonavera');
+    await answerWithMock(environment, 'AirletNavigationTitleQuery', {
+      Airlet: () => ({ id: 'airlet-7', name: 'My Show' }),
+    });
+    expect(tabTitle()).toBe('My Show');
+    // a menu opens over the page, which keeps its name
+    act(() => NavigationService.navigate('AirletMenu', { airletId: 'airlet-7' }));
+    expect(tabTitle()).toBe('My Show');
+    act(() => NavigationService.goBack());
+
+    fireEvent.press(screen.getByTestId('LibraryTab'));
+    expect(tabTitle()).toBe('Library');
+    act(() => NavigationService.push('settings:delete-account-continue'));
+    expect(tabTitle()).toBe('Delete Account');
+    // the back arrow says what it does, never the name of the route below
+    expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText(/, back$/)).toBeNull();
+
+    act(() => {
+      store.dispatch(play(null, 'airlet-1', 0, 3600)('main'));
+    });
+    act(() => NavigationService.navigate('Player'));
+    expect(tabTitle()).toBe('Sonavera');
+    act(() => NavigationService.goBack());
+    expect(tabTitle()).toBe('Delete Account');
+
+    act(() => NavigationService.navigate('Auth'));
+    expect(tabTitle()).toBe('Sonavera');
   });
 });

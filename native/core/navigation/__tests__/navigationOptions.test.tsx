@@ -28,7 +28,8 @@ describe('toScreenOptions', () => {
     expect(out).toMatchObject({
       headerShown: false,
       headerBackButtonDisplayMode: 'minimal',
-      headerTitle: 'Display Case',
+      headerBackAccessibilityLabel: 'Back',
+      title: 'Display Case',
       headerStyle: { backgroundColor: '#34495E', elevation: 0 },
       headerStatusBarHeight: 24,
       gestureEnabled: false,
