@@ -1,11 +1,12 @@
 // The seek bar: a handle to drag and a bar to tap, following one animated position so that the
 // bar, the handle and the times move without redrawing the slider. On a forwards-only show it
 // refuses moves more than a hundredth of the length behind the playback position.
-import React, { Component, useEffect, useState } from 'react';
+import React, { Component, createRef, useEffect, useReducer } from 'react';
 import {
   Animated,
   PanResponder,
   TouchableWithoutFeedback,
+  type View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderGestureState,
@@ -47,19 +48,27 @@ const HANDLE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const BAR_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
+/** A number the bar can show and the player can seek to; anything else counts as 0. */
+const seconds = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export class PlayerScrubber extends Component<PlayerScrubberProps, State> {
   state: State = {
     isDragging: false,
-    position: new Animated.Value(this.props.position ?? 0),
+    position: new Animated.Value(seconds(this.props.position)),
   };
 
   /** The position at the start of the current gesture. */
-  _lastPosition = this.props.position ?? 0;
+  _lastPosition = seconds(this.props.position);
   scrubberWidth = 0;
-  private current = this.props.position ?? 0;
+  /** The bar's container, measured in the window when a press does not say where it fell. */
+  readonly barRef = createRef<View>();
+  private current = seconds(this.props.position);
   private secondListeners = new Set<() => void>();
   private tapping = false;
+  // Counts the gestures: a tap's end reports only while no later gesture has begun.
+  private gesture = 0;
+  private mounted = false;
   private readonly listener = this.state.position.addListener(({ value }) => {
     const second = Math.round(value) !== Math.round(this.current);
     this.current = value;
@@ -93,19 +102,25 @@ export class PlayerScrubber extends Component<PlayerScrubberProps, State> {
     return true;
   }
 
+  componentDidMount() {
+    this.mounted = true;
+  }
+
   componentDidUpdate(previous: PlayerScrubberProps) {
     if (previous.position !== this.props.position && !this.state.isDragging) {
-      this.position = this.props.position ?? 0;
+      this.position = seconds(this.props.position);
     }
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.state.position.removeListener(this.listener);
+    // A tap's movement stopped here still seeks where the listener tapped.
     this.state.position.stopAnimation();
   }
 
   private get duration(): number {
-    return this.props.duration ?? 0;
+    return seconds(this.props.duration);
   }
 
   onScrubberLayout = (event: LayoutChangeEvent) => {
@@ -113,6 +128,8 @@ export class PlayerScrubber extends Component<PlayerScrubberProps, State> {
   };
 
   dragStart() {
+    this.gesture += 1;
+    this.tapping = false;
     this.setState({ isDragging: true });
     this._lastPosition = this.position;
     this.props.onDragStart();
@@ -132,28 +149,46 @@ export class PlayerScrubber extends Component<PlayerScrubberProps, State> {
   dragStop() {
     this.setState({ isDragging: false });
     this._lastPosition = this.position;
-    this.props.onChange(this.position);
+    if (Number.isFinite(this.position)) this.props.onChange(this.position);
     this.props.onDragStop();
   }
 
   handleOnPress = (event: GestureResponderEvent) => {
-    if (!this.scrubberWidth) return;
-    this.tapping = true;
-    this.setState({ isDragging: true });
-    const target = Math.round(
-      clamp((event.nativeEvent.locationX / this.scrubberWidth) * this.duration, this.duration),
-    );
-    this.handleSetPosition(target, value => {
-      Animated.timing(this.state.position, { toValue: value, useNativeDriver: false }).start(() => {
-        this.tapping = false;
-        this.props.onChange(this.position);
-        this.setState({ isDragging: false });
-      });
+    const { locationX, pageX } = event.nativeEvent;
+    if (Number.isFinite(locationX)) {
+      this.tapAt(locationX, this.scrubberWidth);
+      return;
+    }
+    // A press on the web may not say where within the bar it fell: the bar's place in the
+    // window tells it from where the press fell on the page.
+    if (!Number.isFinite(pageX)) return;
+    this.barRef.current?.measureInWindow((x, _y, width) => {
+      if (this.mounted) this.tapAt(pageX - x, width);
     });
   };
 
+  /** A tap `x` points from the bar's start, on a bar `width` points wide. */
+  private tapAt(x: number, width: number) {
+    if (!(width > 0)) return;
+    const target = Math.round(clamp((x / width) * this.duration, this.duration));
+    if (!Number.isFinite(target)) return;
+    const tap = ++this.gesture;
+    this.tapping = true;
+    this.setState({ isDragging: true });
+    this.handleSetPosition(target, value => {
+      Animated.timing(this.state.position, { toValue: value, useNativeDriver: false }).start(() => {
+        // The tapped value, also when closing the player stops the handle on its way there;
+        // a drag or a tap that came after this one has taken over instead.
+        if (tap !== this.gesture) return;
+        this.tapping = false;
+        this.props.onChange(value);
+        if (this.mounted) this.setState({ isDragging: false });
+      });
+    });
+  }
+
   handleSetPosition(target: number, apply: (value: number) => void) {
-    const playback = this.props.position ?? 0;
+    const playback = seconds(this.props.position);
     if (this.props.seekRestriction === 'forwards_only' && target < playback - this.duration / 100) {
       this.props.onSeekRestrictionsReached();
       this.position = playback;
@@ -179,7 +214,10 @@ export class PlayerScrubber extends Component<PlayerScrubberProps, State> {
     return (
       <ScrubberView center={centered}>
         <PlayTimeLabel scrubber={this} read={this.elapsed} testID="ElapsedTime" />
-        <ScrubberContainer onLayout={this.onScrubberLayout} testID="ScrubberContainer">
+        <ScrubberContainer
+          ref={this.barRef}
+          onLayout={this.onScrubberLayout}
+          testID="ScrubberContainer">
           <TouchableWithoutFeedback
             onPress={this.handleOnPress}
             hitSlop={BAR_SLOP}
@@ -211,7 +249,10 @@ export class PlayerScrubber extends Component<PlayerScrubberProps, State> {
   }
 }
 
-/** A time label that redraws only when its value comes to another whole second. */
+/**
+ * A time label that redraws when its value comes to another whole second, and with the
+ * scrubber (the length may change without the position moving).
+ */
 function PlayTimeLabel({
   scrubber,
   read,
@@ -221,14 +262,12 @@ function PlayTimeLabel({
   read: () => number;
   testID: string;
 }) {
-  const [value, setValue] = useState(read);
-  useEffect(() => scrubber.onSecond(() => setValue(read())), [scrubber, read]);
-  // The length may change without the position moving (the remaining time follows it).
-  const now = read();
-  if (Math.round(now) !== Math.round(value)) setValue(now);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => scrubber.onSecond(redraw), [scrubber]);
+  const value = read();
   return (
     <PlayTime testID={testID}>
-      {value ? formatPlayTime(value, { showHH: true }) : '00:00:00'}
+      {value && Number.isFinite(value) ? formatPlayTime(value, { showHH: true }) : '00:00:00'}
     </PlayTime>
   );
 }

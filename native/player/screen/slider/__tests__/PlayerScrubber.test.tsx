@@ -38,7 +38,7 @@ function renderScrubber(props: Partial<PlayerScrubberProps> = {}) {
   const release = () => act(() => scrubber().dragStop());
   const rerender = (next: Partial<PlayerScrubberProps>) =>
     utils.rerender(<PlayerScrubber ref={ref} {...all} {...next} />);
-  return { ...callbacks, drag, release, rerender, scrubber };
+  return { ...callbacks, drag, release, rerender, scrubber, unmount: utils.unmount };
 }
 
 const elapsed = () => screen.getByTestId('ElapsedTime').props.children;
@@ -146,6 +146,48 @@ describe('the seek bar without a restriction', () => {
     expect(onChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(onChange).toHaveBeenCalledWith(34);
+  });
+
+  it.each([
+    ['on the web, where the press says only where it fell on the page', { pageX: 20 + 270 }, 75],
+    ['from the keyboard, which says nowhere', {}, null],
+  ])('a press %s: seeks by the bar in the window', (_case, nativeEvent, target) => {
+    const { onChange, scrubber } = renderScrubber({
+      seekRestriction: null,
+      duration: 100,
+      position: 10,
+    });
+    // The bar stands 20 points in from the window's left edge.
+    jest
+      .spyOn(scrubber().barRef.current!, 'measureInWindow')
+      .mockImplementation(done => done(20, 500, WIDTH, 30));
+    fireEvent.press(screen.getByTestId('ScrubberBar'), { nativeEvent });
+    act(() => jest.advanceTimersByTime(1000));
+    if (target === null) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenCalledWith(target);
+    expect(elapsed()).toBe(target === null ? '00:00:10' : '00:01:15');
+  });
+
+  it('a tap and the player closed while the handle moves: seeks where the tap fell, once', () => {
+    const { onChange, unmount } = renderScrubber({ seekRestriction: null, position: 10 });
+    fireEvent.press(screen.getByTestId('ScrubberBar'), { nativeEvent: { locationX: 9 } });
+    act(() => jest.advanceTimersByTime(200));
+    unmount();
+    expect(onChange.mock.calls).toEqual([[90]]);
+  });
+
+  it.each([
+    ['a position', { position: NaN }],
+    ['a length', { duration: NaN }],
+  ])('with %s that is not a number: zero times, and no seek to it', (_case, props) => {
+    const { onChange, drag, release } = renderScrubber({ seekRestriction: null, ...props });
+    expect(elapsed()).toMatch(/^-?\d\d:\d\d:\d\d$/);
+    expect(remaining()).toMatch(/^-?\d\d:\d\d:\d\d$/);
+    fireEvent.press(screen.getByTestId('ScrubberBar'), { nativeEvent: { locationX: 100 } });
+    act(() => jest.advanceTimersByTime(1000));
+    drag(10);
+    release();
+    for (const [value] of onChange.mock.calls) expect(Number.isFinite(value)).toBe(true);
   });
 
   it.each([
