@@ -132,9 +132,12 @@ export function calculatePortraitArtworkSize(theme: Theme): number {
   );
 }
 
+/** The artwork's edge; never wider than the window less the margin on either side. */
 export function calculateArtworkSize(theme: Theme): number {
-  if (theme.landscape) return theme.window.width / 2 - 3.5 * theme.playerMargin;
-  return calculatePortraitArtworkSize(theme);
+  const size = theme.landscape
+    ? theme.window.width / 2 - 3.5 * theme.playerMargin
+    : calculatePortraitArtworkSize(theme);
+  return Math.min(size, theme.window.width - 2 * theme.playerMargin);
 }
 
 /** The space above and below the metadata and controls in landscape. */

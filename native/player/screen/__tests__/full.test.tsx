@@ -61,6 +61,9 @@ describe('the artwork size', () => {
     ['320 × 568', themeOf(320, 568), 206],
     ['375 × 812 with a bottom padding of 34', themeOf(375, 812, { bottomPadding: 34 }), 286],
     ['667 × 375', themeOf(667, 375), 228.5],
+    // Windows higher than they are wide: the width less the margins caps the edge.
+    ['390 × 844', themeOf(390, 844), 330],
+    ['320 × 844', themeOf(320, 844), 280],
   ])('on %s is %d', (_, theme, size) => {
     expect(calculateArtworkSize(theme)).toBe(size);
   });

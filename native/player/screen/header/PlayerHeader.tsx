@@ -22,7 +22,8 @@ import PlayerMoreButton from './player';
 import type { PlayerHeader_airlet$data } from './__generated__/PlayerHeader_airlet.graphql';
 import type { PlayerHeader_viewer$data } from './__generated__/PlayerHeader_viewer.graphql';
 
-export const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+// The web host takes the iOS side, as everywhere the two differ.
+export const HEADER_HEIGHT = Platform.OS === 'android' ? 56 : 44;
 
 const { StatusBarHeight } = navigationBarStyles.General;
 const TRANSLUCENT_WHITE = 'rgba(255, 255, 255, 0.8)';

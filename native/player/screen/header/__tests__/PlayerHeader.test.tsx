@@ -70,6 +70,22 @@ describe('the header by layout, panel and platform', () => {
     expect(texts).toEqual(['Player Queue', 'YOU ARE CURRENTLY OFFLINE', 'Queue']);
   });
 
+  it.each([
+    ['ios', 44],
+    ['android', 56],
+    // The web host takes the iOS side.
+    ['web', 44],
+  ] as const)('on %s is %i high', (os, height) => {
+    let loaded = 0;
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
+      loaded = require('../PlayerHeader').HEADER_HEIGHT;
+    });
+    expect(loaded).toBe(height);
+    jest.restoreAllMocks();
+  });
+
   it('closes with the arrow', () => {
     const { close } = renderHeader({});
     fireEvent.press(screen.getByTestId('PlayerHeader:close'));
