@@ -67,11 +67,14 @@ test('a tap at three quarters of the seek bar moves the show there', async ({
   const bar = player.getByTestId('ScrubberBar');
   const box = (await bar.boundingBox())!;
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-  const moved = await waitForAudioPlayer(
+  // It plays on from there (once it has the data, which may take a moment after the seek).
+  await waitForAudioPlayer(
     page,
-    'moved to three quarters',
-    now => now.duration > 0 && Math.abs(now.position - 0.75 * now.duration) < 3,
+    'played on from three quarters',
+    now =>
+      now.state === 'playing' &&
+      now.duration > 0 &&
+      Math.abs(now.position - 0.75 * now.duration) < 3,
   );
-  await expect(player.getByTestId('ElapsedTime')).toHaveText(/^00:00:5\d$/);
-  expect(moved.state).toBe('playing');
+  await expect(player.getByTestId('ElapsedTime')).toHaveText(/^00:0(0:5|1:0)\d$/);
 });
