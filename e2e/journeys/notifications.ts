@@ -1,6 +1,6 @@
 // The development account's notifications: the bell carries a dot, its page shows the unseen
 // rows highlighted and loads more at the end; they count as seen once drawn, so back on Home
-// the dot is out, and after a reload no row is highlighted.
+// (which has not moved) the dot is out, and after a reload no row is highlighted.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { headerBack } from '../visible';
@@ -31,6 +31,8 @@ test('the bell opens the notifications, which are seen once drawn', async ({ new
 
   await headerBack(page).click();
   await expect(visible(page, 'FeedTabHeader:FeedTab')).toBeVisible();
+  // Home stands where it stood: pressing the bell scrolled nothing sideways
+  expect((await visible(page, 'FeedTabHeader:FeedTab').boundingBox())?.x).toBe(0);
   await expect(visible(page, 'NotificationsButton')).toBeVisible();
   await expect(page.getByTestId('NotificationsDot')).toHaveCount(0);
 

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { printCrashLog } from './CrashLog';
 import { installFonts } from './fonts';
 import { installWebShell } from './install';
+import { keepClippingBoxesInPlace } from './clippedScroll';
 import { loadStartupProperties } from './settings';
 
 // React Native's animation code stops a running animation through `global`, which only
@@ -13,6 +14,7 @@ Object.assign(globalThis, { global: globalThis });
 
 installWebShell();
 installFonts();
+keepClippingBoxesInPlace();
 
 // `printCrashLog()` in the browser console shows what a crash report would carry (the user,
 // the build and the attributes the app set).
