@@ -24,8 +24,15 @@ test('the Browse tab searches and browses', async ({ hostUrl, newPage, signIn })
   await expect(visible(page, 'TrendingButton')).toBeVisible();
   await expect(page.getByText('Electronica', { exact: true }).first()).toBeVisible();
 
+  // the field spans the header, 12 in from either side, before and while searching
   const field = visible(page, 'SearchInputBox');
+  const spans = async () => {
+    const box = (await field.boundingBox())!;
+    expect([box.x, box.width]).toEqual([12, page.viewportSize()!.width - 24]);
+  };
+  await spans();
   await field.fill('ash gr');
+  await spans();
   await visible(page, 'SearchTab-users').click();
   const users = visible(page, 'SearchResultsUsers');
   await users.getByText('Ash Grove').first().waitFor();

@@ -7,11 +7,14 @@ import type { LegacyNavigation } from '../core/navigation/navigationOptions';
 import { HeaderText } from '../ui/styles/styles';
 import SearchInputBox from './SearchInputBox';
 
+// The field's box (52 high with its padding) stays inside the header, which is 50 high while a
+// search runs: what reaches past the bottom is cut off rather than laid over the page.
 const Container = styled.View`
   flex: 1;
   align-self: stretch;
   flex-direction: column;
   justify-content: flex-start;
+  overflow: hidden;
   padding-top: ${Platform.OS === 'android' ? 11 : 0}px;
 `;
 

@@ -21,6 +21,8 @@ export function browseHeaderHeight(term: unknown, hideHeader: unknown): number {
     : BROWSE_HEADER_HEIGHT;
 }
 
+const COLLAPSED = { flexGrow: 0 };
+
 const routes: RouteTable = {
   browse: {
     screen: BrowseLanding,
@@ -29,8 +31,11 @@ const routes: RouteTable = {
       return {
         ...navigationOptions,
         headerTitle: <BrowseNavigationTitle title="Browse" term={term} navigation={navigation} />,
-        // The field spans the header, not just the centred title's room.
-        headerTitleContainerStyle: { left: 0, right: 0, marginHorizontal: 0, flex: 1 },
+        // The field spans the header, not just the centred title's room: the title area takes
+        // the whole row (this screen has no header buttons to leave room for).
+        headerTitleContainerStyle: { marginHorizontal: 0, flex: 1, maxWidth: '100%' },
+        headerLeftContainerStyle: COLLAPSED,
+        headerRightContainerStyle: COLLAPSED,
         headerStyle: [
           navigationOptions.headerStyle,
           { height: browseHeaderHeight(term, navigation.getParam('hideHeader')) },
