@@ -73,8 +73,12 @@ const BLUR_GRADIENT_STOPS = [
   { offset: 1, color: '#FFFFFF', opacity: 1 },
 ];
 
+// The strip's text starts at its inner edge: the black band keeps the page's inset before it,
+// so that the text lines up with the post above instead of touching the screen's edge.
 const VeloraUpsellContainer = styled.View`
   margin-bottom: -3px;
+  padding-left: ${p => p.theme.globalPadding}px;
+  background-color: black;
 `;
 
 const SectionContainer = styled.View<{ gap?: number }>`
