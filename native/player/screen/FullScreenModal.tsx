@@ -27,13 +27,18 @@ const TopContainer = styled.View`
   justify-content: space-between;
 `;
 
+const CLOSE_BUTTON_SIZE = 60;
+const CLOSE_ICON_SIZE = 18;
+
+// As far in from the left edge as the close mark, centred in its button, is from the right.
 const Logo = styled.Image.attrs({ source: IMAGES.navLogoIcon })`
+  margin-left: ${(CLOSE_BUTTON_SIZE - CLOSE_ICON_SIZE) / 2}px;
   tint-color: ${color('white')};
 `;
 
 const CloseButton = styled(BaseCloseButton)`
-  width: 60px;
-  height: 60px;
+  width: ${CLOSE_BUTTON_SIZE}px;
+  height: ${CLOSE_BUTTON_SIZE}px;
 `;
 
 const CloseIcon = styled(BaseCloseIcon)`
