@@ -29,6 +29,12 @@ test('profile editor: a new name and picture are saved and shown from the servic
 
   const name = await openProfileEditor(page);
   await name.fill('Journey Listener');
+  // A biography of three lines shows whole: the field grows with its text.
+  const biog = page.getByTestId('ProfileSettings__biog').locator('visible=true').last();
+  await biog.fill('Listens on the way to work.\nAnd on the way back.\nMostly ambient.');
+  await expect
+    .poll(() => biog.evaluate(field => field.scrollHeight - field.clientHeight))
+    .toBeLessThanOrEqual(0);
 
   // The picture: "Edit", "Choose from Library", a PNG to the file chooser.
   await page.getByTestId('ProfileSettings__editPicture').locator('visible=true').last().click();

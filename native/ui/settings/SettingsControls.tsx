@@ -5,6 +5,7 @@ import {
   TouchableHighlight,
   type ColorValue,
   type ImageSourcePropType,
+  type TextInputContentSizeChangeEvent,
   type TextInputProps,
 } from 'react-native';
 import RouteLink, { type RouteLinkProps } from '../../core/navigation/RouteLink';
@@ -154,6 +155,18 @@ export function SettingsTextInput({
   ...inputProps
 }: SettingsTextInputProps) {
   const message = typeof error === 'string' && error !== '' ? `${label} - ${error}` : label;
+  // A field of several lines grows with its text (as on iOS) instead of cutting it off after
+  // the first line where the platform does not grow it by itself.
+  const [contentHeight, setContentHeight] = useState<number>();
+  const growing = inputProps.multiline
+    ? {
+        onContentSizeChange: (event: TextInputContentSizeChangeEvent) => {
+          setContentHeight(event.nativeEvent.contentSize.height);
+          inputProps.onContentSizeChange?.(event);
+        },
+        style: [contentHeight ? { height: contentHeight } : null, inputProps.style],
+      }
+    : {};
   return (
     <Row>
       <SectionHeader error={Boolean(error)}>{message}</SectionHeader>
@@ -169,6 +182,7 @@ export function SettingsTextInput({
         editable={!saving}
         onChangeText={onChange}
         {...inputProps}
+        {...growing}
       />
     </Row>
   );
