@@ -92,6 +92,12 @@ test('account deletion: the account is closed, the device cleared, the password 
   await visibleText(page, 'DELETE ACCOUNT').click();
 
   const word = visible(page, 'DeleteAccountConfirmDelete__input');
+  // the empty field's hint "DELETE" is drawn lighter than typed text
+  const [hint, typed] = await word.evaluate(field => [
+    getComputedStyle(field, '::placeholder').color,
+    getComputedStyle(field).color,
+  ]);
+  expect(hint).not.toBe(typed);
   await word.fill('delete');
   await expect(visible(page, 'DeleteAccountConfirmDelete__delete')).toHaveAttribute(
     'aria-disabled',

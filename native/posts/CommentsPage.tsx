@@ -270,7 +270,10 @@ const InputContainer = styled.View<{ ios: boolean }>`
   background-color: ${color('background')};
 `;
 
-const CommentInput = styled(TextInput)`
+// Its hint is lighter than the typed text, so that the empty box does not read as written in.
+const CommentInput = styled(TextInput).attrs(p => ({
+  placeholderTextColor: p.theme.colors.blueGreyLight,
+}))`
   font-family: ${DEFAULT_FONT_FAMILY};
   flex: 1;
   height: 28px;

@@ -2,7 +2,11 @@
 import styled from 'styled-components/native';
 import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
 
-export const StyledTextInput = styled.TextInput<{ height?: number; fontSize?: number }>`
+// The hint ("DELETE", "Please enter your reason") is lighter than what the listener types, so
+// that an empty field does not read as already filled in.
+export const StyledTextInput = styled.TextInput.attrs(p => ({
+  placeholderTextColor: p.theme.colors.blueGreyExtraLight,
+}))<{ height?: number; fontSize?: number }>`
   font-family: ${DEFAULT_FONT_FAMILY};
   height: ${p => p.height ?? 160}px;
   font-size: ${p => p.fontSize ?? 15}px;
