@@ -124,7 +124,13 @@ test('the show menu changes the show on the service', async ({
   sheet = await openMenu(page);
   await sheet.getByText('Share', { exact: true }).click();
   await menuClosed(page);
-  await page.getByTestId('shareNotice').getByText('Link copied to the clipboard').waitFor();
+  const notice = page.getByTestId('shareNotice');
+  await notice.getByText('Link copied to the clipboard').waitFor();
+  // on one line (no word broken), above the mini player
+  const noticeBox = (await notice.boundingBox())!;
+  const player = (await visible(page, 'MiniPlayer').boundingBox())!;
+  check(noticeBox.height < 45, `the notice is ${noticeBox.height} high`);
+  check(noticeBox.y + noticeBox.height <= player.y, 'the notice covers the mini player');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   check(copied === `${serviceUrl}${SHOW_PATH}`, `copied ${copied}`);
 

@@ -4,6 +4,9 @@
 // refused, so that it can still be copied by hand.
 const NOTICE_ID = 'sonavera-share-notice';
 const NOTICE_MS = 4000;
+// The notice floats above the app's bottom bars (the tab bar and the mini player over it,
+// about 100 high together), so that it never hides the player's controls.
+const NOTICE_BOTTOM_PX = 120;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -17,15 +20,21 @@ function showNotice(text: string): void {
     Object.assign(notice.style, {
       position: 'fixed',
       left: '50%',
-      bottom: '24px',
+      bottom: `${NOTICE_BOTTOM_PX}px`,
       transform: 'translateX(-50%)',
+      // As wide as its text up to nine tenths of the page (placed at the middle, it would
+      // otherwise have only the right half of the page to wrap in).
+      width: 'max-content',
       maxWidth: '90vw',
+      boxSizing: 'border-box',
       padding: '10px 16px',
       borderRadius: '4px',
       background: 'rgba(37, 41, 43, 0.92)',
       color: '#FFFFFF',
       font: '14px OpenSans, sans-serif',
-      wordBreak: 'break-all',
+      // Words stay whole; only a link too long for a line is broken where it must be.
+      overflowWrap: 'anywhere',
+      textAlign: 'center',
       zIndex: '2147483647',
     });
     document.body.appendChild(notice);
