@@ -5,7 +5,7 @@ import { seedData, type Data } from './data';
 import { createRoutes } from './http/routes';
 import { CONFIRM_PREFIX } from './http/signInRoute';
 import type { SentMail, ServiceState } from './http/types';
-import { sendJson } from './http/util';
+import { BodyTooLarge, sendJson, sendTooLarge } from './http/util';
 
 export interface DevService {
   server: Server;
@@ -75,8 +75,9 @@ export async function startDevService(
       }
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
-      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: String(error) }] });
-      else res.end();
+      if (res.headersSent) res.end();
+      else if (error instanceof BodyTooLarge) sendTooLarge(res, error);
+      else sendJson(res, 500, { errors: [{ message: String(error) }] });
     }
   });
 

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { devServiceUrl } from '../testing/devService';
+import { encode as encodeJpeg } from 'jpeg-js';
+import { makePicture } from '../media';
 import { newAccountToken } from '../testing/devAccount';
 
 // The account set aside for tests that change profile data.
@@ -53,8 +55,12 @@ describe('changeProfile with every detail and pictures', () => {
   }`;
   const year = new Date().getFullYear() - 30;
   const details = { displayName: 'Ana', biog: 'Hi', city: 'Porto', gender: 'F', birthyear: year };
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-  const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
+  const PNG = makePicture('#336699', 24);
+  const JPEG = encodeJpeg({ data: Buffer.alloc(8 * 8 * 4, 200), width: 8, height: 8 }).data;
+  // a picture's header that claims a size no crop gives: nothing of it is decoded
+  const HUGE_PNG = Buffer.from(PNG);
+  HUGE_PNG.writeUInt32BE(30_000, 16);
+  HUGE_PNG.writeUInt32BE(30_000, 20);
 
   async function multipart(token: string, input: object, files: [string, Buffer, string][]) {
     const body = new FormData();
@@ -108,6 +114,7 @@ describe('changeProfile with every detail and pictures', () => {
     expect(me.hasCoverPicture).toBe(true);
     const served = await fetch(`${devServiceUrl()}/media/${me.picture.urlRoot}`);
     expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
     const sized = await fetch(`${devServiceUrl()}/unsafe/64x64/${me.coverPicture.urlRoot}`);
     expect([sized.status, sized.headers.get('content-type')]).toEqual([200, 'image/png']);
@@ -115,6 +122,18 @@ describe('changeProfile with every detail and pictures', () => {
 
   it.each([
     ['a file that is no picture', Buffer.from('GIF89a not allowed'), /must be a JPEG or PNG/],
+    [
+      "a page behind a PNG's first bytes",
+      Buffer.concat([PNG.subarray(0, 8), Buffer.from('<html><script>alert(1)</script></html>')]),
+      /must be a JPEG or PNG/,
+    ],
+    [
+      "a page behind a JPEG's first bytes",
+      Buffer.concat([JPEG.subarray(0, 4), Buffer.from('<html></html>')]),
+      /must be a JPEG or PNG/,
+    ],
+    ['a PNG cut short', PNG.subarray(0, PNG.length - 20), /must be a JPEG or PNG/],
+    ['a picture that claims 30000 pixels a side', HUGE_PNG, /at most 4096 pixels a side/],
     [
       'a picture over the size limit',
       Buffer.concat([JPEG, Buffer.alloc(9 * 1024 * 1024)]),

@@ -1,6 +1,7 @@
-// POST /analytics/track_event/: the analytics endpoint. It keeps every event it receives for
-// the life of the process; GET /testing/analytics/events lets tests read them back (filtered
-// by the events' sessionId when the query names one), when started for tests (--testing).
+// POST /analytics/track_event/: the analytics endpoint. It keeps the latest events it receives
+// (each body at most 64 KB) for the life of the process; GET /testing/analytics/events lets
+// tests read them back (filtered by the events' sessionId when the query names one), when
+// started for tests (--testing).
 import type { IncomingHttpHeaders } from 'node:http';
 import type { RouteHandler } from './types';
 import { readBody, sendJson } from './util';
@@ -12,6 +13,9 @@ export interface RecordedAnalyticsEvent {
   headers: IncomingHttpHeaders;
 }
 
+/** The events kept: a run takes far fewer, and anyone may send them, signed in or not. */
+export const KEPT_ANALYTICS_EVENTS = 1000;
+
 const TRACK_PATH = '/analytics/track_event/';
 const READ_PATH = '/testing/analytics/events';
 
@@ -19,9 +23,10 @@ export function createAnalyticsRoute(): RouteHandler {
   const recorded: RecordedAnalyticsEvent[] = [];
   return async (req, res, path, state) => {
     if (path === TRACK_PATH && req.method === 'POST') {
+      const raw = await readBody(req);
       let body: { event?: unknown; version?: unknown; data?: unknown };
       try {
-        body = JSON.parse((await readBody(req)).toString('utf8'));
+        body = JSON.parse(raw.toString('utf8'));
       } catch {
         sendJson(res, 400, { error: 'Body is not JSON' });
         return true;
@@ -36,6 +41,7 @@ export function createAnalyticsRoute(): RouteHandler {
         data: body.data,
         headers: req.headers,
       });
+      if (recorded.length > KEPT_ANALYTICS_EVENTS) recorded.shift();
       sendJson(res, 200, { ok: true });
       return true;
     }

@@ -2,27 +2,37 @@
 // The body is either JSON {query, variables} or a multipart form whose parts are "query",
 // "variables" (JSON text) and then the uploaded files, each under its form-field name.
 import type { IncomingMessage } from 'node:http';
-import { graphql } from 'graphql';
 import { buildServiceSchema } from '../graph/resolvers';
 import type { RequestContext } from '../graph/context';
+import { runOperation } from './runOperation';
 import { takeForcedAnswer } from './testingRoute';
 import type { ForcedAnswer, RouteHandler } from './types';
-import { readBody, readMultipart, sendJson, type FormPart, type UploadedFile } from './util';
+import {
+  readBody,
+  readMultipart,
+  sendJson,
+  UPLOAD_BODY_BYTES,
+  type FormPart,
+  type UploadedFile,
+} from './util';
 
 const TOKEN_HEADER = 'x-sonavera-accesstoken';
 
 interface Operation {
-  query: string;
-  variables: Record<string, unknown> | undefined;
+  query: unknown;
+  variables: unknown;
   uploads: Map<string, UploadedFile[]>;
 }
 
 class BadRequest extends Error {}
 
+/** A JSON operation with its variables (a long play queue is the largest the app sends). */
+const JSON_BODY_BYTES = 1024 * 1024;
+
 async function readOperation(req: IncomingMessage): Promise<Operation> {
-  const body = await readBody(req);
   const contentType = req.headers['content-type'] ?? '';
   if (contentType.startsWith('multipart/form-data')) {
+    const body = await readBody(req, UPLOAD_BODY_BYTES);
     let parts: FormPart[];
     try {
       parts = await readMultipart(body, contentType);
@@ -37,20 +47,26 @@ async function readOperation(req: IncomingMessage): Promise<Operation> {
       else if (name === 'variables' && typeof value === 'string') variablesText = value;
       else if (typeof value !== 'string') uploads.set(name, [...(uploads.get(name) ?? []), value]);
     }
-    let variables: Record<string, unknown> | undefined;
+    let variables: unknown;
     try {
       variables = variablesText ? JSON.parse(variablesText) : undefined;
     } catch {
       throw new BadRequest('The "variables" part is not JSON');
     }
-    return { query: query ?? '', variables, uploads };
+    return { query, variables, uploads };
   }
+  const body = await readBody(req, JSON_BODY_BYTES);
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(body.toString('utf8'));
-    return { query: parsed.query ?? '', variables: parsed.variables, uploads: new Map() };
+    parsed = JSON.parse(body.toString('utf8'));
   } catch {
     throw new BadRequest('Body is not JSON');
   }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new BadRequest('Body is not a JSON object {query, variables}');
+  }
+  const { query, variables } = parsed as { query?: unknown; variables?: unknown };
+  return { query, variables, uploads: new Map() };
 }
 
 function delay(ms: number): Promise<void> {
@@ -108,13 +124,12 @@ export function createGraphQLRoute(): RouteHandler {
       origin,
       uploads: operation.uploads,
     };
-    const result = await graphql({
-      schema,
+    const { status, body } = await runOperation(schema, {
       source: operation.query,
-      variableValues: operation.variables,
+      variables: operation.variables,
       contextValue,
     });
-    sendJson(res, 200, result);
+    sendJson(res, status, body);
     return true;
   };
 }

@@ -22,6 +22,9 @@ export const mediaRoute: RouteHandler = (req, res, path, { data }) => {
   const size = file.body.length;
   const headers: Record<string, string | number> = {
     'Content-Type': file.contentType,
+    // Uploaded files are served as the type they were kept under, never as what a browser
+    // might guess from their bytes.
+    'X-Content-Type-Options': 'nosniff',
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'public, max-age=3600',
   };

@@ -6,9 +6,10 @@ import { readBody, sendJson } from './util';
 
 export const revokeTokenRoute: RouteHandler = async (req, res, path, state) => {
   if (!state.testing || path !== '/testing/revoke-token' || req.method !== 'POST') return false;
+  const raw = await readBody(req);
   let token: unknown;
   try {
-    token = (JSON.parse((await readBody(req)).toString('utf8')) as { token?: unknown }).token;
+    token = (JSON.parse(raw.toString('utf8')) as { token?: unknown }).token;
   } catch {
     sendJson(res, 400, { error: 'Body is not JSON' });
     return true;

@@ -13,7 +13,7 @@ import type { IncomingMessage } from 'node:http';
 import { seedData } from '../data';
 import { appOriginOf } from './appPageRoute';
 import type { ForcedAnswer, RouteHandler, ServiceState } from './types';
-import { readBody, readMultipart, sendJson } from './util';
+import { readBody, readMultipart, sendJson, UPLOAD_BODY_BYTES } from './util';
 
 export const TEST_SCOPE_HEADER = 'x-test-scope';
 
@@ -42,7 +42,8 @@ async function describeParts(body: Buffer, contentType: string) {
 
 export const testingRoute: RouteHandler = async (req, res, path, state) => {
   if (!state.testing || !path.startsWith('/testing/') || req.method !== 'POST') return false;
-  const body = await readBody(req);
+  // the echo takes uploads as large as the GraphQL endpoint's
+  const body = await readBody(req, UPLOAD_BODY_BYTES);
   if (path === '/testing/next-answers') {
     let request: { scope?: unknown; answers?: unknown };
     try {

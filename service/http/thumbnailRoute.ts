@@ -2,12 +2,18 @@
 // picture behind urlRoot is cropped to fill the asked size (one side alone keeps the
 // picture's proportions), with the blur and play-button watermark filters drawn over it.
 import { Resvg } from '@resvg/resvg-js';
+import { pictureSize } from '../pictureDecoding';
 import type { RouteHandler, ServiceState } from './types';
 import { sendJson } from './util';
 
 // A filter's arguments may hold slashes (the watermark's picture path).
 const ADDRESS = /^\/unsafe(?:\/(\d*)x(\d*))?(?:\/filters:((?:[^/(]|\([^)]*\))*))?\/(.+)$/;
+// A thumbnail is drawn at most this large: a larger ask gets this size, which the client
+// scales. A blur costs with the picture's area, so a blurred one is drawn smaller still (a
+// blurred picture scaled up looks the same), and its strength has a bound of its own.
 const MAX_SIDE = 2048;
+const MAX_BLURRED_SIDE = 1024;
+export const MAX_BLUR = 100;
 
 interface Original {
   contentType: string;
@@ -43,26 +49,6 @@ export function parseThumbnailPath(path: string): ThumbnailRequest | null {
   };
 }
 
-function pngSize(body: Buffer): { width: number; height: number } | null {
-  if (body.length < 24 || body.readUInt32BE(0) !== 0x89504e47) return null;
-  return { width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
-}
-
-/** A JPEG's size, from its first start-of-frame segment. */
-function jpegSize(body: Buffer): { width: number; height: number } | null {
-  if (body.length < 4 || body[0] !== 0xff || body[1] !== 0xd8) return null;
-  let at = 2;
-  while (at + 9 < body.length) {
-    if (body[at] !== 0xff) return null;
-    const marker = body[at + 1];
-    const length = body.readUInt16BE(at + 2);
-    const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
-    if (isFrame) return { width: body.readUInt16BE(at + 7), height: body.readUInt16BE(at + 5) };
-    at += 2 + length;
-  }
-  return null;
-}
-
 /** The full-size picture of the sample data at urlRoot, if the data has one. */
 function findOriginal(state: ServiceState, urlRoot: string): Original | undefined {
   const media = (state.data as { media?: Map<string, Original> }).media;
@@ -71,9 +57,10 @@ function findOriginal(state: ServiceState, urlRoot: string): Original | undefine
 }
 
 export function renderThumbnail(original: Original, request: ThumbnailRequest): Buffer {
-  const size = pngSize(original.body) ?? jpegSize(original.body) ?? { width: 320, height: 320 };
+  const size = pictureSize(original.body) ?? { width: 320, height: 320 };
   const ratio = size.width / size.height;
-  const clamp = (v: number) => Math.max(1, Math.min(MAX_SIDE, Math.round(v)));
+  const largest = request.blur ? MAX_BLURRED_SIDE : MAX_SIDE;
+  const clamp = (v: number) => Math.max(1, Math.min(largest, Math.round(v)));
   const width = clamp(request.width ?? (request.height ? request.height * ratio : size.width));
   const height = clamp(request.height ?? (request.width ? request.width / ratio : size.height));
   const href = `data:${original.contentType};base64,${original.body.toString('base64')}`;
@@ -101,6 +88,10 @@ export const thumbnailRoute: RouteHandler = (req, res, path, state) => {
   const original = request && findOriginal(state, request.urlRoot);
   if (!request || !original) {
     sendJson(res, 404, { error: 'Not found' });
+    return true;
+  }
+  if (request.blur > MAX_BLUR) {
+    sendJson(res, 400, { error: `blur() takes at most ${MAX_BLUR}` });
     return true;
   }
   const body = renderThumbnail(original, request);

@@ -1,12 +1,57 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** What a route reads of a body unless it says otherwise: the test controls and small posts. */
+export const SMALL_BODY_BYTES = 64 * 1024;
+/** A multipart body with uploads: up to two pictures of 8 MB and the operation. */
+export const UPLOAD_BODY_BYTES = 20 * 1024 * 1024;
+
+/** A body over the route's limit: the server answers 413 and reads no more of it. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`The request body is larger than ${formatBytes(limit)}`);
+  }
+}
+
+function formatBytes(bytes: number): string {
+  return bytes >= 1024 * 1024 ? `${bytes / (1024 * 1024)} MB` : `${bytes / 1024} KB`;
+}
+
+/**
+ * Throws `BodyTooLarge` at once when the request declares a body over `limit`; the chunked
+ * form of such a body is counted while it arrives.
+ */
+export function refuseDeclaredBody(req: IncomingMessage, limit: number): void {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge(limit);
+}
+
+/** The whole body, or a rejection with `BodyTooLarge` as soon as it grows over `limit`. */
+export function readBody(req: IncomingMessage, limit = SMALL_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    refuseDeclaredBody(req, limit);
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      reject(new BodyTooLarge(limit));
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/**
+ * Answers 413 for a body over its route's limit and closes the connection once the answer is
+ * out, so the rest of the body is never read.
+ */
+export function sendTooLarge(res: ServerResponse, error: BodyTooLarge): void {
+  res.writeHead(413, { 'Content-Type': 'application/json', Connection: 'close' });
+  res.end(JSON.stringify({ errors: [{ message: error.message }] }), () => res.socket?.destroy());
 }
 
 /**

@@ -7,9 +7,10 @@ import { readBody, sendJson } from './util';
 
 export const veloraPurchaseRoute: RouteHandler = async (req, res, path, state) => {
   if (!state.testing || path !== '/testing/velora-purchase' || req.method !== 'POST') return false;
+  const raw = await readBody(req);
   let request: { username?: unknown; creator?: unknown };
   try {
-    request = JSON.parse((await readBody(req)).toString('utf8'));
+    request = JSON.parse(raw.toString('utf8'));
   } catch {
     sendJson(res, 400, { error: 'Body is not JSON' });
     return true;

@@ -1,0 +1,119 @@
+// Runs one GraphQL operation on the service's schema within bounds that keep any one request
+// from stalling the others: the document's tokens (which also bound how deep it can nest),
+// its depth, its aliases and its cost (fields times the list sizes they ask for). A request
+// over a bound, one that cannot be read as an operation, or one whose variables are not an
+// object is refused with 400 and a message, before anything of it runs. The bounds leave
+// room above the largest operation the app sends.
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import {
+  execute,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+  type ValidationRule,
+} from 'graphql';
+
+export const OPERATION_BOUNDS = {
+  tokens: 2000,
+  /** Fields within fields, fragments read in place. */
+  depth: 20,
+  aliases: 30,
+  /** Each field counts 1 (2 with a selection), times the `first`/`last` of its list. */
+  cost: 500_000,
+};
+
+export interface OperationRequest {
+  source: unknown;
+  variables: unknown;
+  contextValue: unknown;
+}
+
+export interface OperationOutcome {
+  status: 200 | 400;
+  body: ExecutionResult;
+}
+
+const refused = (...messages: string[]): OperationOutcome => ({
+  status: 400,
+  body: { errors: messages.map(message => new GraphQLError(message)) },
+});
+
+// The rules report through the validation context, so every bound a document breaks is told,
+// and nothing is thrown out of the validation.
+const report = {
+  propagateOnRejection: false,
+  onReject: [
+    (context: { reportError(error: GraphQLError): void } | null, error: GraphQLError) =>
+      context?.reportError(new GraphQLError(error.message.replace(/^Syntax Error: /, ''))),
+  ],
+};
+
+const BOUND_RULES: ValidationRule[] = [
+  maxDepthRule({ n: OPERATION_BOUNDS.depth, flattenFragments: true, ...report }),
+  maxAliasesRule({ n: OPERATION_BOUNDS.aliases, ...report }),
+  costLimitRule({
+    maxCost: OPERATION_BOUNDS.cost,
+    flattenFragments: true,
+    depthCostFactor: 1,
+    ...report,
+  }) as ValidationRule,
+];
+
+/** The document of `source`, or the message that says why it cannot be one. */
+function parseWithinBounds(source: string): DocumentNode | string {
+  try {
+    return parse(source, { maxTokens: OPERATION_BOUNDS.tokens });
+  } catch (error) {
+    if (error instanceof GraphQLError) return error.message;
+    // the parser descends once per level of nesting
+    if (error instanceof RangeError) return 'The query is nested too deeply';
+    throw error;
+  }
+}
+
+/**
+ * The document of `source` when it is one within the bounds, else the messages that say why
+ * not (a syntax error, a bound it breaks).
+ */
+export function documentWithinBounds(
+  schema: GraphQLSchema,
+  source: string,
+): DocumentNode | string[] {
+  const document = parseWithinBounds(source);
+  if (typeof document === 'string') return [document];
+  const breaches = validate(schema, document, BOUND_RULES).map(error => error.message);
+  return breaches.length > 0 ? breaches : document;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export async function runOperation(
+  schema: GraphQLSchema,
+  { source, variables, contextValue }: OperationRequest,
+): Promise<OperationOutcome> {
+  if (typeof source !== 'string' || source.trim() === '') {
+    return refused('The request needs its "query" as GraphQL text');
+  }
+  if (variables !== undefined && variables !== null && !isObject(variables)) {
+    return refused('The "variables" must be a JSON object of the values by name');
+  }
+  const document = documentWithinBounds(schema, source);
+  if (Array.isArray(document)) return refused(...document);
+  // Only a document within the bounds meets the full validation, whose field-merging check
+  // grows with the square of a selection's size.
+  const errors = validate(schema, document);
+  if (errors.length > 0) return { status: 200, body: { errors } };
+  const result = await execute({
+    schema,
+    document,
+    variableValues: variables ?? undefined,
+    contextValue,
+  });
+  return { status: 200, body: result };
+}
