@@ -1,6 +1,8 @@
 // The profile change as one multipart request to the development service, through the real
 // network layer and record store.
+import { encode as encodeJpeg } from 'jpeg-js';
 import { fetchQuery, type Environment } from 'relay-runtime';
+import { makePicture } from '../../../../service/media';
 import { devServiceUrl } from '../../../../service/testing/devService';
 import { newAccountToken } from '../../../../service/testing/devAccount';
 import { commitMutationConfiguration } from '../../../core/graphql/withMutations';
@@ -20,19 +22,12 @@ const PROFILE: ProfileValues = {
   gender: 'F',
 };
 
-// A real PNG header and a JPEG start, padded so the upload takes several progress events.
-const PNG = new Uint8Array([
-  0x89,
-  0x50,
-  0x4e,
-  0x47,
-  0x0d,
-  0x0a,
-  0x1a,
-  0x0a,
-  ...new Array(600_000).fill(7),
-]);
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+// Real pictures (the service keeps only what decodes); the PNG padded after its end, so the
+// upload takes several progress events.
+const PNG = new Uint8Array([...makePicture('#336699', 24), ...new Array(600_000).fill(7)]);
+const JPEG = new Uint8Array(
+  encodeJpeg({ data: Buffer.alloc(8 * 8 * 4, 200), width: 8, height: 8 }).data,
+);
 const file = (bytes: Uint8Array, name: string, type: string) =>
   new (globalThis as any).File([bytes], name, { type });
 
