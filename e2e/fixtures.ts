@@ -16,7 +16,7 @@
 // `serviceUrl` is the service's address (for its /testing/ controls), `signIn(page)` stores
 // the development account's token before the app starts, and `allowConsoleError(page, /…/)`
 // lets a journey expect a console line, such as the browser's own for a refused request.
-import { test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import { spawnService } from '../service/testing/spawnService';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
 import { startWebHost } from '../shell/web/hostServer';
@@ -48,6 +48,21 @@ export async function emptyServiceQueue(serviceUrl: string, token: string): Prom
 
 /** Where the web `AccessToken` keeps the token in the page's storage. */
 export const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
+
+// What a signed-in account leaves in the page's storage besides its token: the marker of its
+// stored token, its kept records and its queue.
+const ACCOUNT_STORAGE = ['ACCESS_TOKEN', 'OFFLINE_GRAPHQL_DATA', 'LOCAL_QUEUE'];
+
+/** Waits until the page's storage holds nothing of a signed-in account. */
+export async function expectAccountStorageGone(page: Page): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => Object.keys(window.localStorage))).filter(
+        key => key === TOKEN_STORAGE_KEY || ACCOUNT_STORAGE.some(kept => key.includes(kept)),
+      ),
+    )
+    .toEqual([]);
+}
 
 interface JourneyFixtures {
   serviceUrl: string;

@@ -3,7 +3,13 @@
 // device's storage keeps a staff member signed in.
 import type { Page } from '@playwright/test';
 import { uniqueName } from '../../service/testing/devAccount';
-import { TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
+import {
+  TOKEN_STORAGE_KEY,
+  allowConsoleError,
+  expect,
+  expectAccountStorageGone,
+  test,
+} from '../fixtures';
 import { visible, visibleText } from '../visible';
 
 const CLIENT = [
@@ -109,11 +115,7 @@ test('account deletion: the account is closed, the device cleared, the password 
   await visibleText(page, 'Done').click();
 
   await visibleText(page, 'LOGIN WITH EMAIL').waitFor();
-  const keys = await page.evaluate(() => Object.keys(window.localStorage));
-  expect(keys).not.toContain(TOKEN_STORAGE_KEY);
-  for (const key of ['ACCESS_TOKEN', 'OFFLINE_GRAPHQL_DATA', 'LOCAL_QUEUE']) {
-    expect(keys.some(stored => stored.includes(key))).toBe(false);
-  }
+  await expectAccountStorageGone(page);
   const again = await signInForm(serviceUrl, '/device/authenticate/', [
     ['username', username],
     ['password', password],

@@ -3,7 +3,7 @@
 // store holds plays from its stored copy with the browser offline.
 import type { Page } from '@playwright/test';
 import { waitForAudioPlayer } from '../audioPlayerState';
-import { allowConsoleError, test } from '../fixtures';
+import { allowConsoleError, expect, test } from '../fixtures';
 
 const SHOW = { id: 'QWlybGV0OjE=', path: '/media/audio/sunday-session-one.wav' };
 const SHORT_SHOW = { id: 'QWlybGV0OjIw', path: '/media/audio/morning-chime.wav' };
@@ -43,10 +43,6 @@ declare global {
   }
 }
 
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
 const METADATA: LoadOptions['metadata'] = {
   image: { url: '', allowPurging: true, dimensions: { width: 100, height: 100 } },
   airletName: '-',
@@ -81,6 +77,9 @@ async function events(page: Page): Promise<{ name: string; payload: any }[]> {
   return page.evaluate(() => window.playerEvents.splice(0));
 }
 
+const playerStateNow = async (page: Page) =>
+  (await page.evaluate(() => window.sonaveraAudioPlayer.getState())).state;
+
 async function load(page: Page, loadOptions: LoadOptions): Promise<string> {
   return page.evaluate(async o => (await window.sonaveraAudioPlayer.load(o)).state, loadOptions);
 }
@@ -103,26 +102,20 @@ test('the web audio player streams, plays to the end, and plays a stored show of
 
   // A service show streams: loaded paused, then playing with the time advancing.
   expect(
-    (await load(page, options(SHOW.id, serviceUrl + SHOW.path, { startSeconds: 2 }))) === 'paused',
+    await load(page, options(SHOW.id, serviceUrl + SHOW.path, { startSeconds: 2 })),
     'a loaded show waits, paused',
-  );
+  ).toBe('paused');
   const playing = await playPast(page, 3);
-  expect(
-    playing.id === SHOW.id && playing.state === 'playing' && playing.position > 3,
-    JSON.stringify(playing),
-  );
-  expect(Math.round(playing.duration) === 60, `duration ${playing.duration}`);
+  expect(playing).toMatchObject({ id: SHOW.id, state: 'playing' });
+  expect(playing.position).toBeGreaterThan(3);
+  expect(Math.round(playing.duration)).toBe(60);
   const streamed = (await events(page)).filter(e => e.name === 'audioStateDidChange');
   expect(
-    streamed.some(e => e.payload.state === 'playing') &&
-      streamed.filter(e => e.payload.state === 'playing').length > 1,
+    streamed.filter(e => e.payload.state === 'playing').length,
     `state events while playing: ${JSON.stringify(streamed.map(e => e.payload.state))}`,
-  );
+  ).toBeGreaterThan(1);
   await page.evaluate(() => window.sonaveraAudioPlayer.pause());
-  expect(
-    (await page.evaluate(() => window.sonaveraAudioPlayer.getState())).state === 'paused',
-    'pause pauses',
-  );
+  await expect.poll(() => playerStateNow(page), 'pause pauses').toBe('paused');
 
   // The lock screen's controls come from the page's media session.
   await page.evaluate(m => window.sonaveraAudioPlayer.setMetadata(m, 'x'), {
@@ -130,10 +123,12 @@ test('the web audio player streams, plays to the end, and plays a stored show of
     airletName: 'Sunday Session One',
     uploaderName: 'Marlowe Aske',
   });
-  expect(
-    (await page.evaluate(() => navigator.mediaSession.metadata?.title)) === 'Sunday Session One',
-    'the media session shows the show',
-  );
+  await expect
+    .poll(
+      () => page.evaluate(() => navigator.mediaSession.metadata?.title),
+      'the media session shows the show',
+    )
+    .toBe('Sunday Session One');
 
   // With "forwards_only" the player refuses to go back behind what was played.
   await load(page, options(SHOW.id, serviceUrl + SHOW.path, { seekRestriction: 'forwards_only' }));
@@ -144,35 +139,32 @@ test('the web audio player streams, plays to the end, and plays a stored show of
       (e: Error) => `refused: ${e.message}`,
     ),
   );
-  expect(back.startsWith('refused'), `a seek back under forwards_only was ${back}`);
+  expect(back, 'a seek back under forwards_only').toMatch(/^refused/);
   const ahead = await page.evaluate(() =>
     window.sonaveraAudioPlayer.seek(30).then(
       () => 'sought',
       () => 'refused',
     ),
   );
-  expect(ahead === 'sought', 'a seek forwards goes');
+  expect(ahead, 'a seek forwards goes').toBe('sought');
   await events(page);
 
   // The short show plays to its end: "ended", "audioDidFinish", and no pause of its own.
   await load(page, options(SHORT_SHOW.id, serviceUrl + SHORT_SHOW.path, { startSeconds: 2 }));
   await page.evaluate(() => window.sonaveraAudioPlayer.play());
-  await page.waitForFunction(() => window.playerEvents.some(e => e.name === 'audioDidFinish'), {
-    polling: 100,
-    timeout: 10000,
-  });
+  await expect
+    .poll(() => page.evaluate(() => window.playerEvents.some(e => e.name === 'audioDidFinish')), {
+      intervals: [100],
+    })
+    .toBe(true);
   const end = await events(page);
   const states = end.filter(e => e.name === 'audioStateDidChange').map(e => e.payload.state);
-  expect(states[states.length - 1] === 'ended', `states at the end: ${states.join(', ')}`);
-  expect(
-    !states.slice(states.indexOf('playing')).includes('paused'),
-    `a pause was reported at the end: ${states.join(', ')}`,
+  expect(states[states.length - 1], `states at the end: ${states.join(', ')}`).toBe('ended');
+  expect(states.slice(states.indexOf('playing')), 'no pause reported at the end').not.toContain(
+    'paused',
   );
   await page.evaluate(() => window.sonaveraAudioPlayer.pause());
-  expect(
-    (await page.evaluate(() => window.sonaveraAudioPlayer.getState())).state === 'paused',
-    'a pause after the end is a pause',
-  );
+  await expect.poll(() => playerStateNow(page), 'a pause after the end is a pause').toBe('paused');
 
   // A show the offline store holds plays from its stored copy, with no network at all: its
   // stream address leads nowhere.
@@ -190,20 +182,17 @@ test('the web audio player streams, plays to the end, and plays a stored show of
       }),
     [SHORT_SHOW.id, serviceUrl + SHORT_SHOW.path] as const,
   );
-  expect(stored === 'downloaded', `the offline store ended as ${stored}`);
+  expect(stored, 'the offline store holds the show').toBe('downloaded');
   // The app's own requests of the offline spell fail, as they should.
   allowConsoleError(page, /ERR_INTERNET_DISCONNECTED/);
   await page.context().setOffline(true);
   expect(
-    (await load(page, options(SHORT_SHOW.id, `${serviceUrl}/media/audio/nowhere.wav`))) ===
-      'paused',
+    await load(page, options(SHORT_SHOW.id, `${serviceUrl}/media/audio/nowhere.wav`)),
     'the stored show loads offline',
-  );
+  ).toBe('paused');
   const offline = await playPast(page, 1);
-  expect(
-    offline.state === 'playing' && offline.position > 1,
-    `offline: ${JSON.stringify(offline)}`,
-  );
+  expect(offline.state).toBe('playing');
+  expect(offline.position).toBeGreaterThan(1);
   await page.evaluate(() => window.sonaveraAudioPlayer.pause());
   await page.context().setOffline(false);
 });

@@ -2,7 +2,7 @@
 // name in the header, its menu opens over it (keeping the show's address), and a profile's
 // address opens the profile; a stream's address opens the stream.
 import type { Page } from '@playwright/test';
-import { test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 function nextFrame(page: Page) {
@@ -41,9 +41,12 @@ test('a deep link opens its screen', async ({ hostUrl, newPage, signIn }) => {
   await reposted.first().getByText('Harbourline', { exact: true }).waitFor();
   const last = stream.getByText('Harbour Session 1', { exact: true });
   await stream.hover();
-  for (let turns = 0; turns < 60 && !(await last.isVisible()); turns += 1) {
-    await page.mouse.wheel(0, 1500);
-    await nextFrame(page);
-  }
-  await last.waitFor();
+  await expect
+    .poll(async () => {
+      if (await last.isVisible()) return true;
+      await page.mouse.wheel(0, 1500);
+      await nextFrame(page);
+      return false;
+    })
+    .toBe(true);
 });

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { dragLeft } from '../dragLeft';
 import { allowConsoleError, expect, test } from '../fixtures';
+import { allVisible } from '../visible';
 
 const SHOW = {
   id: 'QWlybGV0OjE=',
@@ -13,10 +14,6 @@ const SHOW = {
 };
 // The development account's other marked show, which this road does not download.
 const OTHER_MARKED = 'QWlybGV0OjQ=';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true');
-}
 
 async function unmark(serviceUrl: string, airletId: string) {
   const response = await fetch(`${serviceUrl}/graphql`, {
@@ -52,7 +49,7 @@ const audioTime = (page: Page) =>
   });
 
 async function openDownloads(page: Page) {
-  await visible(page, 'LibraryTab').first().click();
+  await allVisible(page, 'LibraryTab').first().click();
   await page.getByText('See all', { exact: true }).locator('visible=true').first().click();
 }
 
@@ -70,46 +67,48 @@ test('a downloaded show: in the Library, played offline, then removed', async ({
   await signIn(page);
 
   await page.goto(hostUrl + SHOW.path);
-  await visible(page, 'DownloadButton:download').last().click();
-  await visible(page, 'DownloadButton:downloaded').last().waitFor({ timeout: 20000 });
+  await allVisible(page, 'DownloadButton:download').last().click();
+  await allVisible(page, 'DownloadButton:downloaded').last().waitFor({ timeout: 20000 });
   await expect.poll(() => heldIds(page)).toEqual([SHOW.id]);
 
-  await visible(page, 'LibraryTab').first().click();
-  await expect(visible(page, 'AirletRowSmall').getByText(SHOW.name, { exact: true })).toBeVisible();
+  await allVisible(page, 'LibraryTab').first().click();
+  await expect(
+    allVisible(page, 'AirletRowSmall').getByText(SHOW.name, { exact: true }),
+  ).toBeVisible();
   await page.getByText('See all', { exact: true }).locator('visible=true').first().click();
   await expect(page.getByText('1 Show', { exact: true }).locator('visible=true')).toBeVisible();
 
   // From the device: a reload leaves nothing of the stream in the page, then the network goes.
   await page.goto(hostUrl);
-  await visible(page, 'LibraryTab').first().waitFor();
+  await allVisible(page, 'LibraryTab').first().waitFor();
   await page.context().setOffline(true);
   await openDownloads(page);
   await expect(page.getByText('1 Show', { exact: true }).locator('visible=true')).toBeVisible();
-  const row = visible(page, 'AirletRowSmall').first();
+  const row = allVisible(page, 'AirletRowSmall').first();
   await row.getByTestId('RowPlayButton__LargeButton').click();
   await expect.poll(() => audioTime(page), { timeout: 20000 }).toBeGreaterThan(0.5);
   await page.context().setOffline(false);
 
   // The show the player is on stays.
-  const swipe = visible(page, 'SwipeableRow').first();
+  const swipe = allVisible(page, 'SwipeableRow').first();
   await dragLeft(page, swipe);
-  await visible(page, 'ListViewDeleteButton').first().getByText('Remove').click();
+  await allVisible(page, 'ListViewDeleteButton').first().getByText('Remove').click();
   await expect(page.getByText('Unable to remove', { exact: true })).toBeVisible();
   await page.getByText('Close', { exact: true }).locator('visible=true').click();
 
   // Another show plays (from the Velora tab's latest shows); back on the downloads page, the
   // downloaded one can go.
-  await visible(page, 'VeloraTab').first().click();
-  const other = visible(page, 'AirletRowSmall').filter({ hasNotText: SHOW.name }).first();
+  await allVisible(page, 'VeloraTab').first().click();
+  const other = allVisible(page, 'AirletRowSmall').filter({ hasNotText: SHOW.name }).first();
   await other
     .getByTestId(/^RowPlayButton__/)
     .first()
     .click();
-  await visible(page, 'LibraryTab').first().click();
+  await allVisible(page, 'LibraryTab').first().click();
 
   // Removed by a drag: the row leaves, the count falls, the device lets the copy go.
-  await dragLeft(page, visible(page, 'SwipeableRow').first());
-  await visible(page, 'ListViewDeleteButton').first().getByText('Remove').click();
+  await dragLeft(page, allVisible(page, 'SwipeableRow').first());
+  await allVisible(page, 'ListViewDeleteButton').first().getByText('Remove').click();
   await expect(page.getByText('0 Shows', { exact: true }).locator('visible=true')).toBeVisible({
     timeout: 20000,
   });

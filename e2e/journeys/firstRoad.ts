@@ -2,13 +2,9 @@
 // register, stay signed in across a reload, sign in on a new device (a wrong password first),
 // lose the sign-in when the service revokes it, and follow a link after signing in.
 import type { Page } from '@playwright/test';
-import { TOKEN_STORAGE_KEY, allowConsoleError, test } from '../fixtures';
+import { TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
 import { visibleText } from '../visible';
 const TABS = ['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab'];
-
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
 
 async function fill(page: Page, field: string, text: string): Promise<void> {
   const input = page.getByTestId(`field-${field}`).locator('visible=true').last();
@@ -33,7 +29,10 @@ async function expectSignedOutSide(page: Page): Promise<void> {
     .locator('visible=true')
     .first()
     .waitFor();
-  expect(!(await page.getByTestId('HomeTab').first().isVisible()), 'no tab bar when signed out');
+  await expect(
+    page.getByTestId('HomeTab').locator('visible=true'),
+    'no tab bar when signed out',
+  ).toHaveCount(0);
 }
 
 async function storedToken(page: Page): Promise<string | null> {
@@ -69,7 +68,7 @@ test('first road: register, reload, sign in, revoked sign-in, deep link', async 
   // 2. A reload keeps the user signed in: the token comes back from the web token store.
   await page.reload();
   await expectSignedIn(page);
-  expect((await storedToken(page)) !== null, 'the token is kept across a reload');
+  await expect.poll(() => storedToken(page), 'the token is kept across a reload').not.toBeNull();
 
   // 3. A new device: a wrong password first, then the right one.
   const other = await newPage();
@@ -81,26 +80,26 @@ test('first road: register, reload, sign in, revoked sign-in, deep link', async 
     response.url().includes('/device/authenticate/'),
   );
   await logIn(other, username, 'not-my-password');
-  expect((await refused).status() === 400, 'the service refuses the wrong password');
+  expect((await refused).status(), 'the service refuses the wrong password').toBe(400);
   await visibleText(other, 'Oops, password incorrect').waitFor();
-  expect((await storedToken(other)) === null, 'no token after a wrong password');
+  expect(await storedToken(other), 'no token after a wrong password').toBeNull();
   await fill(other, 'password', password);
   await visibleText(other, 'LOGIN').click();
   await expectSignedIn(other);
 
   // 4. The service revokes the sign-in: the next request answers 403 and the app returns to
   // the signed-out side with the token gone.
+  await expect.poll(() => storedToken(other), 'signed in with a stored token').not.toBeNull();
   const token = await storedToken(other);
-  expect(token !== null, 'signed in with a stored token');
   const revoked = await fetch(`${serviceUrl}/testing/revoke-token`, {
     method: 'POST',
     body: JSON.stringify({ token }),
   });
-  expect((await revoked.json()).revoked === true, 'the service revoked the token');
+  expect(await revoked.json(), 'the service revoked the token').toEqual({ revoked: true });
   allowConsoleError(other, /status of 403/);
   await other.reload();
   await expectSignedOutSide(other);
-  expect((await storedToken(other)) === null, 'the revoked token is cleared');
+  await expect.poll(() => storedToken(other), 'the revoked token is cleared').toBeNull();
 
   // 5. A link into the app opens its screen once signed in.
   await page.goto(`${hostUrl}/${username}/`);

@@ -4,6 +4,7 @@
 // copy, and the photo choices of the profile editor.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { visibleText } from '../visible';
 
 interface UsedFont {
   familyName: string;
@@ -32,10 +33,6 @@ async function usedFaces(page: Page, element: Locator): Promise<string[]> {
   }
 }
 
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').first();
-}
-
 test('labels, buttons, fields and titles are drawn in the bundled faces', async ({
   hostUrl,
   newPage,
@@ -52,7 +49,7 @@ test('labels, buttons, fields and titles are drawn in the bundled faces', async 
     ['a field', field],
     ['a title', visibleText(page, 'Create your account')],
   ] as const) {
-    expect(await usedFaces(page, element), what).toEqual(['Open Sans']);
+    await expect.poll(() => usedFaces(page, element), what).toEqual(['Open Sans']);
   }
 });
 
@@ -66,7 +63,7 @@ test('comments, the player, search and the Velora panel are drawn in the bundled
   const expectOpenSans = async (what: string, element: Locator) => {
     await expect(element).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    expect(await usedFaces(page, element), what).toEqual(['Open Sans']);
+    await expect.poll(() => usedFaces(page, element), what).toEqual(['Open Sans']);
   };
 
   // a post's comment and the comment box
@@ -129,5 +126,5 @@ test('the Velora face is bundled', async ({ hostUrl, newPage }) => {
     document.body.append(title);
     return document.fonts.load('40px Oswald');
   });
-  expect(await usedFaces(page, page.locator('#velora-title'))).toEqual(['Oswald']);
+  await expect.poll(() => usedFaces(page, page.locator('#velora-title'))).toEqual(['Oswald']);
 });

@@ -69,7 +69,7 @@ test('the full player shows the playing show, and its queue reorders', async ({
   await expect(player.getByText('Queue', { exact: true })).toBeVisible();
   const panel = visible(page, 'PlayerQueue');
   await expect(panel.getByTestId('QueueItem')).toHaveCount(SHOWS.length + 1);
-  expect(await queueTitles(panel)).toEqual(SHOWS.map(show => show.name));
+  await expect.poll(() => queueTitles(panel)).toEqual(SHOWS.map(show => show.name));
 
   // Held, the third row lifts; dragged above the second and let go, it stays there.
   const third = panel.getByTestId('SortableQueueRow').nth(2);

@@ -5,15 +5,11 @@ import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { dragLeft } from '../dragLeft';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
-import { visibleText } from '../visible';
-
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true');
-}
+import { allVisible, visibleText } from '../visible';
 
 async function openLibrary(page: Page) {
-  await visible(page, 'LibraryTab').first().click();
-  await visible(page, 'LibraryTabScrollView').last().waitFor();
+  await allVisible(page, 'LibraryTab').first().click();
+  await allVisible(page, 'LibraryTabScrollView').last().waitFor();
 }
 
 test('the Library tab: links, followings, playlists, the own profile and Listen Later', async ({
@@ -25,23 +21,23 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
   await openLibrary(page);
 
   for (const id of ['FavoritesButton', 'HistoryButton', 'ListenLaterButton']) {
-    await expect(visible(page, id).last()).toBeVisible();
+    await expect(allVisible(page, id).last()).toBeVisible();
   }
   await expect(visibleText(page, 'Following')).toBeVisible();
-  await expect(visible(page, 'UserRowSimple')).toHaveCount(3);
+  await expect(allVisible(page, 'UserRowSimple')).toHaveCount(3);
   await expect(visibleText(page, 'Playlists')).toBeVisible();
-  await expect(visible(page, 'PlaylistBox')).toHaveCount(3);
+  await expect(allVisible(page, 'PlaylistBox')).toHaveCount(3);
 
-  await visible(page, 'profileAvatar').last().click();
+  await allVisible(page, 'profileAvatar').last().click();
   await expect(visibleText(page, 'My Profile')).toBeVisible();
-  await expect(visible(page, 'UserHeader').last()).toBeVisible();
-  await expect(visible(page, 'FollowButton')).toHaveCount(0);
+  await expect(allVisible(page, 'UserHeader').last()).toBeVisible();
+  await expect(allVisible(page, 'FollowButton')).toHaveCount(0);
   await page.goBack();
 
-  await visible(page, 'ListenLaterButton').last().click();
+  await allVisible(page, 'ListenLaterButton').last().click();
   await expect(visibleText(page, 'Listen later')).toBeVisible();
   await expect(page.getByText(/^35 Shows/).locator('visible=true')).toBeVisible();
-  const rows = visible(page, 'AirletRowSmall');
+  const rows = allVisible(page, 'AirletRowSmall');
   await expect(rows).toHaveCount(30);
   await rows.last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 3000);
@@ -53,18 +49,18 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
   const actions = page.getByTestId('SwipeableRowActions').first();
   await expect(actions).toBeHidden();
   await rows.first().getByTestId('OnlineMoreMenuDotsButton').click();
-  const sheet = visible(page, 'MenuSheet').last();
+  const sheet = allVisible(page, 'MenuSheet').last();
   await sheet.getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('MenuSheet')).toHaveCount(0);
 
-  await dragLeft(page, visible(page, 'SwipeableRow').first());
+  await dragLeft(page, allVisible(page, 'SwipeableRow').first());
   await expect(actions).toBeVisible();
   await actions.getByText('Remove').click();
   await expect(page.getByText(first, { exact: true }).locator('visible=true')).toHaveCount(0);
 
   await page.reload();
   await openLibrary(page);
-  await visible(page, 'ListenLaterButton').last().click();
+  await allVisible(page, 'ListenLaterButton').last().click();
   await expect(page.getByText(/^34 Shows/).locator('visible=true')).toBeVisible();
   await expect(page.getByText(first, { exact: true }).locator('visible=true')).toHaveCount(0);
 });

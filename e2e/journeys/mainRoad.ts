@@ -21,10 +21,6 @@ interface PlayerState {
   position: number;
 }
 
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
 async function playerState(page: Page): Promise<PlayerState> {
   return page.evaluate(() => window.sonaveraAudioPlayer.getState());
 }
@@ -84,7 +80,9 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
       return (await feedHeaders(page).last().innerText()).replace(/\s+/g, ' ');
     })
     .toBe(LAST_ENTRY.header);
-  check((await feedHeaders(page).count()) > FEED_PAGE, 'the feed paged in past its first page');
+  await expect
+    .poll(() => feedHeaders(page).count(), 'the feed paged in past its first page')
+    .toBeGreaterThan(FEED_PAGE);
 
   // 3. The last entry's show opens its page.
   await showRows(page, SHOW.name).last().click();
@@ -117,14 +115,12 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   await favorite.click();
   await expect(favorite).toHaveText(String(SHOW.favorites + 1));
   release();
-  check((await answered).ok(), 'the service took the favorite');
+  expect((await answered).ok(), 'the service took the favorite').toBe(true);
   await page.unroute(`${serviceUrl}/graphql`);
   // The paused time stood still all the while.
   const later = await playerState(page);
-  check(
-    later.state === 'paused' && Math.abs(later.position - paused.position) < 0.05,
-    `paused at ${paused.position}, then ${JSON.stringify(later)}`,
-  );
+  expect(later.state).toBe('paused');
+  expect(Math.abs(later.position - paused.position)).toBeLessThan(0.05);
   // The service kept it.
   await page.reload();
   await expect(showTitle(page)).toHaveText(SHOW.name);
@@ -132,8 +128,10 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
 
   // 6. Downloaded: the button takes the downloaded look once the device holds the show.
   await visible(page, 'DownloadButton:download').click();
-  await visible(page, 'DownloadButton:downloaded').waitFor();
-  check((await deviceState(page, SHOW.id)) === 'downloaded', 'the device holds the show');
+  await expect(visible(page, 'DownloadButton:downloaded')).toBeVisible();
+  await expect
+    .poll(() => deviceState(page, SHOW.id), 'the device holds the show')
+    .toBe('downloaded');
 
   // From the device: after a reload the new audio element holds nothing of the stream, and
   // offline nothing reaches the service. The browser's own lines for the requests it refuses

@@ -39,13 +39,13 @@ test("after a post's menu, Back and Forward walk profile, post and comments", as
   await openPostMenu(page);
   await page.mouse.click(195, 120);
   await showing(page, 'Post', []);
-  expect(await historyLength(page)).toBe(entries);
+  await expect.poll(() => historyLength(page)).toBe(entries);
 
   // The menu's comments are one step after the post.
   await openPostMenu(page);
   await visible(page, 'MenuSheet').getByText('Comment', { exact: true }).click();
   await showing(page, 'CommentsPage:input', ['Post']);
-  expect(await historyLength(page)).toBe(entries + 1);
+  await expect.poll(() => historyLength(page)).toBe(entries + 1);
 
   await page.goBack();
   await showing(page, 'Post', ['CommentsPage:input']);
@@ -102,7 +102,7 @@ for (const road of [
     await visible(page, road.dots).click();
     await visible(page, 'MenuSheet').getByText(road.row, { exact: true }).click();
     await showing(page, road.opens, [road.start]);
-    expect(await historyLength(page)).toBe(entries + 1);
+    await expect.poll(() => historyLength(page)).toBe(entries + 1);
 
     await page.goBack();
     await showing(page, road.start, [road.opens]);

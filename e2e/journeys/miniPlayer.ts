@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { waitForAudioPlayer } from '../audioPlayerState';
-import { emptyServiceQueue, test } from '../fixtures';
+import { emptyServiceQueue, expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 const SHORT_SHOW_PATH = '/quietroom/morning-chime/';
@@ -15,10 +15,6 @@ interface NativeState {
   id: string | null;
   state: string;
   position: number;
-}
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
 }
 
 async function nativeState(page: Page): Promise<NativeState> {
@@ -48,7 +44,7 @@ test('the mini player plays the queue, and up next goes on after it', async ({
   await page.getByText('Morning Chime', { exact: true }).first().waitFor();
 
   // Nothing queued: no mini player yet.
-  check((await page.getByTestId('MiniPlayer').count()) === 0, 'a mini player without a queue');
+  await expect(page.getByTestId('MiniPlayer'), 'a mini player without a queue').toHaveCount(0);
 
   // The show's menu queues it: the bar comes with the show's name and uploader.
   await visible(page, 'OnlineMoreMenuDotsButton').click();
@@ -56,18 +52,21 @@ test('the mini player plays the queue, and up next goes on after it', async ({
   const bar = visible(page, 'MiniPlayer');
   await bar.getByText('Morning Chime', { exact: true }).waitFor();
   await bar.getByText('THE QUIET ROOM', { exact: true }).waitFor();
-  check((await nativeState(page)).state !== 'playing', 'a queued show waits to be played');
+  expect((await nativeState(page)).state, 'a queued show waits to be played').not.toBe('playing');
 
   // Play: the audio runs; pause: it stops where it was.
   await visible(page, 'MiniPlayer:toggle').click();
   const playing = await waitForPlayer(page, 'playing', 0.5);
-  check(playing.id === SHORT_SHOW_ID, `playing ${JSON.stringify(playing)}`);
+  expect(playing.id).toBe(SHORT_SHOW_ID);
   await visible(page, 'MiniPlayer:pause').waitFor();
   await visible(page, 'MiniPlayer:toggle').click();
   const paused = await waitForPlayer(page, 'paused');
   await visible(page, 'MiniPlayer:play').waitFor();
   const later = await nativeState(page);
-  check(Math.abs(later.position - paused.position) < 0.05, 'a paused show stays where it was');
+  expect(
+    Math.abs(later.position - paused.position),
+    'a paused show stays where it was',
+  ).toBeLessThan(0.05);
 
   // Play on to the end: up next takes over with the service's suggestion, and plays.
   await visible(page, 'MiniPlayer:toggle').click();
@@ -75,12 +74,11 @@ test('the mini player plays the queue, and up next goes on after it', async ({
     .getByText('Morning Chime', { exact: true })
     .waitFor({ state: 'detached', timeout: 20000 });
   const next = await waitForPlayer(page, 'playing', 0.3);
-  check(
-    next.id !== null && next.id !== SHORT_SHOW_ID,
-    `after the short show: ${JSON.stringify(next)}`,
+  expect(next.id, 'the show up next plays').not.toBeNull();
+  expect(next.id, 'the show up next plays').not.toBe(SHORT_SHOW_ID);
+  await expect(bar.getByTestId('MiniPlayer:name'), 'the bar names the show up next').toHaveText(
+    /\S/,
   );
-  const nextName = await bar.getByTestId('MiniPlayer:name').innerText();
-  check(nextName.trim().length > 0, 'the bar names the show up next');
   await visible(page, 'MiniPlayer:toggle').click();
   await waitForPlayer(page, 'paused');
 

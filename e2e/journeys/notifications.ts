@@ -1,19 +1,16 @@
 // The development account's notifications: the bell carries a dot, its page shows the unseen
 // rows highlighted and loads more at the end; they count as seen once drawn, so back on Home
 // (which has not moved) the dot is out, and after a reload no row is highlighted.
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { headerBack } from '../visible';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+import { allVisible, headerBack } from '../visible';
 
 test('the bell opens the notifications, which are seen once drawn', async ({ newPage, signIn }) => {
   const page = await newPage();
   await signIn(page);
 
-  await expect(visible(page, 'NotificationsDot')).toBeVisible();
-  await visible(page, 'NotificationsButton').click();
-  const list = visible(page, 'NotificationsList');
+  await expect(allVisible(page, 'NotificationsDot')).toBeVisible();
+  await allVisible(page, 'NotificationsButton').click();
+  const list = allVisible(page, 'NotificationsList');
   await expect(list).toBeVisible();
   await expect(list.getByTestId('NotificationsRow:new')).toHaveCount(3);
 
@@ -30,16 +27,17 @@ test('the bell opens the notifications, which are seen once drawn', async ({ new
     .toBeGreaterThan(firstPage);
 
   await headerBack(page).click();
-  await expect(visible(page, 'FeedTabHeader:FeedTab')).toBeVisible();
+  const feedTab = allVisible(page, 'FeedTabHeader:FeedTab');
+  await expect(feedTab).toBeVisible();
   // Home stands where it stood: pressing the bell scrolled nothing sideways
-  expect((await visible(page, 'FeedTabHeader:FeedTab').boundingBox())?.x).toBe(0);
-  await expect(visible(page, 'NotificationsButton')).toBeVisible();
+  await expect.poll(async () => (await feedTab.boundingBox())?.x).toBe(0);
+  await expect(allVisible(page, 'NotificationsButton')).toBeVisible();
   await expect(page.getByTestId('NotificationsDot')).toHaveCount(0);
 
   await page.reload();
-  await visible(page, 'NotificationsButton').click();
+  await allVisible(page, 'NotificationsButton').click();
   await expect(
-    visible(page, 'NotificationsList').getByTestId('NotificationRowLayout').first(),
+    allVisible(page, 'NotificationsList').getByTestId('NotificationRowLayout').first(),
   ).toBeVisible();
   await expect(page.getByTestId('NotificationsRow:new')).toHaveCount(0);
 });

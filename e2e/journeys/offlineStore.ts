@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test } from '../fixtures';
+import { expect, test } from '../fixtures';
 
 // A show of the development service's sample data, and its generated audio file.
 const AIRLET_ID = 'QWlybGV0OjE=';
@@ -27,10 +27,6 @@ declare global {
       addOfflineItemListener(listener: (item: Item) => void): () => void;
     };
   }
-}
-
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
 }
 
 // Stores a show and waits for it to leave "downloading"; answers the store's reply and every
@@ -72,7 +68,7 @@ test('the web offline store keeps a downloaded show across a reload', async ({
 
   const audioUrl = serviceUrl + AUDIO_PATH;
   const size = Number((await fetch(audioUrl, { method: 'HEAD' })).headers.get('content-length'));
-  expect(size > 0, `the service serves no audio at ${AUDIO_PATH}`);
+  expect(size, `the service serves audio at ${AUDIO_PATH}`).toBeGreaterThan(0);
 
   // On loopback the file would arrive in one piece; a slow line shows the progress.
   const cdp = await page.context().newCDPSession(page);
@@ -85,27 +81,25 @@ test('the web offline store keeps a downloaded show across a reload', async ({
   });
   const { answer, events } = await download(page, AIRLET_ID, audioUrl);
   await cdp.detach();
-  expect(answer.state === 'downloading', `the store answered ${JSON.stringify(answer)}`);
+  expect(answer.state).toBe('downloading');
   const progress = events.filter(e => e.state === 'downloading').map(e => e.percentDownloaded);
   expect(
-    progress.some(p => p > 0 && p < 1) && progress.every((p, i) => i === 0 || p > progress[i - 1]),
-    `progress did not rise: ${JSON.stringify(progress)}`,
-  );
-  const last = events[events.length - 1];
-  expect(
-    last.state === 'downloaded' && last.percentDownloaded === 1,
-    `the download ended as ${JSON.stringify(last)}`,
-  );
+    progress.filter(p => p > 0 && p < 1),
+    'progress on the way',
+  ).not.toEqual([]);
+  // Rising at every event: in order, and no figure twice.
+  expect(progress, 'progress rises').toEqual([...new Set(progress)].sort((a, b) => a - b));
+  expect(events[events.length - 1]).toMatchObject({ state: 'downloaded', percentDownloaded: 1 });
 
   await page.reload();
   // the app is up: the signed-out landing screen
   await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
-  const after = await page.evaluate(async id => {
-    const store = window.sonaveraOfflineStore;
-    const audio = await store.readStoredAudio(id);
-    return { states: await store.getAllStates(), audioSize: audio?.size ?? 0 };
-  }, AIRLET_ID);
-  const kept = after.states.find(s => s.airletId === AIRLET_ID);
-  expect(kept?.state === 'downloaded', `after a reload: ${JSON.stringify(after.states)}`);
-  expect(after.audioSize === size, `stored ${after.audioSize} bytes of ${size}`);
+  const kept = () =>
+    page.evaluate(async id => {
+      const store = window.sonaveraOfflineStore;
+      const audio = await store.readStoredAudio(id);
+      const state = (await store.getAllStates()).find(s => s.airletId === id)?.state;
+      return { state, audioSize: audio?.size ?? 0 };
+    }, AIRLET_ID);
+  await expect.poll(kept, 'kept after a reload').toEqual({ state: 'downloaded', audioSize: size });
 });

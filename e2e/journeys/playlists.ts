@@ -6,17 +6,10 @@ import type { Locator, Page } from '@playwright/test';
 import { graphqlAs } from '../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { expect, test } from '../fixtures';
-import { visible } from '../visible';
+import { visible, visibleText } from '../visible';
 
 const FIRST_SHOW = '/marlowe/sunday-session-two/';
 const SECOND_SHOW = '/marlowe/sunday-session-one/';
-
-function visibleText(page: Page, text: string | RegExp): Locator {
-  return page
-    .getByText(text, { exact: typeof text === 'string' })
-    .locator('visible=true')
-    .last();
-}
 
 /** Opens the show's menu and its add-to-playlist face. */
 async function openAddToPlaylist(page: Page, path: string, hostUrl: string): Promise<Locator> {

@@ -1,7 +1,7 @@
 // The play queue follows the listener: the development account finds the queue the service
 // kept for it at sign-in, adds a show on one device, and finds it on another device and after
 // a reload.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
@@ -15,14 +15,13 @@ async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** The names on the queue panel's rows, read from the full player. */
-async function queueTexts(page: Page): Promise<string> {
+/** Opens the full player's queue panel: its rows. */
+async function openQueue(page: Page): Promise<Locator> {
   await visible(page, 'OpenPlayerButton').click();
   const player = visible(page, 'FullPlayer');
   // The restricted player and the legacy one both have it, in their own rows.
   await player.getByTestId(/PlayerControls:queue$/).click();
-  const texts = await visible(page, 'PlayerQueue').getByTestId('QueueItem').allInnerTexts();
-  return texts.join('\n');
+  return visible(page, 'PlayerQueue').getByTestId('QueueItem');
 }
 
 test("the queue comes from the service at sign-in and goes to the listener's other devices", async ({
@@ -40,16 +39,16 @@ test("the queue comes from the service at sign-in and goes to the listener's oth
   await visible(phone, 'OnlineMoreMenuDotsButton').click();
   await visible(phone, 'MenuSheet').getByText('Add to Player Queue', { exact: true }).click();
   await phone.getByTestId('MenuSheet').waitFor({ state: 'detached' });
-  expect(await queueTexts(phone)).toContain(ADDED.name);
+  await expect(await openQueue(phone)).toContainText([ADDED.name]);
 
   // Another device of the same listener.
   const tablet = await newPage();
   await signIn(tablet);
   await visible(tablet, 'MiniPlayer').getByText('Morning Chime', { exact: true }).waitFor();
-  expect(await queueTexts(tablet)).toContain(ADDED.name);
+  await expect(await openQueue(tablet)).toContainText([ADDED.name]);
 
   // And the first one after a reload.
   await phone.reload();
   await visible(phone, 'MiniPlayer').getByText('Morning Chime', { exact: true }).waitFor();
-  expect(await queueTexts(phone)).toContain(ADDED.name);
+  await expect(await openQueue(phone)).toContainText([ADDED.name]);
 });

@@ -3,7 +3,7 @@
 // pictures the app keeps are still drawn after signing in again.
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
-import { TOKEN_STORAGE_KEY, expect, test } from '../fixtures';
+import { expect, expectAccountStorageGone, test } from '../fixtures';
 import { visibleText } from '../visible';
 
 const AIRLET_ID = 'QWlybGV0OjE=';
@@ -127,11 +127,7 @@ test('settings: open from the Library, choices kept, sign-out leaves the device 
       ),
     )
     .toEqual([]);
-  const keys = await page.evaluate(() => Object.keys(window.localStorage));
-  expect(keys).not.toContain(TOKEN_STORAGE_KEY);
-  for (const key of ['ACCESS_TOKEN', 'OFFLINE_GRAPHQL_DATA', 'LOCAL_QUEUE']) {
-    expect(keys.some(stored => stored.includes(key))).toBe(false);
-  }
+  await expectAccountStorageGone(page);
 
   // 4. Signing in again: Home.
   await visibleText(page, 'LOGIN WITH EMAIL').click();

@@ -2,15 +2,11 @@
 // rows in order, a favorite the service keeps across a reload, a playlist it joins, the link
 // copied where the browser cannot share, and the offline prompt in place of sharing.
 import type { Locator, Page } from '@playwright/test';
-import { test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
 // The client's share links start with the web origin, the service's that the web host serves.
 const SHOW_PATH = '/marlowe/sunday-session-two/';
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
 
 async function openMenu(page: Page): Promise<Locator> {
   await visible(page, 'OnlineMoreMenuDotsButton').click();
@@ -49,7 +45,6 @@ test('the show menu changes the show on the service', async ({
 
   let sheet = await openMenu(page);
   await sheet.getByText('Share', { exact: true }).waitFor();
-  const rows = await rowTexts(sheet);
   const expected = [
     'Save to Downloads',
     'Tracklist Not Available',
@@ -63,7 +58,7 @@ test('the show menu changes the show on the service', async ({
     'Share',
     'Cancel',
   ];
-  check(JSON.stringify(rows) === JSON.stringify(expected), `menu rows ${JSON.stringify(rows)}`);
+  await expect.poll(() => rowTexts(sheet)).toEqual(expected);
 
   // A favorite closes the menu and is the service's after a reload.
   await sheet.getByText('Add to Favorites', { exact: true }).click();
@@ -83,7 +78,6 @@ test('the show menu changes the show on the service', async ({
   await sheet.getByText('Dinner Party', { exact: true }).waitFor();
   // The first page of ten; the list may already be fetching the next while its end is in
   // reach of the holder.
-  const panel = await rowTexts(sheet);
   const firstTen = [
     'Morning Listening',
     'Soul and Jazz',
@@ -96,14 +90,14 @@ test('the show menu changes the show on the service', async ({
     'Long Reads',
     'Dinner Party',
   ];
-  check(
-    JSON.stringify(panel.slice(0, 12)) ===
-      JSON.stringify(['Create New', 'Listen Later', ...firstTen]) &&
-      panel[panel.length - 1] === 'Cancel',
-    `panel rows ${JSON.stringify(panel)}`,
-  );
+  await expect
+    .poll(async () => {
+      const panel = await rowTexts(sheet);
+      return [...panel.slice(0, 12), panel[panel.length - 1]];
+    })
+    .toEqual(['Create New', 'Listen Later', ...firstTen, 'Cancel']);
   const soul = sheet.getByRole('button', { name: 'Soul and Jazz', exact: true });
-  check((await soul.getAttribute('aria-selected')) !== 'true', 'Soul and Jazz already ticked');
+  await expect(soul, 'Soul and Jazz not yet ticked').not.toHaveAttribute('aria-selected', 'true');
   await soul.click();
   await menuClosed(page);
   sheet = await openMenu(page);
@@ -127,12 +121,18 @@ test('the show menu changes the show on the service', async ({
   const notice = page.getByTestId('shareNotice');
   await notice.getByText('Link copied to the clipboard').waitFor();
   // on one line (no word broken), above the mini player
-  const noticeBox = (await notice.boundingBox())!;
-  const player = (await visible(page, 'MiniPlayer').boundingBox())!;
-  check(noticeBox.height < 45, `the notice is ${noticeBox.height} high`);
-  check(noticeBox.y + noticeBox.height <= player.y, 'the notice covers the mini player');
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  check(copied === `${serviceUrl}${SHOW_PATH}`, `copied ${copied}`);
+  await expect(async () => {
+    const noticeBox = (await notice.boundingBox())!;
+    const player = (await visible(page, 'MiniPlayer').boundingBox())!;
+    expect(noticeBox.height, 'the notice is on one line').toBeLessThan(45);
+    expect(
+      noticeBox.y + noticeBox.height,
+      'the notice stays above the mini player',
+    ).toBeLessThanOrEqual(player.y);
+  }).toPass();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(`${serviceUrl}${SHOW_PATH}`);
 
   // Where copying is refused, the notice shows the link itself.
   await page.evaluate(() => {

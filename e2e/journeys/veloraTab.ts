@@ -64,17 +64,19 @@ test('the Velora tab, and a web purchase confirmed once', async ({
   await visible(listener, 'VeloraTab').click();
   await expect(listener.getByText('Velora Subscriptions')).toBeVisible();
   // the service no longer marks the plan, so no instance has a confirmation to show
-  const marked = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
-    body: JSON.stringify({
-      query:
-        '{ viewer { accountSubscriber { accountSubscriptions { ... on ChannelAccountSubscription { plan { showInAppConfirmation } } } } } }',
-    }),
-  }).then(response => response.json());
-  const plans = marked.data.viewer.accountSubscriber.accountSubscriptions;
-  expect(
-    plans.some((s: { plan?: { showInAppConfirmation: boolean } }) => s.plan?.showInAppConfirmation),
-  ).toBe(false);
+  const confirmationsToShow = async () => {
+    const marked = await fetch(`${serviceUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
+      body: JSON.stringify({
+        query:
+          '{ viewer { accountSubscriber { accountSubscriptions { ... on ChannelAccountSubscription { plan { showInAppConfirmation } } } } } }',
+      }),
+    }).then(response => response.json());
+    const plans: { plan?: { showInAppConfirmation: boolean } }[] =
+      marked.data.viewer.accountSubscriber.accountSubscriptions;
+    return plans.filter(s => s.plan?.showInAppConfirmation).length;
+  };
+  await expect.poll(confirmationsToShow).toBe(0);
   await expect(listener.getByText('YOU\u2019RE SUBSCRIBED!')).toHaveCount(0);
 });
