@@ -45,7 +45,7 @@ async function newAccountPage(newPage: () => Promise<Page>, hostUrl: string, ser
 
 async function openSettingsRow(page: Page, row: string) {
   await page.getByTestId('LibraryTab').first().click();
-  await page.getByTestId('SettingsButton').locator('visible=true').last().click();
+  await visible(page, 'SettingsButton').click();
   await visibleText(page, row).click();
 }
 
@@ -146,6 +146,6 @@ test('developer tools: a staff member clears the storage and stays signed in', a
 
   await page.reload();
   await page.getByTestId('LibraryTab').first().click();
-  await expect(page.getByTestId('SettingsButton').locator('visible=true').last()).toBeVisible();
+  await expect(visible(page, 'SettingsButton')).toBeVisible();
   await expect(page.getByText('LOGIN WITH EMAIL')).toHaveCount(0);
 });

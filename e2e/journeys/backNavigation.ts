@@ -3,7 +3,7 @@
 // is named after the page on screen and the back arrow is named "Back", never after a route.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { headerBack } from '../visible';
+import { allVisible, headerBack, visible } from '../visible';
 
 const BUILT_SCREENS: Record<string, string> = {
   airlet: 'AirletPage',
@@ -21,7 +21,7 @@ function screen(page: Page, routeName: string) {
 async function openNotifications(page: Page): Promise<void> {
   await expect(screen(page, 'home')).toBeVisible();
   await expect(page).toHaveTitle('Home');
-  await page.getByTestId('NotificationsButton').locator('visible=true').click();
+  await allVisible(page, 'NotificationsButton').click();
   await expect(screen(page, 'dashboard:notifications')).toBeVisible();
   await expect(page).toHaveTitle('Notifications');
 }
@@ -48,14 +48,14 @@ test('the header back arrow and the browser back button show the page below', as
   // the playlist keeps its name.
   await page.getByTestId('LibraryTab').first().click();
   await expect(page).toHaveTitle('Library');
-  await page.getByTestId('LibraryPlaylistsSeeAll').locator('visible=true').click();
+  await allVisible(page, 'LibraryPlaylistsSeeAll').click();
   await expect(page).toHaveTitle('Playlists');
-  const playlist = page.getByTestId('PlaylistBox').locator('visible=true').first();
+  const playlist = allVisible(page, 'PlaylistBox').first();
   const name = (await playlist.innerText()).split('\n')[0];
   await playlist.click();
   await expect(page).toHaveTitle(name);
-  await page.getByTestId('PlaylistsMoreMenuButton').locator('visible=true').last().click();
-  const menu = page.getByTestId('MenuSheet').locator('visible=true');
+  await visible(page, 'PlaylistsMoreMenuButton').click();
+  const menu = allVisible(page, 'MenuSheet');
   await expect(menu.getByText('Rename Playlist', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle(name);
   // the menu closes on a press beside its sheet

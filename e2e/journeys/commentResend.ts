@@ -2,7 +2,7 @@
 // after it; a comment that could not be sent, the connection gone as it went out, is given back
 // in the field, and once the connection is back the same words go out with one press of "Post".
 import { allowConsoleError, expect, test } from '../fixtures';
-import { visible, visibleText } from '../visible';
+import { allVisible, visible, visibleText } from '../visible';
 
 test('a comment whose send failed offline is given back and sent as it is once online', async ({
   hostUrl,
@@ -39,7 +39,7 @@ test('a comment whose send failed offline is given back and sent as it is once o
   await page.unroute('**/graphql', offline);
   await visibleText(page, 'Post').click();
   await expect(input).toHaveValue('');
-  const firstThread = page.getByTestId('CommentThread').locator('visible=true').first();
+  const firstThread = allVisible(page, 'CommentThread').first();
   await expect(firstThread.getByText(words)).toBeVisible();
   await expect(prompt).toHaveCount(0);
 });

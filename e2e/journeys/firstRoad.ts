@@ -3,11 +3,11 @@
 // lose the sign-in when the service revokes it, and follow a link after signing in.
 import type { Page } from '@playwright/test';
 import { TOKEN_STORAGE_KEY, allowConsoleError, expect, test } from '../fixtures';
-import { visibleText } from '../visible';
+import { allVisible, visible, visibleText } from '../visible';
 const TABS = ['HomeTab', 'LibraryTab', 'BrowseTab', 'VeloraTab'];
 
 async function fill(page: Page, field: string, text: string): Promise<void> {
-  const input = page.getByTestId(`field-${field}`).locator('visible=true').last();
+  const input = visible(page, `field-${field}`);
   await input.click();
   await input.fill(text);
   await input.blur();
@@ -29,10 +29,7 @@ async function expectSignedOutSide(page: Page): Promise<void> {
     .locator('visible=true')
     .first()
     .waitFor();
-  await expect(
-    page.getByTestId('HomeTab').locator('visible=true'),
-    'no tab bar when signed out',
-  ).toHaveCount(0);
+  await expect(allVisible(page, 'HomeTab'), 'no tab bar when signed out').toHaveCount(0);
 }
 
 async function storedToken(page: Page): Promise<string | null> {
@@ -104,5 +101,5 @@ test('first road: register, reload, sign in, revoked sign-in, deep link', async 
   // 5. A link into the app opens its screen once signed in.
   await page.goto(`${hostUrl}/${username}/`);
   await expectSignedIn(page);
-  await page.getByTestId('UserHeader').locator('visible=true').first().waitFor();
+  await allVisible(page, 'UserHeader').first().waitFor();
 });

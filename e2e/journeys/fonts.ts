@@ -4,7 +4,7 @@
 // copy, and the photo choices of the profile editor.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { visibleText } from '../visible';
+import { allVisible, visible, visibleText } from '../visible';
 
 interface UsedFont {
   familyName: string;
@@ -39,7 +39,7 @@ test('labels, buttons, fields and titles are drawn in the bundled faces', async 
 }) => {
   const page = await newPage();
   await page.goto(`${hostUrl}/auth/register/`);
-  const field = page.getByTestId('field-username').locator('visible=true');
+  const field = allVisible(page, 'field-username');
   await field.fill('someone');
   await page.evaluate(() => document.fonts.ready);
 
@@ -70,12 +70,9 @@ test('comments, the player, search and the Velora panel are drawn in the bundled
   await page.goto(`${hostUrl}/chorale/`);
   await visibleText(page, 'Posts').click();
   await visibleText(page, 'Open thread').click();
-  await expectOpenSans(
-    'a comment',
-    page.getByTestId('CommentRow:body').locator('visible=true').first(),
-  );
+  await expectOpenSans('a comment', allVisible(page, 'CommentRow:body').first());
   await visibleText(page, 'Post a comment').click();
-  const box = page.getByTestId('CommentsPage:input').locator('visible=true').last();
+  const box = visible(page, 'CommentsPage:input');
   await box.fill('Lovely');
   await expectOpenSans('the comment box', box);
 
@@ -91,25 +88,22 @@ test('comments, the player, search and the Velora panel are drawn in the bundled
 
   // the full player's times
   await page.goto(`${hostUrl}/marlowe/sunday-session-two/`);
-  await page.getByTestId('AirletPagePlayButton').locator('visible=true').last().click();
-  await page.getByTestId('OpenPlayerButton').locator('visible=true').last().click();
-  await expectOpenSans(
-    'the elapsed time',
-    page.getByTestId('ElapsedTime').locator('visible=true').last(),
-  );
+  await visible(page, 'AirletPagePlayButton').click();
+  await visible(page, 'OpenPlayerButton').click();
+  await expectOpenSans('the elapsed time', visible(page, 'ElapsedTime'));
 
   // the search field
   await page.goto(hostUrl);
   await page.getByTestId('BrowseTab').first().click();
-  const search = page.getByTestId('SearchInputBox').locator('visible=true').last();
+  const search = visible(page, 'SearchInputBox');
   await search.fill('session');
   await expectOpenSans('the search field', search);
 
   // the profile editor's photo choices
   await page.getByTestId('LibraryTab').first().click();
-  await page.getByTestId('SettingsButton').locator('visible=true').last().click();
+  await visible(page, 'SettingsButton').click();
   await visibleText(page, 'Profile').click();
-  await page.getByTestId('ProfileSettings__editPicture').locator('visible=true').last().click();
+  await visible(page, 'ProfileSettings__editPicture').click();
   await expectOpenSans('a photo choice', page.getByRole('button', { name: 'Choose from Library' }));
 });
 

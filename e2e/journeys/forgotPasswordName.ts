@@ -3,10 +3,10 @@
 // for it at once, and the login form's field change is tracked.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { visibleText } from '../visible';
+import { visible, visibleText } from '../visible';
 
 function field(page: Page, name: string) {
-  return page.getByTestId(`field-${name}`).locator('visible=true').last();
+  return visible(page, `field-${name}`);
 }
 
 interface Recorded {

@@ -3,6 +3,7 @@
 // stays empty), New Shows puts its dot out for good, and the bell opens the notifications.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { allVisible } from '../visible';
 
 declare global {
   interface Window {
@@ -10,7 +11,7 @@ declare global {
   }
 }
 
-const feedRows = (page: Page) => page.getByTestId('FeedItemHeader__Name').locator('visible=true');
+const feedRows = (page: Page) => allVisible(page, 'FeedItemHeader__Name');
 
 /** The next answer of the named query. */
 function answerOf(page: Page, operation: string) {
@@ -43,11 +44,11 @@ test('Home shows the feed, New Shows and the bell', async ({ hostUrl, newPage, s
     .toBeGreaterThan(firstPage);
 
   // New Shows carries a dot until it is opened
-  const dot = page.getByTestId('UnreadIndicator').locator('visible=true');
+  const dot = allVisible(page, 'UnreadIndicator');
   await expect(dot).toBeVisible();
   await page.getByText('New Shows', { exact: true }).locator('visible=true').click();
   // the page asks for its first ten shows with every row's fields: slow on a busy machine
-  await expect(page.getByTestId('UploadNotificationsList').locator('visible=true')).toBeVisible({
+  await expect(allVisible(page, 'UploadNotificationsList')).toBeVisible({
     timeout: 30_000,
   });
   await expect(dot).toHaveCount(0);
@@ -58,6 +59,6 @@ test('Home shows the feed, New Shows and the bell', async ({ hostUrl, newPage, s
   await expect(feedRows(page).first()).toBeVisible();
   await expect(page.getByTestId('UnreadIndicator')).toHaveCount(0);
 
-  await page.getByTestId('NotificationsButton').locator('visible=true').click();
-  await expect(page.getByTestId('NotificationsList').locator('visible=true')).toBeVisible();
+  await allVisible(page, 'NotificationsButton').click();
+  await expect(allVisible(page, 'NotificationsList')).toBeVisible();
 });

@@ -2,9 +2,10 @@
 // phone.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { visible } from '../visible';
 
 function field(page: Page, name: string) {
-  return page.getByTestId(`field-${name}`).locator('visible=true').last();
+  return visible(page, `field-${name}`);
 }
 
 async function expectSignedIn(page: Page): Promise<void> {

@@ -5,7 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { waitForAudioPlayer } from '../audioPlayerState';
 import { allowConsoleError, emptyServiceQueue, expect, test } from '../fixtures';
-import { headerBack, visible } from '../visible';
+import { allVisible, headerBack, visible } from '../visible';
 
 // The feed's first entry, and its last: an ordinary show of a creator without Velora, which
 // one listener has favorited and nobody has marked for download.
@@ -40,8 +40,7 @@ async function waitForTimeToAdvance(page: Page, id: string): Promise<PlayerState
   return waitForTimePast(page, id, started.position + 0.5);
 }
 
-const feedHeaders = (page: Page) =>
-  page.getByTestId('FeedItemHeader__Name').locator('visible=true');
+const feedHeaders = (page: Page) => allVisible(page, 'FeedItemHeader__Name');
 
 /** The feed's rows of the show named `name`. */
 const showRows = (page: Page, name: string) =>
@@ -143,7 +142,7 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   await expect(
     visible(page, 'OfflinePage').getByText("You're offline", { exact: true }),
   ).toBeVisible();
-  await expect(page.getByTestId('AirletHeader').locator('visible=true')).toHaveCount(0);
+  await expect(allVisible(page, 'AirletHeader')).toHaveCount(0);
   const bar = visible(page, 'MiniPlayer');
   await expect(bar.getByTestId('MiniPlayer:name')).toHaveText(SHOW.name);
   await bar.getByTestId('MiniPlayer:toggle').click();

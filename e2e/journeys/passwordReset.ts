@@ -3,10 +3,10 @@
 // password and signs in with it.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { visibleText } from '../visible';
+import { visible, visibleText } from '../visible';
 
 function field(page: Page, name: string) {
-  return page.getByTestId(`field-${name}`).locator('visible=true').last();
+  return visible(page, `field-${name}`);
 }
 
 test('a forgotten password is reset from the e-mailed link', async ({

@@ -4,7 +4,7 @@
 // and the subscription strip.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { headerBack, visible } from '../visible';
+import { headerBack, visible, visibleText } from '../visible';
 
 const DEV_TOKEN = 'dev-token-0001';
 
@@ -51,7 +51,7 @@ test("a post opened from the creator's posts is read whole, and marked read", as
 
   // The header's menu leads to the post's comments.
   await visible(page, 'PostNavigationRight').click();
-  await page.getByText('Comment', { exact: true }).locator('visible=true').last().click();
+  await visibleText(page, 'Comment').click();
   await visible(page, 'CommentsPage:input').waitFor();
   await headerBack(page).click();
   await visible(page, 'Post')

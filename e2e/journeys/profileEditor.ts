@@ -4,13 +4,13 @@ import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { makePicture } from '../../service/media';
 import { TOKEN_STORAGE_KEY, expect, test } from '../fixtures';
-import { visibleText } from '../visible';
+import { allVisible, visible, visibleText } from '../visible';
 
 async function openProfileEditor(page: Page) {
   await page.getByTestId('LibraryTab').first().click();
-  await page.getByTestId('SettingsButton').locator('visible=true').last().click();
+  await visible(page, 'SettingsButton').click();
   await visibleText(page, 'Profile').click();
-  return page.getByTestId('ProfileSettings__displayName').locator('visible=true').last();
+  return visible(page, 'ProfileSettings__displayName');
 }
 
 test('profile editor: a new name and picture are saved and shown from the service', async ({
@@ -37,7 +37,7 @@ test('profile editor: a new name and picture are saved and shown from the servic
     .toBeLessThanOrEqual(0);
 
   // The picture: "Edit", "Choose from Library", a PNG to the file chooser.
-  await page.getByTestId('ProfileSettings__editPicture').locator('visible=true').last().click();
+  await visible(page, 'ProfileSettings__editPicture').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Library' }).click();
   await (
@@ -47,7 +47,7 @@ test('profile editor: a new name and picture are saved and shown from the servic
     mimeType: 'image/png',
     buffer: makePicture('#e74c3c', 40),
   });
-  const preview = page.getByTestId('ProfileSettings__pickedPicture').locator('visible=true');
+  const preview = allVisible(page, 'ProfileSettings__pickedPicture');
   await expect(preview.locator('img')).toHaveAttribute('src', /^blob:/);
 
   await visibleText(page, 'Done').click();
@@ -80,8 +80,6 @@ test('profile editor: a new name and picture are saved and shown from the servic
   // The profile page shows the new name and draws the picture from the same address.
   const profilePicture = page.waitForRequest(request => request.url().includes(urlRoot));
   await page.goto(`${hostUrl}/${me.username}/`);
-  await expect(
-    page.getByTestId('UserHeader').locator('visible=true').getByText('Journey Listener'),
-  ).toBeVisible();
+  await expect(allVisible(page, 'UserHeader').getByText('Journey Listener')).toBeVisible();
   await profilePicture;
 });

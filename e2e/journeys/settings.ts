@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { expect, expectAccountStorageGone, test } from '../fixtures';
-import { visibleText } from '../visible';
+import { visible, visibleText } from '../visible';
 
 const AIRLET_ID = 'QWlybGV0OjE=';
 
@@ -14,7 +14,7 @@ function visibleSwitch(page: Page, name: string) {
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('LibraryTab').first().click();
-  await page.getByTestId('SettingsButton').locator('visible=true').last().click();
+  await visible(page, 'SettingsButton').click();
   await visibleText(page, 'Log Out').waitFor();
 }
 
@@ -135,7 +135,7 @@ test('settings: open from the Library, choices kept, sign-out leaves the device 
     ['username', 'dev'],
     ['password', 'dev-password'],
   ]) {
-    const input = page.getByTestId(`field-${field}`).locator('visible=true').last();
+    const input = visible(page, `field-${field}`);
     await input.click();
     await input.fill(text);
   }

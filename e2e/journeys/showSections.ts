@@ -3,7 +3,7 @@
 // shows, whose page loads more at its end; the promoted show's impression reaches the service.
 import type { Page } from '@playwright/test';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
-import { headerBack, visible } from '../visible';
+import { allVisible, headerBack, visible } from '../visible';
 
 // A listener of the sample data who subscribes to the shows' creator.
 const SUBSCRIBER_TOKEN = 'setlistfan-token-1150';
@@ -50,7 +50,7 @@ test('a subscriber reads the tracklist, comments, and walks the related shows', 
   await input.fill('Heard it twice on the way home');
   await page.getByText('Post', { exact: true }).locator('visible=true').click();
   await expect(input).toHaveValue('');
-  const firstThread = page.getByTestId('CommentThread').locator('visible=true').first();
+  const firstThread = allVisible(page, 'CommentThread').first();
   await expect(firstThread.getByText('Heard it twice on the way home')).toBeVisible();
   await headerBack(page).click();
   await expect(visible(page, 'AirletPage')).toBeVisible();

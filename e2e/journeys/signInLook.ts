@@ -1,6 +1,7 @@
 // The password field lines up with the fields above it, and its show/hide button stays on the
 // field when an error opens below it.
 import { expect, test } from '../fixtures';
+import { allVisible } from '../visible';
 
 test('the password field and its button keep their place under an error', async ({
   hostUrl,
@@ -8,7 +9,7 @@ test('the password field and its button keep their place under an error', async 
 }) => {
   const page = await newPage();
   await page.goto(`${hostUrl}/auth/register/`);
-  const field = (name: string) => page.getByTestId(`field-${name}`).locator('visible=true');
+  const field = (name: string) => allVisible(page, `field-${name}`);
   await field('password').fill('abc');
   await field('username').click();
   await expect(page.getByText('Password must be at least 6 characters')).toBeVisible();

@@ -22,7 +22,7 @@ test('signing out while a show plays leaves the audio paused', async ({
   );
 
   await page.getByTestId('LibraryTab').first().click();
-  await page.getByTestId('SettingsButton').locator('visible=true').last().click();
+  await visible(page, 'SettingsButton').click();
   page.once('dialog', dialog => {
     dialog.accept().catch(() => {});
   });
