@@ -81,6 +81,6 @@ test('a locked post shows its teaser and the subscription strip, never its body'
   const upsell = post.getByText('Subscribe to Field Notes to read this exclusive post.');
   await upsell.waitFor();
   // the strip's text keeps the page's inset
-  expect((await upsell.boundingBox())!.x).toBe(10);
+  await expect.poll(async () => (await upsell.boundingBox())?.x).toBe(10);
   await expect(post.getByText(/Thanks to/)).toHaveCount(0);
 });
