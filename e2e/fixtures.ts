@@ -105,7 +105,10 @@ export const test = base.extend<JourneyFixtures>({
     watcher.check();
   },
 
-  newPage: async ({ browser }, provide) => {
+  // Taking the host makes it (and its service) outlive the pages: fixtures end in the reverse
+  // order of their start, and a page still asking the service when it stops would log refused
+  // connections.
+  newPage: async ({ browser, hostUrl: _host }, provide) => {
     const watchers: { check(): void }[] = [];
     const contexts: Awaited<ReturnType<typeof browser.newContext>>[] = [];
     await provide(async () => {

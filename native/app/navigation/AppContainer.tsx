@@ -1,6 +1,6 @@
 // The navigation container of the app: a switch between the signed-out and the signed-in
 // worlds, and the links that lead into them.
-import React, { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useRef } from 'react';
 import { LogBox } from 'react-native';
 import {
   NavigationContainer,
@@ -24,10 +24,11 @@ import {
   type NavigatorLinking,
   type ScreenProps,
 } from '../../core/navigation/navigationOptions';
-import { setDocumentTitle } from '../../core/navigation/documentTitle';
-import { createPageTitles, pageTitleOf, PageTitlesContext } from '../../core/navigation/pageTitles';
+import { PageTitlesContext } from '../../core/navigation/pageTitles';
 import { AuthStack } from './screens';
 import { TabNavigator } from './TabNavigator';
+import { usePageTitle } from './usePageTitle';
+import { useReopenedPages } from './useReopenedPages';
 
 LogBox.ignoreLogs([
   CALLBACK_PARAMS_WARNING,
@@ -120,19 +121,9 @@ type AppContainerComponent = React.ForwardRefExoticComponent<
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 
-/**
- * The container's reference for `ref` and for the container itself, and the browser tab's
- * title kept on the title of the page on screen: after every change of what is shown and of
- * what a header reads.
- */
-function usePageTitle(ref: React.ForwardedRef<ContainerRef>) {
+/** A reference to the container for `ref` and for the container's own uses. */
+function useContainerRef(ref: React.ForwardedRef<ContainerRef>) {
   const container = useRef<ContainerRef | null>(null);
-  const titles = useMemo(createPageTitles, []);
-  const showTitle = useCallback(() => {
-    const state = container.current?.getRootState();
-    setDocumentTitle(pageTitleOf(state, titles.get));
-  }, [titles]);
-  useEffect(() => titles.subscribe(showTitle), [titles, showTitle]);
   const setContainer = useCallback(
     (navigator: ContainerRef | null) => {
       container.current = navigator;
@@ -141,13 +132,15 @@ function usePageTitle(ref: React.ForwardedRef<ContainerRef>) {
     },
     [ref],
   );
-  return { titles, showTitle, setContainer };
+  return { container, setContainer };
 }
 
 const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppContainerProps>(
   function AppContainerView({ screenProps, uriPrefix = [] }, ref) {
     const signedOut = screenProps?.hasAccessToken === false;
-    const { titles, showTitle, setContainer } = usePageTitle(ref);
+    const { container, setContainer } = useContainerRef(ref);
+    const { titles, showTitle } = usePageTitle(container);
+    const reopened = useReopenedPages(container, signedOut);
     const linking: LinkingOptions<ParamListBase> = {
       // A matched prefix is removed; any other link reaches the resolution whole (scheme and
       // host included), which decides itself whether it is the app's and what it opens.
@@ -166,6 +159,7 @@ const AppContainerBase = forwardRef<NavigationContainerRef<ParamListBase>, AppCo
           <NavigationContainer
             ref={setContainer}
             linking={linking}
+            initialState={reopened}
             // the library would name the tab after the focused route's name
             documentTitle={NO_DOCUMENT_TITLE}
             onReady={showTitle}

@@ -1,7 +1,9 @@
 // The address the web host shows for what is on screen. Only pages with a link path have an
 // address of their own: the full player, a menu or a page the web site has no path for shows
 // the address of the page it was opened over. The library would otherwise write the route's
-// name as the path ("/Player"), which a reload then reads as a user name.
+// name as the path ("/Player"), which a reload then reads as a user name. Tabs lie side by
+// side, not over each other: a tab with no such page in its stack shows the start's address,
+// never the address of what another tab holds.
 import {
   getPathFromState,
   type NavigationState,
@@ -36,7 +38,9 @@ function withoutUnaddressableParams(state: AnyState): AnyState {
 /** `state` focused on the topmost page that has an address, or undefined when none has. */
 function focusAddressable(state: AnyState, screens: Screens): AnyState | undefined {
   const focused = state.index ?? state.routes.length - 1;
-  for (let index = focused; index >= 0; index--) {
+  // the tabs, and the switch between the signed-out and the signed-in worlds
+  const sideBySide = state.type === 'tab';
+  for (let index = focused; index >= (sideBySide ? focused : 0); index--) {
     const route = state.routes[index];
     const config = screens[route.name] as string | PathConfig<ParamListBase> | undefined;
     if (config === undefined) continue;

@@ -16,7 +16,11 @@ function app(tabs: { index: number; Home?: Route[]; Library?: Route[] }, over: R
   });
   const main = {
     name: 'Main',
-    state: { index: tabs.index, routes: [tab('Home', 'home'), tab('Library', 'library')] },
+    state: {
+      type: 'tab',
+      index: tabs.index,
+      routes: [tab('Home', 'home'), tab('Library', 'library')],
+    },
   };
   return { routes: [{ name: 'App', state: { routes: [main, ...over] } }] } as never;
 }
@@ -65,6 +69,15 @@ describe('the address of what is on screen', () => {
       '/bob/my-show',
     ],
     ['a tab whose pages have no address, as the start', app({ index: 1 }), '/'],
+    [
+      "a tab whose pages have no address, never as another tab's page",
+      app({
+        index: 1,
+        Home: [{ name: 'home' }, { name: 'user', params: { username: 'marlowe' } }],
+        Library: [{ name: 'library' }, { name: 'user:playlists' }],
+      }),
+      '/',
+    ],
   ])('%s', (_case, state, address) => {
     expect(getAddressFromState(state as never, screens)).toBe(address);
   });
