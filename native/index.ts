@@ -5,7 +5,6 @@ import { UpdateRoot } from './app/appRoot/UpdateRoot';
 import { Bridge } from './core/bridge/Bridge';
 import { BridgeTransport } from './core/bridge/BridgeTransport';
 import { crashReportConfig } from './core/crashReportConfig';
-import { playerNotificationTask } from './player/engine/playerNotificationTask';
 
 ErrorReporter.attachPlatformIntegration();
 ErrorReporter.config(crashReportConfig.address, { release: crashReportConfig.release }).install();
@@ -15,8 +14,10 @@ Bridge.setTransport(BridgeTransport);
 AppRegistry.registerComponent('RootPage', () => UpdateRoot);
 // Only the Android shell runs it; the web host's registry has no background tasks at all.
 if (typeof AppRegistry.registerHeadlessTask === 'function') {
-  // The host takes no result; the slice a run ends with is for tests.
+  // The host takes no result; the slice a run ends with is for tests. The task's code is
+  // loaded when it first runs.
   AppRegistry.registerHeadlessTask('PlayerNotification', () => async input => {
+    const { playerNotificationTask } = await import('./player/engine/playerNotificationTask');
     await playerNotificationTask(input);
   });
 }

@@ -3,13 +3,28 @@ import { CONF } from '../core/navigation/routes/CONF';
 import { createRouteStack } from '../core/navigation/createRouteStack';
 import type { RouteTable } from '../core/navigation/navigationOptions';
 import { InternalLink } from '../core/links/InternalLink';
-import { LoggedOut } from './LoggedOut';
-import { Login } from './login/Login';
-import { ConfirmPasswordReset } from './passwordReset/ConfirmPasswordReset';
-import { ExpiredPasswordResetLink } from './passwordReset/ExpiredPasswordResetLink';
-import { PasswordReset } from './passwordReset/PasswordReset';
-import { RequestPasswordReset } from './passwordReset/RequestPasswordReset';
-import { Register } from './register/Register';
+import { lazyScreen } from '../ui/pages/lazyScreen';
+
+// Each page's code is loaded when it is first drawn; the landing's is asked for at start.
+const LoggedOut = lazyScreen(() => import('./LoggedOut').then(m => m.LoggedOut), 'LoggedOut');
+const Login = lazyScreen(() => import('./login/Login').then(m => m.Login), 'Login');
+const Register = lazyScreen(() => import('./register/Register').then(m => m.Register), 'Register');
+const PasswordReset = lazyScreen(
+  () => import('./passwordReset/PasswordReset').then(m => m.PasswordReset),
+  'PasswordReset',
+);
+const RequestPasswordReset = lazyScreen(
+  () => import('./passwordReset/RequestPasswordReset').then(m => m.RequestPasswordReset),
+  'RequestPasswordReset',
+);
+const ConfirmPasswordReset = lazyScreen(
+  () => import('./passwordReset/ConfirmPasswordReset').then(m => m.ConfirmPasswordReset),
+  'ConfirmPasswordReset',
+);
+const ExpiredPasswordResetLink = lazyScreen(
+  () => import('./passwordReset/ExpiredPasswordResetLink').then(m => m.ExpiredPasswordResetLink),
+  'ExpiredPasswordResetLink',
+);
 
 const WEB_PAGES = [
   'developers',

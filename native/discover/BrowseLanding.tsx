@@ -7,10 +7,8 @@ import { withErrorPage } from '../ui/pages/withErrorPage';
 import { Background } from '../ui/styles/styles';
 import { withHideHeaderOnScroll, type HideHeaderOnScrollProps } from '../ui/withHideHeaderOnScroll';
 import DiscoverFeatured from './DiscoverFeatured';
+import { isSearching } from './isSearching';
 import SearchModal from './SearchModal';
-
-export const isSearching = (term: unknown): term is string =>
-  typeof term === 'string' && term.length > 0;
 
 interface Props extends HideHeaderOnScrollProps {
   navigation: LegacyNavigation;

@@ -3,13 +3,13 @@
 import React from 'react';
 import { createRouteStack } from '../../core/navigation/createRouteStack';
 import type { LegacyNavigation, RouteTable } from '../../core/navigation/navigationOptions';
-import BrowseLanding, { isSearching } from '../../discover/BrowseLanding';
-import BrowseNavigationTitle from '../../discover/BrowseNavigationTitle';
+import { isSearching } from '../../discover/isSearching';
 import NavigationTitle from './header/NavigationTitle';
 import { browseRoutes } from './routes/browseRoutes';
 import { sharedDefaultNavigationOptions } from './routes/sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './routes/sharedHeaderStyles';
 import { sharedRoutes } from './routes/sharedRoutes';
+import { BrowseLanding, BrowseNavigationTitle } from './screens';
 
 export const BROWSE_HEADER_HEIGHT = 96;
 export const BROWSE_HEADER_HEIGHT_SMALL = 50;

@@ -2,11 +2,11 @@
 import React from 'react';
 import { createRouteStack } from '../../../core/navigation/createRouteStack';
 import { CONF } from '../../../core/navigation/routes/CONF';
-import VeloraTab from '../../../subscriptions/VeloraTab';
 import { HeaderText } from '../../../ui/styles/styles';
 import { sharedDefaultNavigationOptions } from './sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './sharedHeaderStyles';
 import { sharedRoutes } from './sharedRoutes';
+import { VeloraTab } from '../screens';
 
 export const VeloraNavigator = createRouteStack(
   {

@@ -1,9 +1,8 @@
 // The Browse tab's own pages, which its stack puts before the shared routes.
 import React from 'react';
 import { lazyRoute, type RouteTable } from '../../../core/navigation/navigationOptions';
-import DiscoverTagPage from '../../../discover/DiscoverTagPage';
-import TrendingContainer from '../../../discover/Trending';
 import { HeaderText } from '../../../ui/styles/styles';
+import { DiscoverTagPage, TrendingContainer } from '../screens';
 
 export const browseRoutes: RouteTable = {
   'discover:tag': lazyRoute(() => DiscoverTagPage, {
