@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { transformAsync } from '@babel/core';
 import { createRequire } from 'node:module';
 import { execSync } from 'node:child_process';
@@ -63,9 +64,36 @@ function buildSettings() {
   return settings;
 }
 
+// The service worker (shell/web/serviceWorker.ts) keeps the app's own files for a start
+// without a network: the page, the scripts, the faces and every picture of the app. Source maps
+// and the compressed copies stay out; the app's script is large, hence the size limit.
+function offlineStart() {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: fileURLToPath(new URL('./shell/web', import.meta.url)),
+    filename: 'serviceWorker.ts',
+    injectRegister: 'inline',
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*.{html,js,woff2,png,gif,jpg,jpeg,svg,webp}'],
+      maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    },
+    integration: {
+      // The worker is built on its own, after the app: only its warnings are told, and it is
+      // written as one file in the bundler's own words for it.
+      configureCustomSWViteBuild(config) {
+        config.logLevel = 'warn';
+        const output = config.build.rollupOptions.output;
+        delete output.inlineDynamicImports;
+        output.codeSplitting = false;
+      },
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'shell/web',
-  plugins: [relayAndStyled(), imageAssets(), startupPreloads(), precompress()],
+  plugins: [relayAndStyled(), imageAssets(), startupPreloads(), precompress(), offlineStart()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -99,6 +127,8 @@ export default defineConfig(({ mode }) => ({
     // text inside the scripts, which every start would parse.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The table of time spent in plugins is for profiling a build, not for every start.
+      checks: { bundlerTimings: false },
       onwarn(warning, warn) {
         // react-native-web's "use client" markers mean nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

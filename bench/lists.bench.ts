@@ -11,7 +11,7 @@ import { launchBrowser } from '../e2e/harness';
 import { startWebHost } from '../shell/web/hostServer';
 import { benchmark, type Figures } from './benchmark';
 import { recordRequests, visible } from './graphqlRequests';
-import { PHONE, startWebApp, type WebApp } from './webApp';
+import { BENCH_CONTEXT, startWebApp, type WebApp } from './webApp';
 
 const STEPS = 40;
 const STEP_PX = 200;
@@ -65,7 +65,7 @@ async function scrollInSteps(page: Page, testId: string, count: () => Promise<nu
 }
 
 async function listPage(browser: Browser, url: string): Promise<Figures> {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext(BENCH_CONTEXT);
   try {
     const page = await context.newPage();
     await page.goto(url);

@@ -8,6 +8,11 @@ import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
 import { startWebHost } from '../shell/web/hostServer';
 
 export const PHONE = { width: 390, height: 844 };
+/**
+ * Browser contexts as the benchmarks measure a start: the service worker's one-off download of
+ * every file of the app at a first start is no part of a start, so it is kept out.
+ */
+export const BENCH_CONTEXT = { viewport: PHONE, serviceWorkers: 'block' } as const;
 const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
 
 export interface WebApp {
@@ -35,7 +40,7 @@ export async function startWebApp(): Promise<WebApp> {
     hostUrl: host.url,
     bareUrl: bare.url,
     async newContext(signedIn) {
-      const context = await browser.newContext({ viewport: PHONE });
+      const context = await browser.newContext(BENCH_CONTEXT);
       if (signedIn) {
         await context.addInitScript(
           ([key, token]) => window.localStorage.setItem(key, token),

@@ -21,6 +21,9 @@ export default defineConfig({
     browserName: 'chromium',
     // A phone's screen, walked with a mouse.
     viewport: { width: 390, height: 844 },
+    // The web host's service worker keeps every file of the app at a first start, which each
+    // journey's fresh browser would pay for again; the journeys of the offline start allow it.
+    serviceWorkers: 'block',
     actionTimeout: 15_000,
     navigationTimeout: 15_000,
     trace: 'retain-on-failure',
