@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { deviceClearingCount } from '../core/offline/OfflineBridge';
+import { useStillHere } from '../core/session/useStillHere';
 import { isOfflineItem } from '../core/offline/downloadStates';
 import type { OfflineState } from '../core/offline/offlineReducer';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
@@ -96,16 +97,17 @@ export function DownloadsSyncView({ viewer, error, changeAirletDownload: unmark 
   const cachingImages = useRef(new Set<string>());
   // The account this sign-in answered for first; a list of another account is never followed.
   const meId = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const stillHere = useStillHere();
   const clearingsAtStart = useRef(deviceClearingCount());
   const offlineStatesNow = useRef(offlineStates);
   offlineStatesNow.current = offlineStates;
 
-  // Once a sign-out clears the device, or this sign-in's tree has gone, nothing more is done:
-  // the removals it causes are not the listener's unmarking.
+  // While a sign-out clears the device, and once this sign-in's tree has gone, nothing is done:
+  // the removals it causes are not the listener's unmarking. A refused sign-out takes its
+  // clearing back, and following the list goes on.
   const active = useCallback(
-    () => mounted.current && deviceClearingCount() === clearingsAtStart.current,
-    [],
+    () => stillHere() && deviceClearingCount() === clearingsAtStart.current,
+    [stillHere],
   );
 
   const ownList = useCallback((given: DownloadsViewer | undefined, failure?: unknown) => {
@@ -149,12 +151,8 @@ export function DownloadsSyncView({ viewer, error, changeAirletDownload: unmark 
   );
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setInterval(refresh, REFRESH_INTERVAL_MS);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, [refresh]);
 
   // After every render: reconcile when the list or the device's states have changed.

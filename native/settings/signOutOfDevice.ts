@@ -2,19 +2,28 @@
 // download, then the sign-in itself, each step only after the one before has finished.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ErrorReporter } from '../core/ErrorReporter';
-import { removeAllDownloads } from '../core/offline/OfflineBridge';
+import { abandonDeviceClearing, removeAllDownloads } from '../core/offline/OfflineBridge';
 
 /**
  * Resolves true once signed out. A failed clearing or removal stops the sequence before the
  * sign-out: it is reported, the listener stays signed in and may try again; it resolves false.
  */
 export async function signOutOfDevice(logout: () => void | Promise<void>): Promise<boolean> {
-  try {
-    await AsyncStorage.clear();
-    await removeAllDownloads();
-  } catch (error) {
+  const refused = (error: unknown) => {
     ErrorReporter.captureException(error, { tags: { area: 'sign_out' } });
     return false;
+  };
+  try {
+    await AsyncStorage.clear();
+  } catch (error) {
+    return refused(error);
+  }
+  try {
+    await removeAllDownloads();
+  } catch (error) {
+    // The listener stays signed in: the downloads sync goes on for this sign-in.
+    await abandonDeviceClearing();
+    return refused(error);
   }
   await logout();
   // A writer that was already under way when the storage was cleared (a record save whose

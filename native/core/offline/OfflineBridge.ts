@@ -237,24 +237,38 @@ export const OfflineBridge = createOfflineBridge();
 let deviceClearings = 0;
 
 /**
- * How many clearings of the device have started in this run. Whoever follows the account's
- * downloads stops once the count moves past what it saw: the "removed" states a clearing
- * causes belong to the departing sign-in, not to the listener's choice.
+ * How many clearings of the device are under way or done in this run. Whoever follows the
+ * account's downloads stops once the count moves past what it saw: the "removed" states a
+ * clearing causes belong to the departing sign-in, not to the listener's choice.
  */
 export function deviceClearingCount(): number {
   return deviceClearings;
 }
 
 /**
- * Removes every download from the device (sign-out, account deletion). Rejects when the
- * listing or any removal fails; it logs nothing and leaves the mirror to the store's events.
+ * Removes every download from the device (sign-out, account deletion). Rejects, once every
+ * removal has ended, when the listing or any removal fails; it logs nothing and leaves the
+ * mirror to the store's events.
  */
 export async function removeAllDownloads(): Promise<void> {
   deviceClearings += 1;
   const items = await callNative(native => native.getAllStates());
-  await Promise.all(
+  const removals = await Promise.allSettled(
     (items ?? []).flatMap(item =>
       isOfflineItem(item) ? [callNative(n => n.remove(item.airletId))] : [],
     ),
   );
+  const failed = removals.find(outcome => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * A clearing that failed, after which the sign-in goes on (a refused sign-out): the count goes
+ * back, so that the account's downloads are followed again, and the mirror is read afresh from
+ * the device. The copies the clearing took are then missing rather than "removed", so they are
+ * stored again instead of being unmarked on the service.
+ */
+export async function abandonDeviceClearing(): Promise<void> {
+  deviceClearings -= 1;
+  await OfflineBridge.getAllStates();
 }

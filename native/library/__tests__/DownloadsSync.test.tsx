@@ -1,4 +1,5 @@
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { act } from '@testing-library/react-native';
 import {
   createMockEnvironment,
@@ -7,8 +8,12 @@ import {
 } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 import { shellFakes } from '../../../shell/testing/install';
-import type { OfflineStoreItem } from '../../../shell/contracts/OfflineStore';
+import {
+  OFFLINE_ITEM_STATE_CHANGED,
+  type OfflineStoreItem,
+} from '../../../shell/contracts/OfflineStore';
 import { OfflineBridge, removeAllDownloads } from '../../core/offline/OfflineBridge';
+import { signOutOfDevice } from '../../settings/signOutOfDevice';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore, type TestStore } from '../../testing/store';
 import DownloadsSync, { REFRESH_INTERVAL_MS } from '../DownloadsSync';
@@ -182,7 +187,7 @@ describe('DownloadsSync', () => {
     expect(removed()).toEqual(['y1']);
   });
 
-  it('stores again on a new hash, leaves a failed copy of the same hash, and skips unmarked or streamless shows', async () => {
+  it('stores again on a new hash, leaves a failed copy of the same hash, and leaves alone unmarked or streamless shows, held or not', async () => {
     const { environment } = await setUp([
       held('x1', 'downloaded', 'old'),
       held('f1', 'failed'),
@@ -194,6 +199,8 @@ describe('DownloadsSync', () => {
         show('f1'),
         show('k1', { download: false }),
         show('n1', { streamInfo: false }),
+        // Neither marked nor held: left alone.
+        show('m1', { download: false }),
       ],
     });
     expect(stored()).toEqual(['x1']);
@@ -221,17 +228,47 @@ describe('DownloadsSync', () => {
     expect(removedPictures.sort()).toEqual(['a1', 'c1', 'o2']);
   });
 
-  it('starts no reconciliation on progress, but one on a change of state', async () => {
+  it('neither reconciles nor refreshes on progress; a change of state or of hash does both', async () => {
     const { environment } = await setUp([held('d1', 'downloading')]);
+    await answer(environment, { shows: [show('d1')] });
+    // The refresh that followed the first reconciliation changes nothing: all is still.
     await answer(environment, { shows: [show('d1')] });
     offlineStore.calls.length = 0;
     await act(async () =>
       offlineStore.emit({ ...held('d1', 'downloading'), percentDownloaded: 0.9 }),
     );
-    await act(async () => offlineStore.emit(held('d1', 'removed')));
     await flush();
-    expect(removed()).toEqual(['d1']);
-    expect(unmarks(environment)).toHaveLength(1);
+    expect(bulkCalls()).toEqual([]);
+    expect(downloadQueries(environment)).toHaveLength(2);
+
+    await act(async () => offlineStore.emit(held('d1', 'failed')));
+    await flush();
+    expect(downloadQueries(environment)).toHaveLength(3);
+    await answer(environment, { shows: [show('d1', { hash: 'h-new' })] });
+    expect(stored()).toEqual(['d1']);
+    expect(downloadQueries(environment)).toHaveLength(4);
+  });
+
+  it('refreshes after the latest reconciliation only, not after an earlier one that ends later', async () => {
+    const ends: (() => void)[] = [];
+    const bulkUpdate = jest
+      .spyOn(OfflineBridge, 'bulkUpdate')
+      .mockImplementation(() => new Promise<void>(resolve => ends.push(resolve)));
+    try {
+      const { environment } = await setUp([held('x1')]);
+      await answer(environment, { shows: [show('x1'), show('a1')] });
+      await act(async () => offlineStore.emit(held('x1', 'failed')));
+      await flush();
+      expect(bulkUpdate).toHaveBeenCalledTimes(2);
+      await act(async () => ends[0]());
+      await flush();
+      expect(downloadQueries(environment)).toHaveLength(1);
+      await act(async () => ends[1]());
+      await flush();
+      expect(downloadQueries(environment)).toHaveLength(2);
+    } finally {
+      bulkUpdate.mockRestore();
+    }
   });
 
   it('a refresh that changes the list reconciles and refreshes again', async () => {
@@ -247,6 +284,37 @@ describe('DownloadsSync', () => {
     await answer(environment, { shows: [show('x1')] });
     await answer(environment, { meId: 'u2', shows: [], totalCount: 0 });
     expect(removed()).toEqual([]);
+  });
+
+  it('after a refused sign-out goes on: what the clearing took is stored again, not unmarked', async () => {
+    const { environment } = await setUp([held('x1'), held('y1')]);
+    await answer(environment, { shows: [show('x1'), show('y1')] });
+    // The shell reports each removal, as it does every change of an item.
+    const remove = offlineStore.remove.bind(offlineStore);
+    const reporting = jest.spyOn(offlineStore, 'remove').mockImplementation(async airletId => {
+      const item = await remove(airletId);
+      DeviceEventEmitter.emit(OFFLINE_ITEM_STATE_CHANGED, item);
+      return item;
+    });
+    try {
+      offlineStore.fail('remove', new Error('locked'), 'y1');
+      const logout = jest.fn();
+      let signedOut: boolean | undefined;
+      await act(async () => {
+        signedOut = await signOutOfDevice(logout);
+      });
+      await flush();
+      expect(signedOut).toBe(false);
+      expect(logout).not.toHaveBeenCalled();
+      expect(stored()).toEqual(['x1']);
+      expect(unmarks(environment)).toEqual([]);
+
+      // A show marked afterwards is stored too.
+      await answer(environment, { shows: [show('x1'), show('y1'), show('a1')] });
+      expect(stored()).toEqual(['x1', 'a1']);
+    } finally {
+      reporting.mockRestore();
+    }
   });
 
   it('once a sign-out clears the device, unmarks nothing and refreshes no more', async () => {

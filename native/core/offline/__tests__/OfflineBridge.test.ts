@@ -228,9 +228,25 @@ describe('removeAllDownloads', () => {
     expect(lines).toEqual([]);
   });
 
-  it('rejects when a removal fails', async () => {
-    fake.fill([item('a')]);
-    fake.fail('remove', new Error('locked'));
-    await expect(removeAllDownloads()).rejects.toThrow('locked');
+  it('rejects when a removal fails, once every other removal has ended', async () => {
+    fake.fill([item('a'), item('b')]);
+    let finishA: () => void = () => {};
+    const remove = fake.remove.bind(fake);
+    jest
+      .spyOn(fake, 'remove')
+      .mockImplementation(airletId =>
+        airletId === 'a'
+          ? new Promise(resolve => (finishA = () => resolve(remove(airletId))))
+          : Promise.reject(new Error('locked')),
+      );
+    let outcome = 'pending';
+    const clearing = removeAllDownloads().catch((error: Error) => {
+      outcome = error.message;
+    });
+    await flush();
+    expect(outcome).toBe('pending');
+    finishA();
+    await clearing;
+    expect(outcome).toBe('locked');
   });
 });
