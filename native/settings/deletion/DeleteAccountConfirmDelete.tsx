@@ -7,6 +7,7 @@ import { withTheme } from 'styled-components/native';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
 import { withQuery } from '../../core/graphql/withQuery';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import { useStillHere } from '../../core/session/useStillHere';
 import { withErrorPage } from '../../ui/pages/withErrorPage';
 import { StyledTipsText } from '../../ui/settings/styles/styles';
 import { Background } from '../../ui/styles/styles';
@@ -40,6 +41,7 @@ export function DeleteAccountConfirmDelete({
   const [error, setError] = useState<string | null>(null);
   const [closing, setClosing] = useState(false);
   const running = useRef(false);
+  const stillHere = useStillHere();
 
   if (loading || !viewer) return null;
   const meId = viewer.me?.id;
@@ -52,12 +54,13 @@ export function DeleteAccountConfirmDelete({
     close({ userIdToDelete: meId, reasonType: 'USER_CLOSE' }).then(
       async () => {
         // Nothing of a closed account stays on the device, even if the listener never
-        // presses "Done".
+        // presses "Done". Left meanwhile, the closed account's next request signs out.
         await clearDevice();
-        navigation.navigate('settings:delete-account-success');
+        if (stillHere()) navigation.navigate('settings:delete-account-success');
       },
       failure => {
         running.current = false;
+        if (!stillHere()) return;
         setClosing(false);
         setError(failureMessage(failure));
       },

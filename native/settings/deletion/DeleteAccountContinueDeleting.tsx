@@ -1,8 +1,9 @@
 // The reason for leaving, sent to support before the typed confirmation.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { withTheme } from 'styled-components/native';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import { useStillHere } from '../../core/session/useStillHere';
 import { StyledTipsText } from '../../ui/settings/styles/styles';
 import { Background } from '../../ui/styles/styles';
 import type { AppTheme } from '../../ui/theme/AppTheme';
@@ -27,13 +28,8 @@ export function DeleteAccountContinueDeleting({
 }: DeleteAccountContinueDeletingProps) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // After "I'VE CHANGED MY MIND" the answer of a send still under way goes nowhere.
+  const stillHere = useStillHere();
 
   const onDelete = () => {
     const reason = cleanText(text);
@@ -49,8 +45,12 @@ export function DeleteAccountContinueDeleting({
         });
       })
       .then(
-        () => navigation.navigate('settings:delete-account-confirm'),
-        failure => mounted.current && setError(failureMessage(failure)),
+        () => {
+          if (stillHere()) navigation.navigate('settings:delete-account-confirm');
+        },
+        failure => {
+          if (stillHere()) setError(failureMessage(failure));
+        },
       );
   };
 

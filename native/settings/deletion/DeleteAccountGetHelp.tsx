@@ -1,9 +1,10 @@
 // Help instead of deletion: the listener's question goes to support as feedback.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import { useStillHere } from '../../core/session/useStillHere';
 import { StyledTipsText } from '../../ui/settings/styles/styles';
 import { Background } from '../../ui/styles/styles';
 import { EditorErrorBanner } from '../EditorErrorBanner';
@@ -25,13 +26,7 @@ export function DeleteAccountGetHelp({ navigation, addFeedback: send }: DeleteAc
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [feedbackSuccess, setFeedbackSuccess] = useState(false);
-  const mounted = useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillHere = useStillHere();
 
   if (feedbackSuccess) return <SucessFeedback navigation={navigation} />;
 
@@ -47,8 +42,12 @@ export function DeleteAccountGetHelp({ navigation, addFeedback: send }: DeleteAc
         }),
       )
       .then(
-        () => mounted.current && setFeedbackSuccess(true),
-        failure => mounted.current && setError(failureMessage(failure)),
+        () => {
+          if (stillHere()) setFeedbackSuccess(true);
+        },
+        failure => {
+          if (stillHere()) setError(failureMessage(failure));
+        },
       );
   };
 

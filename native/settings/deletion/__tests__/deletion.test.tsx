@@ -10,6 +10,8 @@ import type { LegacyNavigation } from '../../../core/navigation/navigationOption
 import { OFFLINE_GRAPHQL_DATA } from '../../../core/storage/storageKeys';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../../testing/renderOverDevService';
+import NavigationService from '../../../core/navigation/NavigationService';
+import { renderMenuRoute } from '../../../testing/menuRoute';
 import { renderWithProviders } from '../../../testing/render';
 import { buildAppTheme } from '../../../ui/theme/AppTheme';
 import DeleteAccountConfirmDeletePage, {
@@ -214,5 +216,81 @@ describe('DeleteAccountSucess', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     if (failing) expect(shellFakes.crashReporter.exceptions[0].error.message).toBe('disk busy');
     else expect(shellFakes.offlineStore.item('a1')).toBeNull();
+  });
+});
+
+describe('an answer after the listener has left a deletion page', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  function deferred() {
+    let resolve!: (value: unknown) => void;
+    const promise = new Promise(done => (resolve = done));
+    return { promise, resolve };
+  }
+
+  it.each([
+    [
+      'the reason, after "I\'VE CHANGED MY MIND"',
+      'settings:delete-account-continue',
+      (send: () => Promise<unknown>) =>
+        function Continue({ navigation }: { navigation: LegacyNavigation }) {
+          return (
+            <DeleteAccountContinueDeleting
+              navigation={navigation}
+              theme={theme}
+              addFeedback={send as never}
+            />
+          );
+        },
+      async () => {
+        fireEvent.changeText(screen.getByTestId('DeleteAccountContinueDeleting__input'), 'Bye');
+        await press('DELETE ACCOUNT');
+        await press("I'VE CHANGED MY MIND");
+      },
+      () => {},
+    ],
+    [
+      'the closing, after going back',
+      'settings:delete-account-confirm',
+      (send: () => Promise<unknown>) =>
+        function Confirm({ navigation }: { navigation: LegacyNavigation }) {
+          return (
+            <DeleteAccountConfirmDelete
+              navigation={navigation}
+              theme={theme}
+              viewer={{ id: 'viewer', me: { id: 'me-1' } } as never}
+              disableUser={send as never}
+            />
+          );
+        },
+      async () => {
+        fireEvent.changeText(screen.getByTestId('DeleteAccountConfirmDelete__input'), 'DELETE');
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('DeleteAccountConfirmDelete__delete')),
+        );
+        act(() => NavigationService.goBack());
+      },
+      // The closed account's device is cleared all the same.
+      () => waitFor(() => expect(shellFakes.offlineStore.item('a1')).toBeNull()),
+    ],
+  ])('of %s opens no further page', async (_case, route, page, leave, settled) => {
+    shellFakes.offlineStore.fill([DOWNLOAD as never]);
+    const answer = deferred();
+    const Page = page(() => answer.promise);
+    const app = renderMenuRoute({
+      menus: {
+        [route]: Page,
+        'settings:delete-account-confirm': route.endsWith('confirm') ? Page : () => null,
+        'settings:delete-account-success': () => null,
+      },
+    });
+    app.open('settings');
+    app.open(route);
+    await leave();
+    expect(app.stack()).toEqual(['Main', 'settings']);
+    await act(async () => answer.resolve({}));
+    await settled();
+    await act(async () => {});
+    expect(app.stack()).toEqual(['Main', 'settings']);
   });
 });
