@@ -39,7 +39,7 @@ export function ChangeEmail({
     if (me && typed === undefined) setText(me.email ?? undefined);
   }, [me, typed]);
 
-  useEditorHeader(navigation, () => {
+  const returnToSettings = useEditorHeader(navigation, () => {
     if (!me) return undefined;
     if (!text || !validEmail(text)) {
       setEmailError(true);
@@ -52,7 +52,7 @@ export function ChangeEmail({
       return undefined;
     }
     return change({ email: text, username: me.username }).then(
-      () => navigation.navigate('settings'),
+      () => returnToSettings(),
       (failure: Error) => {
         if (String(failure?.message).includes('exists')) setError('Oops. email address in use');
       },

@@ -71,11 +71,8 @@ export function ChangePassword({
   const [hidePassword, setHidePassword] = useState(true);
 
   // Sent as typed: the service checks both.
-  useEditorHeader(navigation, () =>
-    change({ oldPassword, newPassword }).then(
-      () => navigation.navigate('settings'),
-      alertPasswordFailure,
-    ),
+  const returnToSettings = useEditorHeader(navigation, () =>
+    change({ oldPassword, newPassword }).then(() => returnToSettings(), alertPasswordFailure),
   );
 
   if (loading || !viewer?.authentication) return null;

@@ -45,7 +45,7 @@ export function ChangeProfileUrl({
     if (me && typed === undefined) setText(me.username);
   }, [me, typed]);
 
-  useEditorHeader(navigation, () => {
+  const returnToSettings = useEditorHeader(navigation, () => {
     if (!me) return undefined;
     return new Promise<void>(resolve => {
       Alert.alert(
@@ -58,7 +58,7 @@ export function ChangeProfileUrl({
             onPress: () => {
               change({ username: text, email: me.email })
                 .then(
-                  () => navigation.navigate('settings'),
+                  () => returnToSettings(),
                   (failure: Error) => {
                     if (String(failure?.message).includes('exists')) {
                       Alert.alert(

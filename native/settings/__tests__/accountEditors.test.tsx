@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shellFakes } from '../../../shell/testing/install';
 import { AppConfig } from '../../core/AppConfig';
+import NavigationService from '../../core/navigation/NavigationService';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import { renderMenuRoute } from '../../testing/menuRoute';
 import { renderWithProviders } from '../../testing/render';
 import { AccountPage } from '../AccountPage';
 import { ChangeEmail } from '../ChangeEmail';
@@ -274,5 +276,53 @@ describe('ChangePassword', () => {
       environment.getStore().getSource().toJSON(),
     ]);
     expect(kept).not.toMatch(/secret/);
+  });
+});
+
+describe('an editor left before its change has gone through', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it.each([
+    [
+      'the e-mail editor',
+      (change: () => Promise<void>) =>
+        function Editor({ navigation }: { navigation: LegacyNavigation }) {
+          return (
+            <ChangeEmail
+              navigation={navigation}
+              viewer={viewerWith(ME)}
+              changeAccountSettings={change}
+            />
+          );
+        },
+    ],
+    [
+      'the password editor',
+      (change: () => Promise<void>) =>
+        function Editor({ navigation }: { navigation: LegacyNavigation }) {
+          return (
+            <ChangePassword
+              navigation={navigation}
+              viewer={{ id: 'v', authentication: { hasLoginPassword: true } } as never}
+              changePassword={change}
+            />
+          );
+        },
+    ],
+  ])('%s: the late success leaves the page the listener went back to', async (_case, editor) => {
+    let finish: () => void = () => {};
+    const change = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    const app = renderMenuRoute({
+      menus: { 'settings:account': () => null, 'settings:editor': editor(change) },
+    });
+    app.open('settings');
+    app.open('settings:account');
+    app.open('settings:editor');
+    const params = () => NavigationService.getCurrentRoute()?.params as Record<string, any>;
+    await act(async () => params().onPressHeaderRight());
+    expect(change).toHaveBeenCalledTimes(1);
+    act(() => params().onPressHeaderLeft());
+    await act(async () => finish());
+    expect(app.stack()).toEqual(['Main', 'settings', 'settings:account']);
   });
 });
