@@ -102,6 +102,18 @@ describe('the settings of the development service', () => {
       token,
     );
     expect(wrong.errors?.[0].message).toBe('The old password is not valid');
+    // A new password is held to the rule of registration: six or more characters.
+    for (const newPassword of ['abc', '12345']) {
+      const short = await query(
+        PASSWORD,
+        { input: { oldPassword: 'old-password', newPassword } },
+        token,
+      );
+      expect(short.errors?.[0].message).toBe(
+        'This password is too short. It must contain at least 6 characters.',
+      );
+    }
+    expect(await signIn(username, 'old-password')).toMatchObject({ success: true });
     const changed = await query(
       PASSWORD,
       { input: { oldPassword: 'old-password', newPassword: 'new-password' } },

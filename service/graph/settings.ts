@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 import type { UserRecord } from '../data';
 import { hashPassword, passwordMatches } from '../passwordHash';
+import { isPasswordTooShort, PASSWORD_TOO_SHORT } from '../passwordRule';
 import type { RequestContext } from './context';
 import { perData } from './perData';
 import type { Resolvers } from './resolvers';
@@ -173,6 +174,8 @@ export const settingsResolvers: Resolvers = {
         throw new GraphQLError('The old password is not valid');
       }
       if (!input.newPassword) throw new GraphQLError('Please enter a new password');
+      // The rule every new password keeps, as at registration.
+      if (isPasswordTooShort(input.newPassword)) throw new GraphQLError(PASSWORD_TOO_SHORT);
       ctx.data.signIn.passwords.set(user.id, hashPassword(input.newPassword));
       return viewerPayload(user);
     },

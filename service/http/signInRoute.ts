@@ -5,6 +5,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { withUserDefaults, type Data, type SignInData, type UserRecord } from '../data';
 import { hashPassword, passwordMatches } from '../passwordHash';
+import { isPasswordTooShort, PASSWORD_TOO_SHORT } from '../passwordRule';
 import { readMultipartForm, type FormFields } from './multipartForm';
 import type { RouteHandler, ServiceState } from './types';
 import { sendJson } from './util';
@@ -22,7 +23,7 @@ const TEXTS = {
   emailTaken: 'User with this Email address already exists.',
   invalidEmail: 'Enter a valid email address.',
   noUserForReset: 'No user was found based on the provided data.',
-  passwordTooShort: 'This password is too short. It must contain at least 6 characters.',
+  passwordTooShort: PASSWORD_TOO_SHORT,
   passwordMismatch: "The two password fields didn't match.",
   invalidFacebookToken: 'The Facebook access token could not be verified.',
   invalidClient: 'Invalid client credentials.',
@@ -32,7 +33,6 @@ const TEXTS = {
 /** Failed sign-ins for one user name within the window after which further tries are refused. */
 export const MAX_FAILED_LOGINS = 5;
 const FAILED_LOGIN_WINDOW_MS = 15 * 60 * 1000;
-const MIN_PASSWORD_LENGTH = 6;
 const USERNAME_PATTERN = /^[\p{L}\p{N}_-]{1,}$/u;
 const EMAIL_PATTERN = /^[^\s@]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z0-9]{2,}$/;
 /** Facebook tokens of this form stand for a Facebook user new to the service. */
@@ -196,7 +196,7 @@ function nameTaken(data: Data, field: 'username' | 'email', value: string): bool
 
 function passwordProblem(password: string): string | null {
   if (password === '') return TEXTS.required;
-  if (password.length < MIN_PASSWORD_LENGTH) return TEXTS.passwordTooShort;
+  if (isPasswordTooShort(password)) return TEXTS.passwordTooShort;
   return null;
 }
 
