@@ -1,5 +1,6 @@
 // The profile editor in a real browser: a new account changes its name and picture, the
-// picture goes to the service as a file and comes back from its new address after a reload.
+// picture goes to the service as a file and comes back from its new address after a reload;
+// a picture replaced in the editor is drawn anew on My Profile without one.
 import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { makePicture } from '../../service/media';
@@ -82,4 +83,70 @@ test('profile editor: a new name and picture are saved and shown from the servic
   await page.goto(`${hostUrl}/${me.username}/`);
   await expect(allVisible(page, 'UserHeader').getByText('Journey Listener')).toBeVisible();
   await profilePicture;
+});
+
+/** Gives the account a first profile picture through the service, as another device would. */
+async function uploadPicture(serviceUrl: string, token: string): Promise<void> {
+  const form = new FormData();
+  form.append(
+    'query',
+    'mutation ($input: ChangeProfileMutationInput!) { changeProfile(input: $input) { viewer { me { picture { urlRoot } } } } }',
+  );
+  form.append('variables', JSON.stringify({ input: {} }));
+  const bytes = new Uint8Array(makePicture('#2ecc71', 40));
+  form.append('picture', new Blob([bytes], { type: 'image/png' }), 'a.png');
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'X-SONAVERA-ACCESSTOKEN': token },
+    body: form,
+  });
+  const answer = await response.json();
+  if (!answer.data?.changeProfile) throw new Error(`No picture: ${JSON.stringify(answer)}`);
+}
+
+test('a picture saved in the editor replaces the old one on My Profile at once', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+}) => {
+  const token = await newAccountToken(serviceUrl);
+  await uploadPicture(serviceUrl, token);
+  const page = await newPage();
+  await page.goto(hostUrl);
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [TOKEN_STORAGE_KEY, token],
+  );
+  await page.reload();
+
+  // What My Profile's header draws: the device's copy of the viewer's picture.
+  const headerPicture = async () => {
+    await page.getByTestId('profileAvatar').locator('visible=true').last().click();
+    const picture = page.getByTestId('UserHeaderPicture').locator('visible=true').last();
+    let drawn: string | undefined;
+    await expect
+      .poll(async () => {
+        drawn = (await picture.innerHTML()).match(/blob:[^"&)]+/)?.[0];
+        return drawn;
+      })
+      .toBeTruthy();
+    await page.goBack();
+    return drawn;
+  };
+  await page.getByTestId('LibraryTab').first().click();
+  const before = await headerPicture();
+
+  await openProfileEditor(page);
+  await page.getByTestId('ProfileSettings__editPicture').locator('visible=true').last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Library' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'B.PNG', mimeType: 'image/png', buffer: makePicture('#8e44ad', 40) });
+  await visibleText(page, 'Done').click();
+  await visibleText(page, 'Log Out').waitFor();
+
+  // Back on My Profile, without a reload, the header draws another picture than before.
+  await page.goBack();
+  expect(await headerPicture()).not.toBe(before);
 });

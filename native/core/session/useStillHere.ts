@@ -15,7 +15,7 @@ export interface Presence {
 
 /** The part of a navigation object that tells which routes its stack holds. */
 interface StackOf {
-  getState(): { routes: readonly { key: string }[] } | undefined;
+  getState?(): { routes: readonly { key: string }[] } | undefined;
 }
 
 /**
@@ -26,8 +26,9 @@ export function routeStillThere(
   navigation: StackOf | undefined,
   key: string | undefined,
 ): () => boolean {
-  if (!navigation || !key) return () => true;
-  return () => navigation.getState()?.routes.some(route => route.key === key) ?? true;
+  const stateOf = navigation?.getState?.bind(navigation);
+  if (!stateOf || !key) return () => true;
+  return () => stateOf()?.routes.some(route => route.key === key) ?? true;
 }
 
 /**

@@ -18,9 +18,12 @@ import { NETWORK_REQUEST_FAILED } from '../../core/graphql/GraphQLNetwork';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import type { NetworkState } from '../../core/network/networkActions';
+import { sameSignIn } from '../../core/session/currentSignIn';
+import { presence, routeStillThere } from '../../core/session/useStillHere';
 import networkStateEnhancer, { meetsNetworkRequestCriteria } from '../../core/network/networkState';
 import { CoverImage, CoverImageWithoutFragment } from '../../profile/header/CoverImage';
 import { coverPictureSize } from '../../profile/header/headerSizes';
+import { ImageCacheClient } from '../../ui/images/ImageCacheClient';
 import { UGCImageNative } from '../../ui/images/UGCImageNative';
 import { UGCImageNativeWithoutFragment } from '../../ui/images/UGCImageNativeWithoutFragment';
 import { SettingsTextInput } from '../../ui/settings/SettingsControls';
@@ -176,7 +179,11 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
   private readonly genderOptions = genderOptions();
   private readonly birthYearOptions = birthYearOptions(new Date().getFullYear());
   private readonly countryOptions: Option<string>[];
-  private mounted = false;
+  // While the editor is on its page and in its sign-in; a save that ends later leaves it be.
+  private readonly here = presence(() =>
+    routeStillThere(this.props.navigation, this.props.navigation.state?.key)(),
+  );
+  private leave = () => {};
 
   constructor(props: ProfileSettingsProps) {
     super(props);
@@ -205,7 +212,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.leave = this.here.arrive();
     this.props.navigation.setParams({
       onPressHeaderLeft: this.onLeftNavbarButtonPress,
       textHeaderLeft: 'Cancel',
@@ -215,7 +222,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.leave();
   }
 
   /** Leaving with unsaved changes asks first; without any it leaves at once. */
@@ -272,7 +279,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
   };
 
   setTemporaryImage = (kind: PictureKind, image: PickedImage) => {
-    if (!this.mounted) return;
+    if (!this.here.isHere()) return;
     if (kind === 'profile') this.setState({ tmpProfileImage: image, hasChanges: true });
     else this.setState({ tmpCoverImage: image, hasChanges: true });
   };
@@ -294,19 +301,24 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
     if (tmpCoverImage) files.coverPicture = generateImageObjects(tmpCoverImage);
     this.setState({ saving: true });
     this.props.navigation.setParams({ loading: true });
+    const signedIn = sameSignIn();
+    const meId = this.props.user.id;
     this.props.changeProfile({ profile, files }).then(
       () => {
-        if (this.mounted) {
-          this.setState({ error: { displayName: '', biog: '' }, saving: false, hasChanges: false });
-        }
+        // The device's cache keeps the viewer's pictures under the viewer's id: the copy kept
+        // from before is the old picture, which every view drawn from now on would be given.
+        if (files.picture && signedIn()) ImageCacheClient.remove(meId).catch(() => {});
+        if (!this.here.isHere()) return;
+        this.setState({ error: { displayName: '', biog: '' }, saving: false, hasChanges: false });
         this.props.navigation.setParams({ loading: false });
         this.props.navigation.goBack();
       },
       error => {
+        if (signedIn()) showSaveFailure(error);
+        if (!this.here.isHere()) return;
         // The form is freed with everything kept, so the save can be tried again.
-        if (this.mounted) this.setState({ saving: false });
+        this.setState({ saving: false });
         this.props.navigation.setParams({ loading: false });
-        showSaveFailure(error);
       },
     );
   };

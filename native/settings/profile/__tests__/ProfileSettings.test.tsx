@@ -70,7 +70,7 @@ function renderForm({
   const store = createTestStore();
   store.dispatch(setIsOnline(online));
   const theme = { ...buildAppTheme(), ios: os === 'ios', android: os === 'android' };
-  renderWithProviders(
+  const view = renderWithProviders(
     <StoreQuery<ProfileSettingsContainerQuery>
       query={query}
       draw={data => <ProfileSettingsContainer viewer={data.viewer} navigation={nav.navigation} />}
@@ -80,6 +80,7 @@ function renderForm({
   const lastSave = () => executeMutation.mock.calls[executeMutation.mock.calls.length - 1][0];
   return {
     ...nav,
+    unmount: view.unmount,
     saves: () => executeMutation.mock.calls.length,
     /** The profile the last save sent. */
     sent: () => lastSave().operation.request.variables.input,
@@ -325,6 +326,37 @@ describe('saving', () => {
     await answer();
     expect(spies.goBack).toHaveBeenCalled();
   });
+
+  it('leaves the page alone when the save ends after the editor has gone', async () => {
+    const { params, spies, answer, unmount } = renderForm();
+    await save(params);
+    unmount();
+    await answer();
+    expect(spies.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a new picture drops', true, false],
+    ['without one keeps', false, true],
+  ])(
+    'a save %s the copy of the old picture the device keeps under the viewer',
+    async (_case, withPicture, kept) => {
+      shellFakes.imageCache.store('me-1');
+      const { params, answer } = renderForm({ user: { id: 'me-1' } });
+      if (withPicture) {
+        fireEvent.press(screen.getByTestId('ProfileSettings__editPicture'));
+        await act(async () => sheet.mock.calls[sheet.mock.calls.length - 1][1](1));
+        await act(async () =>
+          shellFakes.imageCropPicker.pick({ path: '/tmp/p.jpg', mime: 'image/jpeg' }),
+        );
+      }
+      await save(params);
+      // Until the service has the new picture, the old one is still the viewer's.
+      expect(shellFakes.imageCache.entries.has('me-1')).toBe(true);
+      await answer();
+      expect(shellFakes.imageCache.entries.has('me-1')).toBe(kept);
+    },
+  );
 
   it('asks before leaving with unsaved changes, and leaves at once without', () => {
     const { params, spies } = renderForm();

@@ -1,10 +1,16 @@
 // The profile change as one multipart request to the development service, through the real
 // network layer and record store.
 import { encode as encodeJpeg } from 'jpeg-js';
+import { waitFor } from '@testing-library/react-native';
 import { fetchQuery, type Environment } from 'relay-runtime';
 import { makePicture } from '../../../../service/media';
 import { devServiceUrl } from '../../../../service/testing/devService';
 import { newAccountToken } from '../../../../service/testing/devAccount';
+import type { GraphQLRequesterLike } from '../../../core/graphql/GraphQLNetwork';
+import {
+  GraphQLRequester,
+  type GraphQLRequestDescription,
+} from '../../../core/graphql/GraphQLRequester';
 import { commitMutationConfiguration } from '../../../core/graphql/withMutations';
 import { devServiceEnvironment } from '../../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
@@ -31,8 +37,8 @@ const JPEG = new Uint8Array(
 const file = (bytes: Uint8Array, name: string, type: string) =>
   new (globalThis as any).File([bytes], name, { type });
 
-async function signedInEnvironment() {
-  const environment = devServiceEnvironment(await newAccountToken()) as Environment;
+async function signedInEnvironment(requester?: GraphQLRequesterLike) {
+  const environment = devServiceEnvironment(await newAccountToken(), requester) as Environment;
   const data: any = await fetchQuery(environment, query, {}).toPromise();
   return { environment, meId: data.viewer.me.id as string };
 }
@@ -46,7 +52,58 @@ const readMe = (environment: Environment, meId: string) => {
   return { record, coverPicture: link('coverPicture'), picture: link('picture') };
 };
 
+/** Sends on to the service, keeping each request and, while `holding`, holding its answer. */
+function holdingRequester() {
+  const service = new GraphQLRequester();
+  const sent: GraphQLRequestDescription[] = [];
+  const held: (() => void)[] = [];
+  const requester = {
+    holding: false,
+    sent,
+    /** Answers the service has given that are not handed on yet. */
+    held: () => held.length,
+    release: () => {
+      requester.holding = false;
+      held.splice(0).forEach(go => go());
+    },
+    async request(description: GraphQLRequestDescription) {
+      sent.push(description);
+      const answer = await service.request(description);
+      if (requester.holding) await new Promise<void>(go => held.push(go));
+      return answer;
+    },
+  };
+  return requester;
+}
+
+const viewerOf = (environment: Environment) => {
+  const source = environment.getStore().getSource();
+  const root = source.get('client:root') as any;
+  return source.get(root?.viewer?.__ref) as any;
+};
+
 describe('changeProfile over the service', () => {
+  it('sends a multipart request even without a picture, and no new value shows before the answer', async () => {
+    const requester = holdingRequester();
+    const { environment, meId } = await signedInEnvironment(requester);
+    const before = { ...readMe(environment, meId).record };
+    requester.holding = true;
+    const saving = commitMutationConfiguration(environment, changeProfile, {
+      profile: PROFILE,
+      files: {},
+    });
+    // The service has answered; the answer is held back.
+    await waitFor(() => expect(requester.held()).toBe(1));
+    // An empty set of files still makes the request a multipart form.
+    expect(requester.sent[1].uploadables).toEqual({});
+    // The optimistic answer carries no viewer: the viewer and its profile are as they were.
+    expect(readMe(environment, meId).record).toEqual(before);
+    expect(viewerOf(environment)?.me?.__ref).toBe(meId);
+    requester.release();
+    await saving;
+    expect(readMe(environment, meId).record.displayName).toBe('Ana Upload');
+  });
+
   it('saves the values without a file part and refreshes the profile in the store', async () => {
     const { environment, meId } = await signedInEnvironment();
     await commitMutationConfiguration(environment, changeProfile, { profile: PROFILE, files: {} });
