@@ -18,7 +18,7 @@ import { Background } from '../../ui/styles/styles';
 import UserHeader from '../header/UserHeader';
 import UserHeaderLoading from './UserHeaderLoading';
 import UserProfileLists from './UserProfileLists';
-import { noteResetFrom, shouldResetForArrival } from './subscribedArrival';
+import { isRemountOfReset, noteResetFrom } from './subscribedArrival';
 import type { ProfilePage_user$data } from './__generated__/ProfilePage_user.graphql';
 
 export interface ProfilePageProps {
@@ -52,16 +52,17 @@ function openVeloraMicrosite(username: string) {
 /** What a page does once, when it mounts on its route. */
 function onArrival(navigation: LegacyNavigation, graphQLContext: GraphQLContextValue) {
   const { routeName, params } = navigation.state;
+  const remount = isRemountOfReset(graphQLContext.environment, params.username);
   if (routeName === 'user:velora') {
     openVeloraMicrosite(params.username);
     navigation.navigate('user', params);
     return;
   }
-  if (params.subscribed !== 'true' || !shouldResetForArrival(graphQLContext.environment)) return;
+  if (params.subscribed !== 'true' || remount) return;
   // The parameter leaves the route (and the web address) first, so nothing mounted later
   // takes the same arrival for a new one.
   navigation.navigate('user', { ...params, subscribed: undefined });
-  noteResetFrom(graphQLContext.environment);
+  noteResetFrom(graphQLContext.environment, params.username);
   setTimeout(() => graphQLContext.reset(), 0);
 }
 

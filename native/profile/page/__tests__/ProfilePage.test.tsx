@@ -101,34 +101,45 @@ describe('UserProfilePage on arrival', () => {
     },
   );
 
-  it('takes "subscribed" out of the route first, resets once in the next turn, and the page the reset mounts resets nothing', async () => {
-    const params = { username: 'tide wright', subscribed: 'true' };
-    const first = setUp('user', params);
-    await first.answer('UserProfilePageQuery');
-    expect(first.navigation.navigate.mock.calls).toEqual([
-      ['user', { username: 'tide wright', subscribed: undefined }],
-    ]);
-    expect(first.reset).not.toHaveBeenCalled();
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(first.reset).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
-    screen.unmount();
+  it.each([
+    ['with the parameter again, as a start-up link carries it', 'true'],
+    ['without it, as the route was left', undefined],
+  ])(
+    'resets once for each arrival, out of the route first; the page its reset mounts %s is the same arrival',
+    async (_case, remountSubscribed) => {
+      const params = { username: 'tide wright', subscribed: 'true' };
+      const first = setUp('user', params);
+      await first.answer('UserProfilePageQuery');
+      expect(first.navigation.navigate.mock.calls).toEqual([
+        ['user', { username: 'tide wright', subscribed: undefined }],
+      ]);
+      expect(first.reset).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(first.reset).toHaveBeenCalledTimes(1);
+      expect(openURL).not.toHaveBeenCalled();
+      screen.unmount();
 
-    // The rebuilt environment mounts the page again, as a start-up link would, with the same
-    // parameter: it is the same arrival.
-    const again = setUp('user', params);
-    await again.answer('UserProfilePageQuery');
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(again.navigation.navigate).not.toHaveBeenCalled();
-    expect(again.reset).not.toHaveBeenCalled();
-    screen.unmount();
+      // The rebuilt environment mounts the page again.
+      const again = setUp('user', { username: 'tide wright', subscribed: remountSubscribed });
+      await again.answer('UserProfilePageQuery');
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(again.navigation.navigate).not.toHaveBeenCalled();
+      expect(again.reset).not.toHaveBeenCalled();
+      screen.unmount();
 
-    // A later arrival from another purchase resets again.
-    const later = setUp('user', params);
-    await later.answer('UserProfilePageQuery');
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(later.reset).toHaveBeenCalledTimes(1);
-  });
+      // A later arrival from another purchase resets again, and so does the one after it.
+      for (let arrival = 0; arrival < 2; arrival += 1) {
+        const later = setUp('user', params);
+        await later.answer('UserProfilePageQuery');
+        await act(async () => jest.runOnlyPendingTimers());
+        expect(later.reset).toHaveBeenCalledTimes(1);
+        screen.unmount();
+        const remounted = setUp('user', { username: 'tide wright' });
+        await remounted.answer('UserProfilePageQuery');
+        screen.unmount();
+      }
+    },
+  );
 
   it.each([[true], ['yes'], [undefined]])('does nothing for "subscribed" %p', async subscribed => {
     const { navigation, reset, answer } = setUp('user', { username: 'tide wright', subscribed });
