@@ -16,13 +16,19 @@ function printMail(mail: SentMail, hostUrl: string): void {
   );
 }
 
+// A line per GraphQL request, only when asked for: the other requests (pictures, audio) would
+// drown them.
+const LOG_REQUESTS = process.argv.includes('--log-requests') || process.env.LOG_REQUESTS === '1';
+
+function printRequest(line: string): void {
+  if (LOG_REQUESTS && / \/graphql /.test(line)) console.log(`service: ${line}`);
+}
+
 async function main(): Promise<void> {
   let hostUrl = '';
-  const service = await startDevService(
-    Number(process.env.SERVICE_PORT ?? 8377),
-    line => console.log(`service: ${line}`),
-    { onMail: mail => printMail(mail, hostUrl) },
-  );
+  const service = await startDevService(Number(process.env.SERVICE_PORT ?? 8377), printRequest, {
+    onMail: mail => printMail(mail, hostUrl),
+  });
   const host = await startWebHost({
     port: Number(process.env.WEB_PORT ?? 8378),
     serviceUrl: service.url,
@@ -32,6 +38,7 @@ async function main(): Promise<void> {
   service.setAppOrigin(host.url);
   console.log(`development service: ${service.url}`);
   console.log(`open the app at: ${host.url}`);
+  console.log('sign in as dev with the password dev-password; Ctrl+C stops the app');
   const stop = async () => {
     await host.close();
     await service.close();
