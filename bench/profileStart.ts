@@ -181,7 +181,9 @@ async function main() {
       const { total, byFile, byFunction, byTopLevel } = summarise(profile, shownAt);
       console.log(`\n${screen}: shown after ~${shownAt} ms, ${total.toFixed(0)} ms of script`);
       console.log('requests (ms after goto):');
-      for (const [at, address] of requests.slice(0, 40)) {
+      for (const [at, address] of requests
+        .filter(([, u]) => !u.includes('/assets/'))
+        .slice(0, 40)) {
         console.log(`  ${String(at).padStart(5)}  ${address.replace(/^https?:\/\/[^/]+/, '')}`);
       }
       console.log('main thread by kind of task (ms, nested kinds overlap):');

@@ -2,7 +2,7 @@
 // page near the end, a refresh on a pull, rows inserted at fixed intervals (the feed's ad slots),
 // and a "list_index" tracking entry around every row so that what a row plays or changes knows
 // its place in the list.
-import React, { PureComponent, type ComponentType, type ReactElement } from 'react';
+import React, { memo, PureComponent, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -87,6 +87,12 @@ interface EdgeListState {
   isRefreshing: boolean;
 }
 
+// How much of the list stays drawn: the rows of two visible lengths around what is shown
+// (the list view's window), added a few at a time as the list scrolls. A longer window draws
+// rows nobody sees, and large batches block the page while it scrolls.
+const WINDOW_SIZE = 2;
+const ROWS_PER_BATCH = 5;
+
 export function isInsertMarker(item: EdgeListItem): item is InsertMarker {
   return (item as InsertMarker).isInsert === true;
 }
@@ -124,6 +130,63 @@ export function edgeListKey(item: EdgeListItem): string {
   if (isInsertMarker(item)) return item.cursor;
   return item.node?.id ?? String(item.cursor);
 }
+
+type RowProps = Pick<
+  EdgeListProps,
+  'renderEdge' | 'edgeComponent' | 'renderInsert' | 'renderQuickActions' | 'maxSwipeDistance'
+>;
+
+interface CellProps extends RowProps {
+  item: EdgeListItem;
+  index: number;
+}
+
+function drawEdge({ renderEdge, edgeComponent }: RowProps, edge: Edge, index: number) {
+  if (renderEdge) return renderEdge(edge, index);
+  const row = edgeComponent ? edgeRowFor(edgeComponent, edge, index) : undefined;
+  if (row === undefined) throw new Error('Unhandled edgeComponent case in EdgeList._renderEdge.');
+  return row;
+}
+
+function EdgeListCellView(props: CellProps) {
+  const { item, index, renderInsert, renderQuickActions, maxSwipeDistance } = props;
+  const row = isInsertMarker(item) ? (renderInsert?.(index) ?? null) : drawEdge(props, item, index);
+  return (
+    <TrackingContext tracking={{ type: 'list_index', index }}>
+      {renderQuickActions ? (
+        <SwipeableRow
+          quickActions={renderQuickActions({ item, index })}
+          maxSwipeDistance={maxSwipeDistance}>
+          {row}
+        </SwipeableRow>
+      ) : (
+        row
+      )}
+    </TrackingContext>
+  );
+}
+
+// The list view draws its rows again whenever it moves its window; a row whose item, place
+// and drawing are the same is not drawn again. Markers are made anew with every display list,
+// so they count as the same by their cursor.
+function sameCell(previous: CellProps, next: CellProps): boolean {
+  const sameItem =
+    previous.item === next.item ||
+    (isInsertMarker(previous.item) &&
+      isInsertMarker(next.item) &&
+      previous.item.cursor === next.item.cursor);
+  return (
+    sameItem &&
+    previous.index === next.index &&
+    previous.renderEdge === next.renderEdge &&
+    previous.edgeComponent === next.edgeComponent &&
+    previous.renderInsert === next.renderInsert &&
+    previous.renderQuickActions === next.renderQuickActions &&
+    previous.maxSwipeDistance === next.maxSwipeDistance
+  );
+}
+
+const EdgeListCell = memo(EdgeListCellView, sameCell);
 
 // Properties of the list itself; every other one goes to the list view unchanged.
 const OWN_PROPS = new Set<string>([
@@ -173,32 +236,20 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
   };
 
   private renderItem = ({ item, index }: ListRenderItemInfo<EdgeListItem>) => {
-    const row = isInsertMarker(item)
-      ? (this.props.renderInsert?.(index) ?? null)
-      : this.renderEdge(item, index);
-    const { renderQuickActions, maxSwipeDistance } = this.props;
+    const { renderEdge, edgeComponent, renderInsert, renderQuickActions, maxSwipeDistance } =
+      this.props;
     return (
-      <TrackingContext tracking={{ type: 'list_index', index }}>
-        {renderQuickActions ? (
-          <SwipeableRow
-            quickActions={renderQuickActions({ item, index })}
-            maxSwipeDistance={maxSwipeDistance}>
-            {row}
-          </SwipeableRow>
-        ) : (
-          row
-        )}
-      </TrackingContext>
+      <EdgeListCell
+        item={item}
+        index={index}
+        renderEdge={renderEdge}
+        edgeComponent={edgeComponent}
+        renderInsert={renderInsert}
+        renderQuickActions={renderQuickActions}
+        maxSwipeDistance={maxSwipeDistance}
+      />
     );
   };
-
-  private renderEdge(edge: Edge, index: number): ReactElement | null {
-    const { renderEdge, edgeComponent } = this.props;
-    if (renderEdge) return renderEdge(edge, index);
-    const row = edgeComponent ? edgeRowFor(edgeComponent, edge, index) : undefined;
-    if (row === undefined) throw new Error('Unhandled edgeComponent case in EdgeList._renderEdge.');
-    return row;
-  }
 
   private onEndReached = () => {
     const { paginationHandle, canLoadMore, onLoadMore, countPerPage } = this.props;
@@ -287,6 +338,8 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
     const passedOn = passedOnProps(this.props);
     return (
       <FlatList<EdgeListItem>
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         {...passedOn}
         ref={this.setList}
         data={isLoading ? [] : this.displayList()}

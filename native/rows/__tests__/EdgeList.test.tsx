@@ -244,3 +244,61 @@ describe('slots', () => {
     expect(caught[0]?.message).toBe('Unhandled edgeComponent case in EdgeList._renderEdge.');
   });
 });
+
+describe('a long list', () => {
+  const ROW = 50;
+  const VIEW = 500; // ten rows shown at once
+  let drawn: string[];
+  const countedRow = (edge: Edge) => {
+    drawn.push(edge.node!.id!);
+    return <Text testID={`row:${edge.node!.id}`}>{edge.node!.id}</Text>;
+  };
+  const mounted = () => screen.queryAllByTestId(/^row:/).length;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    drawn = [];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function drawLongList(props: Partial<EdgeListProps> = {}) {
+    renderWithProviders(
+      <EdgeList
+        {...props}
+        testID="list"
+        edges={edges(1000)}
+        renderEdge={countedRow}
+        getItemLayout={(_data, index) => ({ length: ROW, offset: ROW * index, index })}
+      />,
+    );
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: VIEW } },
+    });
+    fireEvent(list(), 'contentSizeChange', 300, ROW * 1000);
+    act(() => jest.advanceTimersByTime(500));
+  }
+
+  function scrollTo(offset: number) {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 300, height: ROW * 1000 },
+        layoutMeasurement: { width: 300, height: VIEW },
+      },
+    });
+    act(() => jest.advanceTimersByTime(500));
+  }
+
+  it('draws 20 rows first, and about two visible lengths of rows besides them once scrolled', () => {
+    drawLongList();
+    expect(drawn.slice(0, 20)).toEqual(edges(20).map(edge => edge.node!.id));
+    expect(mounted()).toBeLessThanOrEqual(20);
+    for (let offset = VIEW / 2; offset <= ROW * 400; offset += VIEW / 2) scrollTo(offset);
+    expect(screen.getByTestId('row:n400')).toBeOnTheScreen();
+    // the list view keeps the first rows for a way back to the top; of the others, only those
+    // around what is shown stay
+    expect(screen.getByTestId('row:n0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('row:n200')).toBeNull();
+    expect(mounted()).toBeLessThanOrEqual(20 + (2 * VIEW) / ROW + 2);
+  });
+});
