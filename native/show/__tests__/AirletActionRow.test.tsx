@@ -1,9 +1,13 @@
 import React from 'react';
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, Linking, PixelRatio, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
+import AppConfig from '../../core/AppConfig';
+import { setOfflineMode } from '../../core/network/networkActions';
+import { modalAnswer } from '../../rows/velora/testing/veloraTestData';
 import { frameLengthAnimationFrames } from '../../testing/animations';
+import { answerWithMock, pendingOperations } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import { buildAppTheme } from '../../ui/theme/AppTheme';
 import AirletActionRow from '../AirletActionRow';
@@ -45,7 +49,7 @@ async function renderRow({
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: ratio, fontScale: 1 });
   jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
   const environment = createMockEnvironment();
-  renderWithProviders(<AirletActionRow airletId="a1" />, {
+  const { store } = renderWithProviders(<AirletActionRow airletId="a1" />, {
     environment,
     theme: buildAppTheme({ width, height: 800 }),
     prompts: true,
@@ -56,13 +60,15 @@ async function renderRow({
       op,
       MockPayloadGenerator.generate(op, {
         Airlet: () => ({ ...SHOW, ...show }),
-        User: () => ({ ...OWNER, ...owner }),
+        // The viewer's own record is not the owner's.
+        User: ({ path }: { path?: readonly string[] | null }) =>
+          path?.includes('me') ? { isStaff: false, ...me } : { ...OWNER, ...owner },
         Viewer: () => ({ id: 'viewer', me: me && { __typename: 'User', ...me } }),
       }),
     );
   });
   const pending = (): Names => environment.mock.getAllOperations().map(nameOf);
-  return { environment, pending };
+  return { environment, store, pending };
 }
 
 const countOf = (testID: string) =>
@@ -166,11 +172,96 @@ describe('download slot', () => {
     ],
     ['the owner', { isVelora: true, isViewer: true }, { isStaff: false }, 'DownloadButtonQuery'],
     ['a creator without a channel', { isVelora: false }, { isStaff: false }, 'DownloadButtonQuery'],
+    ['a listener outside the channel', { isVelora: true }, { isStaff: false }, 'ExperimentQuery'],
   ])('for %s asks %s', async (_name, owner, me, asked) => {
     const { pending } = await renderRow({ owner, me: { id: 'me-1', ...me } });
     expect(pending()).toContain(asked);
     expect(pending()).not.toContain(
       asked === 'ExperimentQuery' ? 'DownloadButtonQuery' : 'ExperimentQuery',
     );
+  });
+});
+
+describe('download upsell', () => {
+  const CREATOR = { isVelora: true, username: 'marlowe', displayName: 'Marlowe Aske' };
+
+  async function renderUpsell(alternative: string) {
+    const utils = await renderRow({ owner: CREATOR });
+    const [experiment] = pendingOperations(utils.environment, 'ExperimentQuery');
+    expect(experiment.request.variables).toEqual({ experimentName: 'growth_download_upsell' });
+    await answerWithMock(utils.environment, 'ExperimentQuery', {
+      Viewer: () => ({ id: 'viewer' }),
+      Experiment: () => ({ name: 'growth_download_upsell', alternative }),
+    });
+    return utils;
+  }
+
+  const modal = () => screen.queryByTestId('VeloraConfirmationModal');
+
+  it.each(['control', ''])(
+    'leaves the slot empty for the alternative %p, favorite and repost still there',
+    async alternative => {
+      await renderUpsell(alternative);
+      expect(screen.queryByTestId('DownloadButtonUpsell')).toBeNull();
+      expect(screen.queryByTestId(/^DownloadButton:/)).toBeNull();
+      expect(screen.getByTestId('FavoriteButton')).toBeOnTheScreen();
+      expect(screen.getByTestId('RepostButton')).toBeOnTheScreen();
+    },
+  );
+
+  it('offers the channel in the Velora modal, whose link carries the campaign', async () => {
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+    const { environment, store } = await renderUpsell('download_upsell');
+    const upsell = screen.getByTestId('DownloadButtonUpsell');
+    expect(StyleSheet.flatten(upsell.props.style).opacity).toBe(0.5);
+    expect(modal()).toBeNull();
+
+    // Unlike the download control, it asks for no connection of its own.
+    act(() => {
+      store.dispatch(setOfflineMode(true));
+    });
+    fireEvent.press(screen.getByTestId('DownloadButtonUpsell:button'));
+    const answerCreator = async () => {
+      const [asked] = pendingOperations(environment, 'VeloraModalQuery');
+      expect(asked.request.variables).toEqual({ userId: 'owner-1' });
+      await act(async () => {
+        environment.mock.resolve(asked, modalAnswer({ id: 'owner-1' }) as never);
+      });
+    };
+    await answerCreator();
+    expect(screen.getByText('LISTEN OFFLINE ON SONAVERA VELORA')).toBeOnTheScreen();
+    expect(
+      screen.getByText('To enjoy offline listening, subscribe to Marlowe Aske on Sonavera Velora.'),
+    ).toBeOnTheScreen();
+    // Only its close button closes it: the dimmed background takes no press.
+    expect(screen.queryByTestId('ModalWithOverlayBackground')).toBeNull();
+
+    fireEvent.press(screen.getByText('Tell me more'));
+    await act(async () => {});
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      `${AppConfig.urls.veloraMicrositeBaseUrl}/marlowe/velora/?utm_source=ios&utm_medium=popover&utm_campaign=velora_download_tell_me_more&utm_content=VeloraUpsell`,
+    );
+    expect(modal()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('CloseModalWithOverlayButton'));
+    expect(modal()).toBeNull();
+    // Closed for good: a second press opens it again.
+    fireEvent.press(screen.getByTestId('DownloadButtonUpsell:button'));
+    await answerCreator();
+    expect(screen.getByText('LISTEN OFFLINE ON SONAVERA VELORA')).toBeOnTheScreen();
+  });
+
+  it('opens nothing for a creator the service cannot give, and asks again at the next press', async () => {
+    const { environment } = await renderUpsell('download_upsell');
+    fireEvent.press(screen.getByTestId('DownloadButtonUpsell:button'));
+    await act(async () => {
+      environment.mock.reject(
+        pendingOperations(environment, 'VeloraModalQuery')[0],
+        new Error('Network request failed'),
+      );
+    });
+    expect(modal()).toBeNull();
+    fireEvent.press(screen.getByTestId('DownloadButtonUpsell:button'));
+    expect(pendingOperations(environment, 'VeloraModalQuery')).toHaveLength(1);
   });
 });
