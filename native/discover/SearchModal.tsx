@@ -91,6 +91,8 @@ const SearchResultsQueryContainer = withQuery({
   getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
     term: termOf(navigation),
   }),
+  // No viewer in the answer is the results' own "Ooops", under the tab bar that stays usable.
+  nullViewerAnswers: true,
 })(withErrorPage(true)(SearchResults));
 
 const DebouncedResults = withDebouncedUpdates(SEARCH_DEBOUNCE_MS)(

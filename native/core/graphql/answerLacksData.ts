@@ -13,13 +13,19 @@ function viewerKeys(operation: OperationDescriptor): string[] {
   );
 }
 
+/**
+ * `nullViewerAnswers`: the screen draws a null viewer itself (as a message of its own), so
+ * only an answer that left fields out lacks data.
+ */
 export function answerLacksData(
   environment: IEnvironment,
   operation: OperationDescriptor,
+  { nullViewerAnswers = false }: { nullViewerAnswers?: boolean } = {},
 ): boolean {
   // The store's records are shared by every query: a field another query wrote still counts,
   // so only the whole tree the screen will read tells whether this answer left it wanting.
   if (environment.check(operation).status === 'missing') return true;
   const data = environment.lookup(operation.fragment).data as Record<string, unknown> | null;
-  return !data || viewerKeys(operation).some(key => data[key] === null);
+  if (!data) return true;
+  return !nullViewerAnswers && viewerKeys(operation).some(key => data[key] === null);
 }

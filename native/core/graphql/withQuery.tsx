@@ -31,6 +31,11 @@ export interface WithQueryOptions {
   offline?: boolean;
   /** False: records already in the store are not shown before the server's answer. */
   useStaleData?: boolean;
+  /**
+   * True: an answer with a null viewer is handed to the screen, which draws its own message
+   * for it, instead of failing the run.
+   */
+  nullViewerAnswers?: boolean;
 }
 
 /** What the wrapped component receives besides its own properties and the root fields. */
@@ -65,7 +70,12 @@ const selectOffline = (state: { network?: Parameters<typeof meetsNetworkRequestC
 export function withQuery(options: WithQueryOptions) {
   const node = modernNode(options.query);
   const request = getRequest(node);
-  const { getParamsFromProps, offline: keepOffline = false, useStaleData = true } = options;
+  const {
+    getParamsFromProps,
+    offline: keepOffline = false,
+    useStaleData = true,
+    nullViewerAnswers = false,
+  } = options;
 
   return <P extends object>(Component: ComponentType<P>) => {
     function WithQuery(props: Props) {
@@ -133,7 +143,7 @@ export function withQuery(options: WithQueryOptions) {
                   if (!current()) return;
                   // An answer without the data the screen must have fails the run: the
                   // screen shows its error page with a retry, not an empty page.
-                  if (answerLacksData(environment, operation)) {
+                  if (answerLacksData(environment, operation, { nullViewerAnswers })) {
                     fail(new Error(NO_DATA_RETURNED_FROM_SERVER));
                   } else {
                     showStoreData();

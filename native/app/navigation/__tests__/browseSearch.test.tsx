@@ -1,7 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { createOperationDescriptor, getRequest, type GraphQLTaggedNode } from 'relay-runtime';
+import { setIsOnline } from '../../../core/network/networkActions';
+import { expectConsole } from '../../../testing/console';
 import { BrowseNavigator } from '../BrowseNavigator';
 import {
   createControlledEnvironment,
@@ -162,5 +165,110 @@ describe('a result list', () => {
     wait(250);
     fireEvent(screen.getByTestId('SearchResultsTags'), 'endReached');
     expect(requests.filter(r => r.name === 'SearchResultsTagsQuery')).toEqual([]);
+  });
+});
+
+describe('a search the service does not answer with results', () => {
+  it.each([
+    [
+      'an answer without a viewer',
+      'Ooops',
+      (request: HeldRequest) => act(() => request.answer({ data: { viewer: null } })),
+    ],
+    [
+      'an answer without its data',
+      'Oops',
+      (request: HeldRequest) => {
+        expectConsole('error', /RelayResponseNormalizer: Payload did not contain a value/);
+        act(() => request.answer({ data: {} }));
+      },
+    ],
+    [
+      'a failure',
+      'Oops',
+      (request: HeldRequest) => act(() => request.fail(new Error('Network request failed'))),
+    ],
+  ])('%s shows "%s" under the live tab bar, and a new term asks again', (_case, title, settle) => {
+    const { searches, type } = openSearch();
+    type('abc');
+    settle(searches()[0]);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    if (title === 'Ooops') {
+      expect(screen.getByText('Something has gone wrong, please try again.')).toBeOnTheScreen();
+      // The tabs' shape, faded and inert, below the message.
+      const placeholder = screen.getByTestId('SearchTabsPlaceholder');
+      for (const tab of ['Shows', 'Users', 'Tags']) {
+        let item = within(placeholder).getByText(tab);
+        while ((item.type as unknown) !== 'View') item = item.parent!;
+        expect(StyleSheet.flatten(item.props.style).opacity).toBe(0.2);
+      }
+      expect(screen.queryByText('Retry')).toBeNull();
+    } else {
+      expect(screen.getByText('Retry')).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByTestId('SearchTab-users'));
+    expect(screen.getByTestId('SearchTab-users')).toBeSelected();
+
+    type('abcd');
+    wait(250);
+    expect(searches().map(r => r.variables.term)).toEqual(['abc', 'abcd']);
+    answer(searches()[1], 2, false);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByText("We didn't find anything")).toBeOnTheScreen();
+  });
+
+  it('gives way to the offline page while the device is offline, and searches again when back', () => {
+    const { searches, type, store } = openSearch();
+    type('abc');
+    answer(searches()[0], 2, false);
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(screen.getByTestId('OfflinePage')).toBeOnTheScreen();
+    // The whole overlay goes, its tab bar with it; the field keeps the term.
+    expect(screen.queryByTestId('SearchModal')).toBeNull();
+    expect(screen.queryByTestId('SearchTabs')).toBeNull();
+    expect(screen.getByTestId('SearchInputBox').props.value).toBe('abc');
+
+    act(() => {
+      store.dispatch(setIsOnline(true));
+    });
+    expect(screen.queryByTestId('OfflinePage')).toBeNull();
+    expect(searches().map(r => r.variables.term)).toEqual(['abc', 'abc']);
+    answer(searches()[1], 2, false);
+    expect(screen.getByText('abc show 1')).toBeOnTheScreen();
+  });
+});
+
+describe('the tab underline', () => {
+  const third = Dimensions.get('window').width / 3;
+  const underline = () => StyleSheet.flatten(screen.getByTestId('SearchTabsUnderline').props.style);
+
+  it('a third of the window wide, slides in 200 ms under the pressed tab, and starts under the last one chosen', () => {
+    const { type } = openSearch();
+    type('abc');
+    expect(underline()).toMatchObject({ left: 0, width: third });
+
+    fireEvent.press(screen.getByTestId('SearchTab-users'));
+    // The tab is written at once; the move starts on the next frame.
+    expect(underline().left).toBe(0);
+    wait(100);
+    expect(underline().left).toBeGreaterThan(0);
+    expect(underline().left).toBeLessThan(third);
+    wait(150);
+    expect(underline().left).toBe(third);
+
+    fireEvent.press(screen.getByTestId('SearchTab-tags'));
+    wait(250);
+    expect(underline().left).toBe(2 * third);
+    // The tab already selected: nothing moves.
+    fireEvent.press(screen.getByTestId('SearchTab-tags'));
+    wait(250);
+    expect(underline().left).toBe(2 * third);
+
+    type('');
+    type('x');
+    expect(screen.getByTestId('SearchTab-tags')).toBeSelected();
+    expect(underline().left).toBe(2 * third);
   });
 });
