@@ -39,6 +39,19 @@ function openLogin() {
   return view;
 }
 
+// The event of the user name "dev" entered in the login form, as tracked.
+const USERNAME_CHANGE = [
+  'form_interaction',
+  {
+    formInteraction: {
+      name: 'login',
+      action: 'change_form',
+      fieldChanged: 'username',
+      fieldEntry: 'dev',
+    },
+  },
+];
+
 // The development service's answers take a while on a busy machine.
 const SERVICE_WAIT = { timeout: 10000 };
 
@@ -79,17 +92,7 @@ it('signs in, installs the token and asks for "App" once the token is in place',
   expect(currentRoute()?.name).toBe('auth:login');
   await waitFor(() => expect(currentRoute()?.name).toBe('App'), SERVICE_WAIT);
   expect(trackEvent.mock.calls.map(([event, , data]) => [event, data])).toEqual([
-    [
-      'form_interaction',
-      {
-        formInteraction: {
-          name: 'login',
-          action: 'change_form',
-          fieldChanged: 'username',
-          fieldEntry: 'dev',
-        },
-      },
-    ],
+    USERNAME_CHANGE,
     [
       'form_interaction',
       { formInteraction: { name: 'login', action: 'change_form', fieldChanged: 'password' } },
@@ -310,17 +313,7 @@ describe('"Forgot password?"', () => {
         params: { email: 'dev', sendOnOpen: true },
       });
       expect(trackEvent.mock.calls.map(([event, , data]) => [event, data])).toEqual([
-        [
-          'form_interaction',
-          {
-            formInteraction: {
-              name: 'login',
-              action: 'change_form',
-              fieldChanged: 'username',
-              fieldEntry: 'dev',
-            },
-          },
-        ],
+        USERNAME_CHANGE,
       ]);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
