@@ -1,6 +1,7 @@
 // The development account's first screen after signing in: the feed pages in while scrolling,
 // its ad slot asks for an ad (the web host has no ad network, so the slot reports a failure and
-// stays empty), New Shows puts its dot out for good, and the bell opens the notifications.
+// stays empty), New Shows puts its dot out for good (a reload comes back to it), and the bell
+// opens the notifications.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { allVisible } from '../visible';
@@ -53,10 +54,11 @@ test('Home shows the feed, New Shows and the bell', async ({ hostUrl, newPage, s
   });
   await expect(dot).toHaveCount(0);
 
+  // a reload comes back to New Shows, its dot still out
   const counted = answerOf(page, 'UnreadIndicatorQuery');
   await page.reload();
   await counted;
-  await expect(feedRows(page).first()).toBeVisible();
+  await expect(allVisible(page, 'UploadNotificationsList')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('UnreadIndicator')).toHaveCount(0);
 
   await allVisible(page, 'NotificationsButton').click();
