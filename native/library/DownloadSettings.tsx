@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import type { NetworkState } from '../core/network/networkActions';
+import { useStillHere } from '../core/session/useStillHere';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
 import {
   changeAirletDownload,
@@ -130,24 +131,23 @@ function DownloadSettingsView({ viewer, nowPlayingAirletId, changeAirletDownload
   const isOnline = useSelector(selectIsOnline);
   const tracking = useTrackingChain();
   const [usage, setUsage] = useState<Usage>(NO_USAGE);
-  const mounted = useRef(true);
+  const stillHere = useStillHere();
   const rereadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // A reading that fails changes nothing; one that arrives after the screen has gone is dropped.
+  // A reading that fails changes nothing; one that arrives after the listener has left the
+  // screen (or the sign-in) is dropped.
   const fetchClientInfo = useCallback(() => {
     getUsageInfo().then(
       figures => {
-        if (mounted.current) setUsage(figures);
+        if (stillHere()) setUsage(figures);
       },
       () => {},
     );
-  }, []);
+  }, [stillHere]);
 
   useEffect(() => {
-    mounted.current = true;
     fetchClientInfo();
     return () => {
-      mounted.current = false;
       if (rereadTimer.current) clearTimeout(rereadTimer.current);
     };
   }, [fetchClientInfo]);
@@ -163,7 +163,7 @@ function DownloadSettingsView({ viewer, nowPlayingAirletId, changeAirletDownload
       listed.map(airletId => change({ airletId, download: false, tracking: tracking.asArray() })),
     ).then(
       () => {
-        if (!mounted.current) return;
+        if (!stillHere()) return;
         rereadTimer.current = setTimeout(fetchClientInfo, USAGE_REREAD_MS);
       },
       // A refused unmark: the show stays listed and the row stays; nothing more.

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { shellFakes } from '../../../shell/testing/install';
 import NavigationService from '../../core/navigation/NavigationService';
+import { setIsOnline, setOfflineMode } from '../../core/network/networkActions';
 import { play } from '../../player/engine/playerState/playerActions';
 import { renderInStack } from '../../testing/renderInStack';
 import { createTestStore, type TestStore } from '../../testing/store';
@@ -119,6 +120,40 @@ describe('the download settings', () => {
     expect(pending(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
   });
 
+  it('in offline mode says so instead of asking, and sends nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = createTestStore();
+    store.dispatch(setOfflineMode(true));
+    const { environment } = setUp(<DownloadSettings />, store);
+    answer(environment, 'withOfflineDownloadsQuery', listed(['a1']));
+    await settle();
+    fireEvent.press(screen.getByText('Delete all Downloads'));
+    expect(screen.getByText("You're in offline mode")).toBeOnTheScreen();
+    expect(screen.getByText('Disable in settings to continue')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText("You're in offline mode")).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(pending(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
+  });
+
+  it('gives way to the offline page while offline, and reads the list again when back', async () => {
+    const { environment, store } = setUp(<DownloadSettings />);
+    answer(environment, 'withOfflineDownloadsQuery', listed(['a1']));
+    await settle();
+    await act(async () => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(screen.getByTestId('OfflinePage')).toBeOnTheScreen();
+    expect(screen.queryByText('Delete all Downloads')).toBeNull();
+    await act(async () => {
+      store.dispatch(setIsOnline(true));
+    });
+    answer(environment, 'withOfflineDownloadsQuery', listed(['a1', 'a2']));
+    await settle();
+    expect(screen.queryByTestId('OfflinePage')).toBeNull();
+    expect(screen.getByText('Delete all Downloads')).toBeOnTheScreen();
+  });
+
   describe('deleting all', () => {
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -136,6 +171,51 @@ describe('the download settings', () => {
       act(() => (buttons as { text: string; onPress?: () => void }[])[1].onPress?.());
       return environment;
     }
+
+    const answerAll = async (environment: Environment) => {
+      for (const op of pending(environment, 'changeAirletDownloadMutation')) {
+        act(() => environment.mock.resolve(op, MockPayloadGenerator.generate(op)));
+      }
+      await settle();
+    };
+
+    it('asks first, in a prompt a tap outside does not dismiss; "Cancel" sends nothing', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const { environment } = setUp(<DownloadSettings />);
+      answer(environment, 'withOfflineDownloadsQuery', listed(['a1', 'a2']));
+      await settle();
+      fireEvent.press(screen.getByText('Delete all Downloads'));
+      expect(alert).toHaveBeenCalledTimes(1);
+      const [title, message, buttons, options] = alert.mock.calls[0];
+      expect([title, message]).toEqual(['Delete all downloads from this device?', undefined]);
+      expect(options).toEqual({ cancelable: false });
+      const [cancel, removeAll] = buttons as {
+        text: string;
+        style?: string;
+        onPress?: () => void;
+      }[];
+      expect([cancel.text, removeAll.text, removeAll.style]).toEqual([
+        'Cancel',
+        'Remove All',
+        'cancel',
+      ]);
+      act(() => cancel.onPress?.());
+      expect(pending(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
+    });
+
+    it.each([
+      ['before the service has answered', false],
+      ['while the figures wait to be read again', true],
+    ])('reads nothing after the screen has gone %s', async (_case, answeredFirst) => {
+      const environment = await deleteAll(['a1', 'a2']);
+      if (answeredFirst) await answerAll(environment);
+      const readings = shellFakes.clientInfo.readings;
+      screen.unmount();
+      if (!answeredFirst) await answerAll(environment);
+      act(() => jest.advanceTimersByTime(10 * USAGE_REREAD_MS));
+      await settle();
+      expect(shellFakes.clientInfo.readings).toBe(readings);
+    });
 
     it('unmarks every show at once and reads the figures again 2000 ms after all succeeded', async () => {
       const environment = await deleteAll(['a1', 'a2', 'a3']);
