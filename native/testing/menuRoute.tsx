@@ -7,6 +7,8 @@ import type { OperationDescriptor } from 'relay-runtime';
 import type { MockEnvironment } from 'relay-test-utils';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import NavigationService, { type CurrentRoute } from '../core/navigation/NavigationService';
+import TrackingContext from '../core/tracking/TrackingContext';
+import type { TrackingInput } from '../core/tracking/TrackingEntry';
 import { createRouteStack } from '../core/navigation/createRouteStack';
 import type {
   LegacyNavigation,
@@ -51,18 +53,27 @@ export interface MenuRouteOptions extends RenderWithProvidersOptions {
   menus: Record<string, ScreenComponent>;
   /** The screen below the menus; an empty one unless given. */
   main?: ScreenComponent;
+  /** Tracking entries around the whole stack, as the app's providers give every route. */
+  tracking?: TrackingInput;
 }
 
-export function renderMenuRoute({ menus, main = Below, ...options }: MenuRouteOptions) {
+export function renderMenuRoute({ menus, main = Below, tracking, ...options }: MenuRouteOptions) {
   const table: RouteTable = { Main: { screen: main } };
   for (const name of DESTINATIONS) table[name] = { screen: destination(name) };
   for (const [name, menu] of Object.entries(menus)) table[name] = { screen: menu };
   const Root = createRouteStack(table, { headerMode: 'none', transparentCard: true });
   const ref = createNavigationContainerRef();
-  const utils = renderWithProviders(
+  const container = (
     <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
       <Root />
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const utils = renderWithProviders(
+    tracking === undefined ? (
+      container
+    ) : (
+      <TrackingContext tracking={tracking}>{container}</TrackingContext>
+    ),
     options,
   );
   return {

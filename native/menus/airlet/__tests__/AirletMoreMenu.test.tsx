@@ -25,7 +25,15 @@ interface Show {
   isVelora?: boolean;
   canShowTracklist?: boolean;
   streamInfo?: object | null;
+  /** The viewer is signed in (`me` known); true unless told. */
+  signedIn?: boolean;
 }
+
+/** The entries the app's providers put around every route. */
+const CHAIN = [
+  { type: 'platform', platform: 'ios' },
+  { type: 'list_index', index: 4 },
+] as const;
 
 function resolvers(show: Show) {
   return {
@@ -39,6 +47,7 @@ function resolvers(show: Show) {
       isExclusive: show.isExclusive ?? false,
       isPlayable: show.isPlayable ?? true,
       isListenLater: false,
+      download: false,
       seekRestriction: null,
       streamInfo:
         show.streamInfo === undefined ? { url: 'https://a/1.mp3', uuid: 'u1' } : show.streamInfo,
@@ -52,6 +61,10 @@ function resolvers(show: Show) {
       isFollowing: false,
       isVelora: show.isVelora ?? false,
       isStaff: show.isStaff ?? false,
+    }),
+    Viewer: () => ({
+      id: 'viewer-1',
+      me: show.signedIn === false ? null : { id: 'me-1', isStaff: show.isStaff ?? false },
     }),
     UserConnection: () => ({ totalCount: 3 }),
     FollowersConnection: () => ({ totalCount: 3 }),
@@ -74,6 +87,7 @@ async function openMenu(params: object = {}) {
     menus: { AirletMenu: AirletMoreMenu },
     environment,
     prompts: true,
+    tracking: CHAIN,
   });
   await screen.findByTestId('route:Main');
   app.open('AirletMenu', { airletId: 'a1', ...params });
@@ -245,10 +259,58 @@ describe('changes', () => {
       expect(screen.getByText(confirmed)).toBeOnTheScreen();
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(pending(environment, name).request.variables.input).toMatchObject({
-        tracking: '[]',
+        tracking: JSON.stringify(CHAIN),
       });
     },
   );
+
+  it('a favorite needs a signed-in viewer: without one its row does nothing', async () => {
+    const onClose = jest.fn();
+    const { environment } = await openMenu({ onClose });
+    answer(environment, { signedIn: false });
+    fireEvent.press(screen.getByText('Add to Favorites'));
+    expect(screen.getByText('Add to Favorites')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(() => pending(environment, 'changeFavoriteMutation')).toThrow();
+    // The other rows work from the show alone.
+    fireEvent.press(screen.getByText('Repost'));
+    expect(screen.getByText('Reposted')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['View Profile', 'user', { username: 'marlowe' }],
+    ['Comment', 'airlet:comments', { username: 'marlowe', slug: 'sunday session' }],
+  ])('"%s" closes the menu first, then opens %s', async (text, route, params) => {
+    const { environment, stack, current } = await openMenu();
+    answer(environment, {});
+    fireEvent.press(screen.getByText(text));
+    // Closing after the push would take the new page away with the menu.
+    expect(stack()).toEqual(['Main', route]);
+    expect(current()?.params).toEqual(params);
+  });
+
+  it('saves to downloads with the menu’s tracking, the show marked at once until refused', async () => {
+    const onClose = jest.fn();
+    const { environment } = await openMenu({ onClose });
+    answer(environment, { isSubscribedTo: true });
+    const marked = () => environment.getStore().getSource().get('a1')?.download;
+    expect(marked()).toBe(false);
+    fireEvent.press(screen.getByText('Save to Downloads'));
+    const sent = pending(environment, 'changeAirletDownloadMutation');
+    expect(sent.request.variables.input).toEqual({
+      airletId: 'a1',
+      download: true,
+      tracking: JSON.stringify(CHAIN),
+    });
+    expect(marked()).toBe(true);
+    // Closes once the change has gone through or its prompt has been answered.
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => environment.mock.reject(sent, new Error('Network request failed')));
+    expect(marked()).toBe(false);
+    expect(screen.getByText('Failed to save to downloads')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 
   it('a failed change only rolls the show back', async () => {
     const onClose = jest.fn();
