@@ -1,10 +1,10 @@
 // The signed-out screens' background: the landing picture under a gradient and a tint.
 import React from 'react';
 import styled from 'styled-components/native';
-import { BackgroundGradient } from '../player/screen/BackgroundGradient';
-import { Tint } from '../player/screen/Tint';
 import { AbsoluteStretchView } from '../ui/AbsoluteStretchView';
 import { IMAGES } from '../ui/IMAGES';
+import { BackgroundGradient } from '../ui/overlays/BackgroundGradient';
+import { Tint } from '../ui/overlays/Tint';
 import { color } from '../ui/theme/styleFunctions';
 
 const Backdrop = styled(AbsoluteStretchView)`

@@ -2,8 +2,8 @@
 // point aims at the replay button of the modal that shows it.
 import React from 'react';
 import styled, { useTheme } from 'styled-components/native';
+import { semiBold } from '../../ui/text/text';
 import { color } from '../../ui/theme/styleFunctions';
-import { semiBold } from './infoModal/styles';
 
 const MAX_WIDTH = 414;
 

@@ -5,14 +5,15 @@ import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
 import { withQuery } from '../../core/graphql/withQuery';
 import { withModal, type WithModalProps } from '../../ui/modal/withModal';
+import { semiBold } from '../../ui/text/text';
 import { color } from '../../ui/theme/styleFunctions';
 import FixedInfoModal from './FixedInfoModal';
-import { BodyText as InfoBodyText, TitleText, semiBold } from './infoModal/styles';
+import { BodyText as InfoBodyText, TitleText } from './infoModal/styles';
 import { openLicensingRestrictionsPage } from './openLicensingRestrictionsPage';
 import { useOnLoadingEnd } from './useOnLoadingEnd';
 import type { RepeatPlayModalQuery$data } from './__generated__/RepeatPlayModalQuery.graphql';
 
-export { REPEAT_PLAY_MODAL_ID } from './restrictionModalIds';
+export { REPEAT_PLAY_MODAL_ID } from '../engine/repeatPlay/restrictionModalIds';
 
 const BodyText = styled(InfoBodyText)`
   margin-bottom: 7px;

@@ -31,7 +31,7 @@ import { openLicensingRestrictionsPage } from './openLicensingRestrictionsPage';
 import { useOnLoadingEnd } from './useOnLoadingEnd';
 import type { RestrictedPlaybackModalQuery$data } from './__generated__/RestrictedPlaybackModalQuery.graphql';
 
-export { RESTRICTED_PLAYBACK_MODAL_ID } from './restrictionModalIds';
+export { RESTRICTED_PLAYBACK_MODAL_ID } from '../engine/repeatPlay/restrictionModalIds';
 
 type Airlet = NonNullable<RestrictedPlaybackModalQuery$data['airlet']>;
 type Viewer = NonNullable<RestrictedPlaybackModalQuery$data['viewer']>;

@@ -13,7 +13,7 @@ import ReplayButton from './ReplayButton';
 import { useOnLoadingEnd } from './useOnLoadingEnd';
 import type { SeekRestrictionModalQuery$data } from './__generated__/SeekRestrictionModalQuery.graphql';
 
-export { SEEK_RESTRICTION_MODAL_ID } from './restrictionModalIds';
+export { SEEK_RESTRICTION_MODAL_ID } from '../engine/repeatPlay/restrictionModalIds';
 
 const ButtonContainer = styled.View`
   flex-direction: row;

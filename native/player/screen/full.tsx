@@ -16,6 +16,8 @@ import {
   type OrientationChange,
   type OrientationNotifier,
 } from '../../ui/orientation/OrientationNotifier';
+import { BackgroundGradient } from '../../ui/overlays/BackgroundGradient';
+import { Tint } from '../../ui/overlays/Tint';
 import { navigationBarStyles } from '../../ui/styles/navigationBarStyles';
 import type { AppTheme } from '../../ui/theme/AppTheme';
 import { responsive } from '../../ui/theme/responsive';
@@ -28,17 +30,13 @@ import {
   type RepeatPlayRequest,
 } from '../engine/repeatPlay/withRepeatPlayGate';
 import ArtworkCarousel from './ArtworkCarousel';
-import { BackgroundGradient } from './BackgroundGradient';
 import BackgroundImage from './backgroundImage';
 import PlayerControls from './controls/PlayerControls';
 import PlayerHeader, { HEADER_HEIGHT } from './header/PlayerHeader';
 import PlayerMetadata from './PlayerMetadata';
 import PlayerQueuePanel from './queue/queue';
 import { PLAYER_SLIDER_MAX_WIDTH, SLIDER_VIEW_HEIGHT } from './slider/styles';
-import { Tint } from './Tint';
 import type { fullQuery$data } from './__generated__/fullQuery.graphql';
-
-export { Tint, BackgroundGradient };
 
 export const METADATA_VIEW_HEIGHT = responsive(75, { tablet: 105, tabletLandscape: 105 });
 

@@ -19,11 +19,11 @@ import { bindPlayerActionCreators } from '../../player/engine/playerState/bindPl
 import { pause, play, resume } from '../../player/engine/playerState/playerActions';
 import { mapPlayerStateToPropsWithCurrentItem } from '../../player/engine/playerState/playerSelectors';
 import type { StreamInfo } from '../../player/engine/playerState/playerTypes';
+import { RESTRICTED_PLAYBACK_MODAL_ID } from '../../player/engine/repeatPlay/restrictionModalIds';
 import {
   withRepeatPlayGate,
   type RepeatPlayRequest,
 } from '../../player/engine/repeatPlay/withRepeatPlayGate';
-import { RESTRICTED_PLAYBACK_MODAL_ID } from '../../player/screen/restrictionModalIds';
 import ExclusiveAirletExplainerContainer from '../velora/ExclusiveAirletExplainerContainer';
 import VeloraModal from '../velora/VeloraModal';
 import type { PlayButton_airlet$data } from './__generated__/PlayButton_airlet.graphql';

@@ -4,6 +4,7 @@ import React from 'react';
 import { graphql } from 'react-relay';
 import { withQuery } from '../../core/graphql/withQuery';
 import RouteLink from '../../core/navigation/RouteLink';
+import ConnectedTracklist from '../../rows/tracklist/ConnectedTracklist';
 import { withLoadingPage } from '../../ui/pages/withLoadingPage';
 import {
   AirletButtonText,
@@ -11,7 +12,6 @@ import {
   AirletSectionHeaderText,
   AirletSectionHeaderWrapper,
 } from '../../ui/sections/styles/styles';
-import ConnectedTracklist from '../../player/screen/tracklist/ConnectedTracklist';
 import { AirletInfoBoxLoading } from '../Loading';
 import type { AirletTracklistQuery$data } from './__generated__/AirletTracklistQuery.graphql';
 

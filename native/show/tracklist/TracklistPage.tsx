@@ -5,11 +5,11 @@ import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
 import { withQuery } from '../../core/graphql/withQuery';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
+import ConnectedTracklist from '../../rows/tracklist/ConnectedTracklist';
 import { withErrorPage } from '../../ui/pages/withErrorPage';
 import { withLoadingPage } from '../../ui/pages/withLoadingPage';
 import PullToRefreshScrollView from '../../ui/paging/PullToRefreshScrollView';
 import { color } from '../../ui/theme/styleFunctions';
-import ConnectedTracklist from '../../player/screen/tracklist/ConnectedTracklist';
 import TracklistPageLoading from './TracklistPageLoading';
 import type { TracklistPageQuery$data } from './__generated__/TracklistPageQuery.graphql';
 

@@ -2,11 +2,11 @@
 // be, as many as fill the window, all under one shimmer.
 import React from 'react';
 import styled, { useTheme } from 'styled-components/native';
+import { rowHeight } from '../../rows/tracklist/Tracklist';
 import { ShimmerBand } from '../../ui/loaders/ShimmerBand';
 import { ShimmerLoader } from '../../ui/loaders/ShimmerLoader';
 import { pickByBreakpoint } from '../../ui/theme/breakpoints';
 import { color } from '../../ui/theme/styleFunctions';
-import { rowHeight } from '../../player/screen/tracklist/Tracklist';
 
 const NUMBER_CELL_WIDTH = 60;
 

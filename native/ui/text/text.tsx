@@ -1,5 +1,5 @@
 // The themed text components every screen writes its texts with.
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 import type { AppTheme } from '../theme/AppTheme';
 import { color, platform } from '../theme/styleFunctions';
 import { DEFAULT_FONT_FAMILY, SEMI_BOLD_FONT_FAMILY, VELORA_FONT_FAMILY } from './FONTS';
@@ -20,6 +20,12 @@ export const Text = styled.Text<TextProps>`
   font-size: 13px;
   line-height: 17px;
   color: ${p => p.theme.colors[p.textColor ?? 'blueGreyMedium'] as string};
+`;
+
+/** The semi-bold face: iOS takes it from the family by weight, Android has a face of its own. */
+export const semiBold = css`
+  font-family: ${platform({ ios: DEFAULT_FONT_FAMILY, android: SEMI_BOLD_FONT_FAMILY })};
+  font-weight: ${platform({ ios: '600', android: 'bold' })};
 `;
 
 export const SemiBoldText = styled.Text`

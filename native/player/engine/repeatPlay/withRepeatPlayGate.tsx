@@ -7,10 +7,7 @@ import AppConfig from '../../../core/AppConfig';
 import { getComponentName } from '../../../core/graphql/getComponentName';
 import { wraps } from '../../../core/graphql/wraps';
 import { withModal, type WithModalProps } from '../../../ui/modal/withModal';
-import {
-  REPEAT_PLAY_MODAL_ID,
-  RESTRICTED_PLAYBACK_MODAL_ID,
-} from '../../screen/restrictionModalIds';
+import { REPEAT_PLAY_MODAL_ID, RESTRICTED_PLAYBACK_MODAL_ID } from './restrictionModalIds';
 import { withRepeatPlayMutations, type RepeatPlayMutationProps } from './withRepeatPlayMutations';
 
 export interface RepeatPlayRequest {

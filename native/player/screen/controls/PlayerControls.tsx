@@ -19,10 +19,13 @@ import {
   mapPlayerStateToPropsWithCurrentItem,
 } from '../../engine/playerState/playerSelectors';
 import {
+  RESTRICTED_PLAYBACK_MODAL_ID,
+  SEEK_RESTRICTION_MODAL_ID,
+} from '../../engine/repeatPlay/restrictionModalIds';
+import {
   withRepeatPlayGate,
   type RepeatPlayRequest,
 } from '../../engine/repeatPlay/withRepeatPlayGate';
-import { RESTRICTED_PLAYBACK_MODAL_ID, SEEK_RESTRICTION_MODAL_ID } from '../restrictionModalIds';
 import PlayerSlider from '../slider/PlayerSlider';
 import LegacyPlayerControls from './LegacyPlayerControls';
 import { PlayButton } from './PlayButton';

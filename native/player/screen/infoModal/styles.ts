@@ -1,15 +1,8 @@
 // The texts and the outlined button of the small restriction notices that slide down from the
 // top of the screen.
-import styled, { css } from 'styled-components/native';
-import { BodyText as BaseBodyText, Text } from '../../../ui/text/text';
-import { DEFAULT_FONT_FAMILY, SEMI_BOLD_FONT_FAMILY } from '../../../ui/text/FONTS';
-import { color, platform } from '../../../ui/theme/styleFunctions';
-
-/** The semi-bold face: iOS takes it from the family by weight, Android has a face of its own. */
-export const semiBold = css`
-  font-family: ${platform({ ios: DEFAULT_FONT_FAMILY, android: SEMI_BOLD_FONT_FAMILY })};
-  font-weight: ${platform({ ios: '600', android: 'bold' })};
-`;
+import styled from 'styled-components/native';
+import { BodyText as BaseBodyText, Text, semiBold } from '../../../ui/text/text';
+import { color } from '../../../ui/theme/styleFunctions';
 
 export const TitleText = styled(BaseBodyText)`
   ${semiBold};

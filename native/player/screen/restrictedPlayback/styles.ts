@@ -3,10 +3,9 @@
 import styled from 'styled-components/native';
 import { GradientView } from '../../../ui/GradientView';
 import { IMAGES } from '../../../ui/IMAGES';
-import { Text } from '../../../ui/text/text';
+import { Text, semiBold } from '../../../ui/text/text';
 import { responsive } from '../../../ui/theme/responsive';
 import { color } from '../../../ui/theme/styleFunctions';
-import { semiBold } from '../infoModal/styles';
 
 /** Height over width of the creator's cover picture in the header. */
 export const COVER_IMAGE_RATIO = 0.5625;

@@ -7,12 +7,15 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { fragmentContainer } from '../../../core/graphql/fragmentContainer';
 import { hasUserSeenSeekRestrictionForAirlet } from '../../../core/storage/seekRestrictionSeen';
+import type { TracklistSection } from '../../../rows/tracklist/currentTrack';
 import { withModal, type WithModalProps } from '../../../ui/modal/withModal';
 import { bindPlayerActionCreators } from '../../engine/playerState/bindPlayerActionCreators';
 import { seek } from '../../engine/playerState/playerActions';
 import { mapPlayerStateToPropsWithCurrentItem } from '../../engine/playerState/playerSelectors';
-import { RESTRICTED_PLAYBACK_MODAL_ID, SEEK_RESTRICTION_MODAL_ID } from '../restrictionModalIds';
-import type { TracklistSection } from '../tracklist/currentTrack';
+import {
+  RESTRICTED_PLAYBACK_MODAL_ID,
+  SEEK_RESTRICTION_MODAL_ID,
+} from '../../engine/repeatPlay/restrictionModalIds';
 import { withCurrentTrack } from '../tracklist/withCurrentTrack';
 import { PlayerScrubber } from './PlayerScrubber';
 import SeekWarning, { type SeekWarningKind } from './SeekWarning';

@@ -3,10 +3,9 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { IMAGES } from '../../../ui/IMAGES';
-import { Text } from '../../../ui/text/text';
+import { Text, semiBold } from '../../../ui/text/text';
 import { color, platform } from '../../../ui/theme/styleFunctions';
 import { CONTROL_BUTTONS_VIEW_HEIGHT } from '../../engine/CONTROL_BUTTONS_VIEW_HEIGHT';
-import { semiBold } from '../infoModal/styles';
 import { DEFAULT_FONT_FAMILY } from '../../../ui/text/FONTS';
 
 /** The height of the slider block. */

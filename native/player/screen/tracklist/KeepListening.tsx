@@ -1,10 +1,9 @@
 // The row that stands for the part of a tracklist playback has not reached yet.
 import React from 'react';
 import styled from 'styled-components/native';
-import { Text } from '../../../ui/text/text';
+import { rowHeight } from '../../../rows/tracklist/Tracklist';
+import { Text, semiBold } from '../../../ui/text/text';
 import { color } from '../../../ui/theme/styleFunctions';
-import { semiBold } from '../infoModal/styles';
-import { rowHeight } from './Tracklist';
 
 const Row = styled.View`
   height: ${rowHeight}px;

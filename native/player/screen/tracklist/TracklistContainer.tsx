@@ -8,12 +8,12 @@ import { connect } from 'react-redux';
 import styled from 'styled-components/native';
 import { withQuery } from '../../../core/graphql/withQuery';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
+import ConnectedTracklist from '../../../rows/tracklist/ConnectedTracklist';
+import type { TracklistSection } from '../../../rows/tracklist/currentTrack';
+import { rowHeight } from '../../../rows/tracklist/Tracklist';
 import { ScrollGradientIndicator } from '../../../ui/loaders/ScrollGradientIndicator';
 import { mapPlayerStateToPropsWithCurrentItem } from '../../engine/playerState/playerSelectors';
-import ConnectedTracklist from './ConnectedTracklist';
-import type { TracklistSection } from './currentTrack';
 import KeepListening from './KeepListening';
-import { rowHeight } from './Tracklist';
 import { withCurrentTrack } from './withCurrentTrack';
 import type { TracklistContainerQuery$data } from './__generated__/TracklistContainerQuery.graphql';
 

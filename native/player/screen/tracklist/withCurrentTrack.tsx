@@ -2,7 +2,7 @@
 // `sections`) and a `position`, loading the record store's track list of the show for it.
 import React, { Component, type ComponentType } from 'react';
 import { wraps } from '../../../core/graphql/wraps';
-import { getCurrentTrack, type TracklistSection } from './currentTrack';
+import { getCurrentTrack, type TracklistSection } from '../../../rows/tracklist/currentTrack';
 import { loadJunoSections, type JunoSection } from './loadJunoSections';
 
 export interface Juno {

@@ -8,7 +8,7 @@ import { startNewSignIn } from '../../../core/session/currentSignIn';
 import TrackingContext from '../../../core/tracking/TrackingContext';
 import { play, setShowBuffering } from '../../../player/engine/playerState/playerActions';
 import { getCurrentItem, getPlayerState } from '../../../player/engine/playerState/playerSelectors';
-import { RESTRICTED_PLAYBACK_MODAL_ID } from '../../../player/screen/restrictionModalIds';
+import { RESTRICTED_PLAYBACK_MODAL_ID } from '../../../player/engine/repeatPlay/restrictionModalIds';
 import { createControlledEnvironment } from '../../../testing/controlledEnvironment';
 import { StoreQuery } from '../../../testing/mockRelayData';
 import { renderWithProviders } from '../../../testing/render';

@@ -7,10 +7,7 @@ import { devServiceUrl } from '../../../../../service/testing/devService';
 import { installLoopbackXMLHttpRequest } from '../../../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../../../testing/renderOverDevService';
 import { ModalContext } from '../../../../ui/modal/ModalContext';
-import {
-  REPEAT_PLAY_MODAL_ID,
-  RESTRICTED_PLAYBACK_MODAL_ID,
-} from '../../../screen/restrictionModalIds';
+import { REPEAT_PLAY_MODAL_ID, RESTRICTED_PLAYBACK_MODAL_ID } from '../restrictionModalIds';
 import {
   withRepeatPlayGate,
   type RepeatPlayGateProps,

@@ -13,7 +13,7 @@ import {
   REPEAT_PLAY_MODAL_ID,
   RESTRICTED_PLAYBACK_MODAL_ID,
   SEEK_RESTRICTION_MODAL_ID,
-} from '../../restrictionModalIds';
+} from '../../../engine/repeatPlay/restrictionModalIds';
 import { modalRecorder, storeWithQueue } from '../../testing/playerScreenHarness';
 import PlayerControls from '../PlayerControls';
 

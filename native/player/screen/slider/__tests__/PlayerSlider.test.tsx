@@ -6,7 +6,10 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import { SEEK_RESTRICTION_AIRLET_IDS } from '../../../../core/storage/storageKeys';
 import { renderWithProviders } from '../../../../testing/render';
 import { buildAppTheme } from '../../../../ui/theme/AppTheme';
-import { RESTRICTED_PLAYBACK_MODAL_ID, SEEK_RESTRICTION_MODAL_ID } from '../../restrictionModalIds';
+import {
+  RESTRICTED_PLAYBACK_MODAL_ID,
+  SEEK_RESTRICTION_MODAL_ID,
+} from '../../../engine/repeatPlay/restrictionModalIds';
 import { PlayerScrubber } from '../PlayerScrubber';
 import { PlayerSlider, type PlayerSliderProps } from '../PlayerSlider';
 

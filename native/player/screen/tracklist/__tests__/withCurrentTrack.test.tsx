@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { TracklistSection } from '../currentTrack';
+import type { TracklistSection } from '../../../../rows/tracklist/currentTrack';
 import { withCurrentTrack, type ShowWithTracklist } from '../withCurrentTrack';
 
 const Probe = withCurrentTrack(

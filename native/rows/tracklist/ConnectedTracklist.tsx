@@ -1,6 +1,6 @@
 // The tracklist rows fed with the player's state, for the playing mark.
 import { connect } from 'react-redux';
-import { mapPlayerStateToPropsWithCurrentItem } from '../../engine/playerState/playerSelectors';
+import { mapPlayerStateToPropsWithCurrentItem } from '../../player/engine/playerState/playerSelectors';
 import Tracklist from './Tracklist';
 
 const mapStateToProps = mapPlayerStateToPropsWithCurrentItem((playerState, currentItem) => ({

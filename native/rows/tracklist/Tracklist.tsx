@@ -2,10 +2,9 @@
 // and the playing track marked by the moving audio bars.
 import React from 'react';
 import styled, { useTheme } from 'styled-components/native';
-import { IMAGES } from '../../../ui/IMAGES';
-import { H1, Text } from '../../../ui/text/text';
-import { color } from '../../../ui/theme/styleFunctions';
-import { semiBold } from '../infoModal/styles';
+import { IMAGES } from '../../ui/IMAGES';
+import { H1, Text, semiBold } from '../../ui/text/text';
+import { color } from '../../ui/theme/styleFunctions';
 import type { TracklistSection } from './currentTrack';
 
 /** The height of every tracklist row, in points. */

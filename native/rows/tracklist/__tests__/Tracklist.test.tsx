@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../testing/render';
+import { renderWithProviders } from '../../../testing/render';
 import { getCurrentTrack } from '../currentTrack';
 import Tracklist, { type TracklistProps } from '../Tracklist';
 

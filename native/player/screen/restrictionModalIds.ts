@@ -1,4 +1,0 @@
-// The ids the modal host opens the restriction modals by; each modal's module exports its own.
-export const REPEAT_PLAY_MODAL_ID = 'REPEAT_PLAY_MODAL_ID';
-export const RESTRICTED_PLAYBACK_MODAL_ID = 'RESTRICTED_PLAYBACK_MODAL_ID';
-export const SEEK_RESTRICTION_MODAL_ID = 'SEEK_RESTRICTION_MODAL_ID';
