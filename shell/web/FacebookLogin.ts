@@ -3,12 +3,14 @@
 // in as the development Facebook user, whose token the development service accepts; declining
 // is a cancel.
 import type { FacebookLoginModule } from '../contracts/FacebookLogin';
-import { buildSetting } from '../../native/core/buildSettings';
 
-const DEVELOPMENT_FACEBOOK_TOKEN = buildSetting(
-  'SONAVERA_DEV_FACEBOOK_TOKEN',
-  'dev-facebook-token-0001',
-);
+// The build's settings, inlined by the web bundler (as the client reads its own).
+declare const __SONAVERA_SETTINGS__: Record<string, string | undefined> | undefined;
+
+const DEVELOPMENT_FACEBOOK_TOKEN =
+  (typeof __SONAVERA_SETTINGS__ !== 'undefined'
+    ? __SONAVERA_SETTINGS__.SONAVERA_DEV_FACEBOOK_TOKEN
+    : undefined) || 'dev-facebook-token-0001';
 
 let current: string | null = null;
 

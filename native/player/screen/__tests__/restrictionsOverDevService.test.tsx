@@ -1,8 +1,8 @@
 // A replay of a limited show, counted by the development service: the count the service keeps
 // is what the next modal reads.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDevService, type DevService } from '../../../../service/server';
 import { devServiceUrl } from '../../../../service/testing/devService';
+import { startOwnDevService, type DevService } from '../../../../service/testing/ownDevService';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../../testing/renderOverDevService';
 import { RESTART } from '../../engine/playerState/playerActions';
@@ -14,7 +14,7 @@ installLoopbackXMLHttpRequest(devServiceUrl);
 // as seeded.
 let service: DevService;
 beforeEach(async () => {
-  service = await startDevService(0, () => {}, { testing: true });
+  service = await startOwnDevService();
 });
 afterEach(() => service.close());
 

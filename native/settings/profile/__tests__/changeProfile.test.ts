@@ -3,9 +3,9 @@
 import { encode as encodeJpeg } from 'jpeg-js';
 import { waitFor } from '@testing-library/react-native';
 import { fetchQuery, type Environment } from 'relay-runtime';
-import { makePicture } from '../../../../service/media';
 import { devServiceUrl } from '../../../../service/testing/devService';
 import { newAccountToken } from '../../../../service/testing/devAccount';
+import { makePicture } from '../../../../service/testing/pictures';
 import type { GraphQLRequesterLike } from '../../../core/graphql/GraphQLNetwork';
 import {
   GraphQLRequester,
