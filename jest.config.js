@@ -5,7 +5,7 @@ module.exports = {
   // React Native, and a busy machine can take several seconds for it.
   testTimeout: 30000,
   setupFilesAfterEnv: ['./jest.after-env.ts'],
-  roots: ['<rootDir>/native', '<rootDir>/shell', '<rootDir>/service'],
+  roots: ['<rootDir>/native', '<rootDir>/shell', '<rootDir>/service', '<rootDir>/scripts'],
   // React Native libraries ship untranspiled ESM/Flow/JSX: let babel-jest transform them.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-picker|-clipboard)?|@react-navigation|react-native-.*|react-redux|@noble)/)',
