@@ -15,19 +15,28 @@ export interface ScreenToTime {
   alongside: string[];
 }
 
-// Runs in the page from its first script on. When the screen's text element appears (with
-// every other part the screen needs), it is marked for the browser's element timing, which
-// then reports when that text was first painted (ms since the navigation began). The bare
-// page's time is its first contentful paint.
+// Runs in the page from its first script on. Every element that holds the screen's text is
+// marked for the browser's element timing as soon as it appears, so that the first of them to
+// be painted reports when (ms since the navigation began); the screen counts as shown once
+// that text is painted and every other part the screen needs stands in the page (the next
+// frame after they all appear). The bare page's time is its first contentful paint.
 function watchForScreen({ text, alongside }: { text: string; alongside: string[] }): void {
   const find = (xpath: string) =>
     document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
       .singleNodeValue as Element | null;
   const record = window as unknown as { screenShownAt?: number };
+  let textPaintedAt: number | undefined;
+  let alongsideAt: number | undefined;
+  const settle = () => {
+    if (textPaintedAt !== undefined && alongsideAt !== undefined) {
+      record.screenShownAt ??= Math.max(textPaintedAt, alongsideAt);
+    }
+  };
   new PerformanceObserver(list => {
     for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
-      record.screenShownAt ??= entry.renderTime || entry.startTime;
+      textPaintedAt ??= entry.renderTime || entry.startTime;
     }
+    settle();
   }).observe({ type: 'element', buffered: true });
   if (!text) {
     // the bare page: its first paint is its text
@@ -38,10 +47,18 @@ function watchForScreen({ text, alongside }: { text: string; alongside: string[]
     return;
   }
   const observer = new MutationObserver(() => {
-    const element = find(text);
-    if (!element || !alongside.every(find)) return;
-    element.setAttribute('elementtiming', 'screen');
-    observer.disconnect();
+    const found = document.evaluate(text, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      const element = found.snapshotItem(i) as Element;
+      if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'screen');
+    }
+    if (alongsideAt === undefined && alongside.every(find)) {
+      requestAnimationFrame(() => {
+        alongsideAt ??= performance.now();
+        settle();
+      });
+    }
+    if (record.screenShownAt !== undefined) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 }

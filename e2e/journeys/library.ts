@@ -3,6 +3,7 @@
 // whose "Remove" shows only once it is dragged open; a new account's empty boxes lead on.
 import type { Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
+import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { dragLeft } from '../dragLeft';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 import { allVisible, visibleText } from '../visible';
@@ -12,8 +13,24 @@ async function openLibrary(page: Page) {
   await allVisible(page, 'LibraryTabScrollView').last().waitFor();
 }
 
+/** The name of the last show on the development account's Listen Later, as the service has it. */
+async function lastListenLater(serviceUrl: string): Promise<string> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
+    body: JSON.stringify({
+      query: '{ viewer { listenLaters(first: 100) { edges { node { name } } } } }',
+    }),
+  });
+  const answer = (await response.json()) as {
+    data: { viewer: { listenLaters: { edges: { node: { name: string } }[] } } };
+  };
+  return answer.data.viewer.listenLaters.edges.at(-1)!.node.name;
+}
+
 test('the Library tab: links, followings, playlists, the own profile and Listen Later', async ({
   newPage,
+  serviceUrl,
   signIn,
 }) => {
   const page = await newPage();
@@ -37,11 +54,16 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
   await allVisible(page, 'ListenLaterButton').last().click();
   await expect(visibleText(page, 'Listen later')).toBeVisible();
   await expect(page.getByText(/^35 Shows/).locator('visible=true')).toBeVisible();
+  // The list draws only the rows around what is shown: paged to its end, its last show is drawn.
   const rows = allVisible(page, 'AirletRowSmall');
-  await expect(rows).toHaveCount(30);
-  await rows.last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 3000);
-  await expect(rows).toHaveCount(35);
+  const last = await lastListenLater(serviceUrl);
+  await rows.first().hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return (await rows.last().innerText()).split('\n')[0];
+    })
+    .toBe(last);
 
   await rows.first().scrollIntoViewIfNeeded();
   const first = (await rows.first().innerText()).split('\n')[0];
