@@ -126,7 +126,10 @@ async function download(record: ItemRecord, controller: AbortController): Promis
     const audio = await fetchAudio(record.streamInfo.url, controller.signal, fraction => {
       if (!current() || fraction >= 1 || fraction - reported < PROGRESS_STEP) return;
       reported = fraction;
-      report({ ...record, percentDownloaded: fraction });
+      // Delivered apart from the download, as the shell's events are: a fault of whoever
+      // listens is theirs to show, not a failed download.
+      const progress = { ...record, percentDownloaded: fraction };
+      queueMicrotask(() => report(progress));
     });
     if (!current()) return;
     next = { ...record, state: 'downloaded', percentDownloaded: 1 };
@@ -166,7 +169,8 @@ export const webOfflineStore = {
     running.set(airletId, controller);
     await writeRecord(record);
     report(record);
-    download(record, controller).catch(() => {});
+    // Its failures end in the item's "failed" state; nothing else may be hidden here.
+    download(record, controller);
     return itemOf(record);
   },
 

@@ -182,14 +182,12 @@ export class OfflineRecordSource extends RecordSource {
       ErrorReporter.captureException(error);
       return;
     }
-    this.ready
-      .then(() => AsyncStorage.getItem(ACCESS_TOKEN_KEY))
-      .then(owner => {
-        if (this.disposed || owner !== this.owner) return undefined;
-        return AsyncStorage.setItem(OFFLINE_GRAPHQL_DATA, text);
-      })
-      // A failed write is not reported: the next change writes the whole set again.
-      .catch(() => {});
+    // A failed read or write is not reported: the next change writes the whole set again.
+    this.ready.then(async () => {
+      const owner = await AsyncStorage.getItem(ACCESS_TOKEN_KEY).catch(() => undefined);
+      if (owner === undefined || this.disposed || owner !== this.owner) return;
+      await AsyncStorage.setItem(OFFLINE_GRAPHQL_DATA, text).catch(() => {});
+    });
   }
 
   /** The ids reachable from the offline queries, marked as the record store marks them. */

@@ -23,14 +23,16 @@ async function readSeenList(): Promise<unknown[] | null> {
  * Resolves once the addition is written or given up, and never rejects: callers need not wait,
  * but whoever reads the list straight after can.
  */
-export function storeSeekRestrictionSeenForAirlet(airletId: string): Promise<void> {
-  return readSeenList()
-    .then(list => {
-      const next = list === null ? [] : list.length >= MAX_SEEN ? list.slice(1) : list.slice();
-      next.push(airletId);
-      return AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, JSON.stringify(next));
-    })
-    .catch(() => {});
+export async function storeSeekRestrictionSeenForAirlet(airletId: string): Promise<void> {
+  let list: unknown[] | null;
+  try {
+    list = await readSeenList();
+  } catch {
+    return; // the storage could not be read: the list stays
+  }
+  const next = list === null ? [] : list.length >= MAX_SEEN ? list.slice(1) : list.slice();
+  next.push(airletId);
+  await AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, JSON.stringify(next)).catch(() => {});
 }
 
 /**

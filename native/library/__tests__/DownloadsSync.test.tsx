@@ -17,6 +17,7 @@ import { signOutOfDevice } from '../../settings/signOutOfDevice';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore, type TestStore } from '../../testing/store';
 import DownloadsSync, { REFRESH_INTERVAL_MS } from '../DownloadsSync';
+import { cacheAirletImages, purgeAirletImages } from '../downloads/airletImages';
 
 const offlineStore = shellFakes.offlineStore;
 const imageCache = shellFakes.imageCache;
@@ -381,5 +382,34 @@ describe('DownloadsSync', () => {
         url: expect.stringMatching(/\/unsafe\/\d+x\d+\/pictures\/x1\.jpg$/),
       });
     });
+  });
+});
+
+describe("the downloads' pictures", () => {
+  it.each([
+    [
+      'keeping',
+      () =>
+        cacheAirletImages({
+          id: 'a1',
+          get picture(): never {
+            throw new Error('a broken record');
+          },
+        }),
+    ],
+    ['dropping', () => purgeAirletImages('a1', undefined as never)],
+  ])('%s throws a fault of its own at once, not as a failed request', (_case, run) => {
+    expect(run).toThrow();
+  });
+
+  it("rejects with the cache's failure", async () => {
+    imageCache.failSet = new Error('cache full');
+    try {
+      await expect(
+        cacheAirletImages({ id: 'a1', picture: { urlRoot: 'pictures/a1.jpg' } }),
+      ).rejects.toThrow('cache full');
+    } finally {
+      imageCache.failSet = null;
+    }
   });
 });

@@ -29,18 +29,21 @@ function keep({ id, picture }: PictureOwner): Promise<unknown> | null {
   });
 }
 
-/** Keeps the show's picture, and its owner's when the record carries one. */
-export async function cacheAirletImages(airlet: AirletWithPictures | null | undefined) {
-  if (!airlet) throw new Error('No show to keep the pictures of');
+/**
+ * Keeps the show's picture, and its owner's when the record carries one. The promise is the
+ * cache's: it rejects when a request fails (or at once without a show), never for a fault here.
+ */
+export function cacheAirletImages(airlet: AirletWithPictures | null | undefined): Promise<void> {
+  if (!airlet) return Promise.reject(new Error('No show to keep the pictures of'));
   const requests = [keep(airlet), airlet.owner ? keep(airlet.owner) : null];
-  await Promise.all(requests.filter(Boolean));
+  return Promise.all(requests.filter(Boolean)).then(() => undefined);
 }
 
 /**
  * Drops the show's picture, and its owner's when no other show of that owner is held in any
  * state.
  */
-export async function purgeAirletImages(
+export function purgeAirletImages(
   airletId: string,
   localStates: Record<string, MaybeOfflineItem>,
 ): Promise<void> {
@@ -53,5 +56,6 @@ export async function purgeAirletImages(
     ).length;
     if (held <= 1) removals.push(ImageCacheClient.remove(ownerId));
   }
-  await Promise.all(removals);
+  // The promise is the cache's removals'; a fault in working them out is thrown at once.
+  return Promise.all(removals).then(() => undefined);
 }

@@ -24,7 +24,7 @@ export interface ReconcileOptions {
   complete?: boolean;
 }
 
-/** Settles when the device work it started has finished; never rejects. */
+/** Settles when the device work it started has finished; a failure of the device never rejects it. */
 export function reconcileDownloads(
   localStates: LocalStates,
   serverItems: readonly ServerItem[],
@@ -63,5 +63,6 @@ export function reconcileDownloads(
   const onRemoved = (airletId: string) => {
     if (localStates[airletId]) purgeAirletImages(airletId, localStates).catch(() => {});
   };
-  return OfflineBridge.bulkUpdate(toStore, [...toRemove], onRemoved).catch(() => {});
+  // The device's failures are the bridge's to report; it settles once every call has ended.
+  return OfflineBridge.bulkUpdate(toStore, [...toRemove], onRemoved);
 }

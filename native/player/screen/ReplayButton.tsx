@@ -118,18 +118,14 @@ export function ReplayButton({
   const gate = () => {
     if (!airlet) return;
     // The gate opens its own modal on a refusal; here nothing waits for its answer.
-    Promise.resolve()
-      .then(() =>
-        onRepeatPlay({
-          hasRestrictions: !!airlet.seekRestriction && viewer?.hasRepeatPlayFeature === true,
-          repeatPlayAmount: airlet.repeatPlayAmount,
-          hasPlayCompleted: airlet.hasPlayCompleted,
-          position: airlet.currentPosition,
-          airletId: airlet.id,
-          isRestartAttempt: true,
-        }),
-      )
-      .catch(() => {});
+    onRepeatPlay({
+      hasRestrictions: !!airlet.seekRestriction && viewer?.hasRepeatPlayFeature === true,
+      repeatPlayAmount: airlet.repeatPlayAmount,
+      hasPlayCompleted: airlet.hasPlayCompleted,
+      position: airlet.currentPosition,
+      airletId: airlet.id,
+      isRestartAttempt: true,
+    }).catch(() => {});
   };
 
   const press = () => {
@@ -143,12 +139,14 @@ export function ReplayButton({
       gate();
       return;
     }
-    Promise.resolve(onRestart())
-      .then(() => {
+    Promise.resolve(onRestart()).then(
+      () => {
         // Not cancelled: it runs after the modal, and this button, are gone.
         setTimeout(gate, GATE_DELAY_MS);
-      })
-      .catch(() => {});
+      },
+      // A restart the caller could not make counts nothing.
+      () => {},
+    );
   };
 
   if (isSmall) {

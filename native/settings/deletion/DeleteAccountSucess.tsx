@@ -53,7 +53,8 @@ export function DeleteAccountSucess({ logout }: { logout: () => Promise<void> | 
             backgroundColor={theme.colors.blue}
             textColor={theme.colors.white}
             onPress={() => {
-              onDone().catch(() => {});
+              // Its steps report their own failures; anything else is a fault to be seen.
+              onDone();
             }}
           />
         </Spacer>

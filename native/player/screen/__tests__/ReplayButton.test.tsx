@@ -100,4 +100,12 @@ describe('the replay button', () => {
     await act(async () => jest.advanceTimersByTime(GATE_DELAY_MS));
     expect(calls).toEqual(['restart', 'close', 'gate']);
   });
+
+  it('hides no fault of the gate itself: only its refusal is quiet', () => {
+    const fault = () => {
+      throw new Error('the gate broke');
+    };
+    renderButton(airlet('forwards_only', 2), true, false, fault);
+    expect(() => fireEvent.press(screen.getByTestId('ReplayButton'))).toThrow('the gate broke');
+  });
 });
