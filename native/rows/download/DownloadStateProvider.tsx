@@ -5,6 +5,7 @@ import React, { Component, useContext, type ComponentType, type ReactNode } from
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { sameSignIn } from '../../core/session/currentSignIn';
 import { withQuery } from '../../core/graphql/withQuery';
 import NavigationService from '../../core/navigation/NavigationService';
 import type { MaybeOfflineItem } from '../../core/offline/downloadStates';
@@ -197,9 +198,14 @@ export class DownloadStateProvider extends Component<InnerProps> {
       this.open('maxConcurrentDownloads');
       return;
     }
+    // The answer may come after the control has gone; it is told, but not to another sign-in.
+    const signedIn = sameSignIn();
     this.commit(true).then(
-      () => this.runPending('saveCallback'),
+      () => {
+        if (signedIn()) this.runPending('saveCallback');
+      },
       error => {
+        if (!signedIn()) return;
         const message = saveFailureMessage(error);
         if (message === DEVICE_LIMIT_REACHED) this.open('deviceLimitReached');
         else this.open('saveDownloadError', message);

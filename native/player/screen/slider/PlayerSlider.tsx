@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { fragmentContainer } from '../../../core/graphql/fragmentContainer';
 import { hasUserSeenSeekRestrictionForAirlet } from '../../../core/storage/seekRestrictionSeen';
+import { useStillHere } from '../../../core/session/useStillHere';
 import type { TracklistSection } from '../../../rows/tracklist/currentTrack';
 import { withModal, type WithModalProps } from '../../../ui/modal/withModal';
 import { bindPlayerActionCreators } from '../../engine/playerState/bindPlayerActionCreators';
@@ -57,6 +58,7 @@ function PlayerSliderBase(props: PlayerSliderProps) {
     if (value != null && value !== position) seekTo(value);
   };
   const handleCloseSeekWarning = useCallback(() => setSeekWarning(null), []);
+  const stillHere = useStillHere();
   const handleOnSeekRestrictionsReached = () => {
     if (!viewer || !airlet) return;
     if (viewer.restrictedPlayer) {
@@ -65,6 +67,7 @@ function PlayerSliderBase(props: PlayerSliderProps) {
         airlet: { id: airlet.id },
       });
       hasUserSeenSeekRestrictionForAirlet(airlet.id).then(seen => {
+        if (!stillHere()) return;
         openModal(seen ? SEEK_RESTRICTION_MODAL_ID : RESTRICTED_PLAYBACK_MODAL_ID, { airletId });
       });
     } else {
