@@ -11,6 +11,10 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-picker|-clipboard)?|@react-navigation|react-native-.*|react-redux|@noble)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/__generated__/'],
+  // A worker's heap grows with every file it runs (garbage V8 has not yet collected), and a
+  // process of a gigabyte and more takes longer to wind down than Jest waits for a worker to
+  // exit before it kills it. A worker that ends a file above this is started afresh.
+  workerIdleMemoryLimit: '1GB',
   globalSetup: './service/testing/globalSetup.ts',
   globalTeardown: './service/testing/globalTeardown.ts',
 };
