@@ -2,6 +2,8 @@
 // pages to walk through. Everything is derived from the index alone: the same ids, names and
 // numbers on every start, and no id in the blocks below is used by a fixture file.
 import type { AirletRecord, UserRecord } from './data';
+import { sampleColour } from './sampleColours';
+import { OPEN_SHOW } from './sampleShow';
 
 export const CATALOGUE_USER_BASE = 1000;
 export const CATALOGUE_USER_COUNT = 30;
@@ -69,18 +71,6 @@ const SHOW_WORDS = [
   'Amber',
 ];
 const SHOW_KINDS = ['Sessions', 'Radio', 'Mixtape', 'Hour', 'Dispatch'];
-const COLOURS = [
-  '#e53935',
-  '#8e24aa',
-  '#3949ab',
-  '#039be5',
-  '#00897b',
-  '#7cb342',
-  '#fdd835',
-  '#fb8c00',
-  '#6d4c41',
-  '#546e7a',
-];
 const TAG_IDS = ['VGFnOjE=', 'VGFnOjI=', 'VGFnOjM=', 'VGFnOjQ=', 'VGFnOjU=', 'VGFnOjY='];
 const NEWEST = Date.UTC(2026, 11, 18, 12, 0, 0);
 const HOUR_MS = 3600 * 1000;
@@ -102,7 +92,7 @@ function catalogueUser(index: number): UserRecord {
   const username = `${first.toLowerCase()}${CATALOGUE_USER_BASE + index}`;
   const creator = index < CATALOGUE_CREATOR_COUNT;
   const velora = index < CATALOGUE_VELORA_COUNT;
-  const colour = COLOURS[index % COLOURS.length];
+  const colour = sampleColour(index);
   const [city, country] = CITIES[index % CITIES.length];
   // Each follows the two users before it and the first creator, so follower lists fill up.
   const following = [index - 1, index - 2, 0]
@@ -149,19 +139,13 @@ function catalogueAirlet(index: number): AirletRecord {
     slug,
     name,
     description: `${name}: ${word.toLowerCase()} sounds for ${kind.toLowerCase()} listening.`,
-    picture: { urlRoot: `airlet/${slug}.png`, primaryColor: COLOURS[(index * 3) % COLOURS.length] },
+    picture: { urlRoot: `airlet/${slug}.png`, primaryColor: sampleColour(index * 3) },
     audioLength: 30 + ((index * 17) % 90),
     toneHz: 200 + index * 9,
     publishDate: new Date(NEWEST - index * 19 * HOUR_MS).toISOString().replace('.000Z', 'Z'),
     plays: (index * 337) % 9000,
     tagIds: [TAG_IDS[index % TAG_IDS.length], TAG_IDS[(index + 2) % TAG_IDS.length]],
-    seekRestriction: null,
-    restrictedReason: null,
-    repeatPlayAmount: 0,
-    hasPlayCompleted: false,
-    isPlayable: true,
-    isUnlisted: false,
-    isExclusive: false,
+    ...OPEN_SHOW,
   };
 }
 

@@ -12,6 +12,7 @@ import { profileCatalogue } from './profileCatalogue';
 import { extendDevListenLater } from './listenLaterCatalogue';
 import { postCatalogue } from './postCatalogue';
 import { showSectionsCatalogue } from './showSectionsCatalogue';
+import { veloraCreatorShows } from './veloraCreatorShows';
 import { playlistCatalogue } from './playlistCatalogue';
 import { profilePageCatalogue } from './profilePageCatalogue';
 import {
@@ -300,9 +301,10 @@ export function seedData(): Data {
   ];
   const showSections = showSectionsCatalogue();
   const notifications = notificationCatalogue();
+  const veloraCreators = readFixture<UserRecord[]>('veloraCreators.json');
   const users = [
     ...readFixture<UserRecord[]>('users.json'),
-    ...readFixture<UserRecord[]>('veloraCreators.json'),
+    ...veloraCreators,
     ...playerScreen.users,
     ...downloads.users,
     ...(catalogue.users as UserRecord[]),
@@ -339,6 +341,7 @@ export function seedData(): Data {
     ...readFixture<AirletRecord[]>('showPage.json'),
     ...showCatalogue.airlets,
     ...showSections.airlets,
+    ...veloraCreatorShows(veloraCreators),
   ];
   // The generated playlists take their shows from the seeded catalogue.
   const playlistSamples = playlistCatalogue(airlets);

@@ -1,6 +1,10 @@
-// A generated catalogue for the discover pages: a category of 45 shows by five creators of two
-// countries. Ids and names are fixed, so every start gives the same catalogue.
+// A generated catalogue for the discover pages: a category of shows by creators of every
+// listed country, the most played first by country in the fixture's order (the United
+// Kingdom's 30 and Portugal's 15 lead). Ids and names are fixed, so every start gives the same
+// catalogue.
 import type { AirletRecord, UserRecord } from './data';
+import { sampleColour } from './sampleColours';
+import { OPEN_SHOW } from './sampleShow';
 
 export interface DiscoverFixture {
   countries: { code: string; name: string }[];
@@ -24,7 +28,7 @@ export function discoverCatalogue(
   tagId: string,
 ): { users: Partial<UserRecord>[]; airlets: AirletRecord[] } {
   const { creators, showsByCountry } = fixture.catalogue;
-  const users = creators.map(c => ({
+  const users = creators.map((c, i) => ({
     id: b64(`User:${c.n}`),
     username: c.username,
     displayName: c.displayName,
@@ -32,7 +36,7 @@ export function discoverCatalogue(
     city: c.city,
     country: c.country,
     isUploader: true,
-    picture: { urlRoot: `profile/${c.username}.png`, primaryColor: '#546e7a' },
+    picture: { urlRoot: `profile/${c.username}.png`, primaryColor: sampleColour(i * 3 + 1) },
   }));
   const airlets: AirletRecord[] = [];
   let n = 2000;
@@ -49,7 +53,7 @@ export function discoverCatalogue(
         description: `Part ${number} of a long run of electronica sets.`,
         picture: {
           urlRoot: `airlet/electronica-transmission-${number}.png`,
-          primaryColor: '#37474f',
+          primaryColor: sampleColour(number),
         },
         audioLength: 60 + (number % 7) * 30,
         toneHz: 200 + number * 3,
@@ -57,13 +61,7 @@ export function discoverCatalogue(
         // Falling plays, so the chart's order is the catalogue's.
         plays: 10000 - number * 100,
         tagIds: [tagId],
-        seekRestriction: null,
-        restrictedReason: null,
-        repeatPlayAmount: 0,
-        hasPlayCompleted: false,
-        isPlayable: true,
-        isUnlisted: false,
-        isExclusive: false,
+        ...OPEN_SHOW,
       });
     }
   }

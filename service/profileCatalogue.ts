@@ -3,6 +3,8 @@
 // all empty, and the development account's favorites, listens and followings. Ids and names are
 // fixed, so every start gives the same catalogue.
 import type { AirletRecord, UserRecord } from './data';
+import { sampleColour } from './sampleColours';
+import { OPEN_SHOW } from './sampleShow';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 const userId = (n: number) => b64(`User:${n}`);
@@ -37,7 +39,7 @@ export function show(
     slug,
     name: `${title} ${number}`,
     description: `${title} ${number}, from the studio.`,
-    picture: { urlRoot: `airlet/${slug}.png`, primaryColor: '#455a64' },
+    picture: { urlRoot: `airlet/${slug}.png`, primaryColor: sampleColour(number) },
     audioLength: 90 + (number % 5) * 30,
     toneHz: 300 + number * 2,
     // One hour apart, the later number the newer show.
@@ -46,13 +48,7 @@ export function show(
       .replace('.000', ''),
     plays: 500 + number,
     tagIds: [],
-    seekRestriction: null,
-    restrictedReason: null,
-    repeatPlayAmount: 0,
-    hasPlayCompleted: false,
-    isPlayable: true,
-    isUnlisted: false,
-    isExclusive: false,
+    ...OPEN_SHOW,
   };
 }
 
@@ -62,7 +58,7 @@ export function person(n: number, username: string, displayName: string): Partia
     username,
     displayName,
     email: `${username}@sonavera.test`,
-    picture: { urlRoot: `profile/${username}.png`, primaryColor: '#607d8b' },
+    picture: { urlRoot: `profile/${username}.png`, primaryColor: sampleColour(n) },
   };
 }
 

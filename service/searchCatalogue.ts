@@ -1,6 +1,8 @@
 // Generated search samples: one word found in as many shows, users and tags, enough to page
 // through each result list. Ids and names are fixed, so every start gives the same samples.
 import type { AirletRecord, TagRecord, UserRecord } from './data';
+import { sampleColour } from './sampleColours';
+import { OPEN_SHOW } from './sampleShow';
 
 export interface SearchFixture {
   /** The shared word; each record's name begins with it. */
@@ -33,20 +35,14 @@ export function searchCatalogue(fixture: SearchFixture): {
     slug: `${slug}-session-${n}`,
     name: `${word} Session ${n}`,
     description: `Session ${n} of the ${word} series.`,
-    picture: { urlRoot: `airlet/${slug}-session-${n}.png`, primaryColor: '#455a64' },
+    picture: { urlRoot: `airlet/${slug}-session-${n}.png`, primaryColor: sampleColour(n) },
     audioLength: 90,
     toneHz: 300 + n * 5,
     publishDate: new Date(Date.UTC(2026, 5, n)).toISOString().replace('.000', ''),
     // Few plays, so these never rise into the charts or the picks.
     plays: n,
     tagIds: [],
-    seekRestriction: null,
-    restrictedReason: null,
-    repeatPlayAmount: 0,
-    hasPlayCompleted: false,
-    isPlayable: true,
-    isUnlisted: false,
-    isExclusive: false,
+    ...OPEN_SHOW,
   }));
   const tags = numbers.map(n => ({
     id: b64(`Tag:${3100 + n}`),

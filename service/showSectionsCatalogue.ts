@@ -5,6 +5,7 @@
 import { catalogueAirletId, catalogueUserId } from './catalogue';
 import type { AirletRecord, CommentRecord, UserRecord } from './data';
 import type { SectionFixture } from './playerScreenData';
+import { sampleColour } from './sampleColours';
 
 const encodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
 
@@ -98,8 +99,8 @@ function showRecord(spec: ShowSpec): AirletRecord {
     ownerId: SECTIONS_CREATOR_ID,
     slug: spec.slug,
     name: spec.name,
-    description: `${spec.name}, for the tracklist, comments and related shows.`,
-    picture: { urlRoot: `airlet/${spec.slug}.png`, primaryColor: '#3949ab' },
+    description: `${spec.name}: a long set, its running order and the talk around it.`,
+    picture: { urlRoot: `airlet/${spec.slug}.png`, primaryColor: sampleColour(spec.n) },
     audioLength: 90,
     toneHz: 300 + (spec.n - 1150) * 11,
     publishDate: new Date(Date.UTC(2025, 5, 1 + spec.n - 1150)).toISOString(),

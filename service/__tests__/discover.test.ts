@@ -25,7 +25,8 @@ describe('discover sets of the development service', () => {
       .discover;
     expect(all).toMatchObject({ isCategory: true, isChart: true });
     expect(all.selectedTags).toEqual([{ __typename: 'DiscoverTagTag', name: 'Electronica' }]);
-    expect(all.shows.totalCount).toBe(45);
+    // the United Kingdom's 30, Portugal's 15, and six each of Germany, France and the US
+    expect(all.shows.totalCount).toBe(63);
     expect(all.shows.edges.slice(0, 3).map((e: { position: number }) => e.position)).toEqual([
       1, 2, 3,
     ]);
@@ -70,5 +71,21 @@ describe('discover sets of the development service', () => {
     expect(data.viewer.localisation.currentCountry).toEqual({ code: 'GB', name: 'United Kingdom' });
     expect(data.viewer.localisation.availableCountries).toHaveLength(5);
     expect(data.viewer.gb.totalCount).toBe(30);
+  });
+
+  it('charts shows for every country the picker lists, each from 1', async () => {
+    const { viewer } = await query(`{ viewer { localisation { availableCountries { code } } } }`);
+    for (const { code } of viewer.localisation.availableCountries) {
+      const chart = (
+        await query(
+          `query ($country: String) { viewer { trending(first: 2, country: $country) {
+            edges { position } } } }`,
+          { country: code },
+        )
+      ).viewer.trending;
+      expect({ code, positions: chart.edges.map((e: { position: number }) => e.position) }).toEqual(
+        { code, positions: [1, 2] },
+      );
+    }
   });
 });

@@ -39,7 +39,9 @@ it('holds every kind of entry, with actors, shows and promotions', async () => {
   const { data, errors } = await query(`{
     viewer { feed(first: 50) { edges { node {
       __typename created
-      ... on FeedItemWithAirletInterface { user { username picture { urlRoot } } airlet { slug } }
+      ... on FeedItemWithAirletInterface {
+        user { username picture { urlRoot } } airlet { slug owner { username } }
+      }
       ... on CommentFeedItem { comment }
       ... on TweetFeedItem { tweet }
       ... on PromotedFeedItem { promotionId brandName brandLink airlet { slug } }
@@ -51,7 +53,17 @@ it('holds every kind of entry, with actors, shows and promotions', async () => {
   expect(nodes.find((n: any) => n.__typename === 'CommentFeedItem').comment).toMatch(
     /^@marlowe .*https:\/\/notes\.example/,
   );
-  expect(nodes.some((n: any) => n.user && n.user.picture === null)).toBe(true);
+  // every actor has a face; an upload is the owner's, a like, listen, favorite or repost
+  // someone else's
+  const actions = nodes.filter((n: any) => n.user && n.airlet);
+  expect(actions.every((n: any) => n.user.picture !== null)).toBe(true);
+  const own = (n: any) => n.user.username === n.airlet.owner.username;
+  const byType = (type: string) => actions.filter((n: any) => n.__typename === type);
+  expect(byType('UploadFeedItem').every(own)).toBe(true);
+  for (const type of ['LikeFeedItem', 'ListenFeedItem', 'FavoriteFeedItem', 'RepostFeedItem']) {
+    expect(byType(type).length).toBeGreaterThan(0);
+    expect(byType(type).filter(own)).toEqual([]);
+  }
   expect(
     nodes.filter((n: any) => n.__typename === 'PromotedFeedItem').map((n: any) => n.brandLink),
     // eslint-disable-next-line no-script-url -- a fixture that must stay inert in the client

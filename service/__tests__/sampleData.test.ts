@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 // The sample data over HTTP: lookups, paging, the media files the data points to, mutations,
-// and the service's own housekeeping (test controls off by default, one log line a request).
+// and the service's own housekeeping (test controls off by default, one log line a request);
+// and what the samples hold, so that they look like a service people use.
+import { seedData } from '../data';
 import { startDevService, type DevService } from '../server';
 import { DEV_ACCESS_TOKEN } from '../testing/devService';
 
@@ -105,6 +107,27 @@ describe('sample data', () => {
         .toString('ascii'),
     ).toBe('PNG');
     expect((await fetch(`${service.url}/media/audio/nothing.wav`)).status).toBe(404);
+  });
+});
+
+describe('what the samples hold', () => {
+  const seeded = seedData();
+  const users = [...seeded.users.values()];
+
+  it('gives every creator a picture', () => {
+    const faceless = users.filter(u => (u.isUploader || u.isVelora) && !u.picture);
+    expect(faceless.map(u => u.username)).toEqual([]);
+  });
+
+  it('gives every Velora channel a plan with a price', () => {
+    const unpriced = users.filter(u => u.isVelora && !u.veloraUpsell?.planInfo?.displayAmount);
+    expect(unpriced.map(u => u.username)).toEqual([]);
+  });
+
+  it('gives every promoted Velora creator shows of its own', () => {
+    const owners = new Set([...seeded.airlets.values()].map(airlet => airlet.ownerId));
+    const empty = users.filter(u => u.isPromotedCreator && !owners.has(u.id));
+    expect(empty.map(u => u.username)).toEqual([]);
   });
 });
 

@@ -16,7 +16,7 @@ const DEV = 'VXNlcjox';
 const QUIETROOM = 'VXNlcjo0';
 
 describe('Velora data', () => {
-  it('answers creators by id with their offer, with or without a price', async () => {
+  it('answers creators by id with their offer and its price', async () => {
     const result = await run(
       `{
         marlowe: user(id: "VXNlcjoy") { username isVelora veloraUpsell { coverImage planInfo { displayAmount } } }
@@ -39,7 +39,10 @@ describe('Velora data', () => {
       tessaline: { isVelora: false, veloraUpsell: { planInfo: { displayAmount: '€3.00' } } },
       quietroom: {
         isVelora: true,
-        veloraUpsell: { coverImage: 'velora/quietroom-cover.png', planInfo: null },
+        veloraUpsell: {
+          coverImage: 'velora/quietroom-cover.png',
+          planInfo: { displayAmount: '$5.99' },
+        },
       },
       dev: { isVelora: false, veloraUpsell: null },
       nobody: null,
@@ -81,11 +84,15 @@ describe('Velora data', () => {
 });
 
 describe('the Velora page of a creator', () => {
-  it('names the creator, and is missing for an unknown user name', async () => {
+  it("names the creator and the plan's price, and is missing for an unknown user name", async () => {
     const page = await fetch(`${devServiceUrl()}/marlowe/velora/?utm_source=ios`);
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await page.text()).toMatch(/<h1>Marlowe Aske on Sonavera Velora<\/h1>/);
+    const text = await page.text();
+    expect(text).toMatch(/<h1>Marlowe Aske on Sonavera Velora<\/h1>/);
+    expect(text).toContain('<p>Support Marlowe Aske for $4.99/month.</p>');
+    // a user without a plan has the page without a price
+    expect(await (await fetch(`${devServiceUrl()}/dev/velora/`)).text()).not.toContain('/month');
     expect((await fetch(`${devServiceUrl()}/no-such-user/velora/`)).status).toBe(404);
   });
 });

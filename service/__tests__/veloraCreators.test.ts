@@ -27,7 +27,10 @@ describe('promoted Velora creators', () => {
     expect(creators.filter((c: any) => !c.hasCoverPicture && c.coverPicture === null)).toHaveLength(
       1,
     );
-    expect(creators.filter((c: any) => c.veloraUpsell === null)).toHaveLength(1);
+    // every card has its pitch and categories
+    expect(
+      creators.filter((c: any) => !c.veloraUpsell?.text || !c.veloraUpsell.categoriesLabel),
+    ).toEqual([]);
     const counts = creators.map((c: any) => c.followers.totalCount);
     expect(counts).toEqual(expect.arrayContaining([0, 1, 1234567]));
   });

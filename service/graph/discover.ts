@@ -114,15 +114,15 @@ function catalogueShow(airlet: AirletRecord, data: Data): boolean {
   return tag ? airlet.tagIds.includes(tag.id) : false;
 }
 
-/** The trending chart: the catalogue's shows placed 1 to 44, and the last at 101. */
+/**
+ * The trending chart, of the whole catalogue or of one country's creators: its most played
+ * shows placed from 1, and the last at 101.
+ */
 function trending(country: string | null, data: Data) {
-  const chart = showsOf({ tags: [], unknown: false, country: null }, data)
+  return showsOf({ tags: [], unknown: false, country }, data)
     .filter(a => catalogueShow(a, data))
     .slice(0, data.discover.trendingLength)
     .map((airlet, i, all) => ({ airlet, position: i === all.length - 1 ? 101 : i + 1 }));
-  return country
-    ? chart.filter(({ airlet }) => countryCodeOf(data.users.get(airlet.ownerId), data) === country)
-    : chart;
 }
 
 export const discoverResolvers: Resolvers = {

@@ -1,10 +1,11 @@
 // Up next: after a show, the service suggests the next playable, listed, unrestricted show
-// of its catalogue (in catalogue order, from the seed on, round to the start). A few seeds
-// have suggestions of their own in fixtures/suggestions.json, each carrying one of the flags
-// (or none), and one seed has no suggestion at all.
+// of its catalogue (in catalogue order, from the seed on, round to the start) that the
+// listener's queue does not hold already, where there is one. A few seeds have suggestions of
+// their own in fixtures/suggestions.json, each carrying one of the flags (or none), and one
+// seed has no suggestion at all; a tabled suggestion already queued gives way to the next show.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AirletRecord } from '../data';
+import type { AirletRecord, PlayerQueueRecord } from '../data';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 
@@ -27,15 +28,22 @@ function suggestible(airlet: AirletRecord): boolean {
   return airlet.isPlayable && !airlet.isUnlisted && !airlet.isExclusive && !airlet.seekRestriction;
 }
 
-function suggestionAfter(seedId: string, ctx: RequestContext): AirletRecord | null {
+function suggestionAfter(
+  seedId: string,
+  queued: ReadonlySet<string>,
+  ctx: RequestContext,
+): AirletRecord | null {
   const airlets = [...ctx.data.airlets.values()];
   const seedIndex = airlets.findIndex(airlet => airlet.id === seedId);
   if (seedIndex < 0) return null;
+  let firstQueued: AirletRecord | null = null;
   for (let step = 1; step < airlets.length; step += 1) {
     const candidate = airlets[(seedIndex + step) % airlets.length];
-    if (suggestible(candidate)) return candidate;
+    if (!suggestible(candidate)) continue;
+    if (!queued.has(candidate.id)) return candidate;
+    firstQueued ??= candidate;
   }
-  return null;
+  return firstQueued;
 }
 
 interface SuggestionRecord {
@@ -54,10 +62,16 @@ function tabledSuggestions(): Record<string, SuggestionRecord | null> {
   return suggestionTable;
 }
 
-function suggestion(seedAirletId: string, context: string | null | undefined, ctx: RequestContext) {
+function suggestion(
+  queue: PlayerQueueRecord,
+  seedAirletId: string,
+  context: string | null | undefined,
+  ctx: RequestContext,
+) {
+  const queued = new Set(queue.items.map(item => item.airletId));
   const table = tabledSuggestions();
-  if (Object.hasOwn(table, seedAirletId)) {
-    const tabled = table[seedAirletId];
+  const tabled = Object.hasOwn(table, seedAirletId) ? table[seedAirletId] : undefined;
+  if (tabled !== undefined && !(tabled && queued.has(tabled.airletId))) {
     const airlet = tabled ? ctx.data.airlets.get(tabled.airletId) : undefined;
     if (!tabled || !airlet) return null;
     // A flag the table leaves out is left out of the answer as well.
@@ -69,7 +83,7 @@ function suggestion(seedAirletId: string, context: string | null | undefined, ct
       airlet,
     };
   }
-  const airlet = suggestionAfter(seedAirletId, ctx);
+  const airlet = suggestionAfter(seedAirletId, queued, ctx);
   if (!airlet) return null;
   return {
     context: context ?? 'suggested',
@@ -87,9 +101,9 @@ export const upNextResolvers: Resolvers = {
   },
   PlayerQueue: {
     suggestedUpNext: (
-      _queue: unknown,
+      queue: PlayerQueueRecord,
       { seedAirletId, context }: { seedAirletId: string; context?: string | null },
       ctx: RequestContext,
-    ) => suggestion(seedAirletId, context, ctx),
+    ) => suggestion(queue, seedAirletId, context, ctx),
   },
 };

@@ -1,5 +1,6 @@
 // GET /:username/velora/: the creator's page of the Velora site, which the app opens outside
-// itself. A plain page naming the creator, so the browser lands on something real.
+// itself. A plain page naming the creator and the plan's price, so the browser lands on
+// something real.
 import type { RouteHandler } from './types';
 import { sendJson } from './util';
 
@@ -33,11 +34,13 @@ export const veloraPageRoute: RouteHandler = (req, res, path, { data }) => {
     return true;
   }
   const name = escapeHtml(creator.displayName);
+  const amount = creator.veloraUpsell?.planInfo?.displayAmount;
   const body =
     '<!doctype html><html><head><meta charset="utf-8">' +
     `<title>${name} on Sonavera Velora</title></head>` +
     `<body><h1>${name} on Sonavera Velora</h1>` +
     `<p>Subscribe to ${name} to hear their exclusive shows and read their exclusive posts.</p>` +
+    (amount ? `<p>Support ${name} for ${escapeHtml(amount)}/month.</p>` : '') +
     '</body></html>';
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(req.method === 'HEAD' ? undefined : body);
