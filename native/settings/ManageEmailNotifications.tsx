@@ -161,22 +161,7 @@ export const ManageEmailNotifications = withQuery({
         settings {
           disableEmail
           emailNotifications {
-            newFollower
-            newFavorite
-            newRepost
-            newProfileComment
-            uploaderRetention
-            uploadReminders
-            chartPosition
-            newComment
-            newCommentReply
-            newCommentMention
-            newUpload
-            newPost
-            weeklyUpdate
-            velora
-            contentRecommendations
-            newNewsletter
+            ...EmailNotificationKinds @relay(mask: false)
           }
         }
         id

@@ -26,22 +26,7 @@ export function changeEmailNotificationSetting({
           viewer {
             settings {
               emailNotifications {
-                newFollower
-                newFavorite
-                newRepost
-                newProfileComment
-                uploaderRetention
-                uploadReminders
-                chartPosition
-                newComment
-                newCommentReply
-                newCommentMention
-                newUpload
-                newPost
-                weeklyUpdate
-                velora
-                contentRecommendations
-                newNewsletter
+                ...EmailNotificationKinds @relay(mask: false)
               }
             }
             id

@@ -23,72 +23,7 @@ export const withOfflineDownloadsQueryNode = graphql`
             node {
               id
               airlet {
-                __typename
-                id
-                name
-                slug
-                currentPosition
-                audioLength
-                streamInfo {
-                  hash
-                  hlsUrl
-                  dashUrl
-                  url
-                  uuid
-                }
-                repeatPlayAmount
-                hasPlayCompleted
-                seekRestriction
-                owner {
-                  id
-                  displayName
-                  username
-                  isFollowed
-                  isFollowing
-                  followers {
-                    totalCount
-                  }
-                  isViewer
-                  isVelora
-                  isSubscribedTo
-                }
-                picture {
-                  urlRoot
-                  primaryColor
-                }
-                isReposted
-                reposts {
-                  totalCount
-                }
-                isFavorited
-                favorites {
-                  totalCount
-                }
-                sections {
-                  __typename
-                  ... on TrackSection {
-                    artistName
-                    songName
-                    startSeconds
-                  }
-                  ... on ChapterSection {
-                    chapter
-                    startSeconds
-                  }
-                  ... on Node {
-                    id
-                  }
-                }
-                juno {
-                  guid
-                  chartUrl
-                }
-                download
-                downloadRestrictedReason
-                isDownloadable
-                isExclusive
-                isExclusivePreviewOnly
-                restrictedReason
+                ...PlayableAirlet @relay(mask: false)
               }
             }
           }

@@ -19,73 +19,8 @@ const fields = graphql`
       queue {
         situation
         airlet {
-          __typename
-          id
-          name
-          slug
-          currentPosition
-          audioLength
-          streamInfo {
-            hash
-            hlsUrl
-            dashUrl
-            url
-            uuid
-          }
-          repeatPlayAmount
-          hasPlayCompleted
-          seekRestriction
-          restrictedReason
+          ...PlayableAirlet @relay(mask: false)
           isPlayable
-          owner {
-            id
-            displayName
-            username
-            isFollowed
-            isFollowing
-            followers {
-              totalCount
-            }
-            isViewer
-            isVelora
-            isSubscribedTo
-          }
-          picture {
-            urlRoot
-            primaryColor
-          }
-          isReposted
-          reposts {
-            totalCount
-          }
-          isFavorited
-          favorites {
-            totalCount
-          }
-          sections {
-            __typename
-            ... on TrackSection {
-              artistName
-              songName
-              startSeconds
-            }
-            ... on ChapterSection {
-              chapter
-              startSeconds
-            }
-            ... on Node {
-              id
-            }
-          }
-          juno {
-            guid
-            chartUrl
-          }
-          download
-          downloadRestrictedReason
-          isDownloadable
-          isExclusive
-          isExclusivePreviewOnly
         }
       }
     }
