@@ -4,7 +4,7 @@ import type { RecordSourceSelectorProxy } from 'relay-runtime';
 import { graphql } from 'react-relay';
 import type { TrackingEntry } from '../core/tracking/TrackingEntry';
 import type { MutationConfiguration } from '../core/graphql/withMutations';
-import { provisionalCursor } from './addPostComment';
+import { provisionalCursor } from './commentMutation';
 
 const mutation = graphql`
   mutation addReplyMutation($input: AddReplyMutationInput!) {

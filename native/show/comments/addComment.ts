@@ -1,10 +1,9 @@
 // A new top-level comment on a show: the page's count rises at once, and the service's comment
 // heads the show's full list when the answer comes.
-import type { RecordSourceSelectorProxy } from 'relay-runtime';
 import { graphql } from 'react-relay';
 import type { MutationConfiguration } from '../../core/graphql/withMutations';
 import type { TrackingEntry } from '../../core/tracking/TrackingEntry';
-import { prependCommentEdge, provisionalCursor } from '../../posts/addPostComment';
+import { commentMutation } from '../../posts/commentMutation';
 
 const mutation = graphql`
   mutation addCommentMutation($input: AddCommentMutationInput!) {
@@ -16,26 +15,7 @@ const mutation = graphql`
         }
       }
       newCommentEdge {
-        __typename
-        cursor
-        node {
-          comment
-          user {
-            id
-            username
-            displayName
-          }
-          children(first: 100) {
-            edges {
-              cursor
-            }
-          }
-          created
-          isDeleted
-          isSpam
-          canDelete
-          id
-        }
+        ...commentMutation_newCommentEdge @relay(mask: false)
       }
     }
   }
@@ -56,43 +36,12 @@ export function addComment({
   comment,
   tracking,
 }: AddCommentArgs): MutationConfiguration {
-  const now = new Date();
-  return {
+  return commentMutation('addComment', {
     mutation,
-    variables: { input: { airletId, comment, tracking: JSON.stringify(tracking) } },
-    optimisticResponse: {
-      addComment: {
-        airlet: { id: airletId, comments: { totalCount: airletCommentCount + 1 } },
-        newCommentEdge: {
-          __typename: 'CommentEdge',
-          cursor: provisionalCursor(now),
-          node: {
-            // No id yet: the store makes one of its own, and the list waits for the service's.
-            id: null,
-            user: { id: me.id, username: me.username, displayName: me.displayName },
-            children: null,
-            comment,
-            created: now.toISOString(),
-            canDelete: true,
-            isDeleted: false,
-            isSpam: false,
-          },
-        },
-      },
-    },
-    // The range-add in its older form, by field names: the record store leaves it to the
-    // updater, so the new edge goes into the list once.
-    configs: [
-      {
-        type: 'RANGE_ADD',
-        parentName: 'airlet',
-        parentID: airletId,
-        connectionName: 'comments',
-        edgeName: 'newCommentEdge',
-        rangeBehaviors: { '': 'prepend' },
-      },
-    ],
-    updater: (store: RecordSourceSelectorProxy) =>
-      prependCommentEdge(store, 'addComment', airletId),
-  };
+    input: { airletId, comment, tracking: JSON.stringify(tracking) },
+    me,
+    targetId: airletId,
+    commentCount: airletCommentCount,
+    comment,
+  });
 }
