@@ -1,6 +1,7 @@
 // Keeps the shell's audio player in step with the player state of 'main': loads the current
 // show, plays, pauses and seeks as the state asks, watches for stalls, and turns what the
 // player reports (state, end, remote controls) back into player actions. Renders nothing.
+import debounce from 'lodash/debounce';
 import { Component } from 'react';
 import { Platform, type EmitterSubscription } from 'react-native';
 import type { IEnvironment } from 'relay-runtime';
@@ -19,7 +20,6 @@ import { getAirletMetaDataQuery } from '../getAirletMetaDataQuery';
 import { buildAirletMetaData } from '../metadata/buildAirletMetaData';
 import type { PlayerState, StreamInfo } from '../playerState/playerTypes';
 import { DelayedCall } from './DelayedCall';
-import { leadingDebounce } from './leadingDebounce';
 
 export const RECHECK_INTERVAL_MS = 200;
 /** The position must stand still for longer than this before it counts as a stall. */
@@ -172,9 +172,11 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     () => this.checkShowBuffering(this.props),
     SHOW_BUFFERING_AFTER_MS,
   );
-  private readonly debouncedReloadAttempt = leadingDebounce(
+  // The first attempt runs at once; every further one within the window restarts it.
+  private readonly debouncedReloadAttempt = debounce(
     () => this.load(this.props),
     EMPTY_RELOAD_WINDOW_MS,
+    { leading: true, trailing: false },
   );
 
   componentDidMount(): void {
