@@ -1,8 +1,14 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Environment } from 'relay-runtime';
 import { shellFakes } from '../../../shell/testing/install';
+import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
 import { setIsOnline } from '../../core/network/networkActions';
+import { getCurrentItem, getPlayerState } from '../../player/engine/playerState/playerSelectors';
+import { isInsertMarker, type EdgeListItem } from '../../rows/EdgeList';
+import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
+import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
 import {
   answerWithMock as answer,
   pendingOperations as pending,
@@ -25,11 +31,22 @@ function feedOf(count: number, { hasNextPage = true, from = 0 } = {}) {
   });
 }
 
+installLoopbackXMLHttpRequest(devServiceUrl);
+
 async function renderFeed(count: number, shouldShowAds = true, pageOptions = {}) {
   const utils = renderInStack(<MainFeed />);
   await answer(utils.environment, 'MainFeedQuery', {
     ViewerAds: () => ({ shouldShowAds }),
     FeedItemConnection: feedOf(count, pageOptions),
+    // Shows that play at once from their row: no gate, no lock.
+    Airlet: (_context: unknown, generateId: () => number) => ({
+      id: `show-${generateId()}`,
+      isExclusive: false,
+      isPlayable: true,
+      seekRestriction: null,
+      currentPosition: 0,
+      download: false,
+    }),
   });
   return utils;
 }
@@ -61,6 +78,16 @@ describe('the feed list', () => {
     await renderFeed(15, false);
     expect(adRows()).toEqual([]);
     expect(shellFakes.googleAdView.views.size).toBe(0);
+  });
+
+  it.each([
+    ['with ads', true],
+    ['without ads', false],
+  ])('%s, the third feed item plays from list position 3', async (_case, ads) => {
+    const { store } = await renderFeed(15, ads);
+    fireEvent.press(screen.getAllByTestId('RowPlayButton')[2]);
+    const playing = getCurrentItem(getPlayerState(store.getState().player));
+    expect(playing?.situation).toEqual({ tracking: [{ type: 'list_index', index: 3 }] });
   });
 
   it('loads 10 more at the end, and none once there is no further page', async () => {
@@ -119,6 +146,22 @@ describe('the feed list', () => {
     await answer(environment, 'MainFeedListQuery', { FeedItemConnection: feedOf(3) });
     expect(screen.queryByText('Welcome to Sonavera')).toBeNull();
     expect(adRows()).toEqual([2]);
+  });
+});
+
+describe('the feed over the development service', () => {
+  const feedItems = () =>
+    (screen.getByTestId('FeedItemList').props.data as EdgeListItem[]).filter(
+      item => !isInsertMarker(item),
+    );
+
+  it('brings the first 5 items, then 10 more at the end', async () => {
+    const environment = devServiceEnvironment(DEV_ACCESS_TOKEN) as Environment;
+    renderInStack(<MainFeed />, { environment: environment as never });
+    await waitFor(() => expect(feedItems()).toHaveLength(5));
+    act(() => screen.getByTestId('FeedItemList').props.onEndReached());
+    await waitFor(() => expect(feedItems()).toHaveLength(15));
+    expect(adRows()).toEqual([2, 10]);
   });
 });
 
