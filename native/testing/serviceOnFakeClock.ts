@@ -4,11 +4,12 @@
 // later than that. These waits are bounded by real time instead, and move the faked clock on by
 // the real time that passed at each turn, so the app's own timers run at their usual pace.
 import { act } from '@testing-library/react-native';
+import { SERVICE_WAIT_MS } from './serviceWait';
 
 // Taken before any test fakes the clock: the faked Date leaves the original one as it was.
 const realNow = Date.now;
 
-export const SERVICE_ON_FAKE_CLOCK_TIMEOUT = 15000;
+export const SERVICE_ON_FAKE_CLOCK_TIMEOUT = SERVICE_WAIT_MS;
 
 /** Resolves with `expectation`'s result once it no longer throws; rethrows its error at the end. */
 export async function waitForServiceOnFakeClock<T>(

@@ -12,9 +12,7 @@ import { devServiceUrl } from '../../../service/testing/devService';
 import { uniqueName } from '../../../service/testing/devAccount';
 import { AuthProvider } from '../AuthProvider';
 import { FacebookLogin } from '../FacebookLogin';
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 const facebook = shellFakes.facebookLogin;
 

@@ -9,6 +9,7 @@ import { AuthStack } from '../AuthStack';
 import { shellFakes } from '../../../shell/testing/install';
 import { FACEBOOK_ERROR_TIMEOUT } from '../LoggedOut';
 import { renderSignedOut } from '../testing/renderSignedOut';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 const facebook = shellFakes.facebookLogin;
 
@@ -30,9 +31,10 @@ it('signs in with Facebook', async () => {
   const { setAccessToken } = renderSignedOut();
   fireEvent.press(screen.getByText('Connect with Facebook'));
   // The exchange goes to the service: a busy machine may take a while to answer it.
-  await waitFor(() => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)), {
-    timeout: 10000,
-  });
+  await waitFor(
+    () => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)),
+    SERVICE_WAIT,
+  );
   // Blank while the exchange runs and after it: the root moves on by itself.
   expect(screen.queryByText('CREATE MY ACCOUNT')).toBeNull();
 });

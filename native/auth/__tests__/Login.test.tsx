@@ -19,6 +19,7 @@ import { LOGIN_NAVIGATION_DELAY, LoginForm } from '../login/LoginForm';
 import { renderWithProviders } from '../../testing/render';
 import { waitForServiceOnFakeClock } from '../../testing/serviceOnFakeClock';
 import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 const noop = () => {};
 
@@ -51,9 +52,6 @@ const USERNAME_CHANGE = [
     },
   },
 ];
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
 
 let store = createTestStore();
 beforeEach(() => {

@@ -8,9 +8,7 @@ import { passwordResetLinks, uniqueName } from '../../../service/testing/devAcco
 import { devServiceUrl } from '../../../service/testing/devService';
 import { login, register } from '../authApi';
 import { renderSignedOut } from '../testing/renderSignedOut';
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 afterEach(() => jest.restoreAllMocks());
 

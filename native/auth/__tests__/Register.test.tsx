@@ -13,9 +13,7 @@ import { uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { register } from '../authApi';
 import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const createButton = () => screen.getByRole('button', { name: 'CREATE MY ACCOUNT' });

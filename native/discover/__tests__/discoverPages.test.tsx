@@ -10,6 +10,7 @@ import { buildAppTheme } from '../../ui/theme/AppTheme';
 import DiscoverTagPage from '../DiscoverTagPage';
 import ModalPicker, { ModalPicker as ModalPickerView } from '../ModalPicker';
 import TrendingContainer from '../Trending';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -80,8 +81,6 @@ describe('ModalPicker', () => {
 });
 
 const DEV = 'dev-token-0001';
-// A request to the service can take a while on a busy machine.
-const SLOW = { timeout: 15000 };
 
 const pickerEnabled = () => screen.UNSAFE_getByType(ModalPickerView).props.enabled !== false;
 
@@ -108,7 +107,10 @@ describe('DiscoverTagPage over the development service', () => {
   it('shows a category with its picker, strip and placed rows, titled once its data is there', async () => {
     const { navigation } = openPage('electronica');
     expect(screen.getAllByTestId('DiscoverLoadingTile').length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getByTestId('CountryPicker')).toBeOnTheScreen(), SLOW);
+    await waitFor(
+      () => expect(screen.getByTestId('CountryPicker')).toBeOnTheScreen(),
+      SERVICE_WAIT,
+    );
     expect(screen.getByText('Featured')).toBeOnTheScreen();
     expect(screen.getAllByText('Electronica shows').length).toBeGreaterThan(0);
     expect(navigation.setParams).toHaveBeenCalledWith({ title: 'Electronica shows' });
@@ -117,16 +119,19 @@ describe('DiscoverTagPage over the development service', () => {
 
   it("restarts the list with a picked country's shows, the picker off until they arrive", async () => {
     openPage('electronica');
-    await waitFor(() => expect(screen.getByTestId('CountryPicker')).toBeOnTheScreen(), SLOW);
+    await waitFor(
+      () => expect(screen.getByTestId('CountryPicker')).toBeOnTheScreen(),
+      SERVICE_WAIT,
+    );
     pickCountry('PT');
     expect(pickerEnabled()).toBe(false);
-    await waitFor(() => expect(pickerEnabled()).toBe(true), SLOW);
+    await waitFor(() => expect(pickerEnabled()).toBe(true), SERVICE_WAIT);
     expect(screen.getByText('PORTUGAL')).toBeOnTheScreen();
   });
 
   it('shows no picker for a set that is not a category, and "Discover" without a set', async () => {
     const { navigation } = openPage('no-such-tag');
-    await waitFor(() => expect(navigation.setParams).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalled(), SERVICE_WAIT);
     expect(screen.queryByTestId('CountryPicker')).toBeNull();
     expect(screen.queryByText('Featured')).toBeNull();
   });
@@ -140,10 +145,13 @@ describe('Trending over the development service', () => {
         <TrendingContainer />
       </NavigationContainer>,
     );
-    await waitFor(() => expect(screen.getByTestId('CountryPicker')).toBeOnTheScreen(), SLOW);
+    await waitFor(
+      () => expect(screen.getByTestId('CountryPicker')).toBeOnTheScreen(),
+      SERVICE_WAIT,
+    );
     expect(screen.getAllByText('st').length).toBeGreaterThan(0);
     pickCountry('PT');
-    await waitFor(() => expect(pickerEnabled()).toBe(true), SLOW);
+    await waitFor(() => expect(pickerEnabled()).toBe(true), SERVICE_WAIT);
     expect(screen.getByText('PORTUGAL')).toBeOnTheScreen();
   });
 });

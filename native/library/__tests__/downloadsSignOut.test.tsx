@@ -10,9 +10,9 @@ import { signOutOfDevice } from '../../settings/signOutOfDevice';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../testing/renderOverDevService';
 import DownloadsSync from '../DownloadsSync';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
-jest.setTimeout(30000);
 
 const SHOW = 'QWlybGV0OjE=';
 
@@ -37,7 +37,7 @@ it('signing out with a held, listed show unmarks nothing on the service', async 
   // The sync has seen the list: the show is held with another hash, so it is stored again.
   await waitFor(
     () => expect(shellFakes.offlineStore.calls.some(c => c.operation === 'store')).toBe(true),
-    { timeout: 15000 },
+    SERVICE_WAIT,
   );
 
   await act(async () => {

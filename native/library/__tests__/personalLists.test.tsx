@@ -16,8 +16,6 @@ import { createTestStore } from '../../testing/store';
 import ListenLaterWithoutNavbar from '../ListenLaterWithoutNavbar';
 import MyFavoritesPage from '../MyFavoritesPage';
 
-jest.setTimeout(30000);
-
 const SHOWS = {
   one: { id: 'QWlybGV0OjE=', name: 'Sunday Session One' },
   two: { id: 'QWlybGV0OjI=', name: 'Sunday Session Two' },

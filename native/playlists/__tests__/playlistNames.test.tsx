@@ -17,10 +17,10 @@ import { renderWithProviders } from '../../testing/render';
 import { EditPlaylist } from '../EditPlaylist';
 import { NewPlaylist } from '../NewPlaylist';
 import { PlaylistNameEditor, PLAYLIST_NAME_MESSAGES } from '../playlistName';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
-const WAIT = { timeout: 15000 };
 const { duplicatePlaylistName, invalidPlaylistName, generic } = PLAYLIST_NAME_MESSAGES;
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -251,9 +251,12 @@ describe('creating a playlist', () => {
       environment: devServiceEnvironment(token) as never,
     });
     open('user:playlists:create');
-    fireEvent.changeText(await screen.findByTestId('playlistNameInput', {}, WAIT), 'Late Mix!');
+    fireEvent.changeText(
+      await screen.findByTestId('playlistNameInput', {}, SERVICE_WAIT),
+      'Late Mix!',
+    );
     await submit();
-    await waitFor(() => expect(stack()).toEqual(['Main', 'user:playlist']), WAIT);
+    await waitFor(() => expect(stack()).toEqual(['Main', 'user:playlist']), SERVICE_WAIT);
     expect(current()?.params).toMatchObject({ slug: 'late-mix-2' });
   });
 });

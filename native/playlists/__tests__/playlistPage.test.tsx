@@ -13,10 +13,9 @@ import { renderMenuRoute } from '../../testing/menuRoute';
 import { EditPlaylist } from '../EditPlaylist';
 import { PlaylistPage } from '../PlaylistPage';
 import { UserPlaylistsPage } from '../UserPlaylistsPage';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
-
-const WAIT = { timeout: 15000 };
 
 const ADD = `mutation ($input: AddPlaylistMutationInput!) {
   addPlaylist(input: $input) { newPlaylistEdge { node { id slug } } viewer { me { username } } }
@@ -78,12 +77,12 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 describe('paging a playlist', () => {
   it('loads 10 shows, then 30 and the last one, and asks for nothing more', async () => {
     openPage(DEV_ACCESS_TOKEN, { username: 'dev', slug: 'the-long-haul' });
-    await waitFor(() => expect(rows()).toBe(10), WAIT);
+    await waitFor(() => expect(rows()).toBe(10), SERVICE_WAIT);
     expect(screen.getByText(/^41 Shows/)).toBeTruthy();
     await act(async () => items()!.props.onEndReached());
-    await waitFor(() => expect(rows()).toBe(40), WAIT);
+    await waitFor(() => expect(rows()).toBe(40), SERVICE_WAIT);
     await act(async () => items()!.props.onEndReached());
-    await waitFor(() => expect(rows()).toBe(41), WAIT);
+    await waitFor(() => expect(rows()).toBe(41), SERVICE_WAIT);
     const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
     await act(async () => items()!.props.onEndReached());
     expect(send).not.toHaveBeenCalled();
@@ -92,7 +91,7 @@ describe('paging a playlist', () => {
 
   it('loads a playlist of 10 or fewer in one page', async () => {
     openPage(DEV_ACCESS_TOKEN, { username: 'dev', slug: 'morning-listening' });
-    await waitFor(() => expect(rows()).toBe(3), WAIT);
+    await waitFor(() => expect(rows()).toBe(3), SERVICE_WAIT);
     const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
     await act(async () => items()!.props.onEndReached());
     expect(send).not.toHaveBeenCalled();
@@ -113,22 +112,22 @@ describe('a show added from its menu', () => {
       prompts: true,
     });
     utils.open('user:playlists', { username: account.username });
-    await screen.findByText('0 SHOWS', {}, WAIT);
+    await screen.findByText('0 SHOWS', {}, SERVICE_WAIT);
     fireEvent.press(screen.getByText('Night Drive'));
-    await screen.findByText('This playlist is empty', {}, WAIT);
+    await screen.findByText('This playlist is empty', {}, SERVICE_WAIT);
 
     utils.open('AirletMenu', { airletId: SHOWS[0] });
-    fireEvent.press(await screen.findByText('Add to Playlist', {}, WAIT));
-    fireEvent.press(await screen.findByText('Night Drive', {}, WAIT));
+    fireEvent.press(await screen.findByText('Add to Playlist', {}, SERVICE_WAIT));
+    fireEvent.press(await screen.findByText('Night Drive', {}, SERVICE_WAIT));
     await waitFor(
       () => expect(utils.stack()).toEqual(['Main', 'user:playlists', 'user:playlist']),
-      WAIT,
+      SERVICE_WAIT,
     );
-    await waitFor(() => expect(rows()).toBe(1), WAIT);
+    await waitFor(() => expect(rows()).toBe(1), SERVICE_WAIT);
     expect(screen.getByText(/^1 Show\b/)).toBeTruthy();
 
     act(() => NavigationService.goBack());
-    await screen.findByText('1 SHOW', {}, WAIT);
+    await screen.findByText('1 SHOW', {}, SERVICE_WAIT);
   });
 });
 
@@ -143,7 +142,7 @@ describe('removing a show', () => {
     const restore = onPlatform(os);
     try {
       openPage(owner ? token : DEV_ACCESS_TOKEN, { username, slug });
-      await waitFor(() => expect(rows()).toBe(2), WAIT);
+      await waitFor(() => expect(rows()).toBe(2), SERVICE_WAIT);
       expect(screen.queryAllByTestId('ListViewDeleteButton')).toHaveLength(swipes ? 2 : 0);
     } finally {
       restore();
@@ -153,17 +152,17 @@ describe('removing a show', () => {
   it('takes out the row once the service confirms, then the last, leaving the owner’s empty state', async () => {
     const { token, username, slug } = await accountWithPlaylist(SHOWS);
     openPage(token, { username, slug });
-    await waitFor(() => expect(rows()).toBe(2), WAIT);
+    await waitFor(() => expect(rows()).toBe(2), SERVICE_WAIT);
     const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
     fireEvent.press(screen.getAllByText('Remove')[0]);
     expect(send).toHaveBeenCalledTimes(1);
     send.mockRestore();
     // Nothing moves before the answer.
     expect(rows()).toBe(2);
-    await waitFor(() => expect(rows()).toBe(1), WAIT);
+    await waitFor(() => expect(rows()).toBe(1), SERVICE_WAIT);
     expect(screen.getByText(/^1 Show /)).toBeTruthy();
     fireEvent.press(screen.getByText('Remove'));
-    await screen.findByText('This playlist is empty', {}, WAIT);
+    await screen.findByText('This playlist is empty', {}, SERVICE_WAIT);
     expect(
       screen.getByText('When you add shows to this playlist they will be displayed here.'),
     ).toBeTruthy();
@@ -173,7 +172,7 @@ describe('removing a show', () => {
   it('changes nothing when the service refuses', async () => {
     const { token, username, slug, playlistId } = await accountWithPlaylist(SHOWS);
     openPage(token, { username, slug });
-    await waitFor(() => expect(rows()).toBe(2), WAIT);
+    await waitFor(() => expect(rows()).toBe(2), SERVICE_WAIT);
     // Taken out behind the page's back: the service refuses the page's own removal.
     await act(() =>
       graphqlAs(token, REMOVE, { input: { playlistId, airletId: SHOWS[0] }, airletId: SHOWS[0] }),
@@ -183,7 +182,7 @@ describe('removing a show', () => {
     expect(send).toHaveBeenCalledTimes(1);
     const request = send.mock.instances[0] as unknown as XMLHttpRequest;
     send.mockRestore();
-    await waitFor(() => expect(request.readyState).toBe(XMLHttpRequest.DONE), WAIT);
+    await waitFor(() => expect(request.readyState).toBe(XMLHttpRequest.DONE), SERVICE_WAIT);
     expect(rows()).toBe(2);
     expect(screen.getByText(/^2 Shows/)).toBeTruthy();
   });
@@ -191,7 +190,7 @@ describe('removing a show', () => {
   it('shows another viewer the empty state without the owner’s text', async () => {
     const { username, slug } = await accountWithPlaylist([]);
     openPage(DEV_ACCESS_TOKEN, { username, slug });
-    await screen.findByText('This playlist is empty', {}, WAIT);
+    await screen.findByText('This playlist is empty', {}, SERVICE_WAIT);
     expect(
       screen.queryByText('When you add shows to this playlist they will be displayed here.'),
     ).toBeNull();
@@ -211,17 +210,23 @@ describe('renaming from the page', () => {
       prompts: true,
     });
     open('user:playlist', { username, slug });
-    await waitFor(() => expect(rows()).toBe(2), WAIT);
+    await waitFor(() => expect(rows()).toBe(2), SERVICE_WAIT);
     await pressHeaderMore();
-    fireEvent.press(await screen.findByText('Rename Playlist', {}, WAIT));
-    fireEvent.changeText(await screen.findByTestId('playlistNameInput', {}, WAIT), 'Late Drive');
+    fireEvent.press(await screen.findByText('Rename Playlist', {}, SERVICE_WAIT));
+    fireEvent.changeText(
+      await screen.findByTestId('playlistNameInput', {}, SERVICE_WAIT),
+      'Late Drive',
+    );
     await act(async () => {
       (current()?.params as any).onPressHeaderRight();
     });
-    await waitFor(() => expect(stack()).toEqual(['Main', 'user:playlist']), WAIT);
-    await waitFor(() => expect(current()?.params).toMatchObject({ slug: 'late-drive' }), WAIT);
+    await waitFor(() => expect(stack()).toEqual(['Main', 'user:playlist']), SERVICE_WAIT);
+    await waitFor(
+      () => expect(current()?.params).toMatchObject({ slug: 'late-drive' }),
+      SERVICE_WAIT,
+    );
     // A fresh lookup of the page (a retry) finds the playlist by its new slug.
-    await waitFor(() => expect(rows()).toBe(2), WAIT);
+    await waitFor(() => expect(rows()).toBe(2), SERVICE_WAIT);
   });
 });
 
@@ -229,13 +234,13 @@ describe('deleting a playlist', () => {
   async function openDeletePrompt() {
     const account = await accountWithPlaylist(SHOWS);
     const utils = openPage(account.token, account);
-    await waitFor(() => expect(rows()).toBe(2), WAIT);
+    await waitFor(() => expect(rows()).toBe(2), SERVICE_WAIT);
     await pressHeaderMore();
-    fireEvent.press(await screen.findByText('Delete Playlist', {}, WAIT));
+    fireEvent.press(await screen.findByText('Delete Playlist', {}, SERVICE_WAIT));
     await screen.findByText(
       "Are you sure you want to delete this playlist? This can't be undone.",
       {},
-      WAIT,
+      SERVICE_WAIT,
     );
     return { ...account, ...utils };
   }
@@ -250,7 +255,7 @@ describe('deleting a playlist', () => {
             "Are you sure you want to delete this playlist? This can't be undone.",
           ),
         ).toBeNull(),
-      WAIT,
+      SERVICE_WAIT,
     );
     expect(stack()).toEqual(['Main', 'user:playlist']);
   });
@@ -267,14 +272,14 @@ describe('deleting a playlist', () => {
       prompts: true,
     });
     utils.open('user:playlists', { username: account.username });
-    fireEvent.press(await screen.findByText('Night Drive', {}, WAIT));
-    await waitFor(() => expect(rows()).toBe(2), WAIT);
+    fireEvent.press(await screen.findByText('Night Drive', {}, SERVICE_WAIT));
+    await waitFor(() => expect(rows()).toBe(2), SERVICE_WAIT);
     await pressHeaderMore();
-    fireEvent.press(await screen.findByText('Delete Playlist', {}, WAIT));
+    fireEvent.press(await screen.findByText('Delete Playlist', {}, SERVICE_WAIT));
     const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
-    fireEvent.press(await screen.findByText('Delete', {}, WAIT));
+    fireEvent.press(await screen.findByText('Delete', {}, SERVICE_WAIT));
     fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(utils.stack()).toEqual(['Main', 'user:playlists']), WAIT);
+    await waitFor(() => expect(utils.stack()).toEqual(['Main', 'user:playlists']), SERVICE_WAIT);
     expect(send).toHaveBeenCalledTimes(1);
     send.mockRestore();
     expect(screen.queryByText('Night Drive')).toBeNull();
@@ -292,9 +297,9 @@ describe('deleting a playlist', () => {
     );
     fireEvent.press(screen.getByText('Delete'));
     const failure = 'Something went wrong while trying to delete this playlist. Please try again.';
-    await screen.findByText(failure, {}, WAIT);
+    await screen.findByText(failure, {}, SERVICE_WAIT);
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText(failure)).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByText(failure)).toBeNull(), SERVICE_WAIT);
     expect(stack()).toEqual(['Main', 'user:playlist']);
   });
 });

@@ -20,6 +20,7 @@ import { PlaylistBox } from '../PlaylistBox';
 import { DEFAULT_BACKGROUND_COLOR, playlistGradientStops } from '../playlistGradient';
 import { Playlists } from '../Playlists';
 import { UserPlaylists } from '../UserPlaylists';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -205,7 +206,7 @@ describe('the list against the service', () => {
     screen.UNSAFE_queryAllByType(FlatList).find(l => l.props.testID === 'Playlists');
   const tiles = () => (list()?.props.data.length as number | undefined) ?? 0;
   async function settle(count: number) {
-    await waitFor(() => expect(tiles()).toBe(count), { timeout: 10000 });
+    await waitFor(() => expect(tiles()).toBe(count), SERVICE_WAIT);
   }
 
   it('shows 20 tiles in the service order, the last 3 at the end, and 20 again on a pull', async () => {

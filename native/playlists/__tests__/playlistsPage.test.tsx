@@ -12,10 +12,10 @@ import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequ
 import { pendingOperation, renderMenuRoute } from '../../testing/menuRoute';
 import { NewPlaylist } from '../NewPlaylist';
 import { UserPlaylistsPage } from '../UserPlaylistsPage';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
-const WAIT = { timeout: 15000 };
 const USERNAME = `{ viewer { me { username } } }`;
 
 function openPlaylists(environment: unknown, username: string) {
@@ -48,7 +48,7 @@ describe('UserPlaylistsPage', () => {
       devServiceEnvironment(own ? token : DEV_ACCESS_TOKEN),
       username,
     );
-    await screen.findByText(text, {}, WAIT);
+    await screen.findByText(text, {}, SERVICE_WAIT);
     if (own) {
       fireEvent.press(screen.getByText('Create a playlist'));
       expect(current()?.routeName).toBe('user:playlists:create');
@@ -84,22 +84,28 @@ describe('UserPlaylistsPage', () => {
       { input: { playlistName: 'First' } },
     );
     const { current, stack } = openPlaylists(devServiceEnvironment(token), username);
-    await screen.findByText('First', {}, WAIT);
+    await screen.findByText('First', {}, SERVICE_WAIT);
     await pressHeaderMore();
     expect(current()?.routeName).toBe('PlaylistsMoreMenu');
     fireEvent.press(screen.getByText('Create New Playlist'));
-    fireEvent.changeText(await screen.findByTestId('playlistNameInput', {}, WAIT), 'Second');
+    fireEvent.changeText(
+      await screen.findByTestId('playlistNameInput', {}, SERVICE_WAIT),
+      'Second',
+    );
     const send = jest.spyOn(XMLHttpRequest.prototype, 'send');
     await act(async () => {
       (NavigationService.getCurrentRoute()?.params as any).onPressHeaderRight();
     });
-    await waitFor(() => expect(stack()).toEqual(['Main', 'user:playlists', 'user:playlist']), WAIT);
+    await waitFor(
+      () => expect(stack()).toEqual(['Main', 'user:playlists', 'user:playlist']),
+      SERVICE_WAIT,
+    );
     act(() => NavigationService.goBack());
     const tiles = () => screen.getAllByTestId('PlaylistBox').length;
-    await waitFor(() => expect(tiles()).toBe(2), WAIT);
+    await waitFor(() => expect(tiles()).toBe(2), SERVICE_WAIT);
     const reloads = () =>
       send.mock.calls.filter(([body]) => String(body).includes('query PlaylistsQuery(')).length;
-    await waitFor(() => expect(reloads()).toBe(1), WAIT);
+    await waitFor(() => expect(reloads()).toBe(1), SERVICE_WAIT);
     expect(screen.getAllByTestId('PlaylistBox')[0]).toHaveTextContent(/Second/);
     send.mockRestore();
   });

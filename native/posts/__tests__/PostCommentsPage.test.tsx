@@ -12,6 +12,7 @@ import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
 import { renderMenuRoute } from '../../testing/menuRoute';
 import PostCommentsPage from '../PostCommentsPage';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -36,9 +37,7 @@ async function openPage(slug: string, accessToken = DEV_ACCESS_TOKEN) {
     environment: environment as never,
     prompts: true,
   });
-  await waitFor(() => expect(screen.queryByTestId('CommentsLoading:row')).toBeNull(), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('CommentsLoading:row')).toBeNull(), SERVICE_WAIT);
   return { ...app, environment, sent };
 }
 
@@ -71,31 +70,24 @@ describe('PostCommentsPage', () => {
     expect(input().props.value).toBe('');
     expect(screen.getAllByText('@marlowe')[0]).toBeOnTheScreen();
 
-    await waitFor(() => expect(firstThreadText()).toContain(username), {
-      timeout: 10000,
-    });
-    await waitFor(
-      () => {
-        const data = screen.UNSAFE_getAllByType(FlatList)[0].props.data;
-        expect(data.filter((e: { cursor: string }) => e.cursor.startsWith('tmp_cursor:'))).toEqual(
-          [],
-        );
-        const ids = data.map((e: { node: { id: string } }) => e.node.id);
-        expect(new Set(ids).size).toBe(ids.length);
-        expect(ids).toHaveLength(threadsBefore + 1);
-      },
-      { timeout: 10000 },
-    );
+    await waitFor(() => expect(firstThreadText()).toContain(username), SERVICE_WAIT);
+    await waitFor(() => {
+      const data = screen.UNSAFE_getAllByType(FlatList)[0].props.data;
+      expect(data.filter((e: { cursor: string }) => e.cursor.startsWith('tmp_cursor:'))).toEqual(
+        [],
+      );
+      const ids = data.map((e: { node: { id: string } }) => e.node.id);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids).toHaveLength(threadsBefore + 1);
+    }, SERVICE_WAIT);
 
     // The new comment is the viewer's own: its menu deletes it, also for a fresh visit.
     const mine = within(screen.getAllByTestId('CommentThread')[0]);
     fireEvent.press(mine.getByLabelText('More'));
-    fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
-    fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Delete', {}, SERVICE_WAIT));
+    fireEvent.press(await screen.findByText('Delete', {}, SERVICE_WAIT));
     expect(mine.getByText('This comment has been deleted')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Delete comment')).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.queryByText('Delete comment')).toBeNull(), SERVICE_WAIT);
     screen.unmount();
     NavigationService.setTopLevelNavigator(null);
 
@@ -103,7 +95,7 @@ describe('PostCommentsPage', () => {
     const first = within(screen.getAllByTestId('CommentThread')[0]);
     await waitFor(
       () => expect(first.getByText('This comment has been deleted')).toBeOnTheScreen(),
-      { timeout: 10000 },
+      SERVICE_WAIT,
     );
   });
 
@@ -119,7 +111,7 @@ describe('PostCommentsPage', () => {
     fireEvent.changeText(input(), text);
     fireEvent(input(), 'submitEditing');
     expect(sent).toEqual(['addReplyMutation']);
-    await screen.findByText(text, {}, { timeout: 10000 });
+    await screen.findByText(text, {}, SERVICE_WAIT);
     expect(input().props.placeholder).toBe('Write a comment...');
   });
 

@@ -22,6 +22,7 @@ import CollapsingHeaderScrollView from '../CollapsingHeaderScrollView';
 import { PostPage } from '../Post';
 import UserPosts from '../UserPosts';
 import { IMAGE_RATIO } from '../PostImage';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -80,7 +81,7 @@ function openPost(
   return { environment, sent, queries, trackEvent, store };
 }
 
-const pageShown = () => screen.findByTestId('Post', {}, { timeout: 15000 });
+const pageShown = () => screen.findByTestId('Post', {}, SERVICE_WAIT);
 
 function storedRecord(environment: Environment, id: string) {
   return environment.getStore().getSource().get(id);
@@ -107,9 +108,10 @@ describe('opening a post', () => {
       receiver: { id: MARLOWE },
       post_action: { type: 'post_open', id: SUNDAY_SESSION, title: 'The next Sunday session' },
     });
-    await waitFor(() => expect(storedRecord(environment, SUNDAY_SESSION)?.hasRead).toBe(true), {
-      timeout: 15000,
-    });
+    await waitFor(
+      () => expect(storedRecord(environment, SUNDAY_SESSION)?.hasRead).toBe(true),
+      SERVICE_WAIT,
+    );
     const viewer = environment.getStore().getSource().get('client:root')?.viewer as {
       __ref: string;
     };
@@ -126,9 +128,7 @@ describe('opening a post', () => {
       refuseMutations: true,
     });
     await pageShown();
-    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('refused')), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(report).toHaveBeenCalledWith(new Error('refused')), SERVICE_WAIT);
     expect(sent).toHaveLength(2);
     expect(storedRecord(environment, SUNDAY_SESSION)?.hasRead).toBe(false);
     report.mockRestore();
@@ -162,7 +162,7 @@ describe('opening a post', () => {
 
   it('says a post that is not there cannot be found, and sends nothing', async () => {
     const { sent } = openPost(DEV_ACCESS_TOKEN, 'marlowe', 'no-such-post');
-    await screen.findByText('Not Found', {}, { timeout: 15000 });
+    await screen.findByText('Not Found', {}, SERVICE_WAIT);
     expect(
       screen.getByText('This page cannot be found. It may have been deleted.'),
     ).toBeOnTheScreen();
@@ -179,7 +179,7 @@ describe('opening a post', () => {
       },
     );
     expect(screen.getByTestId('PostLoading')).toBeOnTheScreen();
-    await screen.findByTestId('OfflinePage', {}, { timeout: 15000 });
+    await screen.findByTestId('OfflinePage', {}, SERVICE_WAIT);
     expect(sent).toEqual([]);
     act(() => {
       store.dispatch(setIsOnline(true));
@@ -272,7 +272,7 @@ it("opens a post from a creator's posts, marks it read and reports it once", asy
     </AnalyticsContext.Provider>,
     { environment: environment as never },
   );
-  const row = await screen.findByText('Field notes 20', {}, { timeout: 15000 });
+  const row = await screen.findByText('Field notes 20', {}, SERVICE_WAIT);
   fireEvent.press(row);
   await pageShown();
   expect(currentRoute()).toMatchObject({

@@ -13,6 +13,7 @@ import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequ
 import { renderInStack } from '../../testing/renderInStack';
 import { createTestStore } from '../../testing/store';
 import UserPosts from '../UserPosts';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -50,7 +51,7 @@ describe('UserPosts', () => {
     const { operations } = renderTab(WRITER);
     expect(screen.getAllByTestId('PostLoadingRow').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('PostLoadingRowHeader')).toEqual([]);
-    await waitFor(() => expect(rowCount()).toBe(20), { timeout: 15000 });
+    await waitFor(() => expect(rowCount()).toBe(20), SERVICE_WAIT);
     expect(operations.map(o => o.name)).toEqual(['UserPostsQuery']);
     expect(list().props).toMatchObject({ numColumns: 1 });
     expect(screen.getByText('Field notes 21')).toBeOnTheScreen();
@@ -61,7 +62,7 @@ describe('UserPosts', () => {
     );
 
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(rowCount()).toBe(21), { timeout: 15000 });
+    await waitFor(() => expect(rowCount()).toBe(21), SERVICE_WAIT);
     const page = operations[1];
     expect(page).toMatchObject({
       name: 'UserPostsListQuery',
@@ -76,9 +77,7 @@ describe('UserPosts', () => {
 
   it('draws nothing for a user without posts', async () => {
     const { operations } = renderTab(NO_POSTS);
-    await waitFor(() => expect(screen.queryByTestId('PostsLoading')).toBeNull(), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('PostsLoading')).toBeNull(), SERVICE_WAIT);
     expect(operations).toHaveLength(1);
     expect(screen.queryByTestId('UserPosts')).toBeNull();
     expect(screen.queryByTestId('OfflinePage')).toBeNull();
@@ -86,12 +85,12 @@ describe('UserPosts', () => {
 
   it('shows the offline page, and runs the query again by itself once online', async () => {
     const { operations, store } = renderTab(WRITER, false);
-    await screen.findByTestId('OfflinePage', {}, { timeout: 15000 });
+    await screen.findByTestId('OfflinePage', {}, SERVICE_WAIT);
     expect(operations).toHaveLength(1);
     act(() => {
       store.dispatch(setIsOnline(true));
     });
-    await waitFor(() => expect(rowCount()).toBe(20), { timeout: 15000 });
+    await waitFor(() => expect(rowCount()).toBe(20), SERVICE_WAIT);
     expect(operations.map(o => o.name)).toEqual(['UserPostsQuery', 'UserPostsQuery']);
   });
 

@@ -22,6 +22,7 @@ import AirletCommentListContainer from '../AirletCommentListContainer';
 import PostCommentListContainer from '../PostCommentListContainer';
 import type { commentListsTestAirletQuery } from './__generated__/commentListsTestAirletQuery.graphql';
 import type { commentListsTestPostQuery } from './__generated__/commentListsTestPostQuery.graphql';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -105,14 +106,11 @@ async function renderOver(
     environment: environment as never,
     prompts: true,
   });
-  await screen.findAllByTestId('CommentThread', {}, { timeout: 10000 });
+  await screen.findAllByTestId('CommentThread', {}, SERVICE_WAIT);
   return { ...app, environment, sent };
 }
 
 const list = () => screen.UNSAFE_getAllByType(FlatList)[0];
-
-// The service's pages and answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
 
 // The refresh settles only once its answer has been drawn, which an act that waits for it
 // holds back: it is started, and its outcome waited for on screen.
@@ -224,8 +222,8 @@ describe('deleting from the list', () => {
   const deleteThrough = async (text: RegExp) => {
     const row = screen.getAllByTestId('CommentRow').find(r => within(r).queryByText(text))!;
     fireEvent.press(within(row).getByLabelText('More'));
-    fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
-    fireEvent.press(await screen.findByText('Delete', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Delete', {}, SERVICE_WAIT));
+    fireEvent.press(await screen.findByText('Delete', {}, SERVICE_WAIT));
   };
 
   /** A thread of an account of its own under "Listening Party", with another account's reply. */
@@ -270,9 +268,8 @@ describe('deleting from the list', () => {
 
     const before = sent.length;
     refresh();
-    // A busy machine may take a while to answer the refetch.
-    await waitFor(() => expect(sent.length).toBeGreaterThan(before), { timeout: 10000 });
-    await waitFor(() => expect(list().props.refreshing).toBe(false), { timeout: 10000 });
+    await waitFor(() => expect(sent.length).toBeGreaterThan(before), SERVICE_WAIT);
+    await waitFor(() => expect(list().props.refreshing).toBe(false), SERVICE_WAIT);
     expect(screen.queryByText(mine)).toBeNull();
     expect(placeholders()).toBe(deletedBefore + 2);
     expect(screen.getAllByText(stays)).toHaveLength(2);

@@ -15,6 +15,7 @@ import { ListensLookup } from '../lists/ListensLookup';
 import { StreamPage } from '../lists/StreamPage';
 import { FollowingsPage } from '../people/FollowingsPage';
 import { UserFollowersPage } from '../people/UserFollowersPage';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -31,7 +32,7 @@ const rows = (testID: string) => (list(testID)?.props.data.length as number | un
 
 /** Waits for the service's answers to bring the list to `count` rows (a busy machine's time). */
 async function settle(testID: string, count: number) {
-  await waitFor(() => expect(rows(testID)).toBe(count), { timeout: 10000 });
+  await waitFor(() => expect(rows(testID)).toBe(count), SERVICE_WAIT);
 }
 
 const endReached = (testID: string) => act(async () => list(testID).props.onEndReached());
@@ -86,7 +87,7 @@ describe('paging the full lists', () => {
       await (step === 'end' ? endReached(testID) : pull(testID));
       await settle(testID, count);
       // The spinner of a pull stops once the reload has ended.
-      await waitFor(() => expect(list(testID).props.refreshing).toBe(false), { timeout: 10000 });
+      await waitFor(() => expect(list(testID).props.refreshing).toBe(false), SERVICE_WAIT);
     }
   });
 

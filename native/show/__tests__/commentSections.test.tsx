@@ -24,6 +24,7 @@ import { createTestStore } from '../../testing/store';
 import { addComment } from '../comments/addComment';
 import AirletCommentBoxContainer from '../comments/AirletCommentBoxContainer';
 import AirletCommentsPage from '../comments/AirletCommentsPage';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -152,7 +153,7 @@ describe('comment box', () => {
         <AirletCommentBoxContainer />
       </NavigationRouteContext.Provider>,
     );
-    await screen.findByTestId('CommentBox', {}, { timeout: 15000 });
+    await screen.findByTestId('CommentBox', {}, SERVICE_WAIT);
     expect(screen.getByText(' 25')).toBeOnTheScreen();
     const threads = screen.getAllByTestId('CommentThread');
     expect(threads).toHaveLength(10);
@@ -277,9 +278,7 @@ async function openPage(slug: string, accessToken = 'dev-token-0001') {
     environment: environment as never,
     prompts: true,
   });
-  await waitFor(() => expect(screen.queryByTestId('CommentsLoading:row')).toBeNull(), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('CommentsLoading:row')).toBeNull(), SERVICE_WAIT);
   return environment;
 }
 
@@ -298,13 +297,13 @@ describe('show comments page', () => {
     fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('Post'));
     expect(screen.getByTestId('CommentsPage:input').props.value).toBe('');
-    await screen.findByText(text, {}, { timeout: 15000 });
+    await screen.findByText(text, {}, SERVICE_WAIT);
     const posted = threadIds()[0];
     expect(threadIds().filter((id: string) => id === posted)).toHaveLength(1);
     screen.unmount();
 
     await openPage('five-cuts', accessToken);
-    await waitFor(() => expect(threadIds()[0]).toBe(posted), { timeout: 15000 });
+    await waitFor(() => expect(threadIds()[0]).toBe(posted), SERVICE_WAIT);
   });
 
   it('loads the next page of the thread by the show it was opened for', async () => {
@@ -319,7 +318,7 @@ describe('show comments page', () => {
     act(() => {
       screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached({ distanceFromEnd: 0 });
     });
-    await waitFor(() => expect(threadIds()).toHaveLength(45), { timeout: 15000 });
+    await waitFor(() => expect(threadIds()).toHaveLength(45), SERVICE_WAIT);
     expect(sent[0]).toMatchObject({
       count: 30,
       lookup: { username: 'bram1001', slug: 'no-sections' },

@@ -20,6 +20,7 @@ import { createTestStore } from '../../testing/store';
 import { AirletAd } from '../related/AirletAd';
 import RelatedAirletsBox from '../related/RelatedAirletsBox';
 import { RelatedAirlets, RelatedAirletsPage } from '../related/RelatedAirletsPage';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 let restoreFrames: () => void;
@@ -230,9 +231,9 @@ describe('related shows box', () => {
         </NavigationRouteContext.Provider>,
       ),
     );
-    await screen.findByText('You may also like', {}, { timeout: 15000 });
+    await screen.findByText('You may also like', {}, SERVICE_WAIT);
     expect(screen.getByText('PROMOTED')).toBeOnTheScreen();
-    await waitFor(async () => expect(await counted()).toBe(1), { timeout: 15000 });
+    await waitFor(async () => expect(await counted()).toBe(1), SERVICE_WAIT);
   });
 });
 

@@ -6,9 +6,9 @@ import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/dev
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../../testing/renderOverDevService';
 import { BrowseNavigator, browseHeaderHeight } from '../BrowseNavigator';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
-const SLOW = { timeout: 15000 };
 
 // The hardware back button: the latest listener first, until one takes the press.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -44,7 +44,7 @@ describe('BrowseNavigator over the development service', () => {
   it('lands on the picks, the trending row and the categories, and opens a category page', async () => {
     openBrowse();
     expect(screen.getByText('Browse')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SLOW);
+    await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SERVICE_WAIT);
     expect(screen.getByTestId('TrendingButton')).toBeOnTheScreen();
     for (const name of ['Deep House', 'Techno', 'Jazz', 'Electronica']) {
       expect(screen.getByText(name)).toBeOnTheScreen();
@@ -52,9 +52,9 @@ describe('BrowseNavigator over the development service', () => {
     fireEvent.press(screen.getByText('Electronica'));
     await waitFor(
       () => expect(screen.getAllByText('Electronica shows').length).toBeGreaterThan(0),
-      SLOW,
+      SERVICE_WAIT,
     );
-  }, 30000);
+  });
 
   it("searches as typed, shows the chosen tab's list, and ends it on Android back", async () => {
     Platform.OS = 'android';
@@ -64,10 +64,10 @@ describe('BrowseNavigator over the development service', () => {
     // No show is named so: an empty tab while another has rows.
     await waitFor(
       () => expect(screen.getByText("We didn't find anything")).toBeOnTheScreen(),
-      SLOW,
+      SERVICE_WAIT,
     );
     fireEvent.press(screen.getByTestId('SearchTab-users'));
-    await waitFor(() => expect(screen.getByText('Marlowe Aske')).toBeOnTheScreen(), SLOW);
+    await waitFor(() => expect(screen.getByText('Marlowe Aske')).toBeOnTheScreen(), SERVICE_WAIT);
 
     // On the landing itself, Back ends the search.
     let taken = false;
@@ -75,10 +75,10 @@ describe('BrowseNavigator over the development service', () => {
       taken = pressBack();
     });
     expect(taken).toBe(true);
-    await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SLOW);
+    await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SERVICE_WAIT);
     expect(screen.getByText('Browse')).toBeOnTheScreen();
     expect(screen.getByTestId('SearchInputBox').props.value).toBe('');
-  }, 30000);
+  });
 });
 
 it.each([

@@ -14,6 +14,7 @@ import { GraphQLNetwork } from '../GraphQLNetwork';
 import { GraphQLRequester, type GraphQLRequestDescription } from '../GraphQLRequester';
 import { ResponseCache } from '../ResponseCache';
 import type { fetchQueryTestViewerQuery } from './__generated__/fetchQueryTestViewerQuery.graphql';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 const query = graphql`
   query fetchQueryTestViewerQuery {
@@ -80,7 +81,7 @@ test('answers from the service, then from the record store until forced', async 
   const { params } = getRequest(query);
   await waitFor(
     () => expect(getEnvironment()!.isRequestActive(getRequestIdentifier(params, {}))).toBe(false),
-    { timeout: 10000 },
+    SERVICE_WAIT,
   );
   expect(await fetchQuery<fetchQueryTestViewerQuery>(query, {}, { force: true })).toEqual(DEV);
   expect(requests).toHaveLength(2);

@@ -21,11 +21,9 @@ import { OfflineRecordSource } from '../OfflineRecordSource';
 import { ResponseCache } from '../ResponseCache';
 import { withMutations, type MutationPromise } from '../withMutations';
 import { withQuery, type QueryProps } from '../withQuery';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
 
 const nameQuery = graphql`
   query overLoopbackTestQuery {

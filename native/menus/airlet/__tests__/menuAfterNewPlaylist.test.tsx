@@ -19,10 +19,10 @@ import { devServiceEnvironment } from '../../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderMenuRoute } from '../../../testing/menuRoute';
 import { AirletMoreMenu } from '../AirletMoreMenu';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
-const WAIT = { timeout: 15000 };
 const SHOW = 'QWlybGV0OjE=';
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
@@ -48,7 +48,7 @@ function holdingRequester() {
 
 /** The names of the panel's playlist rows. */
 async function playlistRows(): Promise<string[]> {
-  return within(await screen.findByTestId('AirletAddToPlaylistList', {}, WAIT))
+  return within(await screen.findByTestId('AirletAddToPlaylistList', {}, SERVICE_WAIT))
     .queryAllByRole('button')
     .map(row => within(row).getAllByText(/./)[0]!.props.children as string);
 }
@@ -69,7 +69,7 @@ async function renderForNewAccount() {
   await screen.findByTestId('route:Main');
   const openPanel = async () => {
     app.open('AirletMenu', { airletId: SHOW });
-    fireEvent.press(await screen.findByText('Add to Playlist', {}, WAIT));
+    fireEvent.press(await screen.findByText('Add to Playlist', {}, SERVICE_WAIT));
   };
   // The viewer's user id, as the create screen has it; read while the menu holds the viewer.
   let meId = '';

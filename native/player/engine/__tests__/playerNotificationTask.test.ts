@@ -23,6 +23,7 @@ import {
 } from '../playerState/playerActions';
 import { playerReducer } from '../playerState/playerReducer';
 import type { PlayerSlice, PlayerState } from '../playerState/playerTypes';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -103,13 +104,10 @@ const commands = () =>
 /** The record once the run's last write has landed (the run does not wait for it). */
 async function recordWhen(check: (main: PlayerState) => boolean) {
   let found: { state: PlayerSlice; hasChanges: boolean } | null = null;
-  await waitFor(
-    async () => {
-      found = await record();
-      expect(found && check(found.state.main)).toBe(true);
-    },
-    { timeout: 10000 },
-  );
+  await waitFor(async () => {
+    found = await record();
+    expect(found && check(found.state.main)).toBe(true);
+  }, SERVICE_WAIT);
   return found!;
 }
 

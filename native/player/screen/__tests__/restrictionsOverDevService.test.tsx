@@ -7,6 +7,7 @@ import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpR
 import { renderOverDevService } from '../../../testing/renderOverDevService';
 import { RESTART } from '../../engine/playerState/playerActions';
 import { SEEK_RESTRICTION_MODAL_ID } from '../SeekRestrictionModal';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -22,8 +23,6 @@ afterEach(() => service.close());
 const STELLA_TOKEN = 'stella-token-0902';
 const TWICE_PLAYED = Buffer.from('Airlet:3503').toString('base64');
 const LAST_PLAY = 'This is your last play of this show';
-// The notices wait on the service's answers, and the count on the replay's delay.
-const SERVICE_WAIT = { timeout: 10000 };
 
 it('counts a replay on the service, and the next notice reads the new count', async () => {
   const { host, store } = renderOverDevService(STELLA_TOKEN, null, service.url);

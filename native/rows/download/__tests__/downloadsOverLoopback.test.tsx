@@ -12,11 +12,9 @@ import { GraphQLRequester } from '../../../core/graphql/GraphQLRequester';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderWithProviders } from '../../../testing/render';
 import DownloadStateProvider, { type DownloadChildProps } from '../DownloadStateProvider';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
 
 // The sample account whose three devices all hold downloads.
 const AT_DEVICE_LIMIT = 'harlow-token-0902';

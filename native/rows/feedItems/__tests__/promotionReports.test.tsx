@@ -15,11 +15,9 @@ import { StoreQuery } from '../../../testing/mockRelayData';
 import { currentRoute, renderInStack } from '../../../testing/renderInStack';
 import FeedItemRow from '../FeedItemRow';
 import type { promotionReportsTestQuery } from './__generated__/promotionReportsTestQuery.graphql';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
 
 const query = graphql`
   query promotionReportsTestQuery {

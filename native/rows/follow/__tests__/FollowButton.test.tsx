@@ -13,11 +13,9 @@ import { renderWithProviders } from '../../../testing/render';
 import { StoreQuery } from '../../../testing/mockRelayData';
 import FollowButton from '../FollowButton';
 import type { FollowButtonTestQuery } from './__generated__/FollowButtonTestQuery.graphql';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
 
 const query = graphql`
   query FollowButtonTestQuery($username: String!) {
@@ -157,9 +155,7 @@ describe('changeFollowing on the development service', () => {
     await waitFor(() => expect(screen.getByTestId('FollowButton')).toBeOnTheScreen(), SERVICE_WAIT);
     expect(screen.getByText('Follow')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('FollowButton'));
-    await waitFor(() => expect(screen.getByText('Following')).toBeOnTheScreen(), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(screen.getByText('Following')).toBeOnTheScreen(), SERVICE_WAIT);
     unmount();
     const read = await fetch(`${devServiceUrl()}/graphql`, {
       method: 'POST',

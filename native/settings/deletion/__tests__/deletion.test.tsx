@@ -20,6 +20,7 @@ import DeleteAccountConfirmDeletePage, {
 import { DeleteAccountContinueDeleting } from '../DeleteAccountContinueDeleting';
 import { DeleteAccountGetHelp } from '../DeleteAccountGetHelp';
 import { DeleteAccountSucess } from '../DeleteAccountSucess';
+import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 beforeAll(() => Bridge.setTransport(BridgeTransport));
@@ -173,20 +174,14 @@ describe('DeleteAccountConfirmDelete', () => {
     shellFakes.offlineStore.fill([DOWNLOAD as never]);
     const navigation = fakeNavigation();
     renderOverDevService(token, <DeleteAccountConfirmDeletePage navigation={navigation} />);
-    const input = await screen.findByTestId(
-      'DeleteAccountConfirmDelete__input',
-      {},
-      { timeout: 15000 },
-    );
+    const input = await screen.findByTestId('DeleteAccountConfirmDelete__input', {}, SERVICE_WAIT);
     fireEvent.changeText(input, 'DELETE');
     const button = screen.getByTestId('DeleteAccountConfirmDelete__delete');
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(
       () => expect(navigation.navigate).toHaveBeenCalledWith('settings:delete-account-success'),
-      {
-        timeout: 15000,
-      },
+      SERVICE_WAIT,
     );
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -23,6 +23,7 @@ import { fetchServerQueue } from '../GetServerQueueQuery';
 import { changePlayerQueue, type ChangePlayerQueueArgs } from '../MOBILEChangePlayerQueueMutation';
 import { fetchOnlineServerQueue } from '../ONLINEGetServerQueueQuery';
 import type { ServerQueue } from '../serverQueueFields';
+import { SERVICE_WAIT } from '../../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -172,16 +173,13 @@ it('offline after a restart, answers the queue from the records kept on the devi
 
   // The device keeps the records a moment after the answers reach the store; a restart
   // before that finds the earlier set, so restart until the kept records answer the read.
-  const offline = await waitFor(
-    async () => {
-      const after = new OfflineRecordSource(undefined, { accessToken: token });
-      await after.ready;
-      const restarted = signIn({ token, recordSource: after, isOnline: false });
-      expect(await fetchServerQueue(restarted.environment)).toEqual(queue);
-      return restarted;
-    },
-    { timeout: 10000 },
-  );
+  const offline = await waitFor(async () => {
+    const after = new OfflineRecordSource(undefined, { accessToken: token });
+    await after.ready;
+    const restarted = signIn({ token, recordSource: after, isOnline: false });
+    expect(await fetchServerQueue(restarted.environment)).toEqual(queue);
+    return restarted;
+  }, SERVICE_WAIT);
   // The online read is never answered from the store, and offline nothing is sent.
   expect(await fetchOnlineServerQueue(offline.environment)).toBeNull();
   expect(offline.sent).toEqual([]);

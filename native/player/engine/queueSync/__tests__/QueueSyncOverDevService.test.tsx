@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../../testing/render';
 import { createTestStore, type TestStore } from '../../../../testing/store';
 import { addToQueue, play } from '../../playerState/playerActions';
 import QueueSync from '../QueueSync';
+import { SERVICE_WAIT } from '../../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
 
@@ -41,18 +42,19 @@ it("restores on one device the queue another pushed, with the service's shows", 
   act(() => {
     phone.store.dispatch(addToQueue(STREAM, SECOND, 0, 60)('main') as never);
   });
-  await waitFor(() => expect(phone.store.getState().player.main.queue.lastModified).toBeTruthy(), {
-    timeout: 15000,
-  });
+  await waitFor(
+    () => expect(phone.store.getState().player.main.queue.lastModified).toBeTruthy(),
+    SERVICE_WAIT,
+  );
   phone.unmount();
 
   // Another device of the same account, with nothing on it yet.
   await AsyncStorage.clear();
   const tablet = device(token);
-  await waitFor(() => expect(ids(tablet.store)).toEqual([FIRST, SECOND]), { timeout: 15000 });
+  await waitFor(() => expect(ids(tablet.store)).toEqual([FIRST, SECOND]), SERVICE_WAIT);
   const [first] = tablet.store.getState().player.main.queue.items;
   expect(first.streamInfo?.url).toMatch(/\/media\//);
   expect(first.renderProps?.airletName).toEqual(expect.any(String));
   expect(tablet.store.getState().player.main.isPaused).toBe(true);
   tablet.unmount();
-}, 30000);
+});

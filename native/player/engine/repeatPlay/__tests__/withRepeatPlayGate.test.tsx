@@ -13,11 +13,9 @@ import {
   type RepeatPlayGateProps,
   type RepeatPlayRequest,
 } from '../withRepeatPlayGate';
+import { SERVICE_WAIT } from '../../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
-
-// The development service's answers take a while on a busy machine.
-const SERVICE_WAIT = { timeout: 10000 };
 
 // A limited show ("forwards_only") of the sample data.
 const LIMITED = 'QWlybGV0OjI=';
