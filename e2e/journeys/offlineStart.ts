@@ -1,7 +1,7 @@
 // The web host starts like an installed app: once it has been opened, a reload without a
 // network opens the app from the files its service worker kept, with its stored pages; a show
 // downloaded before plays, and the full player draws every picture of its own.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { audioPlayerState } from '../audioPlayerState';
 import { allowConsoleError, expect, test } from '../fixtures';
 import { visible } from '../visible';
@@ -30,8 +30,14 @@ test('offline, a reload opens the app, plays a downloaded show and draws the ful
   allowConsoleError(page, /ERR_INTERNET_DISCONNECTED/);
   let offline = false;
   const failedOnHost: string[] = [];
+  // Requests sent while online (the app loading the rest of its code after the first screen)
+  // are cut off by the offline navigation itself; only those sent offline must not fail.
+  const sentOnline = new Set<Request>();
+  page.on('request', request => {
+    if (!offline) sentOnline.add(request);
+  });
   page.on('requestfailed', request => {
-    if (offline && request.url().startsWith(hostUrl)) {
+    if (offline && !sentOnline.has(request) && request.url().startsWith(hostUrl)) {
       failedOnHost.push(`${request.url()}: ${request.failure()?.errorText}`);
     }
   });
