@@ -42,24 +42,37 @@ function chunkFiles(bundle, module, known) {
   return files;
 }
 
-// The page asks for one set or the other as it starts, by whether a token is stored.
+// The page asks for one set or the other as it starts, by whether a token is stored. A second
+// after the page has loaded, it fetches every other chunk into the browser's cache, without
+// running it, so that a screen first opened once the network has gone still has its code.
 function firstScreenScript(bundle, known) {
   const files = {};
   for (const [world, modules] of Object.entries(FIRST_SCREEN)) {
     files[world] = [...new Set(modules.flatMap(module => chunkFiles(bundle, module, known)))];
   }
+  const rest = Object.values(bundle)
+    .filter(output => output.type === 'chunk' && !known.has(output.fileName))
+    .map(output => output.fileName);
   return {
     tag: 'script',
     children: `(function () {
   var signedIn = false;
   try { signedIn = Boolean(window.localStorage.getItem(${JSON.stringify(TOKEN_KEY)})); } catch (e) {}
   var files = ${JSON.stringify(files)}[signedIn ? 'signedIn' : 'signedOut'];
-  files.forEach(function (file) {
+  var add = function (rel, file) {
     var link = document.createElement('link');
-    link.rel = 'modulepreload';
+    link.rel = rel;
     link.crossOrigin = '';
     link.href = '/' + file;
     document.head.appendChild(link);
+  };
+  files.forEach(function (file) { add('modulepreload', file); });
+  window.addEventListener('load', function () {
+    setTimeout(function () {
+      ${JSON.stringify(rest)}.forEach(function (file) {
+        if (files.indexOf(file) < 0) add('prefetch', file);
+      });
+    }, 1000);
   });
 })();`,
     injectTo: 'head',

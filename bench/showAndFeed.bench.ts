@@ -416,7 +416,7 @@ async function openDownloadsOffline(page: Page, app: WebApp): Promise<void> {
   await page.goto(app.hostUrl);
   await visible(page, 'LibraryTab').waitFor({ timeout: TIMEOUT });
   await settle(page, app);
-  // the page loads the code of the screens it has not drawn yet a moment after the start
+  // the page fetches the code of the screens it has not drawn yet a moment after it loaded
   await page.waitForTimeout(1500);
   await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);

@@ -7,7 +7,6 @@ import { ThemeProvider } from 'styled-components/native';
 import { AuthProvider } from '../../auth/AuthProvider';
 import DownloadsSync from '../../library/DownloadsSync';
 import { MiniPlayerShownProvider } from '../../player/engine/MiniPlayerShownProvider';
-import { loadTheRest } from '../../ui/pages/lazyScreen';
 import { ConfirmationPromptProvider } from '../../ui/prompt/ConfirmationPromptProvider';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { buildAppTheme } from '../../ui/theme/AppTheme';
@@ -52,8 +51,6 @@ function isOnline(): boolean {
   return appStore.getState().network.isOnline;
 }
 
-const LOAD_THE_REST_AFTER_MS = 1000;
-
 const platformTracking = { type: 'platform' as const, platform: Platform.OS };
 
 export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
@@ -61,16 +58,6 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
   // A new theme for every window size: the screens lay themselves out by the theme's window.
   const { width, height } = useWindowDimensions();
   const theme = useMemo(() => buildAppTheme({ width, height }), [width, height]);
-
-  useEffect(() => {
-    // The web page loads each screen's code when it is first drawn; a while after the start
-    // it loads the rest, so that the screens still open once the network has gone.
-    if (Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => {
-      loadTheRest().catch(() => undefined);
-    }, LOAD_THE_REST_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   useEffect(() => {
     // Android has no app-icon badge; the web host takes the iOS side.

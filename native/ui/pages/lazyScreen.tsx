@@ -11,18 +11,6 @@ import type {
 } from '../../core/navigation/navigationOptions';
 import ErrorPage from './ErrorPage';
 
-// Every load not yet started, so that the rest can be loaded ahead once the first screen is
-// drawn: a screen opened later, with the network gone, then still has its code.
-const notLoaded = new Set<() => Promise<unknown>>();
-
-/** Loads the code of every lazy component not loaded yet, one after another. */
-export async function loadTheRest(): Promise<void> {
-  for (const load of [...notLoaded]) {
-    // a load that fails is tried again when its component is drawn
-    await load().catch(() => undefined);
-  }
-}
-
 export type LazyComponent<P> = ComponentType<P> & {
   /** Loads the code now; resolves with the component once it is there. */
   load(): Promise<ComponentType<P>>;
@@ -39,7 +27,6 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = (): Promise<ComponentType<P>> => {
-    notLoaded.delete(start);
     // The executor runs at once, so a load that resolves at once sets `loaded` at once too.
     loading ??= new Promise((resolve, reject) => {
       load().then(
@@ -49,7 +36,6 @@ export function lazyComponent<P extends object>(
         },
         error => {
           loading = undefined;
-          notLoaded.add(start);
           reject(error);
         },
       );
@@ -83,7 +69,6 @@ export function lazyComponent<P extends object>(
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.load = start;
-  notLoaded.add(start);
   return Lazy;
 }
 

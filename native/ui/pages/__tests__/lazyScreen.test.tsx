@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorReporter } from '../../../core/ErrorReporter';
 import { renderWithProviders } from '../../../testing/render';
-import { lazyComponent, lazyScreen, loadTheRest } from '../lazyScreen';
+import { lazyComponent, lazyScreen } from '../lazyScreen';
 
 function Page({ name }: { name: string }) {
   return <Text>{`page of ${name}`}</Text>;
@@ -64,21 +64,4 @@ it("draws a screen's header again with the screen's own options once they are th
   expect(Lazy.navigationOptions).toEqual({ headerTitle: 'Own title' });
   expect(screen.getByText('own page')).toBeOnTheScreen();
   expect(navigation.setOptions).toHaveBeenCalledTimes(1);
-});
-
-it('loads ahead the code of what was not drawn yet, so it is there when drawn offline', async () => {
-  const drawnFirst = manualLoad<typeof Page>();
-  const notDrawn = manualLoad<typeof Page>();
-  const First = lazyComponent(drawnFirst.load, 'First');
-  const Later = lazyComponent(notDrawn.load, 'Later');
-  renderWithProviders(<First name="ada" />);
-  const rest = loadTheRest();
-  // each load runs once, whichever asks first
-  await act(async () => drawnFirst.calls[0].resolve(Page));
-  await act(async () => notDrawn.calls[0].resolve(Page));
-  await rest;
-  expect(drawnFirst.load).toHaveBeenCalledTimes(1);
-  expect(notDrawn.load).toHaveBeenCalledTimes(1);
-  renderWithProviders(<Later name="bea" />);
-  expect(screen.getByText('page of bea')).toBeOnTheScreen();
 });
