@@ -1,24 +1,17 @@
 // The root of the app: holds the sign-in session (the token read from the shell, installed and
-// dropped by `useSignInSession`) and builds the provider tree every screen lives in.
+// dropped by `useSignInSession`) and draws the app's providers (`AppProviders`) around the
+// navigator.
 import React, { useEffect, useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
-import { AuthProvider } from '../../auth/AuthProvider';
 import DownloadsSync from '../../library/DownloadsSync';
-import { MiniPlayerShownProvider } from '../../player/engine/MiniPlayerShownProvider';
-import { ConfirmationPromptProvider } from '../../ui/prompt/ConfirmationPromptProvider';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { buildAppTheme } from '../../ui/theme/AppTheme';
-import { AnalyticsProvider } from '../../core/analytics/AnalyticsProvider';
-import { FeaturesProvider } from '../../core/features/FeaturesProvider';
-import { GraphQLEnvironmentProvider } from '../../core/graphql/GraphQLEnvironmentProvider';
 import { GraphQLNetwork } from '../../core/graphql/GraphQLNetwork';
 import { OfflineRecordSource } from '../../core/graphql/OfflineRecordSource';
 import { ResponseCache } from '../../core/graphql/ResponseCache';
 import AppNavigator from '../navigation/AppNavigator';
 import { PushBadge } from '../pushBadge/PushBadge';
-import TrackingContext from '../../core/tracking/TrackingContext';
+import { AppProviders } from './AppProviders';
 import { appStore } from './appStore';
 import { CrashLogUserData } from './CrashLogUserData';
 import { RemoteControlStartHandler } from './RemoteControlStartHandler';
@@ -85,38 +78,32 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
     : {};
 
   return (
-    <TrackingContext tracking={platformTracking}>
-      <AnalyticsProvider
-        config={{
+    <AppProviders
+      tracking={platformTracking}
+      analytics={{
+        config: {
           headers: withToken(headers, accessToken),
           baseUrl: base_url,
           fields: { deviceIsMobile: true },
-        }}>
-        <Provider store={appStore}>
-          <ThemeProvider theme={theme}>
-            <MiniPlayerShownProvider>
-              <AuthProvider
-                hasAccessToken={hasAccessToken}
-                setAccessToken={setAccessToken}
-                signOut={signOut}
-                headers={withoutToken(headers)}
-                baseUrl={base_url}>
-                <GraphQLEnvironmentProvider accessToken={accessToken} {...graphQLProps}>
-                  <FeaturesProvider>
-                    <ConfirmationPromptProvider>
-                      {remote_control ? <RemoteControlStartHandler event={remote_control} /> : null}
-                      <DownloadsSync />
-                      <CrashLogUserData />
-                      <StatusBar />
-                      <AppNavigator screenProps={{ hasAccessToken }} />
-                    </ConfirmationPromptProvider>
-                  </FeaturesProvider>
-                </GraphQLEnvironmentProvider>
-              </AuthProvider>
-            </MiniPlayerShownProvider>
-          </ThemeProvider>
-        </Provider>
-      </AnalyticsProvider>
-    </TrackingContext>
+        },
+      }}
+      store={appStore}
+      theme={theme}
+      auth={{
+        hasAccessToken,
+        setAccessToken,
+        signOut,
+        headers: withoutToken(headers),
+        baseUrl: base_url,
+      }}
+      graphQL={{ accessToken, ...graphQLProps }}
+      features="viewer"
+      prompts>
+      {remote_control ? <RemoteControlStartHandler event={remote_control} /> : null}
+      <DownloadsSync />
+      <CrashLogUserData />
+      <StatusBar />
+      <AppNavigator screenProps={{ hasAccessToken }} />
+    </AppProviders>
   );
 }
