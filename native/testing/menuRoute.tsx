@@ -3,12 +3,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
+import type { IEnvironment, OperationDescriptor } from 'relay-runtime';
 import type { MockEnvironment } from 'relay-test-utils';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import NavigationService, { type CurrentRoute } from '../core/navigation/NavigationService';
-import TrackingContext from '../core/tracking/TrackingContext';
-import type { TrackingInput } from '../core/tracking/TrackingEntry';
 import { createRouteStack } from '../core/navigation/createRouteStack';
 import type {
   LegacyNavigation,
@@ -48,32 +46,30 @@ function Below() {
   return <View testID="route:Main" style={{ flex: 1 }} />;
 }
 
-export interface MenuRouteOptions extends RenderWithProvidersOptions {
+export interface MenuRouteOptions<
+  E extends IEnvironment = IEnvironment,
+> extends RenderWithProvidersOptions<E> {
   /** Routes of the stack besides "Main" and the destinations, by name. */
   menus: Record<string, ScreenComponent>;
   /** The screen below the menus; an empty one unless given. */
   main?: ScreenComponent;
-  /** Tracking entries around the whole stack, as the app's providers give every route. */
-  tracking?: TrackingInput;
 }
 
-export function renderMenuRoute({ menus, main = Below, tracking, ...options }: MenuRouteOptions) {
+/** Tracking entries (`tracking`) sit around the whole stack, as the app's providers give every route. */
+export function renderMenuRoute<E extends IEnvironment = MockEnvironment>({
+  menus,
+  main = Below,
+  ...options
+}: MenuRouteOptions<E>) {
   const table: RouteTable = { Main: { screen: main } };
   for (const name of DESTINATIONS) table[name] = { screen: destination(name) };
   for (const [name, menu] of Object.entries(menus)) table[name] = { screen: menu };
   const Root = createRouteStack(table, { headerMode: 'none', transparentCard: true });
   const ref = createNavigationContainerRef();
-  const container = (
+  const utils = renderWithProviders<E>(
     <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
       <Root />
-    </NavigationContainer>
-  );
-  const utils = renderWithProviders(
-    tracking === undefined ? (
-      container
-    ) : (
-      <TrackingContext tracking={tracking}>{container}</TrackingContext>
-    ),
+    </NavigationContainer>,
     options,
   );
   return {

@@ -1,4 +1,6 @@
-// Reads back what the development service's analytics endpoint received for one session.
+// Analytics in tests: what the development service's analytics endpoint received for one
+// session, and a recorder that stands in for the app's analytics store in a drawn tree.
+import type { AnalyticsOperations } from '../core/analytics/AnalyticsContext';
 import { devServiceUrl } from '../../service/testing/devService';
 
 export interface RecordedEvent {
@@ -30,4 +32,23 @@ export async function waitForAnalyticsEvents(
     if (events.length >= count || Date.now() > until) return events;
     await new Promise(resolve => setTimeout(resolve, 20));
   }
+}
+
+export type TrackEventCall = Parameters<AnalyticsOperations['trackEvent']>;
+
+/**
+ * Analytics operations that record every event in a mock instead of sending it, for a tree
+ * drawn with `analytics: recorder.operations`. `onEvent` sees each event as it is made.
+ */
+export function analyticsRecorder(onEvent?: (...call: TrackEventCall) => void) {
+  const trackEvent = jest.fn((...call: TrackEventCall) => {
+    onEvent?.(...call);
+    return { cancelIfPending() {} };
+  });
+  const operations: AnalyticsOperations = {
+    trackEvent,
+    setEntity: jest.fn(),
+    getEntity: jest.fn(),
+  };
+  return { trackEvent, operations };
 }

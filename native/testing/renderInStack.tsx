@@ -1,65 +1,57 @@
-// A component drawn as the first screen of a real stack, with `NavigationService` pointed at
-// it and a probe screen for every route the test names, so presses can be followed to the
-// route they open and its parameters.
+// A component drawn as the first screen of a real stack (the render entry's `stack`), with
+// `NavigationService` pointed at it and a probe screen for every route the test names, so
+// presses can be followed to the route they open and its parameters.
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { MockEnvironment } from 'relay-test-utils';
+import type { IEnvironment } from 'relay-runtime';
 import { FeaturesContext } from '../core/features/FeaturesContext';
 import NavigationService, { type CurrentRoute } from '../core/navigation/NavigationService';
 import { ConfirmationPromptProvider } from '../ui/prompt/promptService';
-import { renderWithProviders, type RenderWithProvidersOptions } from './render';
+import { renderInApp, stackOf, type RenderInAppOptions } from './renderInApp';
 
-const Stack = createStackNavigator();
 const DEFAULT_FEATURES = ['offline'];
 
-function ProbeScreen({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
-
-export interface RenderInStackOptions extends RenderWithProvidersOptions {
+export interface RenderInStackOptions<
+  E extends IEnvironment = IEnvironment,
+> extends RenderInAppOptions<E> {
   /** Routes the component may open; each draws "route <name>". */
   routes?: string[];
   /** The viewer's active feature switches; "offline" by default, as rows are seen offline. */
-  features?: string[];
+  features?: readonly string[];
 }
 
-/** `ui` as the first screen of a stack, with a probe screen for each of `routes`. */
+/**
+ * `ui` as the first screen of a stack, with a probe screen for each of `routes`, under the
+ * feature switches and a confirmation prompt of its own: for a tree another helper draws
+ * (`renderOverDevService`), where they sit inside its modal host.
+ */
 export function inStack(
   ui: ReactElement,
   {
-    routes = [],
+    routes,
     features = DEFAULT_FEATURES,
-    ref = createNavigationContainerRef(),
-  }: { routes?: string[]; features?: string[]; ref?: NavigationContainerRefWithCurrent<any> } = {},
+    ref,
+  }: {
+    routes?: string[];
+    features?: readonly string[];
+    ref?: NavigationContainerRefWithCurrent<ParamListBase>;
+  } = {},
 ) {
-  const Start = () => ui;
   return (
     <FeaturesContext.Provider value={features}>
-      <ConfirmationPromptProvider>
-        <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Start} />
-            {routes.map(name => (
-              <Stack.Screen key={name} name={name} component={ProbeScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ConfirmationPromptProvider>
+      <ConfirmationPromptProvider>{stackOf(ui, { routes, ref })}</ConfirmationPromptProvider>
     </FeaturesContext.Provider>
   );
 }
 
-export function renderInStack(ui: ReactElement, options: RenderInStackOptions = {}) {
-  const { routes, features, ...rest } = options;
-  const ref = createNavigationContainerRef();
-  const utils = renderWithProviders(inStack(ui, { routes, features, ref }), rest);
-  return { ...utils, ref };
+export function renderInStack<E extends IEnvironment = MockEnvironment>(
+  ui: ReactElement,
+  options: RenderInStackOptions<E> = {},
+) {
+  const { routes, features = DEFAULT_FEATURES, ...rest } = options;
+  return renderInApp<E>(ui, { ...rest, features, prompts: true, stack: { routes } });
 }
 
 /** The focused route, or undefined before the container is ready. */

@@ -5,30 +5,26 @@ jest.mock('../../core/navigation/NavigationService', () => ({
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { AnalyticsContext } from '../../core/analytics/AnalyticsContext';
+import { analyticsRecorder } from '../../testing/recordedAnalyticsEvents';
 import { renderWithProviders } from '../../testing/render';
 import { shellFakes } from '../../../shell/testing/install';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { uniqueName } from '../../../service/testing/devAccount';
-import { AuthProvider } from '../AuthProvider';
 import { FacebookLogin } from '../FacebookLogin';
 import { SERVICE_WAIT } from '../../testing/serviceWait';
 
 const facebook = shellFakes.facebookLogin;
 
 function renderButton(baseUrl = devServiceUrl()) {
-  const trackEvent = jest.fn(() => ({ cancelIfPending() {} }));
+  const { trackEvent, operations } = analyticsRecorder();
   const setAccessToken = jest.fn(() => Promise.resolve());
   const onError = jest.fn();
   const onConnectToFacebook = jest.fn();
   const view = renderWithProviders(
-    <AnalyticsContext.Provider value={{ trackEvent, setEntity: jest.fn(), getEntity: jest.fn() }}>
-      <AuthProvider setAccessToken={setAccessToken} headers={{}} baseUrl={baseUrl}>
-        <FacebookLogin onError={onError} onConnectToFacebook={onConnectToFacebook}>
-          <Text>Connect with Facebook</Text>
-        </FacebookLogin>
-      </AuthProvider>
-    </AnalyticsContext.Provider>,
+    <FacebookLogin onError={onError} onConnectToFacebook={onConnectToFacebook}>
+      <Text>Connect with Facebook</Text>
+    </FacebookLogin>,
+    { analytics: operations, auth: { setAccessToken, headers: {}, baseUrl } },
   );
   fireEvent.press(view.getByRole('button'));
   return { trackEvent, setAccessToken, onError, onConnectToFacebook };

@@ -5,12 +5,11 @@ import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AnalyticsContext } from '../../core/analytics/AnalyticsContext';
 import NavigationService from '../../core/navigation/NavigationService';
+import { analyticsRecorder } from '../../testing/recordedAnalyticsEvents';
 import { renderWithProviders } from '../../testing/render';
-import { createTestStore, type TestStore } from '../../testing/store';
+import type { TestStore } from '../../testing/store';
 import { devServiceUrl } from '../../../service/testing/devService';
-import { AuthProvider } from '../AuthProvider';
 import { AuthStack } from '../AuthStack';
 
 const Root = createStackNavigator();
@@ -27,25 +26,24 @@ export interface SignedOutOptions {
 export function renderSignedOut(options: SignedOutOptions = {}) {
   const ref = createNavigationContainerRef();
   NavigationService.setTopLevelNavigator(ref);
-  const trackEvent = jest.fn((_event: string, _version: string, _data?: object | null) => ({
-    cancelIfPending() {},
-  }));
+  const { trackEvent, operations } = analyticsRecorder();
   const setAccessToken = jest.fn((_token: string | null) => Promise.resolve());
   const view = renderWithProviders(
-    <AnalyticsContext.Provider value={{ trackEvent, setEntity: jest.fn(), getEntity: jest.fn() }}>
-      <AuthProvider
-        setAccessToken={setAccessToken}
-        headers={{ 'X-SONAVERA-PLATFORM': 'ios' }}
-        baseUrl={options.baseUrl ?? devServiceUrl()}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Auth" component={AuthStack} />
-            <Root.Screen name="App" component={SignedIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AuthProvider>
-    </AnalyticsContext.Provider>,
-    { store: options.store ?? createTestStore() },
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Auth" component={AuthStack} />
+        <Root.Screen name="App" component={SignedIn} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    {
+      store: options.store,
+      analytics: operations,
+      auth: {
+        setAccessToken,
+        headers: { 'X-SONAVERA-PLATFORM': 'ios' },
+        baseUrl: options.baseUrl ?? devServiceUrl(),
+      },
+    },
   );
 
   /** The names of the signed-out stack's routes, bottom to top. */

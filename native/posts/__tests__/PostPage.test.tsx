@@ -8,13 +8,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { Observable, type Environment } from 'relay-runtime';
 import { newAccountToken } from '../../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
-import { AnalyticsContext } from '../../core/analytics/AnalyticsContext';
 import { ErrorReporter } from '../../core/ErrorReporter';
 import { setIsOnline } from '../../core/network/networkActions';
 import { createRouteStack } from '../../core/navigation/createRouteStack';
 import NavigationService from '../../core/navigation/NavigationService';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
+import { analyticsRecorder } from '../../testing/recordedAnalyticsEvents';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import { createTestStore } from '../../testing/store';
@@ -49,7 +49,7 @@ function openPost(
   slug: string,
   { online = true, refuseMutations = false } = {},
 ) {
-  const environment = devServiceEnvironment(token) as Environment;
+  const environment = devServiceEnvironment(token);
   const sent: string[] = [];
   const queries: string[] = [];
   const execute = environment.execute.bind(environment);
@@ -64,20 +64,19 @@ function openPost(
     if (refuseMutations) return Observable.create(sink => sink.error(new Error('refused')));
     return executeMutation(config);
   });
-  const trackEvent = jest.fn((event: string, version: string, data: any) => {
+  const { trackEvent, operations } = analyticsRecorder((event, version, data: any) => {
     sent.push(`${event} ${version} ${data.post_action.type}`);
-    return { cancelIfPending() {} };
   });
   const store = createTestStore();
   store.dispatch(setIsOnline(online));
   const params: Record<string, string> = { username, slug };
   const navigation = { getParam: (name: string) => params[name] };
-  renderInStack(
-    <AnalyticsContext.Provider value={{ trackEvent, setEntity: jest.fn(), getEntity: jest.fn() }}>
-      <PostPage navigation={navigation as never} />
-    </AnalyticsContext.Provider>,
-    { environment: environment as never, store, routes: ['user', 'user:post:comments'] },
-  );
+  renderInStack(<PostPage navigation={navigation as never} />, {
+    environment,
+    store,
+    analytics: operations,
+    routes: ['user', 'user:post:comments'],
+  });
   return { environment, sent, queries, trackEvent, store };
 }
 
@@ -248,14 +247,14 @@ describe('what the page shows', () => {
 
 it("opens a post from a creator's posts, marks it read and reports it once", async () => {
   const token = await newAccountToken();
-  const environment = devServiceEnvironment(token) as Environment;
+  const environment = devServiceEnvironment(token);
   const mutations: string[] = [];
   const executeMutation = environment.executeMutation.bind(environment);
   jest.spyOn(environment, 'executeMutation').mockImplementation(config => {
     mutations.push(config.operation.request.node.params.name);
     return executeMutation(config);
   });
-  const trackEvent = jest.fn(() => ({ cancelIfPending() {} }));
+  const { trackEvent, operations } = analyticsRecorder();
   const Stack = createRouteStack(
     {
       Posts: { screen: () => <UserPosts userId="VXNlcjo0MTAw" /> },
@@ -265,12 +264,10 @@ it("opens a post from a creator's posts, marks it read and reports it once", asy
   );
   const ref = createNavigationContainerRef();
   renderWithProviders(
-    <AnalyticsContext.Provider value={{ trackEvent, setEntity: jest.fn(), getEntity: jest.fn() }}>
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <Stack />
-      </NavigationContainer>
-    </AnalyticsContext.Provider>,
-    { environment: environment as never },
+    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <Stack />
+    </NavigationContainer>,
+    { environment, analytics: operations },
   );
   const row = await screen.findByText('Field notes 20', {}, SERVICE_WAIT);
   fireEvent.press(row);

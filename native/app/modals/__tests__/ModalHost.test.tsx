@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ModalHost } from '../ModalHost';
-import { AnalyticsContext } from '../../../core/analytics/AnalyticsContext';
+import { analyticsRecorder } from '../../../testing/recordedAnalyticsEvents';
+import { renderWithProviders } from '../../../testing/render';
 import { withModal, type WithModalProps } from '../../../ui/modal/withModal';
 
 jest.mock('../modals', () => {
@@ -27,9 +28,8 @@ function makeOpener() {
 }
 
 function withTracking(ui: React.ReactElement) {
-  const trackEvent = jest.fn(() => ({ cancelIfPending() {} }));
-  const operations = { trackEvent, setEntity: jest.fn(), getEntity: jest.fn() };
-  render(<AnalyticsContext.Provider value={operations}>{ui}</AnalyticsContext.Provider>);
+  const { trackEvent, operations } = analyticsRecorder();
+  renderWithProviders(ui, { analytics: operations });
   return trackEvent;
 }
 

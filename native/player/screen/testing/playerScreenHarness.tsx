@@ -1,10 +1,9 @@
 // What the player screen's tests share: a store with a queue playing, and the modal host and
 // analytics replaced by recorders.
-import React, { type ReactNode } from 'react';
-import { AnalyticsContext } from '../../../core/analytics/AnalyticsContext';
 import { setIsOnline } from '../../../core/network/networkActions';
+import { analyticsRecorder } from '../../../testing/recordedAnalyticsEvents';
+import type { RenderInAppOptions } from '../../../testing/renderInApp';
 import { createTestStore, type TestStore } from '../../../testing/store';
-import { ModalContext } from '../../../ui/modal/ModalContext';
 import { play, addToQueue, setCurrentIndex } from '../../engine/playerState/playerActions';
 
 export interface QueueEntrySpec {
@@ -38,18 +37,16 @@ export function storeWithQueue(
   return store;
 }
 
-/** Records what is asked of the modal host and the analytics store. */
+/**
+ * Records what is asked of the modal host and the analytics store: `options` go to the render
+ * helper.
+ */
 export function modalRecorder() {
   const openModal = jest.fn();
-  const trackEvent = jest.fn((..._args: unknown[]) => ({ cancelIfPending() {} }));
-  const analytics = { trackEvent, setEntity: jest.fn(), getEntity: jest.fn() };
-  const modal = { openModal, closeModal: jest.fn(() => Promise.resolve()) };
-  function Recorders({ children }: { children: ReactNode }) {
-    return (
-      <AnalyticsContext.Provider value={analytics as never}>
-        <ModalContext.Provider value={modal}>{children}</ModalContext.Provider>
-      </AnalyticsContext.Provider>
-    );
-  }
-  return { openModal, trackEvent, Recorders };
+  const { trackEvent, operations } = analyticsRecorder();
+  const options = {
+    analytics: operations,
+    modals: { openModal, closeModal: jest.fn(() => Promise.resolve()) },
+  } satisfies RenderInAppOptions;
+  return { openModal, trackEvent, options };
 }

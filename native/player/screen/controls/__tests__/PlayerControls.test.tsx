@@ -72,19 +72,17 @@ function renderControls({
   const onOpenPlayerQueue = jest.fn();
   const recorder = modalRecorder();
   renderWithProviders(
-    <recorder.Recorders>
-      <StoreQuery
-        query={query}
-        draw={(data: any) => (
-          <PlayerControls
-            airlet={airlet === null ? null : data.airlet}
-            viewer={viewer === null ? null : data.viewer}
-            onOpenPlayerQueue={onOpenPlayerQueue}
-          />
-        )}
-      />
-    </recorder.Recorders>,
-    { store, environment, prompts: true },
+    <StoreQuery
+      query={query}
+      draw={(data: any) => (
+        <PlayerControls
+          airlet={airlet === null ? null : data.airlet}
+          viewer={viewer === null ? null : data.viewer}
+          onOpenPlayerQueue={onOpenPlayerQueue}
+        />
+      )}
+    />,
+    { store, environment, prompts: true, ...recorder.options },
   );
   const actions = (type: string) =>
     dispatch.mock.calls.map(([action]) => action as any).filter(action => action.type === type);
