@@ -58,7 +58,7 @@ async function setUp(page: Page, shows: { id: string }[]) {
   for (const show of [...shows].reverse()) await graphqlAs(token, page.add, { id: show.id });
   const { environment, requests } = createControlledEnvironment();
   const store = createTestStore();
-  renderInStack(<page.Screen />, { environment: environment as never, store });
+  renderInStack(<page.Screen />, { environment, store });
   const handled = new Set<HeldRequest>();
   const pending = (name: string) => requests.filter(r => r.name === name && !handled.has(r));
   /** Sends the held request on to the service and hands back its answer (changed first). */

@@ -248,7 +248,7 @@ describe('creating a playlist', () => {
     );
     const { current, stack, open } = renderMenuRoute({
       menus: { 'user:playlists:create': NewPlaylist, 'user:playlist': () => null },
-      environment: devServiceEnvironment(token) as never,
+      environment: devServiceEnvironment(token),
     });
     open('user:playlists:create');
     fireEvent.changeText(

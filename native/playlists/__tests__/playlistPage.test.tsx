@@ -53,7 +53,7 @@ const SHOWS = ['QWlybGV0OjE=', 'QWlybGV0OjQ=']; // the first two of the morning 
 function openPage(token: string, params: { username: string; slug: string }) {
   const utils = renderMenuRoute({
     menus: { 'user:playlist': PlaylistPage, 'user:playlists': UserPlaylistsPage, PlaylistMoreMenu },
-    environment: devServiceEnvironment(token) as never,
+    environment: devServiceEnvironment(token),
     prompts: true,
   });
   utils.open('user:playlist', params);
@@ -108,7 +108,7 @@ describe('a show added from its menu', () => {
         'user:playlists': UserPlaylistsPage,
         AirletMenu: AirletMoreMenu,
       },
-      environment: devServiceEnvironment(account.token) as never,
+      environment: devServiceEnvironment(account.token),
       prompts: true,
     });
     utils.open('user:playlists', { username: account.username });
@@ -206,7 +206,7 @@ describe('renaming from the page', () => {
         'user:playlist:edit': EditPlaylist,
         PlaylistMoreMenu,
       },
-      environment: devServiceEnvironment(token) as never,
+      environment: devServiceEnvironment(token),
       prompts: true,
     });
     open('user:playlist', { username, slug });
@@ -268,7 +268,7 @@ describe('deleting a playlist', () => {
         'user:playlists': UserPlaylistsPage,
         PlaylistMoreMenu,
       },
-      environment: devServiceEnvironment(account.token) as never,
+      environment: devServiceEnvironment(account.token),
       prompts: true,
     });
     utils.open('user:playlists', { username: account.username });

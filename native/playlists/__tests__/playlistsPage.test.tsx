@@ -2,6 +2,7 @@
 // list when the count is missing, and the header's menu that leads to a new playlist, after
 // which the list reloads once.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { IEnvironment } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { graphqlAs, newAccountToken } from '../../../service/testing/devAccount';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../service/testing/devService';
@@ -18,7 +19,7 @@ installLoopbackXMLHttpRequest(devServiceUrl);
 
 const USERNAME = `{ viewer { me { username } } }`;
 
-function openPlaylists(environment: unknown, username: string) {
+function openPlaylists(environment: IEnvironment, username: string) {
   const utils = renderMenuRoute({
     menus: {
       'user:playlists': UserPlaylistsPage,
@@ -26,7 +27,7 @@ function openPlaylists(environment: unknown, username: string) {
       'user:playlist': () => null,
       PlaylistsMoreMenu,
     },
-    environment: environment as never,
+    environment,
   });
   utils.open('user:playlists', { username });
   return utils;

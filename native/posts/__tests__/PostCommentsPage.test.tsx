@@ -3,7 +3,6 @@
 import React from 'react';
 import { DeviceEventEmitter, FlatList, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { Environment } from 'relay-runtime';
 import { newAccount } from '../../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -19,7 +18,7 @@ afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 // Reading is done as the development account; a test that writes signs in an account of its own.
 async function openPage(slug: string, accessToken = DEV_ACCESS_TOKEN) {
-  const environment = devServiceEnvironment(accessToken) as Environment;
+  const environment = devServiceEnvironment(accessToken);
   const sent: string[] = [];
   const executeMutation = environment.executeMutation.bind(environment);
   jest.spyOn(environment, 'executeMutation').mockImplementation(config => {
@@ -34,7 +33,7 @@ async function openPage(slug: string, accessToken = DEV_ACCESS_TOKEN) {
   const app = renderMenuRoute({
     menus: { CommentsMoreMenu },
     main: Main,
-    environment: environment as never,
+    environment,
     prompts: true,
   });
   await waitFor(() => expect(screen.queryByTestId('CommentsLoading:row')).toBeNull(), SERVICE_WAIT);

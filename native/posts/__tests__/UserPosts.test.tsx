@@ -3,7 +3,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Environment } from 'relay-runtime';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
 import { setIsOnline } from '../../core/network/networkActions';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -23,7 +22,7 @@ const NO_POSTS = 'VXNlcjoz'; // tessaline
 
 /** The tab over the service, with the operations it runs as they start. */
 function renderTab(userId: string, online = true) {
-  const environment = devServiceEnvironment(DEV_ACCESS_TOKEN) as Environment;
+  const environment = devServiceEnvironment(DEV_ACCESS_TOKEN);
   const operations: { name: string; variables: Record<string, unknown> }[] = [];
   const execute = environment.execute.bind(environment);
   jest.spyOn(environment, 'execute').mockImplementation(config => {
@@ -36,7 +35,7 @@ function renderTab(userId: string, online = true) {
   const store = createTestStore();
   store.dispatch(setIsOnline(online));
   renderInStack(<UserPosts userId={userId} />, {
-    environment: environment as never,
+    environment,
     store,
     routes: ['user:post'],
   });
@@ -96,7 +95,7 @@ describe('UserPosts', () => {
 
   it('shows the error page on a failed request, whose Retry runs the query again', async () => {
     const { environment, requests } = createControlledEnvironment();
-    renderInStack(<UserPosts userId={WRITER} />, { environment: environment as never });
+    renderInStack(<UserPosts userId={WRITER} />, { environment });
     await act(async () => requests[0].fail(new Error('Service unavailable')));
     expect(screen.getByText('Oops')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));

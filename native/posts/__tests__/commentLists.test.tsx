@@ -4,12 +4,7 @@ import React from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import {
-  commitLocalUpdate,
-  fetchQuery,
-  type Environment,
-  type GraphQLTaggedNode,
-} from 'relay-runtime';
+import { commitLocalUpdate, fetchQuery, type GraphQLTaggedNode } from 'relay-runtime';
 import { shellFakes } from '../../../shell/testing/install';
 import { graphqlAs, newAccountToken } from '../../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
@@ -84,7 +79,7 @@ async function renderOver(
   load: { query: GraphQLTaggedNode; slug: string },
   accessToken = DEV_ACCESS_TOKEN,
 ) {
-  const environment = devServiceEnvironment(accessToken) as Environment;
+  const environment = devServiceEnvironment(accessToken);
   await fetchQuery(environment, load.query, {
     lookup: { username: 'chorale', slug: load.slug },
   }).toPromise();
@@ -103,7 +98,7 @@ async function renderOver(
   const app = renderMenuRoute({
     menus: { CommentsMoreMenu },
     main: Main,
-    environment: environment as never,
+    environment,
     prompts: true,
   });
   await screen.findAllByTestId('CommentThread', {}, SERVICE_WAIT);

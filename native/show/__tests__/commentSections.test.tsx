@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationRouteContext } from '@react-navigation/native';
 import { graphql } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import { createOperationDescriptor, getRequest, type Environment } from 'relay-runtime';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { newAccountToken } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { commitMutationConfiguration } from '../../core/graphql/withMutations';
@@ -272,10 +272,10 @@ describe('addComment', () => {
 
 // As the development account, or as the account of `accessToken` for a test that writes.
 async function openPage(slug: string, accessToken = 'dev-token-0001') {
-  const environment = devServiceEnvironment(accessToken) as Environment;
+  const environment = devServiceEnvironment(accessToken);
   const navigation = navigationWith({ username: 'bram1001', slug });
   renderWithProviders(<AirletCommentsPage navigation={navigation} />, {
-    environment: environment as never,
+    environment,
     prompts: true,
   });
   await waitFor(() => expect(screen.queryByTestId('CommentsLoading:row')).toBeNull(), SERVICE_WAIT);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { MockPayloadGenerator } from 'relay-test-utils';
 import { createOperationDescriptor, getRequest, type GraphQLTaggedNode } from 'relay-runtime';
 import { setIsOnline } from '../../../core/network/networkActions';
 import { expectConsole } from '../../../testing/console';
@@ -57,7 +57,7 @@ function openSearch() {
   const store = createTestStore();
   // The landing's own query is never answered: these tests look at the search only.
   renderWithProviders(<BrowseNavigator />, {
-    environment: environment as unknown as ReturnType<typeof createMockEnvironment>,
+    environment,
     navigation: true,
     store,
   });

@@ -1,12 +1,7 @@
 // The show menu's playlists over the development service: after a playlist is made, the menu
 // does not draw the list it kept from before, and lists the new one first, as the service does.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  commitMutation,
-  type Environment,
-  type MutationConfig,
-  type MutationParameters,
-} from 'relay-runtime';
+import { commitMutation, type MutationConfig, type MutationParameters } from 'relay-runtime';
 import { graphqlAs, newAccountToken } from '../../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../../service/testing/devService';
 import {
@@ -61,10 +56,10 @@ async function renderForNewAccount() {
     { input: { playlistName: 'Older' } },
   );
   const requester = holdingRequester();
-  const environment = devServiceEnvironment(token, requester) as unknown as Environment;
+  const environment = devServiceEnvironment(token, requester);
   const app = renderMenuRoute({
     menus: { AirletMenu: AirletMoreMenu },
-    environment: environment as never,
+    environment,
   });
   await screen.findByTestId('route:Main');
   const openPanel = async () => {

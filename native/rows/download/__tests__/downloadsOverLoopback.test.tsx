@@ -40,7 +40,7 @@ it('shows the device prompt for "Device limit reached", and "Settings" opens the
         }}
       </DownloadStateProvider>
     </NavigationContext.Provider>,
-    { environment: environment as never, prompts: true },
+    { environment, prompts: true },
   );
   await waitFor(() => expect(screen.getByText('enabled')).toBeTruthy(), SERVICE_WAIT);
 

@@ -4,7 +4,6 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import { RecordSource, fetchQuery } from 'relay-runtime';
-import type { MockEnvironment } from 'relay-test-utils';
 import { newAccountToken } from '../../../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../../service/testing/devService';
 import { createGraphQLEnvironment } from '../../../core/graphql/createGraphQLEnvironment';
@@ -75,7 +74,7 @@ it('has the service count one impression on show and one interaction on opening 
       query={query}
       draw={() => <FeedItemRow feedItem={promoted!.node} />}
     />,
-    { environment: environment as unknown as MockEnvironment, routes: ['airlet'] },
+    { environment, routes: ['airlet'] },
   );
   await waitFor(
     async () => expect(await counted(accessToken)).toEqual({ impressions: 1, interactions: 0 }),

@@ -61,7 +61,7 @@ function setUp(user = USER('u1', false, 0), props: Record<string, unknown> = {})
       />
     </TrackingContext>
   );
-  const utils = renderWithProviders(draw(), { environment: environment as never });
+  const utils = renderWithProviders(draw(), { environment });
   return { ...utils, requests, put, draw };
 }
 

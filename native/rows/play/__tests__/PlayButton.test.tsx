@@ -94,7 +94,7 @@ function setUp({
         />
       </TrackingContext>
     </ModalContext.Provider>,
-    { environment: environment as never, store },
+    { environment, store },
   );
   const viewerQuery = requests.find(r => r.name === 'PlayButtonQuery')!;
   act(() =>

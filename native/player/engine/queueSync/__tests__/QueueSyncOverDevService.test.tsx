@@ -2,7 +2,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
-import type { MockEnvironment } from 'relay-test-utils';
 import { newAccountToken } from '../../../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../../../service/testing/devService';
 import { devServiceEnvironment } from '../../../../testing/devServiceEnvironment';
@@ -21,8 +20,7 @@ const STREAM = { url: 'https://media.test/a.mp3' };
 
 function device(token: string) {
   const store = createTestStore();
-  // A real environment over the service, where the helper's type names the mock one.
-  const environment = devServiceEnvironment(token) as unknown as MockEnvironment;
+  const environment = devServiceEnvironment(token);
   const utils = renderWithProviders(
     <QueueSync graphQLContext={{ environment, reset: () => {} }} />,
     { store, environment },
