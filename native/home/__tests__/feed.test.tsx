@@ -1,7 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Environment } from 'relay-runtime';
 import { shellFakes } from '../../../shell/testing/install';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
 import { setIsOnline } from '../../core/network/networkActions';
@@ -156,8 +155,8 @@ describe('the feed over the development service', () => {
     );
 
   it('brings the first 5 items, then 10 more at the end', async () => {
-    const environment = devServiceEnvironment(DEV_ACCESS_TOKEN) as Environment;
-    renderInStack(<MainFeed />, { environment: environment as never });
+    const environment = devServiceEnvironment(DEV_ACCESS_TOKEN);
+    renderInStack(<MainFeed />, { environment });
     await waitFor(() => expect(feedItems()).toHaveLength(5));
     act(() => screen.getByTestId('FeedItemList').props.onEndReached());
     await waitFor(() => expect(feedItems()).toHaveLength(15));

@@ -1,7 +1,7 @@
 // The queue panel's footer, the up-next suggestion, drawn by its real rows.
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { MockPayloadGenerator } from 'relay-test-utils';
+import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../../testing/render';
 import { InnerDragContext } from '../../../../ui/gestures/InnerDragContext';
 import { hideUpNext, setUpNext } from '../../../engine/playerState/playerActions';
@@ -17,7 +17,7 @@ interface Suggestion {
 }
 
 /** Answers every row's query with the show named after its id. */
-async function answerRows(environment: ReturnType<typeof renderWithProviders>['environment']) {
+async function answerRows(environment: MockEnvironment) {
   for (const operation of environment.mock.getAllOperations()) {
     if (operation.request.node.params.name !== 'QueueItemQuery') continue;
     const id = operation.request.variables.airletId as string;
