@@ -16,7 +16,8 @@ npx eslint . --max-warnings 0
 step "format"
 npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
 step "unit and component tests"
-# Half the cores: each worker has a development service of its own beside it.
+# Half the cores: each worker has a development service of its own beside it, and a worker
+# that shares its core with others renders far slower than its service answers.
 npx jest --ci --maxWorkers=50%
 step "web bundle"
 npx vite build --logLevel warn
