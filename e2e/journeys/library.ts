@@ -1,12 +1,16 @@
 // The Library tab in a real browser: the development account's links, followings and
-// playlists, its own profile behind the avatar, and Listen Later paged to its end with a row
-// whose "Remove" shows only once it is dragged open; a new account's empty boxes lead on.
-import type { Page } from '@playwright/test';
+// playlists, its own profile behind the avatar (its picture sharp though the avatar's smaller
+// copy was kept first), and Listen Later paged to its end with a row whose "Remove" shows only
+// once it is dragged open; a new account's empty boxes lead on. Drawn at scale 2, as a phone
+// is, so that a picture kept at another size than it is drawn shows.
+import type { Locator, Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { dragLeft } from '../dragLeft';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
 import { allVisible, visibleText } from '../visible';
+
+test.use({ deviceScaleFactor: 2 });
 
 async function openLibrary(page: Page) {
   await allVisible(page, 'LibraryTab').first().click();
@@ -28,6 +32,24 @@ async function lastListenLater(serviceUrl: string): Promise<string> {
   return answer.data.viewer.listenLaters.edges.at(-1)!.node.name;
 }
 
+/**
+ * The picture drawn in this box once the picture cache has handed it out: its own width and
+ * the width it is drawn at, both in device pixels.
+ */
+function cachedPicture(box: Locator) {
+  return box
+    .locator('img[src^="blob:"]')
+    .first()
+    .evaluate((img: HTMLImageElement) =>
+      img.complete
+        ? {
+            natural: img.naturalWidth,
+            drawn: img.getBoundingClientRect().width * window.devicePixelRatio,
+          }
+        : null,
+    );
+}
+
 test('the Library tab: links, followings, playlists, the own profile and Listen Later', async ({
   newPage,
   serviceUrl,
@@ -45,9 +67,20 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
   await expect(visibleText(page, 'Playlists')).toBeVisible();
   await expect(allVisible(page, 'PlaylistBox')).toHaveCount(3);
 
-  await allVisible(page, 'profileAvatar').last().click();
+  // The header's avatar keeps a small copy of the picture; the profile's header, drawn larger,
+  // is sharp all the same.
+  const avatar = allVisible(page, 'profileAvatar').last();
+  await expect.poll(() => cachedPicture(avatar)).toMatchObject({ natural: 50 });
+  await avatar.click();
   await expect(visibleText(page, 'My Profile')).toBeVisible();
   await expect(allVisible(page, 'UserHeader').last()).toBeVisible();
+  const header = allVisible(page, 'UserHeaderPicture').last();
+  await expect
+    .poll(async () => {
+      const shown = await cachedPicture(header);
+      return shown && shown.natural >= shown.drawn ? 'sharp' : shown;
+    })
+    .toBe('sharp');
   await expect(allVisible(page, 'FollowButton')).toHaveCount(0);
   await page.goBack();
 

@@ -10,7 +10,11 @@ export interface ImageCacheParams {
 export interface ImageCacheModule {
   /** Fetches url, stores it under id and resolves with the local path; rejects on failure. */
   set(id: string, url: string, params: ImageCacheParams, allowPurging: boolean): Promise<string>;
-  /** The local path of the picture kept under id; rejects when there is none. */
+  /**
+   * The local path of the picture kept under id; rejects when there is none. A shell may also
+   * reject when its copy is smaller than params' dimensions ask, so that the caller stores the
+   * larger picture with `set`.
+   */
   get(id: string, params: unknown): Promise<string>;
   /** Drops the picture kept under id. */
   remove(id: string, params: unknown): Promise<void>;

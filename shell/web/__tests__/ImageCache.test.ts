@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // The web picture cache hands out object URLs that views keep drawing: removing a picture
-// must not take the address away from a view that still shows it.
+// must not take the address away from a view that still shows it, and a copy kept for a small
+// view must not be handed to a larger one.
 import { resolveObjectURL } from 'node:buffer';
 import { webImageCache } from '../ImageCache';
 
@@ -57,4 +58,52 @@ it('rejects a picture the service refuses, and asks again next time', async () =
   await expect(webImageCache.set('VXNlcjo5', url, params, true)).rejects.toThrow(/status 404/);
   await expect(webImageCache.get('VXNlcjo5', params)).rejects.toThrow(/No picture cached/);
   expect(alive(await webImageCache.set('VXNlcjo5', url, params, true))).toBe(true);
+});
+
+const square = (side: number) => ({ dimensions: { width: side, height: side } });
+const thumbnail = (width: number, height: number, name = 'tessa') =>
+  `http://pictures.test/unsafe/${width}x${height}/${name}.png`;
+
+describe('a picture kept at one size', () => {
+  // The library header's avatar (25 points at scale 2) is the first copy of the user's picture.
+  const id = 'VXNlcjoz';
+  let avatar: string;
+  beforeAll(async () => {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        async input => new Response(new Blob([String(input)], { type: 'image/png' })),
+      );
+    avatar = await webImageCache.set(id, thumbnail(50, 50), square(50), true);
+  });
+
+  it.each([
+    ['the same size', square(50)],
+    ['a smaller size', square(36)],
+    ['one side only', { dimensions: { width: 0, height: 50 } }],
+    ['no size', {}],
+  ])('answers a view asking %s with that copy', async (_name, asked) => {
+    expect(await webImageCache.get(id, asked)).toBe(avatar);
+  });
+
+  it.each([
+    ['a larger square', square(220)],
+    ['a taller box', { dimensions: { width: 50, height: 51 } }],
+    ['a wider box, one side only', { dimensions: { width: 60, height: 0 } }],
+  ])('tells a view asking %s that it has none', async (_name, asked) => {
+    await expect(webImageCache.get(id, asked)).rejects.toThrow(/No picture cached/);
+  });
+});
+
+it('keeps the larger copy a larger view stores and answers the smaller views from it', async () => {
+  const id = 'VXNlcjo0';
+  const small = await webImageCache.set(id, thumbnail(50, 50, 'rowan'), square(50), true);
+  await expect(webImageCache.get(id, square(220))).rejects.toThrow(/No picture cached/);
+  const large = await webImageCache.set(id, thumbnail(220, 220, 'rowan'), square(220), true);
+  expect(large).not.toBe(small);
+
+  for (const side of [220, 110, 50]) expect(await webImageCache.get(id, square(side))).toBe(large);
+  // the small copy stays drawable where a view still shows it
+  expect(alive(small)).toBe(true);
+  expect(fetched).toEqual([thumbnail(50, 50, 'rowan'), thumbnail(220, 220, 'rowan')]);
 });
