@@ -1,85 +1,37 @@
 // The queue panel's footer, the up-next suggestion, drawn by its real rows.
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../../testing/render';
 import { InnerDragContext } from '../../../../ui/gestures/InnerDragContext';
-import { hideUpNext, setUpNext } from '../../../engine/playerState/playerActions';
+import { hideUpNext } from '../../../engine/playerState/playerActions';
 import { getCurrentItem, getPlayerState } from '../../../engine/playerState/playerSelectors';
-import { storeWithQueue } from '../../testing/playerScreenHarness';
+import {
+  answerQueuePanel,
+  storeWithQueue,
+  suggestUpNext,
+  type UpNextSuggestion,
+} from '../../testing/playerScreenHarness';
 import PlayerQueuePanel from '../queue';
 
-interface Suggestion {
-  title?: string;
-  branded?: boolean;
-  promoted?: boolean;
-  sonaveraAd?: boolean;
-}
-
-/** Answers every row's query with the show named after its id. */
-async function answerRows(environment: MockEnvironment) {
-  for (const operation of environment.mock.getAllOperations()) {
-    if (operation.request.node.params.name !== 'QueueItemQuery') continue;
-    const id = operation.request.variables.airletId as string;
-    await act(async () => {
-      environment.mock.resolve(
-        operation,
-        MockPayloadGenerator.generate(operation, {
-          Airlet: () => ({
-            id,
-            name: `Show ${id}`,
-            download: false,
-            isExclusive: false,
-            isExclusivePreviewOnly: false,
-          }),
-          User: () => ({ id: `owner-${id}`, displayName: `Owner ${id}` }),
-        }),
-      );
-    });
-  }
-}
-
-async function renderPanel(suggestion: Suggestion | null) {
+async function renderPanel(suggestion: UpNextSuggestion | null) {
   const store = storeWithQueue([{ airletId: 'a' }, { airletId: 'b' }]);
-  if (suggestion) {
-    const { title, branded, promoted, sonaveraAd } = suggestion;
-    store.dispatch(
-      setUpNext(
-        { url: 'http://service/next.wav' } as never,
-        'next',
-        0,
-        1800,
-        null,
-        null,
-        null,
-        title,
-        branded,
-        promoted,
-        sonaveraAd,
-      )('main'),
-    );
-  }
+  if (suggestion) suggestUpNext(store, suggestion);
+  const environment = createMockEnvironment();
+  answerQueuePanel(environment);
   const utils = renderWithProviders(
     <InnerDragContext.Provider value={{ setInnerDragActive: () => {} }}>
       <PlayerQueuePanel isOpen />
     </InnerDragContext.Provider>,
-    { store },
+    { store, environment },
   );
-  await act(async () => {
-    utils.environment.mock.resolve(
-      utils.environment.mock
-        .getAllOperations()
-        .find(op => op.request.node.params.name === 'queueQuery')!,
-      { data: { viewer: { id: 'viewer', playerQueue: { lastModified: 'x' } } } },
-    );
-  });
-  await answerRows(utils.environment);
+  await act(async () => {});
   const rows = () => screen.getAllByTestId('QueueItem');
   return { ...utils, store, rows };
 }
 
 describe('the up-next footer', () => {
-  it.each<[string, string, Suggestion]>([
+  it.each<[string, string, UpNextSuggestion]>([
     ['a titled suggestion', 'MORE FROM OWNER', { title: 'MORE FROM OWNER' }],
     ['a plain one', 'SUGGESTED NEXT LISTEN', {}],
     ['a promoted one', 'FEATURED NEXT LISTEN', { promoted: true }],
@@ -109,13 +61,13 @@ describe('the up-next footer', () => {
   });
 
   it('plays the suggestion from its play button, which then joins the queue', async () => {
-    const { store, environment } = await renderPanel({});
+    const { store } = await renderPanel({});
     const footer = screen.getAllByTestId('QueueItem')[2];
     fireEvent.press(within(footer).getByTestId('QueueItem:play'));
     const player = () => getPlayerState(store.getState().player);
     expect(getCurrentItem(player())?.airletId).toBe('next');
     expect(player()?.queue.items.map(item => item.airletId)).toEqual(['a', 'b', 'next']);
-    await answerRows(environment);
+    await act(async () => {});
     expect(screen.getAllByTestId('QueueItem')).toHaveLength(3);
     expect(screen.queryByText('SUGGESTED NEXT LISTEN')).toBeNull();
   });
