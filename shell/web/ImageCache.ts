@@ -5,7 +5,8 @@
 // A picture is kept under its id together with the size it was asked at (in device pixels).
 // A view that asks for more pixels than the kept copy has is told there is none, so it fetches
 // the larger copy, which is then kept in place of the smaller one; a smaller or equal size is
-// answered from the kept copy. A copy given to a larger view would be drawn blurred.
+// answered from the kept copy. A copy given to a larger view would be drawn blurred, but
+// offline, when nothing larger can be fetched, the kept copy is what there is.
 //
 // An address, once handed out, stays valid for the page's life: a view keeps the address it
 // was given and draws it again whenever it mounts or re-renders, and the cache cannot tell
@@ -49,6 +50,10 @@ function largeEnough(copy: Kept, asked: Size | null): boolean {
   return covers(copy.size.width, asked.width) && covers(copy.size.height, asked.height);
 }
 
+function isOnline(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
 async function fetchObjectUrl(source: string): Promise<string> {
   const response = await fetch(source);
   if (!response.ok) throw new Error(`Picture request failed with status ${response.status}`);
@@ -81,7 +86,8 @@ export const webImageCache = {
     const known = kept.get(id);
     if (known === undefined) throw new Error(`No picture cached under ${id}`);
     const asked = askedSize(params);
-    if (!largeEnough(known, asked)) {
+    // Offline the larger copy cannot be fetched: the smaller one, drawn soft, beats none.
+    if (!largeEnough(known, asked) && isOnline()) {
       throw new Error(
         `No picture cached under ${id} at ${asked!.width}x${asked!.height} device pixels`,
       );

@@ -93,6 +93,16 @@ describe('a picture kept at one size', () => {
   ])('tells a view asking %s that it has none', async (_name, asked) => {
     await expect(webImageCache.get(id, asked)).rejects.toThrow(/No picture cached/);
   });
+
+  it('answers a larger view with that copy while offline, when nothing larger can be had', async () => {
+    const browser = globalThis.navigator as { onLine?: boolean };
+    browser.onLine = false;
+    try {
+      expect(await webImageCache.get(id, square(220))).toBe(avatar);
+    } finally {
+      delete browser.onLine;
+    }
+  });
 });
 
 it('keeps the larger copy a larger view stores and answers the smaller views from it', async () => {
