@@ -3,6 +3,8 @@
 import { act } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
+import type { HeldRequest } from './controlledEnvironment';
 
 /** Every pending operation of that name, oldest first. */
 export function pendingOperations(
@@ -28,6 +30,13 @@ export async function answerWithMock(
     environment.mock.resolve(operation, { data: wholeLists(data) as never });
   });
   await act(async () => {});
+}
+
+/** Answers a request a controlled environment holds with data generated from `resolvers`. */
+export async function answerGenerated(request: HeldRequest, resolvers: MockResolvers = {}) {
+  if (!request.operation) throw new Error(`${request.name} was not run by its environment`);
+  const { data } = MockPayloadGenerator.generate(request.operation, resolvers);
+  await act(async () => request.answer({ data: wholeLists(data) as never }));
 }
 
 type Json = Record<string, unknown>;

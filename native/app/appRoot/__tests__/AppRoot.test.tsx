@@ -1,268 +1,470 @@
+// The root over its real providers and children, with every request held until the test
+// answers it: what each provider hands down shows in what the children below it do, and the
+// order they start in shows in the order of their requests and calls to the shell.
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { graphql } from 'react-relay';
 import { shellFakes } from '../../../../shell/testing/install';
-import { play } from '../../../player/engine/playerState/playerActions';
-import { initialPlayerState } from '../../../player/engine/playerState/playerReducer';
-import { OfflineRecordSource } from '../../../core/graphql/OfflineRecordSource';
+import { Bridge } from '../../../core/bridge/Bridge';
+import { BridgeTransport } from '../../../core/bridge/BridgeTransport';
+import AppConfig from '../../../core/AppConfig';
+import { analyticsStore } from '../../../core/analytics/AnalyticsStore';
+import { fetchQuery } from '../../../core/graphql/fetchQuery';
+import { accessTokenDigest } from '../../../core/graphql/OfflineRecordSource';
 import NavigationService from '../../../core/navigation/NavigationService';
-import { PushBadge } from '../../pushBadge/PushBadge';
+import { setIsOnline, setOfflineMode } from '../../../core/network/networkActions';
+import { ACCESS_TOKEN_KEY, OFFLINE_GRAPHQL_DATA } from '../../../core/storage/storageKeys';
+import { selectFullPlayerOpen, toggleFullPlayer } from '../../../core/store/nativeActions';
+import { play, rehydratePlayer } from '../../../player/engine/playerState/playerActions';
+import { initialPlayerState } from '../../../player/engine/playerState/playerReducer';
+import { OFFLINE_MESSAGE_TIMEOUT } from '../../../ui/statusBar/StatusBarWithOffline';
+import {
+  installControlledTransport,
+  type HeldHttpGraphQLRequest,
+} from '../../../testing/controlledEnvironment';
 import { appStore } from '../appStore';
 import { AppRoot } from '../AppRoot';
 import { UpdateRoot } from '../UpdateRoot';
+import { useSignInSession } from '../useSignInSession';
 
-// Every provider and child of the root is replaced by a recorder that notes its name and
-// properties as it draws, so the tree's order and what each one is handed can be read back.
-const mockDrawn: { name: string; props: Record<string, any> }[] = [];
-function mockRecorder(name: string) {
-  return (props: Record<string, any>) => {
-    mockDrawn.push({ name, props });
-    return props.children ?? null;
-  };
-}
+const net = installControlledTransport();
 
-jest.mock('../../../core/tracking/TrackingContext', () => ({
-  __esModule: true,
-  default: mockRecorder('TrackingContext'),
-}));
-jest.mock('../../../core/analytics/AnalyticsProvider', () => ({
-  AnalyticsProvider: mockRecorder('AnalyticsProvider'),
-}));
-jest.mock('../../../auth/AuthProvider', () => ({ AuthProvider: mockRecorder('AuthProvider') }));
-jest.mock('../../../core/graphql/GraphQLEnvironmentProvider', () => ({
-  GraphQLEnvironmentProvider: mockRecorder('GraphQLEnvironmentProvider'),
-}));
-jest.mock('../../../core/features/FeaturesProvider', () => ({
-  FeaturesProvider: mockRecorder('FeaturesProvider'),
-}));
-jest.mock('../../../ui/prompt/ConfirmationPromptProvider', () => ({
-  ConfirmationPromptProvider: mockRecorder('ConfirmationPromptProvider'),
-}));
-jest.mock('../RemoteControlStartHandler', () => ({
-  RemoteControlStartHandler: mockRecorder('RemoteControlStartHandler'),
-}));
-jest.mock('../../../library/DownloadsSync', () => ({
-  __esModule: true,
-  default: mockRecorder('DownloadsSync'),
-}));
-jest.mock('../CrashLogUserData', () => ({ CrashLogUserData: mockRecorder('CrashLogUserData') }));
-jest.mock('../../../ui/statusBar/StatusBarWithOffline', () => ({
-  __esModule: true,
-  default: mockRecorder('StatusBar'),
-}));
-jest.mock('../../navigation/AppNavigator', () => {
-  const { Text } = require('react-native');
-  const { useStore } = require('react-redux');
-  const { useTheme } = require('styled-components/native');
-  return {
-    __esModule: true,
-    default: function AppNavigator(props: { screenProps: { hasAccessToken: boolean } }) {
-      mockDrawn.push({ name: 'AppNavigator', props });
-      const store = useStore();
-      const theme = useTheme();
-      return (
-        <Text testID="navigator">
-          {`${props.screenProps.hasAccessToken ? 'signed in' : 'signed out'} ${store ? 'store' : ''} ${theme?.colors ? 'theme' : ''}`}
-        </Text>
-      );
-    },
-  };
-});
+// The entry connects the bridge before it draws the root.
+beforeAll(() => Bridge.setTransport(BridgeTransport));
 
+const BASE_URL = 'http://127.0.0.1:9';
 const START = {
-  base_url: 'http://127.0.0.1:9',
+  base_url: BASE_URL,
   headers: { 'X-SONAVERA-PLATFORM': 'ios', 'X-SONAVERA-ACCESSTOKEN': 'stale' },
 };
-const drawnProps = (name: string) => mockDrawn.filter(d => d.name === name).at(-1)?.props;
+
+const viewerQuery = graphql`
+  query AppRootTestQuery {
+    viewer {
+      id
+    }
+  }
+`;
+
+/** Runs out what the app does now: promise answers, immediates and timers due at once. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    }
+  });
+}
 
 async function startRoot(props: Record<string, unknown> = START) {
   const view = render(<AppRoot {...props} />);
-  await act(async () => {});
+  await settle();
   return view;
 }
 
-beforeEach(() => {
-  mockDrawn.length = 0;
+const names = () => net.graphql.map(request => request.name);
+
+/** The latest request of that name; it must have been sent. */
+function sent(name: string): HeldHttpGraphQLRequest {
+  const request = net.graphql.filter(r => r.name === name).at(-1);
+  if (!request) throw new Error(`${name} was not sent; sent: ${names().join(', ')}`);
+  return request;
+}
+
+async function answer(name: string, data: object) {
+  await act(async () => sent(name).answer({ data }));
+  await settle();
+}
+
+const routeName = () => NavigationService.getCurrentRoute()?.routeName;
+const playerItems = () => appStore.getState().player.main.queue.items.length;
+const show = (id: string) => ({ url: `${BASE_URL}/media/audio/${id}.wav`, uuid: id });
+
+beforeEach(async () => {
+  // React checks on a microtask that an act is awaited: that one must run as usual.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  await AsyncStorage.clear();
 });
+
 afterEach(() => {
-  PushBadge.tearDown();
+  // The app's store lives as long as the process: each test starts from the same state.
+  act(() => {
+    appStore.dispatch(rehydratePlayer({ ...initialPlayerState })('main'));
+    appStore.dispatch(setOfflineMode(false));
+    appStore.dispatch(setIsOnline(true));
+    if (selectFullPlayerOpen(appStore.getState())) appStore.dispatch(toggleFullPlayer());
+  });
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('AppRoot', () => {
   it.each([
-    ['headers missing', { base_url: START.base_url }],
+    ['headers missing', { base_url: BASE_URL }],
     ['base_url missing', { headers: START.headers }],
     ['base_url empty', { ...START, base_url: '' }],
   ])('renders nothing with %s, even after the token read', async (_, props) => {
+    shellFakes.accessToken.token = 'fresh';
     await startRoot(props);
-    expect(mockDrawn).toEqual([]);
+    expect(screen.toJSON()).toBeNull();
+    expect(names()).toEqual([]);
+    expect(shellFakes.crashLog.calls).toEqual([]);
   });
 
-  it('renders nothing until the token read finishes, then the providers in order', async () => {
+  it('renders nothing until the token read finishes, then starts the children in order', async () => {
     shellFakes.accessToken.token = 'fresh';
     let finishRead!: () => void;
     jest
       .spyOn(shellFakes.accessToken, 'get')
       .mockReturnValueOnce(new Promise(resolve => (finishRead = () => resolve('fresh'))));
     render(<AppRoot {...START} />);
-    await act(async () => {});
-    expect(mockDrawn).toEqual([]);
-    await act(async () => finishRead());
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    expect(names()).toEqual([]);
 
-    const order = [...new Set(mockDrawn.map(d => d.name))];
-    expect(order).toEqual([
-      'TrackingContext',
-      'AnalyticsProvider',
-      'AuthProvider',
-      'GraphQLEnvironmentProvider',
-      'FeaturesProvider',
-      'ConfirmationPromptProvider',
-      'DownloadsSync',
-      'CrashLogUserData',
-      'StatusBar',
-      'AppNavigator',
+    await act(async () => finishRead());
+    await settle();
+    // The downloads sync asks first, then the crash log's user data, then the navigator's
+    // screens; each goes through the environment of the token read.
+    expect(names().slice(0, 2)).toEqual(['withOfflineDownloadsQuery', 'CrashLogUserDataQuery']);
+    expect(names().slice(2)).toEqual(
+      expect.arrayContaining(['FeaturesProviderQuery', 'MainFeedQuery']),
+    );
+    expect(shellFakes.crashLog.calls).toEqual([expect.stringMatching(/^setAttribute commit_sha=/)]);
+    expect(routeName()).toBe('FeedTab');
+    expect(screen.getByText('Feed')).toBeTruthy();
+
+    await answer('CrashLogUserDataQuery', {
+      viewer: {
+        id: 'viewer',
+        me: { id: 'me', username: 'dev', email: 'dev@example.test' },
+        activeFeatures: [{ key: 'offline' }],
+      },
+    });
+    expect(shellFakes.crashLog.calls.slice(1)).toEqual([
+      'setUserIdentifier me',
+      'setUserName dev',
+      'setUserEmail dev@example.test',
+      'setAttribute activeFeatures=offline',
     ]);
-    expect(screen.getByTestId('navigator')).toHaveTextContent('signed in store theme');
-    expect(drawnProps('TrackingContext')?.tracking).toEqual({ type: 'platform', platform: 'ios' });
   });
 
-  it('replaces a stale start-up token by the one read, and gives auth the headers without it', async () => {
+  it('hands every child the providers above it', async () => {
+    shellFakes.accessToken.token = 'fresh';
+    await startRoot();
+    await answer('FeaturesProviderQuery', {
+      viewer: { id: 'viewer', activeFeatures: [{ key: 'repeat_play' }] },
+    });
+    act(() => {
+      appStore.dispatch(play(show('a1'), 'a1', 0, 60)('main'));
+    });
+    await settle();
+
+    // The root's tracking entry comes first in what up next plays in.
+    const { variables } = sent('seedQuery');
+    expect(variables).toEqual({ seedAirletId: 'a1', context: null });
+    await answer('seedQuery', {
+      viewer: {
+        id: 'viewer',
+        playerQueue: {
+          suggestedUpNext: {
+            context: null,
+            branded: false,
+            promoted: false,
+            sonaveraAd: false,
+            airlet: {
+              id: 'a2',
+              streamInfo: { ...show('a2'), hlsUrl: null, dashUrl: null },
+              seekRestriction: null,
+              audioLength: 60,
+              currentPosition: 0,
+              name: 'Next',
+              owner: { id: 'u', displayName: 'Owner' },
+              picture: null,
+            },
+          },
+        },
+      },
+    });
+    const { upNext } = appStore.getState().player.main.queue;
+    expect(upNext?.item).toMatchObject({
+      airletId: 'a2',
+      situation: { tracking: [{ type: 'platform', platform: 'ios' }, { type: 'up_next' }] },
+    });
+
+    // The service's switches reach the player: with "repeat_play" a show played to its end
+    // is reported.
+    await act(async () => shellFakes.audioPlayer.pendingLoad!.resolve());
+    await settle();
+    act(() => shellFakes.audioPlayer.emitFinish());
+    await settle();
+    expect(sent('completeRepeatPlayMutation').variables).toEqual({ input: { airletId: 'a1' } });
+
+    // The prompt service reaches the player: offline with the full player open, it says so.
+    // The status bar, past its quiet start, shows the store's network in the theme's banner,
+    // drawn before the navigator.
+    await act(async () => jest.advanceTimersByTime(OFFLINE_MESSAGE_TIMEOUT));
+    act(() => {
+      appStore.dispatch(toggleFullPlayer());
+      appStore.dispatch(setIsOnline(false));
+    });
+    await settle();
+    expect(screen.getByText('You need to be online to do that')).toBeTruthy();
+    const banner = screen.getByTestId('StatusBar.offline');
+    expect(within(banner).getByText('You are currently offline')).toBeTruthy();
+    const drawn = screen.toJSON();
+    expect(Array.isArray(drawn) && drawn.map(view => view.props.testID)[0]).toBe(
+      'StatusBar.offline',
+    );
+  });
+
+  it('replaces a stale start-up token by the one read, for requests, events and stored records', async () => {
     shellFakes.accessToken.token = 'fresh';
     await startRoot();
     const withToken = { 'X-SONAVERA-PLATFORM': 'ios', 'X-SONAVERA-ACCESSTOKEN': 'fresh' };
-    expect(drawnProps('AnalyticsProvider')?.config).toEqual({
-      headers: withToken,
-      baseUrl: START.base_url,
-      fields: { deviceIsMobile: true },
+    for (const request of net.graphql) {
+      expect(request.url).toBe(`${BASE_URL}/graphql`);
+      expect(request.headers).toMatchObject(withToken);
+    }
+
+    act(() => {
+      analyticsStore.trackEvent('app_open', '1.0.0');
     });
-    expect(drawnProps('AuthProvider')).toMatchObject({
-      hasAccessToken: true,
-      headers: { 'X-SONAVERA-PLATFORM': 'ios' },
-      baseUrl: START.base_url,
+    const [event] = net.fetches;
+    expect(event.url).toBe(`${BASE_URL}${AppConfig.urls.analytics.trackEvent}`);
+    expect(event.headers).toMatchObject(withToken);
+    expect(event.body).toMatchObject({ event: 'app_open', data: { deviceIsMobile: true } });
+
+    // The records the offline queries reach are kept on the device for this sign-in.
+    await answer('ONLINEGetServerQueueQuery', {
+      viewer: {
+        id: 'viewer',
+        hasRepeatPlayFeature: false,
+        restrictedPlayer: false,
+        playerQueue: null,
+      },
     });
-    expect(drawnProps('GraphQLEnvironmentProvider')).toMatchObject({
-      accessToken: 'fresh',
-      headers: withToken,
-      graphqlUrl: 'http://127.0.0.1:9/graphql',
-      RecordSourceClass: OfflineRecordSource,
-      recordSourceOpts: { accessToken: 'fresh' },
-    });
-    const graphql = drawnProps('GraphQLEnvironmentProvider')!;
-    appStore.dispatch({ type: 'NETWORK.SET_OFFLINE_MODE', enabled: true });
-    expect([graphql.canRunNetworkRequests(), graphql.isOnline()]).toEqual([false, true]);
-    appStore.dispatch({ type: 'NETWORK.SET_OFFLINE_MODE', enabled: false });
-    expect(graphql.canRunNetworkRequests()).toBe(true);
+    await settle();
+    expect(await AsyncStorage.getItem(ACCESS_TOKEN_KEY)).toBe(accessTokenDigest('fresh'));
+    expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA))!)).toHaveProperty(
+      'viewer',
+    );
   });
 
-  it('continues signed out after a failed token read, reporting it', async () => {
+  it('holds requests back in offline mode, and answers from the store by whether the device is online', async () => {
+    shellFakes.accessToken.token = 'fresh';
+    await startRoot();
+    const asks = () => names().filter(name => name === 'AppRootTestQuery').length;
+    let first!: Promise<unknown>;
+    act(() => {
+      first = fetchQuery(viewerQuery, {});
+    });
+    await settle();
+    await answer('AppRootTestQuery', { viewer: { id: 'viewer' } });
+    await expect(first).resolves.toEqual({ viewer: { id: 'viewer' } });
+
+    /** A refresh of what the store holds; it needs no answer of the service to settle. */
+    const refresh = async () => {
+      let result: unknown;
+      await act(async () => {
+        result = await fetchQuery(viewerQuery, {}, { force: true });
+      });
+      return result;
+    };
+    act(() => {
+      appStore.dispatch(setOfflineMode(true));
+    });
+    // Online in offline mode: the refresh is wanted and held back, so the stored answer does
+    // not show. Offline, the stored answer is all there is.
+    await expect(refresh()).resolves.toBeUndefined();
+    act(() => {
+      appStore.dispatch(setIsOnline(false));
+    });
+    await expect(refresh()).resolves.toEqual({ viewer: { id: 'viewer' } });
+    expect(asks()).toBe(1);
+
+    act(() => {
+      appStore.dispatch(setIsOnline(true));
+      appStore.dispatch(setOfflineMode(false));
+      fetchQuery(viewerQuery, {}, { force: true }).catch(() => undefined);
+    });
+    await settle();
+    expect(asks()).toBe(2);
+  });
+
+  it('continues signed out after a failed token read, reporting it, with no service to ask', async () => {
     shellFakes.accessToken.failGet = new Error('keychain locked');
     await startRoot();
     expect(shellFakes.crashReporter.exceptions.map(e => e.error.message)).toEqual([
       'Failed to get access token: {"name":"Error","message":"keychain locked"})',
     ]);
-    expect(screen.getByTestId('navigator')).toHaveTextContent(/^signed out/);
-    expect(Object.keys(drawnProps('GraphQLEnvironmentProvider')!)).toEqual([
-      'accessToken',
-      'children',
-    ]);
+    expect(screen.getByText('LOGIN WITH EMAIL')).toBeTruthy();
+    // The signed-out environment has no endpoint: the children's queries fail unsent.
+    expect(names()).toEqual([]);
+    await expect(fetchQuery(viewerQuery, {})).rejects.toThrow('Network request failed');
+    await settle();
+    expect(await AsyncStorage.getItem(OFFLINE_GRAPHQL_DATA)).toBeNull();
   });
 
   // Both ways out take the one order: leave the signed-in screens, forget the queue, drop the
   // token, sign out of Facebook.
-  it.each([
-    ['a sign-out', () => drawnProps('AuthProvider')!.signOut(), []],
+  it.each<[string, { open?: () => Promise<void>; leave: () => Promise<void> }, string[]]>([
+    [
+      'the settings sign-out',
+      {
+        open: async () => {
+          await act(async () => NavigationService.navigate('settings'));
+          await settle();
+          await answer('settingsQuery', {
+            viewer: {
+              id: 'viewer',
+              me: { id: 'me', isVeloraSubscriber: false, isStaff: false },
+              downloads: { shows: { totalCount: 0 } },
+            },
+          });
+        },
+        leave: async () => fireEvent.press(screen.getByTestId('SettingsLogOut')),
+      },
+      [],
+    ],
     [
       'a 403',
-      () => drawnProps('GraphQLEnvironmentProvider')!.on403Callback(),
+      { leave: async () => act(async () => sent('MainFeedQuery').answerStatus(403)) },
       ['403 error from 403 Callback )'],
     ],
   ])(
     '%s leaves for "Auth", resets the player, drops the token, signs out of Facebook',
-    async (_, signOut, reported) => {
+    async (_, { open, leave }, reported) => {
       shellFakes.accessToken.token = 'fresh';
       await startRoot();
       act(() => {
-        appStore.dispatch(play({ url: 'u' }, 'a1', 0, 60)('main'));
+        appStore.dispatch(play(show('a1'), 'a1', 0, 60)('main'));
       });
+      await settle();
+      await open?.();
+      // From here on each step notes itself with the player's queue as it stands.
       const steps: string[] = [];
-      jest.spyOn(NavigationService, 'navigate').mockImplementation(name => {
-        steps.push(`navigate ${name}`);
-        steps.push(`player ${appStore.getState().player.main.queue.items.length}`);
+      const navigate = NavigationService.navigate.bind(NavigationService);
+      jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+        steps.push(`navigate ${name}`, `player ${playerItems()}`);
+        navigate(name, params);
       });
-      jest.spyOn(shellFakes.accessToken, 'set').mockImplementation(async token => {
-        steps.push(`player ${appStore.getState().player.main.queue.items.length}`);
-        steps.push(`token ${token}`);
+      const setToken = shellFakes.accessToken.set.bind(shellFakes.accessToken);
+      jest.spyOn(shellFakes.accessToken, 'set').mockImplementation(token => {
+        steps.push(`player ${playerItems()}`, `token ${token}`);
+        return setToken(token);
       });
+      const logOut = shellFakes.facebookLogin.logOut.bind(shellFakes.facebookLogin);
       jest.spyOn(shellFakes.facebookLogin, 'logOut').mockImplementation(() => {
         steps.push('facebook');
+        return logOut();
       });
-      await act(async () => signOut());
+      await leave();
+      await settle();
 
       expect(steps).toEqual(['navigate Auth', 'player 1', 'player 0', 'token null', 'facebook']);
       expect(shellFakes.crashReporter.exceptions.map(e => e.error.message)).toEqual(reported);
       expect(appStore.getState().player.main).toEqual(initialPlayerState);
-      expect(drawnProps('GraphQLEnvironmentProvider')?.accessToken).toBeNull();
-      expect(screen.getByTestId('navigator')).toHaveTextContent(/^signed out/);
+      expect(screen.getByText('LOGIN WITH EMAIL')).toBeTruthy();
+      // The tree below is drawn again over an environment without a token: nothing is sent.
+      const requests = names().length;
+      await expect(fetchQuery(viewerQuery, {})).rejects.toThrow('Network request failed');
+      expect(names()).toHaveLength(requests);
     },
   );
 
-  it('installs a token through setAccessToken, resolving once drawn with it', async () => {
+  it('installs the token of a sign-in, which the form asks for with the start-up headers less the token', async () => {
     await startRoot();
-    const { setAccessToken } = drawnProps('AuthProvider')!;
-    let installed!: Promise<void>;
-    await act(async () => {
-      installed = setAccessToken('new-token').then(() => {
-        expect(drawnProps('GraphQLEnvironmentProvider')?.accessToken).toBe('new-token');
+    fireEvent.press(screen.getByText('LOGIN WITH EMAIL'));
+    await settle();
+    for (const [field, text] of [
+      ['username', 'dev'],
+      ['password', 'secret'],
+    ]) {
+      const input = screen.getByTestId(`field-${field}`);
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, text);
+      fireEvent(input, 'blur');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await settle();
+    // The sign-in form has the service's address and the start-up headers without a token.
+    const login = net.fetches.find(f => f.url.startsWith(`${BASE_URL}/device/`))!;
+    expect(login.headers).toMatchObject({ 'X-SONAVERA-PLATFORM': 'ios' });
+    expect(login.headers).not.toHaveProperty('X-SONAVERA-ACCESSTOKEN');
+    await act(async () => login.answer(200, { success: true, access_token: 'new-token' }));
+    await settle();
+    expect(routeName()).toBe('FeedTab');
+    expect(shellFakes.accessToken.writes).toEqual(['new-token']);
+    expect(sent('MainFeedQuery').headers['X-SONAVERA-ACCESSTOKEN']).toBe('new-token');
+  });
+
+  it('resolves an install once drawn with the token, also of the token already held', async () => {
+    // The sign-in forms go away with the tree the install draws again, so none of them can
+    // tell when it resolves: the root's session is asked here directly.
+    const { result } = renderHook(() => useSignInSession());
+    await settle();
+    for (let i = 0; i < 2; i++) {
+      let drawnWith: string | null = null;
+      await act(async () => {
+        result.current.setAccessToken('new-token').then(() => {
+          drawnWith = result.current.accessToken;
+        });
       });
-    });
-    await expect(installed).resolves.toBeUndefined();
-    // installing the token already held still settles
-    let again!: Promise<void>;
-    await act(async () => {
-      again = setAccessToken('new-token');
-    });
-    await expect(again).resolves.toBeUndefined();
+      expect(drawnWith).toBe('new-token');
+    }
     expect(shellFakes.accessToken.writes).toEqual(['new-token', 'new-token']);
   });
 
-  it('mounts the remote-control start handler only with a start event', async () => {
-    await startRoot({ ...START, remote_control: 'open_player' });
-    expect(drawnProps('RemoteControlStartHandler')).toEqual({ event: 'open_player' });
-    mockDrawn.length = 0;
-    await startRoot();
-    expect(drawnProps('RemoteControlStartHandler')).toBeUndefined();
+  it('acts on a start event only when the shell started the app with one', async () => {
+    shellFakes.accessToken.token = 'fresh';
+    const view = await startRoot();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(routeName()).toBe('FeedTab');
+    view.unmount();
+
+    await startRoot({ ...START, remote_control: 'open_downloads' });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(routeName()).toBe('downloads');
   });
 
   it.each([
-    ['ios', true],
-    ['android', false],
-  ] as const)('on %s the push badge exists: %s', async (os, exists) => {
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s a push notification refreshes the badge %d times', async (os, asks) => {
     jest.replaceProperty(Platform, 'OS', os);
+    shellFakes.accessToken.token = 'fresh';
     const view = await startRoot();
-    expect(PushBadge.get() !== undefined).toBe(exists);
+    const badgeAsks = () => names().filter(name => name === 'pushNotificationsBadgeQuery').length;
+    act(() => shellFakes.bridge.deliverEvent('push_notification', {}));
+    await settle();
+    expect(badgeAsks()).toBe(asks);
     view.unmount();
-    expect(PushBadge.get()).toBeUndefined();
+    act(() => shellFakes.bridge.deliverEvent('push_notification', {}));
+    await settle();
+    expect(badgeAsks()).toBe(asks);
   });
 });
 
 describe('UpdateRoot', () => {
   it('asks for updates installed on the next suspend, and draws the root', async () => {
     render(<UpdateRoot {...START} />);
-    await act(async () => {});
+    await settle();
     expect(shellFakes.updateService.syncs).toEqual([
       { installMode: 'ON_NEXT_SUSPEND', mandatoryInstallMode: 'ON_NEXT_SUSPEND' },
     ]);
-    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(screen.getByText('LOGIN WITH EMAIL')).toBeTruthy();
   });
 
   it('reports a failed update check and still draws the root', async () => {
     shellFakes.updateService.failSync = new Error('no connection');
     render(<UpdateRoot {...START} />);
-    await act(async () => {});
+    await settle();
     expect(shellFakes.crashReporter.exceptions.map(e => e.error.message)).toEqual([
       'no connection',
     ]);
-    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(screen.getByText('LOGIN WITH EMAIL')).toBeTruthy();
   });
 });
