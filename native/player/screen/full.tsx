@@ -351,7 +351,9 @@ export class Player extends PureComponent<PlayerProps, PlayerState> {
           />
         </HeaderView>
         <Content ref={this.setContentRef} style={this.state.contentStyle}>
-          <MetadataAndControls style={this.state.metadataAndControlsStyle}>
+          <MetadataAndControls
+            testID="FullPlayer:metadataAndControls"
+            style={this.state.metadataAndControlsStyle}>
             <MetadataView style={this.state.metadataViewStyle}>
               {loading ? null : <PlayerMetadata airlet={airlet ?? null} updating={loading} />}
             </MetadataView>
@@ -367,7 +369,10 @@ export class Player extends PureComponent<PlayerProps, PlayerState> {
             <ArtworkCarousel size={artworkHeight} />
           </ArtworkView>
         </Content>
-        <PlayerQueueView style={this.state.playerQueueViewStyle} pointerEvents="box-none">
+        <PlayerQueueView
+          testID="FullPlayer:queuePanel"
+          style={this.state.playerQueueViewStyle}
+          pointerEvents="box-none">
           {loading ? null : <PlayerQueuePanel isOpen={showPlayerQueue} />}
         </PlayerQueueView>
       </View>

@@ -1,55 +1,37 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 import { shellFakes } from '../../../../shell/testing/install';
 import { runAnimationsInJs } from '../../../testing/animations';
+import {
+  createControlledEnvironment,
+  type HeldRequest,
+} from '../../../testing/controlledEnvironment';
+import { answerGenerated } from '../../../testing/mockOperations';
 import { renderWithProviders } from '../../../testing/render';
+import { renderWithModalHost } from '../../../testing/renderWithModalHost';
 import {
   OrientationContext,
   type OrientationListener,
+  type OrientationNotifier,
 } from '../../../ui/orientation/OrientationNotifier';
 import { buildAppTheme, type AppTheme } from '../../../ui/theme/AppTheme';
-import FullPlayer, {
-  Player,
-  calculateArtworkSize,
-  landscapeInset,
-  type PlayerProps,
-} from '../full';
+import {
+  pause,
+  removeAt,
+  setCurrentIndex,
+  setProgress,
+  setShowBuffering,
+} from '../../engine/playerState/playerActions';
+import { getCurrentItem, getPlayerState } from '../../engine/playerState/playerSelectors';
+import type { PlayerSlice } from '../../engine/playerState/playerTypes';
+import { storeWithQueue, type QueueEntrySpec } from '../testing/playerScreenHarness';
+import FullPlayer, { calculateArtworkSize, landscapeInset } from '../full';
 
-// The pieces are tested on their own; here they only show what the screen hands them.
-jest.mock('../header/PlayerHeader', () => {
-  const { Text: T, TouchableOpacity: Touch } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    HEADER_HEIGHT: 44,
-    default: (props: { title: string; close(): void; imageSize: number }) => (
-      <Touch testID="header:close" onPress={props.close}>
-        <T testID="header:title">{props.title}</T>
-        <T testID="header:imageSize">{String(props.imageSize)}</T>
-      </Touch>
-    ),
-  };
-});
-jest.mock('../controls/PlayerControls', () => {
-  const { TouchableOpacity: Touch } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { onOpenPlayerQueue(): void }) => (
-      <Touch testID="controls:queue" onPress={props.onOpenPlayerQueue} />
-    ),
-  };
-});
-jest.mock('../PlayerMetadata', () => ({ __esModule: true, default: () => null }));
-jest.mock('../queue/queue', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (p: { isOpen: boolean }) => <T testID="panel">{String(p.isOpen)}</T>,
-  };
-});
-jest.mock('../ArtworkCarousel', () => ({ __esModule: true, default: () => null }));
-jest.mock('../backgroundImage', () => ({ __esModule: true, default: () => null }));
-
+// The player over its real header, metadata, controls, artwork, backdrop and queue panel, a
+// real store and the app's modal host; every request waits for the test's answer.
 const themeOf = (width: number, height: number, extra: Partial<AppTheme> = {}) => ({
   ...buildAppTheme({ width, height }),
   ...extra,
@@ -57,14 +39,14 @@ const themeOf = (width: number, height: number, extra: Partial<AppTheme> = {}) =
 
 describe('the artwork size', () => {
   it.each([
-    ['375 × 667', themeOf(375, 667), 260],
-    ['320 × 568', themeOf(320, 568), 206],
-    ['375 × 812 with a bottom padding of 34', themeOf(375, 812, { bottomPadding: 34 }), 286],
-    ['667 × 375', themeOf(667, 375), 228.5],
+    ['375 × 667', 260, themeOf(375, 667)],
+    ['320 × 568', 206, themeOf(320, 568)],
+    ['375 × 812 with a bottom padding of 34', 286, themeOf(375, 812, { bottomPadding: 34 })],
+    ['667 × 375', 228.5, themeOf(667, 375)],
     // Windows higher than they are wide: the width less the margins caps the edge.
-    ['390 × 844', themeOf(390, 844), 330],
-    ['320 × 844', themeOf(320, 844), 280],
-  ])('on %s is %d', (_, theme, size) => {
+    ['390 × 844', 330, themeOf(390, 844)],
+    ['320 × 844', 280, themeOf(320, 844)],
+  ])('on %s is %d', (_, size, theme) => {
     expect(calculateArtworkSize(theme)).toBe(size);
   });
 
@@ -73,99 +55,209 @@ describe('the artwork size', () => {
   });
 });
 
-const airlet = (fields: Record<string, unknown> = {}) =>
-  ({
-    id: 'a1',
-    seekRestriction: 'forwards_only',
-    repeatPlayAmount: 1,
-    hasPlayCompleted: false,
-    currentPosition: 0,
-    ...fields,
-  }) as unknown as PlayerProps['airlet'];
+const FORWARDS_ONLY = 'forwards_only';
+const QUEUE: QueueEntrySpec[] = ['a1', 'a2', 'a3'].map(airletId => ({
+  airletId,
+  seekRestriction: FORWARDS_ONLY,
+}));
 
-const viewer = { id: 'v', hasRepeatPlayFeature: true } as unknown as PlayerProps['viewer'];
-
-function renderPlayer(props: Partial<PlayerProps> = {}, notifier: any = null) {
-  const onRepeatPlay = jest.fn(() => Promise.resolve());
-  const base: PlayerProps = {
-    airletId: 'a1',
-    airlet: airlet(),
-    viewer,
-    loading: false,
-    theme: themeOf(375, 667),
-    close: jest.fn(),
-    currentIndex: 0,
-    position: 0,
-    isPaused: false,
-    showBuffering: false,
-    onEnded: jest.fn(),
-    onRepeatPlay,
-    ...props,
-  };
-  const element = (p: PlayerProps) => (
-    <OrientationContext.Provider value={notifier}>
-      <Player {...p} />
-    </OrientationContext.Provider>
-  );
-  const utils = renderWithProviders(element(base));
-  let current = base;
-  const update = (next: Partial<PlayerProps>) => {
-    current = { ...current, ...next };
-    utils.rerender(element(current));
-  };
-  const player = () => screen.UNSAFE_getByType(Player).instance as Player;
-  return { ...utils, base, update, player, onRepeatPlay: base.onRepeatPlay as jest.Mock };
+interface ShowFields {
+  seekRestriction?: string | null;
+  repeatPlayAmount?: number;
+  hasPlayCompleted?: boolean;
+  currentPosition?: number;
 }
 
+interface Options {
+  queue?: QueueEntrySpec[];
+  notifier?: OrientationNotifier | null;
+  /** The viewer's "repeat_play" switch. */
+  repeatPlay?: boolean;
+  /** The viewer's "restricted_player" switch: off draws the older layout. */
+  restrictedPlayer?: boolean;
+}
+
+function renderPlayer({
+  queue = QUEUE,
+  notifier = null,
+  repeatPlay = true,
+  restrictedPlayer = false,
+}: Options = {}) {
+  const { environment, requests } = createControlledEnvironment();
+  const store = storeWithQueue(queue);
+  const close = jest.fn();
+  let turn!: (theme: AppTheme) => void;
+  // As its route does: the current show of the queue, in the window's theme.
+  function CurrentShow() {
+    const [theme, setTheme] = useState(() => themeOf(375, 667));
+    turn = setTheme;
+    const airletId = useSelector(
+      (state: { player: PlayerSlice }) => getCurrentItem(getPlayerState(state.player))?.airletId,
+    );
+    return (
+      <ThemeProvider theme={theme}>
+        <OrientationContext.Provider value={notifier}>
+          <FullPlayer airletId={airletId} theme={theme} close={close} />
+        </OrientationContext.Provider>
+      </ThemeProvider>
+    );
+  }
+  const utils = renderWithModalHost(<CurrentShow />, { store, environment: environment as never });
+
+  const answered = new Set<HeldRequest>();
+  const pending = (name: string) => requests.filter(r => r.name === name && !answered.has(r));
+  async function answer(name: string, resolvers: object = {}) {
+    const [request] = pending(name);
+    if (!request) throw new Error(`no pending ${name}`);
+    answered.add(request);
+    await answerGenerated(request, resolvers);
+  }
+  /** Answers the pending query of the current show with its restriction fields. */
+  async function answerShow(fields: ShowFields = {}) {
+    const [request] = pending('fullQuery');
+    await answer('fullQuery', {
+      Airlet: () => ({
+        id: request?.variables.airletId,
+        seekRestriction: FORWARDS_ONLY,
+        repeatPlayAmount: 1,
+        hasPlayCompleted: false,
+        currentPosition: 0,
+        ...fields,
+      }),
+      Viewer: () => ({ id: 'viewer', hasRepeatPlayFeature: repeatPlay, restrictedPlayer }),
+    });
+  }
+  const dispatch = (action: (name: string) => { type: string }) =>
+    act(() => {
+      store.dispatch(action('main'));
+    });
+  /** The shows the service was asked to count a play of. */
+  const counted = () =>
+    requests
+      .filter(r => r.name === 'trackRepeatPlayMutation')
+      .map(r => (r.variables.input as { airletId: string }).airletId);
+  const currentIndex = () => getPlayerState(store.getState().player)!.queue.currentIndex;
+  return {
+    ...utils,
+    store,
+    close,
+    requests,
+    answer,
+    answerShow,
+    dispatch,
+    counted,
+    currentIndex,
+    turn: (theme: AppTheme) => act(() => turn(theme)),
+  };
+}
+
+/** The service's answer to a counted play of the second show. */
+const countedPlay = (repeatPlayAmount: number) => ({
+  data: {
+    trackRepeatPlay: {
+      airlet: {
+        id: 'a2',
+        repeatPlayAmount,
+        restrictedReason: null,
+        isPlayable: true,
+        hasPlayCompleted: false,
+      },
+    },
+  },
+});
+
+/** Opens the player on the first show, its data in, then moves on to the second. */
+async function movedOn(options: Options = {}, second: ShowFields = {}) {
+  const utils = renderPlayer(options);
+  await utils.answerShow();
+  utils.dispatch(setCurrentIndex(1));
+  await utils.answerShow(second);
+  return utils;
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
 describe('the repeat-play check', () => {
-  it('does not run when the player opens', () => {
-    const { onRepeatPlay } = renderPlayer();
-    expect(onRepeatPlay).not.toHaveBeenCalled();
-  });
-
-  it('runs on a change of item that starts fresh, with the show’s restriction fields', () => {
-    const { update, onRepeatPlay } = renderPlayer();
-    update({ currentIndex: 1, airletId: 'a2', airlet: airlet({ id: 'a2', currentPosition: 12 }) });
-    expect(onRepeatPlay.mock.calls).toEqual([
-      [
-        {
-          hasRestrictions: true,
-          repeatPlayAmount: 1,
-          hasPlayCompleted: false,
-          position: 12,
-          isRestartAttempt: true,
-          airletId: 'a2',
-        },
-      ],
-    ]);
+  it('does not run when the player opens', async () => {
+    const { answerShow, counted } = renderPlayer();
+    await answerShow();
+    expect(counted()).toEqual([]);
   });
 
   it.each([
-    ['while paused', { isPaused: true }],
-    ['while buffering is shown', { showBuffering: true }],
-    ['onto an item part-played and not completed', { position: 30 }],
-  ])('does not run for a change %s', (_, state) => {
-    const { update, onRepeatPlay } = renderPlayer();
-    update({ currentIndex: 1, ...state });
-    expect(onRepeatPlay).not.toHaveBeenCalled();
+    ['counted with a seek restriction and the switch on', {}, {}, ['a2']],
+    ['not counted without a seek restriction', {}, { seekRestriction: null }, []],
+    ['not counted with the switch off', { repeatPlay: false }, {}, []],
+  ])('runs on a change of item that starts fresh: %s', async (_, options, fields, expected) => {
+    const { counted } = await movedOn(options, fields);
+    expect(counted()).toEqual(expected);
   });
 
-  it('runs once when the show’s data arrives after the change', () => {
-    const { update, onRepeatPlay } = renderPlayer();
-    update({ currentIndex: 1, airletId: 'a2', airlet: undefined, loading: true });
-    expect(onRepeatPlay).not.toHaveBeenCalled();
-    update({ airlet: airlet({ id: 'a2' }), loading: false });
-    update({ position: 0 });
-    expect(onRepeatPlay).toHaveBeenCalledTimes(1);
+  it('counts a show played before, and tells how many plays are left', async () => {
+    const { answer, requests } = await movedOn({}, { repeatPlayAmount: 1, currentPosition: 12 });
+    const count = requests.find(r => r.name === 'trackRepeatPlayMutation')!;
+    await act(async () => count.answer(countedPlay(2)));
+    await answer('RepeatPlayModalQuery', {
+      Viewer: () => ({ id: 'viewer', hasRepeatPlayFeature: true }),
+    });
+    expect(screen.getByText('One more play left')).toBeTruthy();
   });
 
-  it.each([
-    ['the limit', { hasReachedPlayLimit: true }, [[true]]],
-    ['anything else', new Error('Network request failed'), []],
-  ])('ends the show only on %s', async (_, reason, ended) => {
-    const { update, base } = renderPlayer({ onRepeatPlay: jest.fn(() => Promise.reject(reason)) });
-    await act(async () => update({ currentIndex: 1 }));
-    expect((base.onEnded as jest.Mock).mock.calls).toEqual(ended);
+  type Step = (utils: ReturnType<typeof renderPlayer>) => Promise<void> | void;
+  const toSecond: Step = async ({ dispatch, answerShow }) => {
+    dispatch(setCurrentIndex(1));
+    await answerShow();
+  };
+  // A change of the current show hides the buffering indicator: buffering still shows across
+  // a change of item when an earlier show leaves the queue.
+  it.each<[string, QueueEntrySpec[], Step, Step]>([
+    ['while paused', QUEUE, ({ dispatch }) => dispatch(pause()), toSecond],
+    [
+      'while buffering is shown',
+      QUEUE,
+      async utils => {
+        await toSecond(utils);
+        utils.dispatch(setShowBuffering(true));
+      },
+      ({ dispatch }) => dispatch(removeAt(0)),
+    ],
+    [
+      'onto an item part-played and not completed',
+      QUEUE.map((entry, i) => (i === 1 ? { ...entry, position: 30 } : entry)),
+      () => undefined,
+      toSecond,
+    ],
+  ])('does not run for a change %s', async (_, queue, setup, change) => {
+    const utils = renderPlayer({ queue });
+    await utils.answerShow();
+    await setup(utils);
+    const before = utils.counted().length;
+    await change(utils);
+    expect(utils.counted().slice(before)).toEqual([]);
+  });
+
+  it('runs once when the show’s data arrives after the change', async () => {
+    const { answerShow, dispatch, counted } = renderPlayer();
+    await answerShow();
+    dispatch(setCurrentIndex(1));
+    expect(counted()).toEqual([]);
+    await answerShow();
+    expect(counted()).toEqual(['a2']);
+    // Later changes of the same item do not ask again.
+    dispatch(setProgress({ position: 0 }));
+    expect(counted()).toEqual(['a2']);
+  });
+
+  it.each<[string, ShowFields, (request: HeldRequest) => void, boolean]>([
+    ['the limit reached', { repeatPlayAmount: 4, hasPlayCompleted: true }, () => {}, true],
+    ['a count the service refuses', {}, request => request.fail(new Error('refused')), true],
+    ['a counted play', {}, request => request.answer(countedPlay(1)), false],
+  ])('ends the show only on a refusal: %s', async (_, fields, settle, ends) => {
+    const { requests, currentIndex } = await movedOn({}, fields);
+    const count = requests.find(r => r.name === 'trackRepeatPlayMutation');
+    if (count) await act(async () => settle(count));
+    // The queue moves on as after a finished show.
+    expect(currentIndex()).toBe(ends ? 2 : 1);
   });
 });
 
@@ -179,54 +271,76 @@ describe('the queue panel', () => {
     jest.restoreAllMocks();
   });
 
-  it('changes the titles at the end of each transition; the first close closes the panel, the second leaves', () => {
-    const { base } = renderPlayer();
-    fireEvent.press(screen.getByTestId('controls:queue'));
-    expect(screen.getByTestId('header:title')).toHaveTextContent('Now Playing');
+  const title = () => screen.getByText(/^(Now Playing|Player Queue)$/);
+  const panelInView = () => {
+    const { opacity, transform } = styleOf('FullPlayer:queuePanel');
+    return opacity === 1 && (transform as { translateY: number }[])[0].translateY < 667;
+  };
+
+  it('changes the titles at the end of each transition; the first close closes the panel, the second leaves', async () => {
+    const { close, answer, answerShow } = renderPlayer();
+    await answerShow();
+    await answer('queueQuery');
+    expect(panelInView()).toBe(false);
+    fireEvent.press(screen.getByTestId('LegacyPlayerControls:queue'));
+    expect(title()).toHaveTextContent('Now Playing');
     act(() => jest.advanceTimersByTime(350));
-    expect(screen.getByTestId('header:title')).toHaveTextContent('Player Queue');
-    expect(screen.getByTestId('panel')).toHaveTextContent('true');
+    expect(title()).toHaveTextContent('Player Queue');
+    expect(panelInView()).toBe(true);
+    expect(screen.getByTestId('PlayerQueue')).toBeTruthy();
     expect(shellFakes.crashLog.lines).toEqual(['opening player queue']);
-    fireEvent.press(screen.getByTestId('header:close'));
-    expect(screen.getByTestId('header:title')).toHaveTextContent('Player Queue');
+    fireEvent.press(screen.getByTestId('PlayerHeader:close'));
+    expect(title()).toHaveTextContent('Player Queue');
     act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('header:title')).toHaveTextContent('Now Playing');
+    expect(title()).toHaveTextContent('Now Playing');
+    expect(panelInView()).toBe(false);
     expect(shellFakes.crashLog.lines).toEqual(['opening player queue', 'closing player queue']);
-    expect(base.close).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('header:close'));
-    expect(base.close).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('PlayerHeader:close'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves out the metadata and the panel while loading', () => {
-    renderPlayer({ loading: true, airlet: undefined });
-    expect(screen.queryByTestId('panel')).toBeNull();
+  it('leaves out the metadata and the panel while loading', async () => {
+    const { answer, answerShow } = renderPlayer();
+    expect(screen.getByTestId('FullPlayer')).toBeTruthy();
+    expect(screen.queryByTestId('PlayerMetadata')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await answerShow();
+    await answer('queueQuery');
+    expect(screen.getByTestId('PlayerMetadata')).toBeTruthy();
+    expect(screen.getByTestId('PlayerQueue')).toBeTruthy();
   });
 });
 
 describe('turning the window', () => {
-  it('keeps the artwork within an orientation and computes it again across', () => {
-    const { update } = renderPlayer();
-    expect(screen.getByTestId('header:imageSize')).toHaveTextContent('260');
-    update({ theme: themeOf(375, 700) });
-    expect(screen.getByTestId('header:imageSize')).toHaveTextContent('260');
-    update({ theme: themeOf(667, 375) });
-    expect(screen.getByTestId('header:imageSize')).toHaveTextContent('228.5');
+  const artworkSize = () => styleOf('nativeCarousel').minHeight;
+
+  it('keeps the artwork within an orientation and computes it again across', async () => {
+    const { answerShow, turn } = renderPlayer();
+    await answerShow();
+    expect(artworkSize()).toBe(260);
+    turn(themeOf(375, 700));
+    expect(artworkSize()).toBe(260);
+    turn(themeOf(667, 375));
+    expect(artworkSize()).toBe(228.5);
   });
 
-  it('switches the geometry at once when the notifier says so', () => {
+  it('switches the geometry at once when the notifier says so', async () => {
+    jest.useFakeTimers();
     let listener: OrientationListener | undefined;
     const notifier = {
       addListener: jest.fn((l: OrientationListener) => (listener = l)),
       removeListener: jest.fn(),
     };
-    const timing = jest.spyOn(Animated, 'timing');
-    const { player, unmount } = renderPlayer({}, notifier);
+    const { answerShow, unmount } = renderPlayer({ notifier });
+    await answerShow();
+    expect(styleOf('FullPlayer:metadataAndControls')).toMatchObject({ width: 375, right: 0 });
+    // No time passes: the landscape layout stands at once, without a transition.
     act(() => listener!({ window: { width: 667, height: 375 }, landscape: true }));
-    expect((player().landscapeTransition as any).__getValue()).toBe(1);
-    expect(timing).not.toHaveBeenCalled();
+    expect(styleOf('FullPlayer:metadataAndControls')).toMatchObject({ width: 375 / 2 });
     unmount();
     expect(notifier.removeListener).toHaveBeenCalledWith(listener);
-    timing.mockRestore();
+    jest.useRealTimers();
   });
 });
 
