@@ -102,7 +102,7 @@ function renderPlayer({
       </ThemeProvider>
     );
   }
-  const utils = renderWithModalHost(<CurrentShow />, { store, environment: environment as never });
+  const utils = renderWithModalHost(<CurrentShow />, { store, environment });
 
   const answered = new Set<HeldRequest>();
   const pending = (name: string) => requests.filter(r => r.name === name && !answered.has(r));
