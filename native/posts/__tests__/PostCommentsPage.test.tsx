@@ -56,7 +56,7 @@ describe('PostCommentsPage', () => {
     expect(sent).toEqual([]);
 
     fireEvent.changeText(input(), 'Nice @mar');
-    await screen.findByText('@marlowe', {}, { timeout: 5000 });
+    await screen.findByText('@marlowe', {}, SERVICE_WAIT);
     // The tap on the name leaves the field focused, with the caret after the name.
     const focus = jest.spyOn(TextInput.prototype as unknown as { focus(): void }, 'focus');
     fireEvent.press(screen.getByText('@marlowe'));
@@ -120,18 +120,18 @@ describe('PostCommentsPage', () => {
     fireEvent.changeText(input(), tooLong);
     fireEvent.press(screen.getByText('Post'));
     expect(input().props.value).toBe('');
-    await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
+    await screen.findByText('Your comment was not posted', {}, SERVICE_WAIT);
     expect(input().props.value).toBe(tooLong);
     fireEvent.press(screen.getByText('Close'));
 
     // No edit is needed before the next try: "Post" and the return key send the words again.
     fireEvent.press(screen.getByText('Post'));
     expect(sent).toEqual(['addPostCommentMutation', 'addPostCommentMutation']);
-    await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
+    await screen.findByText('Your comment was not posted', {}, SERVICE_WAIT);
     fireEvent.press(screen.getByText('Close'));
     fireEvent(input(), 'submitEditing');
     expect(sent).toHaveLength(3);
-    await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
+    await screen.findByText('Your comment was not posted', {}, SERVICE_WAIT);
   });
 
   it('keeps words given back before the keyboard has gone down; a later hide drops them', async () => {
@@ -145,7 +145,7 @@ describe('PostCommentsPage', () => {
     fireEvent.changeText(input(), tooLong);
     fireEvent.press(screen.getByText('Post'));
     // The refusal comes back while the keyboard the send dismissed is still going down.
-    await screen.findByText('Your comment was not posted', {}, { timeout: 5000 });
+    await screen.findByText('Your comment was not posted', {}, SERVICE_WAIT);
     keyboard('keyboardDidHide');
     expect(input().props.value).toBe(tooLong);
 
@@ -170,9 +170,7 @@ describe('PostCommentsPage', () => {
     expect(sent).toHaveLength(2);
     await waitFor(
       () => expect(screen.getAllByText('Your comment was not posted')).toHaveLength(1),
-      {
-        timeout: 5000,
-      },
+      SERVICE_WAIT,
     );
   });
 

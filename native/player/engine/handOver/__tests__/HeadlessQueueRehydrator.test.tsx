@@ -185,5 +185,5 @@ it('removes the record when it goes', async () => {
   await goAway();
   expect(await record()).not.toBeNull();
   unmount();
-  await waitFor(async () => expect(await record()).toBeNull(), { timeout: 10000 });
+  await waitFor(async () => expect(await record()).toBeNull());
 });
