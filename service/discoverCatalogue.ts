@@ -2,24 +2,9 @@
 // listed country, the most played first by country in the fixture's order (the United
 // Kingdom's 30 and Portugal's 15 lead). Ids and names are fixed, so every start gives the same
 // catalogue.
-import type { AirletRecord, UserRecord } from './data';
+import type { AirletRecord, DiscoverFixture, UserRecord } from './records';
 import { sampleColour } from './sampleColours';
 import { OPEN_SHOW } from './sampleShow';
-
-export interface DiscoverFixture {
-  countries: { code: string; name: string }[];
-  currentCountry: string;
-  countryCodesByName: Record<string, string>;
-  musicCategories: string[];
-  catalogue: {
-    tagSlug: string;
-    creators: { n: number; username: string; displayName: string; city: string; country: string }[];
-    showsByCountry: Record<string, number>;
-    staffPicks: number;
-  };
-  staffPicksWithoutTags: number;
-  trendingLength: number;
-}
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 

@@ -1,11 +1,7 @@
 // Audio files and pictures for the sample data, made by the service so nothing binary is
 // committed and nothing is fetched: one tone per show, one gradient picture per picture path.
 import { crc32, deflateSync } from 'node:zlib';
-
-export interface MediaFile {
-  contentType: string;
-  body: Buffer;
-}
+import type { MediaFile } from './records';
 
 interface HasPicture {
   picture: { urlRoot: string; primaryColor: string } | null;

@@ -2,7 +2,7 @@
 // seen. They name people and shows of the generated catalogue, and bring the comments they are
 // about (on a show, a post and the account's own profile), so that each row opens something real.
 import { CATALOGUE_CREATOR_COUNT, catalogueAirletId, catalogueUserId } from './catalogue';
-import type { CommentRecord } from './data';
+import type { CommentRecord, NotificationKind, NotificationRecord } from './records';
 
 export const NOTIFICATION_KINDS = [
   'FavoriteNotification',
@@ -14,25 +14,7 @@ export const NOTIFICATION_KINDS = [
   'CommentMentionNotification',
   'FollowNotification',
   'PlaylistItemNotification',
-] as const;
-
-export type NotificationKind = (typeof NOTIFICATION_KINDS)[number];
-
-export interface NotificationRecord {
-  id: string;
-  kind: NotificationKind;
-  created: string;
-  hasBeenViewed: boolean;
-  /** Who favorited or reposted. */
-  userId?: string;
-  /** The show favorited, reposted or added to a playlist. */
-  airletId?: string;
-  postId?: string;
-  /** The comment, reply or mention. */
-  commentId?: string;
-  followerId?: string;
-  playlistId?: string;
-}
+] as const satisfies readonly NotificationKind[];
 
 const DEV_ACCOUNT_ID = 'VXNlcjox';
 /** Followed by the development account: a follow from her gets no button. */

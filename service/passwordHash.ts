@@ -1,7 +1,7 @@
 // Salted password hashes for the development service's accounts: scrypt with a random salt
 // per password, compared in constant time. The clear text is never kept.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { PasswordHash } from './data';
+import type { PasswordHash } from './records';
 
 const KEY_LENGTH = 32;
 

@@ -1,8 +1,7 @@
 // A generated creator who writes posts: 21 of them, one more than a page of the posts list,
 // the newest locked to non-subscribers with a cover, and one with 25 comments. Ids and texts
 // are fixed, so every start gives the same catalogue.
-import type { CommentRecord, PictureRecord, PostRecord, UserRecord } from './data';
-import type { PostContent } from './graph/posts';
+import type { CommentRecord, PictureRecord, PostRecord, UserRecord } from './records';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 
@@ -16,9 +15,7 @@ const COMMENTED_POST = POST_COUNT - 1;
 const COMMENT_COUNT = 25;
 const COMMENTERS = [DEV_ACCOUNT, b64('User:2'), b64('User:3')];
 
-export type CataloguePost = PostRecord & PostContent;
-
-function post(number: number): CataloguePost {
+function post(number: number): PostRecord {
   const newest = number === POST_COUNT;
   const slug = `field-notes-${number}`;
   // One day apart, the later number the newer post.
@@ -57,7 +54,7 @@ function comment(index: number, targetId: string): CommentRecord {
 
 export function postCatalogue(): {
   users: (Partial<UserRecord> & Pick<UserRecord, 'id'>)[];
-  posts: CataloguePost[];
+  posts: PostRecord[];
   comments: CommentRecord[];
   covers: { picture: PictureRecord }[];
 } {

@@ -2,7 +2,7 @@
 // decode as what they say they are are kept, in memory for the run, under a name the service
 // makes. The sent file name is never used, so it can neither choose nor overwrite a path.
 import { randomBytes } from 'node:crypto';
-import type { Data, PictureRecord } from './data';
+import type { Data, PictureRecord } from './records';
 import type { UploadedFile } from './http/util';
 import { decodesAsPicture, pictureSize } from './pictureDecoding';
 

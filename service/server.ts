@@ -1,7 +1,8 @@
 // The development service: a small HTTP server that speaks the service's interfaces over the
 // sample data. Loopback only.
 import { createServer, type Server, type ServerResponse } from 'node:http';
-import { seedData, type Data } from './data';
+import type { Data } from './records';
+import { seedData } from './seed';
 import { createRoutes } from './http/routes';
 import { CONFIRM_PREFIX } from './http/signInRoute';
 import type { SentMail, ServiceState } from './http/types';

@@ -3,8 +3,13 @@
 // their own subscribes to that creator, and the catalogue's users comment and its shows are
 // the related ones. Everything is derived from fixed numbers, as the catalogue is.
 import { catalogueAirletId, catalogueUserId } from './catalogue';
-import type { AirletRecord, CommentRecord, UserRecord } from './data';
-import type { SectionFixture } from './playerScreenData';
+import type {
+  AirletRecord,
+  CommentRecord,
+  RelatedShows,
+  SectionFixture,
+  UserRecord,
+} from './records';
 import { sampleColour } from './sampleColours';
 
 const encodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
@@ -150,13 +155,6 @@ function commentRecords(): CommentRecord[] {
     });
   }
   return comments;
-}
-
-export interface RelatedShows {
-  /** show id -> ids of its related shows, closest first */
-  related: Map<string, string[]>;
-  /** show id -> the show promoted among them */
-  promoted: Map<string, { promotionId: number; airletId: string }>;
 }
 
 export function showSectionsCatalogue() {

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateCatalogue } from '../catalogue';
-import { seedData } from '../data';
+import { seedData } from '../seed';
 
 function fixtureIds(): Set<string> {
   const dir = join(__dirname, '..', 'fixtures');

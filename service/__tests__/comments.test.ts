@@ -3,7 +3,7 @@
  */
 // Comments over the schema: the paged lists, who may delete, deleting, writing, replying and
 // the user names offered for mentions.
-import { seedData } from '../data';
+import { seedData } from '../seed';
 import { schemaRunner } from '../testing/schemaRunner';
 
 const data = seedData();

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { graphql } from 'graphql';
-import { seedData } from '../data';
+import { seedData } from '../seed';
 import { buildServiceSchema } from '../graph/resolvers';
 
 const schema = buildServiceSchema();

@@ -1,22 +1,11 @@
 // Messages to the support team, and closing one's own account for good: the account's
 // sign-ins, tokens and lookups all end with it.
 import { GraphQLError } from 'graphql';
-import type { Data, UserRecord } from '../data';
+import type { Data, UserRecord } from '../records';
 import type { RequestContext } from './context';
-import { perData } from './perData';
 import type { Resolvers } from './resolvers';
 
-export interface FeedbackMessage {
-  userId: string | null;
-  feedback: string;
-  appVersion: string | null;
-  source: string | null;
-}
-
 const MAX_FEEDBACK_LENGTH = 10000;
-
-// Each service's data keeps its own messages for the run.
-export const feedbackMessages = perData((): FeedbackMessage[] => []);
 
 function signedIn(ctx: RequestContext): UserRecord {
   if (!ctx.viewer) throw new GraphQLError('Authentication required');
@@ -56,7 +45,7 @@ export const accountResolvers: Resolvers = {
       if (feedback.length > MAX_FEEDBACK_LENGTH) {
         throw new GraphQLError(`Feedback may have at most ${MAX_FEEDBACK_LENGTH} characters`);
       }
-      feedbackMessages(ctx.data).push({
+      ctx.data.feedbackMessages.push({
         userId: user.id,
         feedback: input.feedback,
         appVersion: input.appVersion ?? null,

@@ -1,7 +1,7 @@
 // Shows: lookups, their owner, stream info, counts and the viewer's relations.
 import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import type { AirletRecord, UserRecord } from '../data';
+import type { AirletRecord, UserRecord } from '../records';
 import { audioPath } from '../media';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';

@@ -1,7 +1,7 @@
 // Comments on shows, posts and profiles, with their replies: the lists, deleting, writing a
 // post comment or a reply, and the user names offered while a mention is typed.
 import { GraphQLError } from 'graphql';
-import type { AirletRecord, CommentRecord, PostRecord, UserRecord } from '../data';
+import type { AirletRecord, CommentRecord, PostRecord, UserRecord } from '../records';
 import { connectionFromArray, cursorOf, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import { ownedBySlug } from './lookups';

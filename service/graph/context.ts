@@ -1,4 +1,4 @@
-import type { Data, UserRecord } from '../data';
+import type { Data, UserRecord } from '../records';
 import type { UploadedFile } from '../http/util';
 
 /** What every resolver receives as its context. */

@@ -1,6 +1,6 @@
 // Discover sets (tags, artists, a city), their charts and staff picks, the viewer's countries,
 // and the trending chart, all filtered by a creator's country when one is asked for.
-import type { AirletRecord, Data, UserRecord } from '../data';
+import type { AirletRecord, Data, UserRecord } from '../records';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import { placedConnection } from './lists';

@@ -1,7 +1,7 @@
 // Downloads: the viewer's marks for download, the devices that hold downloads, and the limit
 // of three such devices per account.
 import { GraphQLError } from 'graphql';
-import type { AirletRecord, DeviceRecord, DownloadsRecord, UserRecord } from '../data';
+import type { AirletRecord, DeviceRecord, DownloadsRecord, UserRecord } from '../records';
 import { airletOrFail, requireViewer } from './airlets';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';

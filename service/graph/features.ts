@@ -1,5 +1,5 @@
 // The viewer's active feature switches.
-import type { UserRecord } from '../data';
+import type { UserRecord } from '../records';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 

@@ -1,60 +1,14 @@
-// The home feed of fixtures/feed.json, and the promotion reports that promoted entries send:
+// The home feed, and the promotion reports that promoted entries send:
 // each report is counted per promotion for the life of the service.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
-import type { Data, PictureRecord, UserRecord } from '../data';
+import type { Data, FeedItemRecord, PromotionCounts, UserRecord } from '../records';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
-import { perData } from './perData';
 import type { Resolvers } from './resolvers';
-
-export interface FeedItemRecord {
-  id: string;
-  /** The GraphQL type of the entry. */
-  type: string;
-  /** The actor; promoted entries have none. */
-  userId?: string;
-  airletId: string;
-  created: string;
-  comment?: string;
-  tweet?: string;
-  promotionId?: number;
-  brandName?: string;
-  brandLink?: string;
-  brandImage?: PictureRecord | null;
-}
-
-export interface PromotionCounts {
-  impressions: number;
-  interactions: number;
-}
-
-interface FeedState {
-  /** Viewer id to the viewer's entries, newest first. */
-  feeds: Map<string, FeedItemRecord[]>;
-  /** Promotion id to its reports of this run. */
-  promotions: Map<number, PromotionCounts>;
-  /** The same reports by the user who sent them: user id to promotion id to reports. */
-  reportsBy: Map<string, Map<number, PromotionCounts>>;
-}
-
-// One state per service instance: tests that start their own service start with no reports.
-const feedState = perData((): FeedState => {
-  const text = readFileSync(join(__dirname, '..', 'fixtures', 'feed.json'), 'utf8');
-  const feeds = new Map(Object.entries(JSON.parse(text) as Record<string, FeedItemRecord[]>));
-  const promotions = new Map<number, PromotionCounts>();
-  for (const item of [...feeds.values()].flat()) {
-    if (item.promotionId !== undefined) {
-      promotions.set(item.promotionId, { impressions: 0, interactions: 0 });
-    }
-  }
-  return { feeds, promotions, reportsBy: new Map() };
-});
 
 /** The reports counted so far, by promotion id: all of them, or those one user sent. */
 export function promotionCounts(data: Data, userId?: string): Record<number, PromotionCounts> {
-  const { promotions, reportsBy } = feedState(data);
+  const { promotions, reportsBy } = data.feed;
   if (userId === undefined) return Object.fromEntries(promotions);
   const sent = reportsBy.get(userId);
   return Object.fromEntries(
@@ -64,7 +18,7 @@ export function promotionCounts(data: Data, userId?: string): Record<number, Pro
 
 function report(kind: keyof PromotionCounts, dbId: number, ctx: RequestContext) {
   if (!ctx.viewer) throw new GraphQLError('You must be signed in');
-  const { promotions, reportsBy } = feedState(ctx.data);
+  const { promotions, reportsBy } = ctx.data.feed;
   const counts = promotions.get(dbId);
   if (!counts) throw new GraphQLError(`No promotion with the id ${dbId}`);
   counts[kind] += 1;
@@ -104,7 +58,7 @@ export const feedResolvers: Resolvers = {
   PromotedFeedItem: { airlet: entryFields.airlet },
   Viewer: {
     feed: (viewer: { user: UserRecord }, args: ConnectionArgs, ctx: RequestContext) =>
-      connectionFromArray(feedState(ctx.data).feeds.get(viewer.user.id) ?? [], args),
+      connectionFromArray(ctx.data.feed.feeds.get(viewer.user.id) ?? [], args),
   },
   Mutation: {
     promotedFeedItemImpression: (

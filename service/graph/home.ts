@@ -1,21 +1,15 @@
 // The Home tab's data: ad rows for the development account, and the upload notices of followed
 // creators with their seen marks, changed for the life of the service by marking them all read.
 import { GraphQLError } from 'graphql';
-import type { AirletRecord, Data, UserRecord } from '../data';
+import type { AirletRecord, Data, UploadNotice, UserRecord } from '../records';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
-import { perData } from './perData';
 import type { Resolvers } from './resolvers';
 
 /** The development account: it gets ads and has upload notices. */
 const DEV_ACCOUNT_ID = 'VXNlcjox';
 const UPLOAD_NOTICES = 23;
 const UNSEEN_NOTICES = 2;
-
-export interface UploadNotice {
-  airletId: string;
-  hasBeenViewed: boolean;
-}
 
 /** The shows that can be listed, newest first. */
 function listedByNewest(data: Data): AirletRecord[] {
@@ -38,8 +32,11 @@ function seedNotices(data: Data): Map<string, UploadNotice[]> {
   return new Map([[dev.id, list]]);
 }
 
-// One set of notices per service instance, made on first use.
-const seededNotices = perData(seedNotices);
+// Made on first use, from the data as it then stands.
+function seededNotices(data: Data): Map<string, UploadNotice[]> {
+  data.uploadNotices ??= seedNotices(data);
+  return data.uploadNotices;
+}
 
 type ViewerRoot = { user: UserRecord };
 

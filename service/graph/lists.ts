@@ -1,6 +1,6 @@
 // Show lists with more to them than a page of shows: totals of audio and a user's stream of
 // uploads and reposts.
-import type { AirletRecord, UserRecord } from '../data';
+import type { AirletRecord, UserRecord } from '../records';
 import { listedUploads } from './airlets';
 import {
   connectionFromArray,

@@ -1,5 +1,5 @@
 // Lookups by the names that appear in web paths: a user name, and a user name with a slug.
-import type { UserRecord } from '../data';
+import type { UserRecord } from '../records';
 import type { RequestContext } from './context';
 
 export function userByUsername(username: string, ctx: RequestContext): UserRecord | null {

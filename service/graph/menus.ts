@@ -1,27 +1,16 @@
 // What the action menus change: adding a show to one of the viewer's playlists, and the
 // viewer's spam and block marks.
 import { GraphQLError } from 'graphql';
-import type { Data, PlaylistRecord, UserRecord } from '../data';
+import type { Data, PlaylistRecord, UserMarks, UserRecord } from '../records';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 
-/** The viewer's marks on other users, kept for the life of the process. */
-interface Marks {
-  spam: Set<string>;
-  blocked: Set<string>;
-}
-const marksOfData = new WeakMap<Data, Map<string, Marks>>();
-
-function marksOf(viewerId: string, data: Data): Marks {
-  let byViewer = marksOfData.get(data);
-  if (!byViewer) {
-    byViewer = new Map();
-    marksOfData.set(data, byViewer);
-  }
-  let marks = byViewer.get(viewerId);
+/** The viewer's marks on other users, kept for the life of the service. */
+function marksOf(viewerId: string, data: Data): UserMarks {
+  let marks = data.userMarks.get(viewerId);
   if (!marks) {
     marks = { spam: new Set(), blocked: new Set() };
-    byViewer.set(viewerId, marks);
+    data.userMarks.set(viewerId, marks);
   }
   return marks;
 }
@@ -47,7 +36,7 @@ export function ownPlaylist(playlistId: string, ctx: RequestContext): PlaylistRe
   return playlist;
 }
 
-function setMark(kind: keyof Marks, userId: string, on: boolean, ctx: RequestContext) {
+function setMark(kind: keyof UserMarks, userId: string, on: boolean, ctx: RequestContext) {
   const viewer = signedIn(ctx);
   const user = userOrFail(userId, ctx);
   if (user.id === viewer.id) throw new GraphQLError('You cannot mark yourself');
@@ -57,8 +46,9 @@ function setMark(kind: keyof Marks, userId: string, on: boolean, ctx: RequestCon
   return { user };
 }
 
-const marked = (kind: keyof Marks) => (user: UserRecord, _args: unknown, ctx: RequestContext) =>
-  ctx.viewer ? marksOf(ctx.viewer.id, ctx.data)[kind].has(user.id) : false;
+const marked =
+  (kind: keyof UserMarks) => (user: UserRecord, _args: unknown, ctx: RequestContext) =>
+    ctx.viewer ? marksOf(ctx.viewer.id, ctx.data)[kind].has(user.id) : false;
 
 export const menuResolvers: Resolvers = {
   User: {

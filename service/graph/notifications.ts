@@ -1,12 +1,8 @@
 // The viewer's notifications, paged newest first, with the unread count worked out from their
 // seen marks; marking one seen or not changes its record for the life of the service.
 import { GraphQLError } from 'graphql';
-import type { UserRecord } from '../data';
-import {
-  NOTIFICATION_KINDS,
-  type NotificationKind,
-  type NotificationRecord,
-} from '../notificationCatalogue';
+import { NOTIFICATION_KINDS } from '../notificationCatalogue';
+import type { NotificationKind, NotificationRecord, UserRecord } from '../records';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import { NODE_LOOKUPS } from './nodes';

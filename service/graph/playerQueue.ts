@@ -1,7 +1,7 @@
 // The listener's play queue as the service keeps it (one per account, for the life of the
 // process), and whether a show's owner follows the viewer.
 import { GraphQLError } from 'graphql';
-import type { PlayerQueueRecord, UserRecord } from '../data';
+import type { PlayerQueueRecord, UserRecord } from '../records';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 

@@ -1,8 +1,7 @@
 // What the player screen asks of the service: shows by id, feature switches one at a time, the
 // Lumora plans, the per-viewer play limit with its count, and tracklists.
 import { GraphQLError } from 'graphql';
-import type { AirletRecord, UserRecord } from '../data';
-import type { SectionFixture } from '../playerScreenData';
+import type { AirletRecord, SectionFixture, UserRecord } from '../records';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 

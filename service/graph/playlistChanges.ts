@@ -2,7 +2,7 @@
 // whose message is JSON keyed by field, the form the client's name editor reads; a change to
 // another user's playlist is refused with a plain message.
 import { GraphQLError } from 'graphql';
-import type { PlaylistRecord, UserRecord } from '../data';
+import type { PlaylistRecord, UserRecord } from '../records';
 import { airletOrFail, requireViewer } from './airlets';
 import { cursorOf } from './connections';
 import type { RequestContext } from './context';
@@ -52,9 +52,6 @@ function ownPlaylistOrFail(playlistId: string, ctx: RequestContext): PlaylistRec
 
 const viewerRoot = (user: UserRecord) => ({ id: `Viewer:${user.id}`, user });
 
-// Ids that stay unique across the run, clear of every sample's.
-let made = 0;
-
 export const playlistChangeResolvers: Resolvers = {
   Mutation: {
     addPlaylist: (
@@ -65,7 +62,9 @@ export const playlistChangeResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const airlet = input.airletId ? airletOrFail(input.airletId, ctx) : null;
       checkName(input.playlistName, viewer, ctx);
-      made += 1;
+      // Ids that stay unique across the run, clear of every sample's.
+      ctx.data.playlistsMade += 1;
+      const made = ctx.data.playlistsMade;
       const playlist: PlaylistRecord = {
         id: Buffer.from(`Playlist:new-${Date.now().toString(36)}-${made}`).toString('base64'),
         ownerId: viewer.id,

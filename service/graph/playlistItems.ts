@@ -1,7 +1,7 @@
 // Playlist membership: whether a playlist holds a show, taking a show out of one's own
 // playlist, and the counts of a profile's sub-navigation.
 import { GraphQLError } from 'graphql';
-import type { PlaylistRecord, UserRecord } from '../data';
+import type { PlaylistRecord, UserRecord } from '../records';
 import { requireViewer } from './airlets';
 import type { RequestContext } from './context';
 import { playlistItemId } from './playlists';

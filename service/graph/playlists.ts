@@ -1,5 +1,5 @@
 // Playlists: lookups by owner and slug, and their items.
-import type { PlaylistRecord, UserRecord } from '../data';
+import type { PlaylistRecord, UserRecord } from '../records';
 import { connectionFromArray, pick, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import { ownedBySlug } from './lookups';

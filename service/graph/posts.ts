@@ -1,24 +1,11 @@
 // Posts as their rows and pages draw them: the time, the opening lines, the body and the
 // cover; a creator's posts; what the viewer has read, and marking a post read.
 import { GraphQLError } from 'graphql';
-import type { PostRecord, UserRecord } from '../data';
+import type { PostRecord, UserRecord } from '../records';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 import { isPostLocked } from './comments';
-
-/** What the post samples add to a post; a post without them has no cover and no text yet. */
-export interface PostContent {
-  created?: string;
-  excerpt?: string;
-  body?: string;
-  /** Ids of the users who had read the post when the service started. */
-  readBy?: string[];
-  /** The cover's root for the thumbnail proxy, and the colour drawn while it loads. */
-  cover?: { urlRoot: string; primaryColor: string };
-}
-
-type PostWithContent = PostRecord & PostContent;
 
 // Posts written before the samples had dates are put at the start of the sample year.
 const UNDATED = '2026-01-01T00:00:00.000Z';
@@ -43,14 +30,14 @@ function suggestedCreators(ctx: RequestContext, hasPosts: boolean): UserRecord[]
     .slice(0, MOST_SUGGESTIONS);
 }
 
-const createdOf = (post: PostWithContent) => post.created ?? UNDATED;
+const createdOf = (post: PostRecord) => post.created ?? UNDATED;
 
 function hasRead(post: PostRecord, ctx: RequestContext): boolean {
   return !!ctx.viewer && !!ctx.data.postReads.get(ctx.viewer.id)?.has(post.id);
 }
 
 /** Newest first; posts of the same time keep the order of the samples. */
-function postsBy(userId: string, ctx: RequestContext): PostWithContent[] {
+function postsBy(userId: string, ctx: RequestContext): PostRecord[] {
   return [...ctx.data.posts.values()]
     .filter(post => post.ownerId === userId)
     .sort((a, b) => createdOf(b).localeCompare(createdOf(a)));
@@ -97,11 +84,11 @@ export const postResolvers: Resolvers = {
   },
   Post: {
     created: createdOf,
-    body: (post: PostWithContent, _args: unknown, ctx: RequestContext) =>
+    body: (post: PostRecord, _args: unknown, ctx: RequestContext) =>
       isPostLocked(post, ctx) ? null : (post.body ?? ''),
     hasRead: (post: PostRecord, _args: unknown, ctx: RequestContext) => hasRead(post, ctx),
-    excerpt: (post: PostWithContent) => post.excerpt ?? '',
-    coverPicture: (post: PostWithContent) =>
+    excerpt: (post: PostRecord) => post.excerpt ?? '',
+    coverPicture: (post: PostRecord) =>
       post.cover ? { id: `${post.id}:cover`, ...post.cover } : null,
   },
 };

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
-import type { UserRecord } from '../data';
+import type { UserRecord } from '../records';
 import { PictureRefused, storeUploadedPicture } from '../profilePictures';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';

@@ -1,6 +1,6 @@
 // What the profile header reads of a user beyond the rows and the editor's details: the Kavo
 // star.
-import type { UserRecord } from '../data';
+import type { UserRecord } from '../records';
 import type { Resolvers } from './resolvers';
 
 export const profileHeaderResolvers: Resolvers = {

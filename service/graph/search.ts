@@ -1,6 +1,6 @@
 // Search over show names, users' display and user names and tags' names and slugs, and the
 // music categories of the Browse landing.
-import type { AirletRecord, TagRecord, UserRecord } from '../data';
+import type { AirletRecord, TagRecord, UserRecord } from '../records';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';

@@ -1,17 +1,12 @@
 // Settings: staff and subscriber flags, the account's sign-in details, the e-mail choices of
 // each user and the push choices of each device (the device a request comes from is its
 // token's).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
-import type { UserRecord } from '../data';
+import type { CurrentDeviceRecord, EmailSettings, Setting, UserRecord } from '../records';
 import { hashPassword, passwordMatches } from '../passwordHash';
 import { isPasswordTooShort, PASSWORD_TOO_SHORT } from '../passwordRule';
 import type { RequestContext } from './context';
-import { perData } from './perData';
 import type { Resolvers } from './resolvers';
-
-type Setting = 'ON' | 'OFF';
 
 export const EMAIL_NOTICE_KEYS = [
   'newFollower',
@@ -34,54 +29,14 @@ export const EMAIL_NOTICE_KEYS = [
 
 const DEVICE_NOTICE_KEYS = ['newUpload', 'newFavorite', 'newFollower'] as const;
 
-interface EmailSettings {
-  disableEmail: boolean;
-  emailNotifications: Record<string, Setting>;
-}
-
-interface DeviceRecord {
-  id: string;
-  name: string;
-  osName: string;
-  model: string;
-  hasDownloads: boolean;
-  pushNotificationsEnabled: boolean;
-  notificationSettings: Record<string, Setting>;
-}
-
-interface SettingsFixture {
-  staff: string[];
-  emailSettings: Record<string, Partial<EmailSettings>>;
-  devices: Record<string, Partial<DeviceRecord>>;
-}
-
-interface SettingsState {
-  staff: Set<string>;
-  /** user id -> e-mail choices */
-  email: Map<string, EmailSettings>;
-  /** access token -> the device that signed in with it */
-  devices: Map<string, DeviceRecord>;
-}
-
-const fixture = JSON.parse(
-  readFileSync(join(__dirname, '..', 'fixtures', 'settings.json'), 'utf8'),
-) as SettingsFixture;
-
-// Each service's data has its own settings, seeded on first use and kept for its run.
-const stateOf = perData((): SettingsState => ({
-  staff: new Set(fixture.staff),
-  email: new Map(),
-  devices: new Map(),
-}));
-
 const allOn = (keys: readonly string[]) =>
   Object.fromEntries(keys.map(key => [key, 'ON' as Setting]));
 
 function emailSettings(ctx: RequestContext, user: UserRecord): EmailSettings {
-  const state = stateOf(ctx.data);
+  const state = ctx.data.settings;
   let settings = state.email.get(user.id);
   if (!settings) {
-    const seeded = fixture.emailSettings[user.id] ?? {};
+    const seeded = state.samples.emailSettings[user.id] ?? {};
     settings = {
       disableEmail: seeded.disableEmail ?? false,
       emailNotifications: { ...allOn(EMAIL_NOTICE_KEYS), ...seeded.emailNotifications },
@@ -91,12 +46,12 @@ function emailSettings(ctx: RequestContext, user: UserRecord): EmailSettings {
   return settings;
 }
 
-export function currentDevice(ctx: RequestContext): DeviceRecord | null {
+export function currentDevice(ctx: RequestContext): CurrentDeviceRecord | null {
   if (!ctx.token || !ctx.viewer) return null;
-  const state = stateOf(ctx.data);
+  const state = ctx.data.settings;
   let device = state.devices.get(ctx.token);
   if (!device) {
-    const seeded = fixture.devices[ctx.token] ?? {};
+    const seeded = state.samples.devices[ctx.token] ?? {};
     device = {
       id: `RegisteredDevice:${state.devices.size + 1}:${ctx.viewer.id}`,
       name: seeded.name ?? 'Phone',
@@ -128,7 +83,7 @@ function setting(value: unknown): Setting {
 export const settingsResolvers: Resolvers = {
   User: {
     isStaff: (user: UserRecord, _args: unknown, ctx: RequestContext) =>
-      stateOf(ctx.data).staff.has(user.id),
+      ctx.data.settings.staff.has(user.id),
     isVeloraSubscriber: (user: UserRecord) => user.subscribedTo.length > 0,
   },
   Viewer: {

@@ -1,5 +1,5 @@
 // What the show page reads of a show beyond the rows' fields, and the viewer's experiments.
-import type { AirletRecord, UserRecord } from '../data';
+import type { AirletRecord, UserRecord } from '../records';
 import { connectionFromArray, pick, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';

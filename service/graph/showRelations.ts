@@ -1,7 +1,7 @@
 // The viewer's relations to shows that the viewer changes: favorites, reposts and Listen
 // Later, each kept for the run.
 import { GraphQLError } from 'graphql';
-import type { AirletRecord, UserRecord } from '../data';
+import type { AirletRecord, UserRecord } from '../records';
 import { airletOrFail, requireViewer } from './airlets';
 import { airletConnectionWithTotals, cursorOf, pick, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';

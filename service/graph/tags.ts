@@ -1,5 +1,5 @@
 // Tags (genres and topics) and the shows that carry them.
-import type { TagRecord } from '../data';
+import type { TagRecord } from '../records';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';

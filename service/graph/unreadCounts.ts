@@ -1,5 +1,5 @@
 // The user's own e-mail address (the unread counts are the notifications' and the Home tab's).
-import type { UserRecord } from '../data';
+import type { UserRecord } from '../records';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 

@@ -3,9 +3,7 @@
 // listener's queue does not hold already, where there is one. A few seeds have suggestions of
 // their own in fixtures/suggestions.json, each carrying one of the flags (or none), and one
 // seed has no suggestion at all; a tabled suggestion already queued gives way to the next show.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { AirletRecord, PlayerQueueRecord } from '../data';
+import type { AirletRecord, PlayerQueueRecord } from '../records';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 
@@ -46,22 +44,6 @@ function suggestionAfter(
   return firstQueued;
 }
 
-interface SuggestionRecord {
-  airletId: string;
-  context?: string;
-  branded?: boolean;
-  promoted?: boolean;
-  sonaveraAd?: boolean;
-}
-
-let suggestionTable: Record<string, SuggestionRecord | null> | undefined;
-function tabledSuggestions(): Record<string, SuggestionRecord | null> {
-  suggestionTable ??= JSON.parse(
-    readFileSync(join(__dirname, '..', 'fixtures', 'suggestions.json'), 'utf8'),
-  ) as Record<string, SuggestionRecord | null>;
-  return suggestionTable;
-}
-
 function suggestion(
   queue: PlayerQueueRecord,
   seedAirletId: string,
@@ -69,7 +51,7 @@ function suggestion(
   ctx: RequestContext,
 ) {
   const queued = new Set(queue.items.map(item => item.airletId));
-  const table = tabledSuggestions();
+  const table = ctx.data.suggestions;
   const tabled = Object.hasOwn(table, seedAirletId) ? table[seedAirletId] : undefined;
   if (tabled !== undefined && !(tabled && queued.has(tabled.airletId))) {
     const airlet = tabled ? ctx.data.airlets.get(tabled.airletId) : undefined;

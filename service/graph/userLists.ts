@@ -1,6 +1,6 @@
 // A user's full lists: highlighted shows, listening history, the people the user follows and
 // the user's followers, each with cursors that name their entry.
-import type { AirletRecord, UserRecord } from '../data';
+import type { AirletRecord, UserRecord } from '../records';
 import { entryConnection, pick, type Connection, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';

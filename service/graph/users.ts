@@ -1,5 +1,5 @@
 // Users and the viewer's root.
-import type { UserRecord } from '../data';
+import type { UserRecord } from '../records';
 import { listedUploads } from './airlets';
 import { connectionFromArray, entryConnection, pick, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';

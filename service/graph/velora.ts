@@ -1,5 +1,5 @@
 // Velora: creators' offers, the lookups by id the offer modals use, and posts.
-import type { AirletRecord, PostRecord, UserRecord } from '../data';
+import type { AirletRecord, PostRecord, UserRecord } from '../records';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 

@@ -1,5 +1,5 @@
 // The creators promoted for their Velora subscription, and what their cards show.
-import type { UserRecord } from '../data';
+import type { UserRecord } from '../records';
 import { connectionFromArray, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';

@@ -1,23 +1,16 @@
 // The Velora tab: a listener's channel subscriptions, their creators' newest shows, and the
 // one-time confirmation of a subscription bought on the web site.
-import type { Data, UserRecord } from '../data';
+import type { Data, UserRecord } from '../records';
 import { connectionFromArray, pick, type ConnectionArgs } from './connections';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolvers';
 
-// listener id -> creator ids whose plan still wants the in-app confirmation, per service run
-const confirmations = new WeakMap<Data, Map<string, Set<string>>>();
-
+/** The creators whose plan still wants the listener's in-app confirmation. */
 function marksOf(data: Data, userId: string): Set<string> {
-  let byUser = confirmations.get(data);
-  if (!byUser) {
-    byUser = new Map();
-    confirmations.set(data, byUser);
-  }
-  let marks = byUser.get(userId);
+  let marks = data.veloraConfirmations.get(userId);
   if (!marks) {
     marks = new Set();
-    byUser.set(userId, marks);
+    data.veloraConfirmations.set(userId, marks);
   }
   return marks;
 }

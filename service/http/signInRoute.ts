@@ -3,7 +3,8 @@
 // The error texts are the service's own; the app maps them to what it shows.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { withUserDefaults, type Data, type SignInData, type UserRecord } from '../data';
+import type { Data, SignInData, UserRecord } from '../records';
+import { withUserDefaults } from '../seed';
 import { hashPassword, passwordMatches } from '../passwordHash';
 import { isPasswordTooShort, PASSWORD_TOO_SHORT } from '../passwordRule';
 import { readMultipartForm, type FormFields } from './multipartForm';

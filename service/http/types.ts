@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Data } from '../data';
+import type { Data } from '../records';
 
 /** One answer a test asks the service to give in place of the next real one. */
 export interface ForcedAnswer {

@@ -2,7 +2,7 @@
 // signed in as a user of that data (or as nobody), the way a request over HTTP would reach it,
 // within the same bounds.
 import type { ExecutionResult } from 'graphql';
-import type { Data } from '../data';
+import type { Data } from '../records';
 import { buildServiceSchema } from '../graph/resolvers';
 import { runOperation } from '../http/runOperation';
 
