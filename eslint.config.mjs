@@ -9,6 +9,7 @@ export default [
       'dist/**',
       'node_modules/**',
       '**/__generated__/**',
+      '**/*.generated.ts',
       'coverage/**',
       'e2e/artifacts/**',
       '.tmp/**',

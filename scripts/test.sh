@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every test: relay compiler, type check, lint and format, Jest, then the web bundle
-# and the browser tests. Exits non-zero on the first failure.
+# Runs every test: relay compiler, the service's resolver types, type check, lint and format,
+# Jest, then the web bundle and the browser tests. Exits non-zero on the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -9,6 +9,10 @@ step() { printf '\n== %s\n' "$*"; }
 
 step "relay compiler"
 npx relay-compiler
+step "service resolver types"
+# Written from the schema and kept in the repository; a schema change needs them written again.
+npx graphql-codegen --check --silent >/dev/null ||
+  { echo "service/graph/resolverTypes.generated.ts is not what service/schema.graphql gives: run npm run service:types" >&2; exit 1; }
 step "type check"
 npx tsc --noEmit
 step "lint"

@@ -134,6 +134,9 @@ export interface CurrentDeviceRecord extends DeviceRecord {
   notificationSettings: Record<string, Setting>;
 }
 
+/** Why a show may not be downloaded. */
+export type DownloadRestriction = 'MECHANICAL_RIGHTS';
+
 /** A user's devices and the shows the user has marked for download, most recent last. */
 export interface DownloadsRecord {
   devices: DeviceRecord[];
@@ -238,7 +241,7 @@ export type SectionFixture =
   | { chapter: string | null; startSeconds: number | null };
 
 export interface PlanInfoRecord {
-  displayAmount: string | null;
+  displayAmount: string;
 }
 
 export interface JunoRecord {
@@ -264,10 +267,22 @@ export interface PlayerScreenData {
 }
 
 // --- The home feed and the reports its promoted entries send.
+export type FeedItemKind =
+  | 'FavoriteFeedItem'
+  | 'RepostFeedItem'
+  | 'CommentFeedItem'
+  | 'LikeFeedItem'
+  | 'ListenFeedItem'
+  | 'NoLongerExclusiveFeedItem'
+  | 'ShareFeedItem'
+  | 'TweetFeedItem'
+  | 'UploadFeedItem'
+  | 'PromotedFeedItem';
+
 export interface FeedItemRecord {
   id: string;
   /** The GraphQL type of the entry. */
-  type: string;
+  type: FeedItemKind;
   /** The actor; promoted entries have none. */
   userId?: string;
   airletId: string;
@@ -429,7 +444,7 @@ export interface Data {
   /** user id -> devices and marks for download */
   downloads: Map<string, DownloadsRecord>;
   /** airlet id -> why it may not be downloaded */
-  downloadRestrictions: Map<string, string>;
+  downloadRestrictions: Map<string, DownloadRestriction>;
   /** user id -> the user's play queue; an account without one has an empty queue */
   playerQueues: Map<string, PlayerQueueRecord>;
   /** seed show id -> its tabled up-next suggestion, or null for none at all */

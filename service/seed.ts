@@ -22,6 +22,7 @@ import type {
   CommentRecord,
   Data,
   DiscoverFixture,
+  DownloadRestriction,
   DownloadsRecord,
   FeedData,
   FeedItemRecord,
@@ -90,7 +91,7 @@ function postReadsOf(posts: (PostRecord & { readBy?: string[] })[]): Map<string,
 interface DownloadsFixture {
   users: UserRecord[];
   tokens: Record<string, string>;
-  restrictions: Record<string, string>;
+  restrictions: Record<string, DownloadRestriction>;
   accounts: Record<string, DownloadsRecord>;
 }
 

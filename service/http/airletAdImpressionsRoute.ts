@@ -1,7 +1,7 @@
 // Test-only control (on only with --testing): GET /testing/airlet-ad-impressions answers with
 // the impressions that promoted shows among related shows reported during this run; with an
 // access token, only those its account reported.
-import { airletAdImpressionCounts } from '../graph/showSections';
+import { airletAdImpressionCounts } from '../graph/model/promotions';
 import type { RouteHandler } from './types';
 import { reportingAccount, sendJson } from './util';
 

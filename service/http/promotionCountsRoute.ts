@@ -1,7 +1,7 @@
 // Test-only control (on only with --testing): GET /testing/promotions answers with the
 // impressions and interactions that promoted feed entries reported during this run; with an
 // access token, only those its account reported.
-import { promotionCounts } from '../graph/feed';
+import { promotionCounts } from '../graph/model/promotions';
 import type { RouteHandler } from './types';
 import { reportingAccount, sendJson } from './util';
 

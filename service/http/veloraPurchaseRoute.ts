@@ -1,7 +1,7 @@
 // POST /testing/velora-purchase {username, creator} (test runs only): what buying a creator's
 // channel on the web site does to the service: the listener subscribes, and the plan asks the
 // app for its one confirmation.
-import { recordWebPurchase } from '../graph/veloraTab';
+import { recordWebPurchase } from '../graph/model/channels';
 import type { RouteHandler } from './types';
 import { readBody, sendJson } from './util';
 
