@@ -1,13 +1,23 @@
 /**
  * @jest-environment node
  */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { buildSchema } from 'graphql';
-import { attachResolvers, mergeResolvers } from '../graph/resolvers';
+import { SOURCES, attachResolvers, mergeResolvers } from '../graph/resolvers';
 
 const first = () => 'first';
 const second = () => 'second';
 
 describe('the resolver map', () => {
+  it('takes in every file of types/', () => {
+    const files = readdirSync(join(__dirname, '..', 'graph', 'types'), { recursive: true })
+      .map(String)
+      .filter(file => file.endsWith('.ts'))
+      .map(file => `types/${file.replace(/\\/g, '/').replace(/\.ts$/, '')}`);
+    expect(SOURCES.map(({ from }) => from).sort()).toEqual(files.sort());
+  });
+
   it('refuses a field given a resolver by a second file, naming both files', () => {
     expect(() =>
       mergeResolvers([

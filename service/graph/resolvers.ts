@@ -76,7 +76,8 @@ type TypeResolvers = {
 
 const source = (from: string, resolvers: TypeResolvers): ResolverSource => ({ from, resolvers });
 
-const SOURCES: ResolverSource[] = [
+/** Every file of types/; a file left out here would leave its fields to the default resolvers. */
+export const SOURCES: ResolverSource[] = [
   source('types/AccountSubscriber', accountSubscriber),
   source('types/Airlet', airlet),
   source('types/AirletConnection', airletConnection),
