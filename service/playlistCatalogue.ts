@@ -4,6 +4,7 @@
 // are fixed, and the shows are the first playable ones of the seeded catalogue, so every start
 // gives the same playlists.
 import type { AirletRecord, PlaylistRecord, UserRecord } from './records';
+import { PLAYLIST_COLOURS as COLOURS } from './sampleColours';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 const userId = (n: number) => b64(`User:${n}`);
@@ -15,7 +16,6 @@ const FIRST_ID = 4800;
 const COLLECTOR = FIRST_ID;
 const COLLECTOR_PLAYLISTS = 23;
 const LONG_PLAYLIST_SHOWS = 41;
-const COLOURS = ['#ffb300', '#00897b', '#e53935', '#8e24aa', '#3949ab', '#039be5', '#43a047'];
 
 const listable = (airlet: AirletRecord) =>
   airlet.isPlayable && !airlet.isUnlisted && !airlet.isExclusive && !airlet.restrictedReason;

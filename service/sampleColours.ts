@@ -18,3 +18,14 @@ export function sampleColour(n: number): string {
   const count = SAMPLE_COLOURS.length;
   return SAMPLE_COLOURS[((n % count) + count) % count];
 }
+
+/** The colours a new playlist takes in turn, made by a listener or by the samples. */
+export const PLAYLIST_COLOURS = [
+  '#ffb300',
+  '#00897b',
+  '#e53935',
+  '#8e24aa',
+  '#3949ab',
+  '#039be5',
+  '#43a047',
+];

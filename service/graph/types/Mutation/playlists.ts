@@ -10,8 +10,7 @@ import type { RequestContext } from '../../context';
 import { airletOrFail } from '../../model/airlets';
 import { ownPlaylistOrFail, playlistItemId, playlistsOf } from '../../model/playlists';
 import { requireViewer, viewerRoot } from '../../model/viewer';
-
-const COLOURS = ['#ffb300', '#00897b', '#e53935', '#8e24aa', '#3949ab', '#039be5', '#43a047'];
+import { PLAYLIST_COLOURS as COLOURS } from '../../../sampleColours';
 
 /** The name's words (letters, digits, underscores) in lower case, joined by "-". */
 function slugOfName(name: string): string {
