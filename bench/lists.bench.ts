@@ -11,10 +11,9 @@ import { launchBrowser } from '../e2e/harness';
 import { startWebHost } from '../shell/web/hostServer';
 import { benchmark, type Figures } from './benchmark';
 import { recordRequests, visible } from './graphqlRequests';
+import { scrollInSteps, STEPS } from './scrolling';
 import { BENCH_CONTEXT, startWebApp, type WebApp } from './webApp';
 
-const STEPS = 40;
-const STEP_PX = 200;
 const TIMEOUT = 60_000;
 
 type ListWindow = Window & {
@@ -31,9 +30,6 @@ function watchLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => resolve(null))));
-
 /** Waits until `count` has not changed for a second, and gives its value. */
 async function settled(page: Page, count: () => Promise<number>): Promise<number> {
   let last = await count();
@@ -48,20 +44,6 @@ async function settled(page: Page, count: () => Promise<number>): Promise<number
     }
   }
   return last;
-}
-
-/** Scrolls the wheel over `testId` in steps; returns the most of `count` after any step. */
-async function scrollInSteps(page: Page, testId: string, count: () => Promise<number>) {
-  const box = await visible(page, testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let most = 0;
-  for (let step = 0; step < STEPS; step += 1) {
-    await page.mouse.wheel(0, STEP_PX);
-    await nextFrame(page);
-    most = Math.max(most, await count());
-  }
-  return most;
 }
 
 async function listPage(browser: Browser, url: string): Promise<Figures> {
