@@ -7,15 +7,28 @@ const ALWAYS = 'onLayout: handleLayout,';
 const WHEN_USED =
   'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,';
 
-export function measureOnlyWhatIsUsed() {
+/**
+ * A plugin that replaces `from` with `to` in the one module whose id matches `module`, and
+ * fails the build when that module no longer holds `from` (so a new version of the library
+ * cannot silently drop the change).
+ */
+export function replaceInModule({ name, module, what, from, to }) {
   return {
-    name: 'sonavera-measure-only-what-is-used',
+    name,
     transform(code, id) {
-      if (!IMAGE.test(id)) return null;
-      if (!code.includes(ALWAYS)) {
-        throw new Error(`react-native-web's Image changed: ${id} has no "${ALWAYS}" to narrow`);
-      }
-      return { code: code.replace(ALWAYS, WHEN_USED), map: null };
+      if (!module.test(id)) return null;
+      if (!code.includes(from)) throw new Error(`${what} changed: ${id} has no "${from}"`);
+      return { code: code.replace(from, to), map: null };
     },
   };
+}
+
+export function measureOnlyWhatIsUsed() {
+  return replaceInModule({
+    name: 'sonavera-measure-only-what-is-used',
+    module: IMAGE,
+    what: "react-native-web's Image",
+    from: ALWAYS,
+    to: WHEN_USED,
+  });
 }
