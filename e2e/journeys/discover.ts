@@ -32,12 +32,15 @@ test('a category page pages its chart and filters it by country', async ({
   await expect.poll(rows).toBeGreaterThan(Math.max(firstRows, 8));
 
   const strip = visible(page, 'DiscoverTagStaffPicksList');
-  const tiles = () => strip.getByText(/^Electronica Transmission/).count();
+  // the strip draws only the tiles around what is shown: scrolled, it draws shows it had not
+  const tiles = () => strip.getByText(/^Electronica Transmission/).allInnerTexts();
   const firstTiles = await tiles();
   await strip.evaluate(element => {
     element.scrollLeft = element.scrollWidth;
   });
-  await expect.poll(tiles).toBeGreaterThan(firstTiles);
+  await expect
+    .poll(async () => (await tiles()).filter(name => !firstTiles.includes(name)).length)
+    .toBeGreaterThan(0);
 
   await picker.getByTestId('ModalPicker__Bar').click();
   await visible(page, 'ModalPicker__Picker').selectOption('PT');

@@ -98,7 +98,19 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
     })
     .toBe(last);
 
-  await rows.first().scrollIntoViewIfNeeded();
+  // back at the top, the first rows are drawn again
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -3000);
+      return rows.first().evaluate(row => {
+        let scroller = row.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        return scroller?.scrollTop;
+      });
+    })
+    .toBe(0);
   const first = (await rows.first().innerText()).split('\n')[0];
   // A row at rest shows no "Remove", and its three dots open the show's menu.
   const actions = page.getByTestId('SwipeableRowActions').first();

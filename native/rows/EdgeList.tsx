@@ -8,6 +8,8 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import type { RelayPaginationProp } from 'react-relay';
 import TrackingContext from '../core/tracking/TrackingContext';
@@ -87,11 +89,16 @@ interface EdgeListState {
   isRefreshing: boolean;
 }
 
-// How much of the list stays drawn: the rows of two visible lengths around what is shown
-// (the list view's window), added a few at a time as the list scrolls. A longer window draws
-// rows nobody sees, and large batches block the page while it scrolls.
-const WINDOW_SIZE = 2;
+// How much of the list stays drawn: what is shown and 0.4 of a visible length on either side
+// (the list view's window, in visible lengths), added a few rows at a time as the list scrolls,
+// so that no more than two screens of rows are ever mounted. A longer window draws rows nobody
+// sees, and large batches block the page while it scrolls.
+const WINDOW_SIZE = 1.8;
 const ROWS_PER_BATCH = 5;
+// The list view keeps the rows it drew first mounted for good (for a quick way back to the
+// top) unless told it drew none: once the list has moved, the window alone decides, and the
+// first rows come back with it at the top.
+const ROWS_KEPT_ONCE_SCROLLED = 0;
 
 export function isInsertMarker(item: EdgeListItem): item is InsertMarker {
   return (item as InsertMarker).isInsert === true;
@@ -230,6 +237,7 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
   private contentHeight: number | undefined;
   private listHeight: number | undefined;
   private sawContentSize = false;
+  private scrolled = false;
 
   private setList = (list: FlatList<EdgeListItem> | null) => {
     this.list = list;
@@ -249,6 +257,15 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
         maxSwipeDistance={maxSwipeDistance}
       />
     );
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset } = event.nativeEvent;
+    if (!this.scrolled && (contentOffset.x !== 0 || contentOffset.y !== 0)) {
+      this.scrolled = true;
+      this.forceUpdate();
+    }
+    this.props.onScroll?.(event);
   };
 
   private onEndReached = () => {
@@ -345,7 +362,9 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
         data={isLoading ? [] : this.displayList()}
         renderItem={this.renderItem}
         keyExtractor={edgeListKey}
-        initialNumToRender={initialNumToRender}
+        initialNumToRender={
+          this.scrolled ? Math.min(initialNumToRender, ROWS_KEPT_ONCE_SCROLLED) : initialNumToRender
+        }
         onEndReachedThreshold={onEndReachedThreshold}
         onEndReached={this.onEndReached}
         ListEmptyComponent={this.renderEmptySlot}
@@ -354,7 +373,8 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}
         scrollsToTop
-        {...(onScroll ? { onScroll, scrollEventThrottle: FULL_FPS_SCROLL_EVENT_THROTTLE } : {})}
+        onScroll={this.onScroll}
+        {...(onScroll ? { scrollEventThrottle: FULL_FPS_SCROLL_EVENT_THROTTLE } : {})}
         {...(disablePullToRefresh
           ? {}
           : { refreshing: this.state.isRefreshing, onRefresh: this.onPullToRefresh })}

@@ -289,16 +289,19 @@ describe('a long list', () => {
     act(() => jest.advanceTimersByTime(500));
   }
 
-  it('draws 20 rows first, and about two visible lengths of rows besides them once scrolled', () => {
+  it('draws 20 rows first, and only about two visible lengths of rows once scrolled', () => {
     drawLongList();
     expect(drawn.slice(0, 20)).toEqual(edges(20).map(edge => edge.node!.id));
     expect(mounted()).toBeLessThanOrEqual(20);
     for (let offset = VIEW / 2; offset <= ROW * 400; offset += VIEW / 2) scrollTo(offset);
     expect(screen.getByTestId('row:n400')).toBeOnTheScreen();
-    // the list view keeps the first rows for a way back to the top; of the others, only those
-    // around what is shown stay
-    expect(screen.getByTestId('row:n0')).toBeOnTheScreen();
+    // the first rows go too once the list has moved: only those around what is shown stay
+    expect(screen.queryByTestId('row:n0')).toBeNull();
     expect(screen.queryByTestId('row:n200')).toBeNull();
-    expect(mounted()).toBeLessThanOrEqual(20 + (2 * VIEW) / ROW + 2);
+    expect(mounted()).toBeLessThanOrEqual((2 * VIEW) / ROW + 2);
+    // and back at the top, the first rows are drawn again
+    for (let offset = ROW * 400; offset >= 0; offset -= VIEW / 2) scrollTo(offset);
+    expect(screen.getByTestId('row:n0')).toBeOnTheScreen();
+    expect(mounted()).toBeLessThanOrEqual((2 * VIEW) / ROW + 2);
   });
 });
