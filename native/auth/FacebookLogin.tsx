@@ -12,13 +12,15 @@ import { isToken, type AuthReply } from './authReply';
 import { facebookLoginSdk } from './facebookLoginSdk';
 import { withAuth, type AuthProps } from './withAuth';
 
-export interface FacebookLoginProps extends AuthProps, AnalyticsOperations {
+interface OwnProps {
   children?: ReactNode;
   /** Called when the sign-in failed; true when the service refused it for too many attempts. */
   onError(isRateLimit: boolean): void;
   /** Called once the Facebook answer is being exchanged. */
   onConnectToFacebook?(): void;
 }
+
+export type FacebookLoginProps = OwnProps & AuthProps & AnalyticsOperations;
 
 class FacebookLoginButton extends React.Component<FacebookLoginProps> {
   fbLogin = (): Promise<void> =>

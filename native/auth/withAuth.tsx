@@ -1,5 +1,5 @@
-import React, { useCallback, useContext, type ComponentType } from 'react';
-import { wraps } from '../core/graphql/wraps';
+import React, { useCallback, useContext, type JSXElementConstructor } from 'react';
+import { namesOf, wraps, type Wrapper } from '../core/graphql/wraps';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 
 export interface AuthProps extends Omit<AuthContextValue, 'signOut'> {
@@ -14,10 +14,10 @@ export interface AuthProps extends Omit<AuthContextValue, 'signOut'> {
  * Renders the component with the auth context's `setAccessToken`, `headers` and `baseUrl`
  * (they win over properties of the same name) and a `logout`.
  */
-export function withAuth<P extends AuthProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof AuthProps>> {
-  function WithAuth(props: Omit<P, keyof AuthProps>) {
+export const withAuth: Wrapper<AuthProps> = <P,>(
+  Component: JSXElementConstructor<P & AuthProps>,
+) => {
+  function WithAuth(props: P) {
     const { setAccessToken, signOut, headers, baseUrl } = useContext(AuthContext);
     // A sign-out runs to its end whatever the caller does next; it does not report failures.
     const logout = useCallback(() => {
@@ -25,7 +25,7 @@ export function withAuth<P extends AuthProps>(
     }, [signOut]);
     return (
       <Component
-        {...(props as P)}
+        {...props}
         setAccessToken={setAccessToken}
         headers={headers}
         baseUrl={baseUrl}
@@ -33,5 +33,6 @@ export function withAuth<P extends AuthProps>(
       />
     );
   }
-  return wraps(Component, WithAuth, Component.displayName || Component.name);
-}
+  const { displayName, name } = namesOf(Component);
+  return wraps(Component, WithAuth, displayName || name);
+};

@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
-import { withQuery } from '../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import { useLegacyNavigation, type LegacyNavigation } from '../core/navigation/navigationOptions';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import type { SearchResultsPageQuery$data } from './__generated__/SearchResultsPageQuery.graphql';
@@ -17,7 +17,7 @@ import {
 import { StyledSearchResuls } from './searchStyles';
 import SearchTabs, { SearchTabsPlaceholder } from './SearchTabs';
 import { withDebouncedUpdates } from './withDebouncedUpdates';
-import { withSelectedTab } from './withSelectedTab';
+import { withSelectedTab, type SelectedTabProps } from './withSelectedTab';
 
 export const SEARCH_DEBOUNCE_MS = 250;
 
@@ -54,11 +54,9 @@ const LISTS = {
   tags: SearchResultsTags,
 } as const;
 
-interface SearchResultsProps {
-  viewer?: SearchResultsPageQuery$data['viewer'];
-  loading?: boolean;
-  selectedTab: string;
-}
+type SearchResultsProps = Partial<SearchResultsPageQuery$data> &
+  Partial<QueryProps> &
+  SelectedTabProps;
 
 function SearchResultsView({ viewer, loading, selectedTab }: SearchResultsProps) {
   if (loading) return <SearchLoading />;
@@ -77,7 +75,10 @@ const termOf = (navigation: LegacyNavigation): string => navigation.getParam('te
 
 // The tab travels only as a property: the request carries the term alone, so a tab change
 // neither asks the service again nor shows the spinner.
-const SearchResultsQueryContainer = withQuery({
+const SearchResultsQueryContainer = withQuery<
+  SearchResultsPageQuery$data,
+  { navigation: LegacyNavigation }
+>({
   query: graphql`
     query SearchResultsPageQuery($term: String!) {
       viewer {
@@ -88,16 +89,12 @@ const SearchResultsQueryContainer = withQuery({
       }
     }
   `,
-  getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
-    term: termOf(navigation),
-  }),
+  getParamsFromProps: ({ navigation }) => ({ term: termOf(navigation) }),
   // No viewer in the answer is the results' own "Ooops", under the tab bar that stays usable.
   nullViewerAnswers: true,
 })(withErrorPage(true)(SearchResults));
 
-const DebouncedResults = withDebouncedUpdates(SEARCH_DEBOUNCE_MS)(
-  SearchResultsQueryContainer as React.ComponentType<{ navigation: LegacyNavigation }>,
-);
+const DebouncedResults = withDebouncedUpdates(SEARCH_DEBOUNCE_MS)(SearchResultsQueryContainer);
 
 export function SearchResultsPage() {
   const navigation = useLegacyNavigation();

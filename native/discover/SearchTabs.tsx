@@ -3,11 +3,11 @@
 import React, { memo, useRef } from 'react';
 import { Animated, Dimensions, Text, TouchableHighlight, View, StyleSheet } from 'react-native';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
-import { withStartAnimation, type StartAnimation } from '../ui/images/withStartAnimation';
+import { withStartAnimation, type StartAnimationProps } from '../ui/images/withStartAnimation';
 import { COLORS } from '../ui/text/COLORS';
 import { SEMI_BOLD_FONT } from '../ui/text/FONTS';
 import { SEARCH_STYLES } from './searchStyles';
-import { withSelectedTab } from './withSelectedTab';
+import { withSelectedTab, type SelectedTabProps } from './withSelectedTab';
 
 export const SEARCH_TABS: { value: string; text: string }[] = [
   { value: 'shows', text: 'Shows' },
@@ -42,11 +42,8 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, height: 3, backgroundColor: COLORS.DARK_BLUE },
 });
 
-interface SearchTabsViewProps {
-  selectedTab: string;
-  navigation: LegacyNavigation;
-  startAnimation: StartAnimation;
-}
+type SearchTabsViewProps = { navigation: LegacyNavigation } & SelectedTabProps &
+  StartAnimationProps;
 
 function SearchTabsView({ selectedTab, navigation, startAnimation }: SearchTabsViewProps) {
   const left = useRef(new Animated.Value(tabLeft(selectedTab))).current;

@@ -30,7 +30,8 @@ export class MainFeedListView extends React.Component<Props> {
 
   onPullToRefresh = () => {
     const { relay } = this.props;
-    if (!relay) return undefined;
+    // Only the list's container hands it `relay`; without it there is nothing to refetch.
+    if (!relay) return Promise.resolve();
     return refetchConnectionPromise(countPerPage, relay);
   };
 

@@ -219,9 +219,7 @@ function DownloadSettingsView({ viewer, nowPlayingAirletId, changeAirletDownload
 export const DownloadSettings = withMutations({ changeAirletDownload })(
   withOfflineDownloads(
     withNowPlayingAirletId(
-      withErrorPage(true)(
-        withLoadingPage(DownloadSettingsLoading)(DownloadSettingsView as never),
-      ) as never,
+      withErrorPage(true)(withLoadingPage(DownloadSettingsLoading)(DownloadSettingsView)) as never,
     ) as never,
   ),
 );

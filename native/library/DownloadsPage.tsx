@@ -4,13 +4,10 @@
 import React, { useEffect } from 'react';
 import { LayoutAnimation, ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { clearProgress } from '../core/offline/offlineActions';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
-import {
-  changeAirletDownload,
-  type ChangeAirletDownloadArgs,
-} from '../rows/download/changeAirletDownload';
+import { changeAirletDownload } from '../rows/download/changeAirletDownload';
 import {
   withNowPlayingAirletId,
   type NowPlayingProps,
@@ -19,7 +16,8 @@ import AirletListLoading from '../rows/loading/AirletListLoading';
 import { ListViewDeleteButton } from '../ui/emptyStates/ListViewDeleteButton';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
-import { withConfirmationPrompt, type PromptService } from '../ui/prompt/promptService';
+import { withConfirmationPrompt } from '../ui/prompt/promptService';
+import type { WithPromptServiceProps } from '../ui/prompt/withConfirmationPrompt';
 import { withOnlineOnlyAction } from '../ui/prompt/withOnlineOnlyAction';
 import DownloadsList from './downloads/DownloadsList';
 import type { DownloadsViewer } from './downloads/judgeDownloadList';
@@ -43,11 +41,11 @@ export const UNABLE_TO_REMOVE = {
   text: 'You cannot remove a show that you are currently playing from your downloads.',
 };
 
-interface Props extends NowPlayingProps {
-  viewer?: DownloadsViewer;
-  promptService: PromptService;
-  changeAirletDownload: (args: ChangeAirletDownloadArgs) => MutationPromise;
-}
+const downloadMutations = { changeAirletDownload };
+
+type Props = { viewer?: DownloadsViewer } & NowPlayingProps &
+  WithPromptServiceProps &
+  MutationProps<typeof downloadMutations>;
 
 function DownloadsPageView({
   viewer,
@@ -100,13 +98,9 @@ function PageSkeleton() {
 }
 
 const Page = withErrorPage(false)(
-  withLoadingPage(PageSkeleton)(
-    withNowPlayingAirletId(withConfirmationPrompt(DownloadsPageView as never)),
-  ),
+  withLoadingPage(PageSkeleton)(withNowPlayingAirletId(withConfirmationPrompt(DownloadsPageView))),
 );
 
-export const DownloadsPage = withMutations({ changeAirletDownload })(
-  withOfflineDownloads(Page as never),
-);
+export const DownloadsPage = withMutations(downloadMutations)(withOfflineDownloads(Page));
 
 export default DownloadsPage;

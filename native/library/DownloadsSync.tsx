@@ -3,16 +3,13 @@
 // while it refreshes the list, an invisible fetcher.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { deviceClearingCount } from '../core/offline/OfflineBridge';
 import { useStillHere } from '../core/session/useStillHere';
 import { isOfflineItem } from '../core/offline/downloadStates';
 import type { OfflineState } from '../core/offline/offlineReducer';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
-import {
-  changeAirletDownload,
-  type ChangeAirletDownloadArgs,
-} from '../rows/download/changeAirletDownload';
+import { changeAirletDownload } from '../rows/download/changeAirletDownload';
 import { cacheAirletImages, purgeAirletImages } from './downloads/airletImages';
 import {
   judgeDownloadList,
@@ -77,11 +74,12 @@ function digestsChanged(previous: Digests | null, current: Digests | null): bool
   return previous.local !== current.local || previous.server !== current.server;
 }
 
-interface SyncProps {
+const syncMutations = { changeAirletDownload };
+
+type SyncProps = {
   viewer?: DownloadsViewer;
   error?: unknown;
-  changeAirletDownload: (args: ChangeAirletDownloadArgs) => MutationPromise;
-}
+} & MutationProps<typeof syncMutations>;
 
 const selectOfflineStates = (state: { offline: OfflineState }) =>
   state.offline.populated ? state.offline.states : undefined;
@@ -177,4 +175,4 @@ export function DownloadsSyncView({ viewer, error, changeAirletDownload: unmark 
   return fetching ? <DownloadsFetcher onResult={onLoad} /> : null;
 }
 
-export default withOfflineDownloads(withMutations({ changeAirletDownload })(DownloadsSyncView));
+export default withOfflineDownloads(withMutations(syncMutations)(DownloadsSyncView));

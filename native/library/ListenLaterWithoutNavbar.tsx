@@ -125,7 +125,7 @@ const PaginatedList = createForwardPaginationContainer(
   },
 )(ListenLaterList);
 
-const ListenLater = withMutations({ changeListenLater })(PaginatedList as never);
+const ListenLater = withMutations({ changeListenLater })(PaginatedList);
 
 function ListSkeleton() {
   return <AirletListLoading header />;
@@ -134,7 +134,7 @@ function ListSkeleton() {
 // The network is checked before the loading state: offline, the offline page shows even while
 // the query is still answered from the device.
 export const ListenLaterWithoutNavbar = withQuery({ query: { modern: pageQuery } })(
-  withErrorPage(true)(withLoadingPage(ListSkeleton)(ListenLater as never)),
+  withErrorPage(true)(withLoadingPage(ListSkeleton)(ListenLater)),
 );
 
 export default ListenLaterWithoutNavbar;

@@ -140,7 +140,7 @@ const PaginatedList = createForwardPaginationContainer(
       }
     `,
   },
-)(withMutations({ changeFavorite })(MyFavoritesList as never));
+)(withMutations({ changeFavorite })(MyFavoritesList));
 
 interface PageProps {
   viewer?: unknown;

@@ -1,7 +1,7 @@
 // My Profile: the profile page of the signed-in listener, fed with the viewer's own record
 // rather than a user looked up by name. The offline page stands in while the device is
 // offline, also while loading and also when the record store holds the profile.
-import React, { type ComponentType } from 'react';
+import React, { type JSXElementConstructor } from 'react';
 import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
 import { GraphQLContextConsumer } from '../core/graphql/GraphQLContextConsumer';
 import { withQuery } from '../core/graphql/withQuery';
@@ -32,7 +32,11 @@ const query = graphql`
 type Props = Omit<ProfilePageProps, 'graphQLContext' | 'user' | 'retry'> &
   Partial<myUserQuery$data> & { retry?: () => Promise<unknown> };
 
-function MyProfile({ viewer, ...props }: Props & { pull: () => Promise<unknown> }) {
+interface PullProps {
+  pull: () => Promise<unknown>;
+}
+
+function MyProfile({ viewer, ...props }: Props & PullProps) {
   const me = viewer?.me;
   if (!me) return null;
   const { pull, ...rest } = props;
@@ -49,7 +53,7 @@ function MyProfile({ viewer, ...props }: Props & { pull: () => Promise<unknown> 
  * The page's pull runs `myUserQuery` again past every cache and settles when it has run; its
  * answer reaches the page through the record store, and a failure keeps what the page shows.
  */
-function withPull(Screen: ComponentType<any>) {
+function withPull(Screen: JSXElementConstructor<Props & PullProps>) {
   return function MyProfileWithPull(props: Props) {
     const environment = useRelayEnvironment();
     const pull = () =>
@@ -69,7 +73,7 @@ function withPull(Screen: ComponentType<any>) {
 }
 
 export const MyUserWithoutNavBar = withQuery({ query: { modern: query } })(
-  withPull(withErrorPage(true)(withLoadingPage(UserHeaderLoading)(MyProfile as never))),
+  withPull(withErrorPage(true)(withLoadingPage(UserHeaderLoading)(MyProfile))),
 );
 
 export default MyUserWithoutNavBar;

@@ -1,7 +1,7 @@
 // The Library home's box of the listener's first three playlists, as full-width tiles.
 import React, { type ReactElement } from 'react';
 import { graphql } from 'react-relay';
-import { withQuery } from '../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import PlaylistBox from '../playlists/PlaylistBox';
 import PlaylistsLoading from '../playlists/PlaylistsLoading';
 import { useRefetchAfterPlaylistChange } from '../playlists/playlistContentChanges';
@@ -38,9 +38,8 @@ const query = graphql`
 `;
 
 type Props = Partial<PlaylistsListBoxQuery$data> &
+  QueryProps &
   Omit<Partial<EdgeListProps>, 'renderHeader'> & {
-    loading?: boolean;
-    retry: () => Promise<void>;
     renderHeader: () => ReactElement | null;
   };
 
@@ -62,6 +61,8 @@ function PlaylistsListBoxView({ viewer, loading, retry, renderHeader, ...rest }:
   );
 }
 
-export const PlaylistsListBox = withQuery({ query: { modern: query } })(PlaylistsListBoxView);
+export const PlaylistsListBox = withQuery<PlaylistsListBoxQuery$data>({ query: { modern: query } })(
+  PlaylistsListBoxView,
+);
 
 export default PlaylistsListBox;

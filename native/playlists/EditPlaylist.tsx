@@ -70,7 +70,7 @@ export const EditPlaylist = withMutations({ changePlaylistName })(
       `,
     },
     getParamsFromProps: lookupFromRoute,
-  })(withErrorPage()(withLoadingPage(Nothing)(EditPlaylistView as never))),
+  })(withErrorPage()(withLoadingPage(Nothing)(EditPlaylistView))),
 );
 
 export default EditPlaylist;

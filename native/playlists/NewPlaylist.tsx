@@ -65,10 +65,6 @@ export const NewPlaylist = withQuery({
       }
     `,
   },
-})(
-  withErrorPage()(
-    withMutations({ addPlaylist })(withLoadingPage(Nothing)(NewPlaylistView as never)),
-  ),
-);
+})(withErrorPage()(withMutations({ addPlaylist })(withLoadingPage(Nothing)(NewPlaylistView))));
 
 export default NewPlaylist;

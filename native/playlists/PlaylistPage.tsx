@@ -149,11 +149,7 @@ export const PlaylistPage = withMutations({ deletePlaylist })(
         slug: navigation.getParam<string>('slug'),
       },
     }),
-  })(
-    withErrorPage()(
-      withLoadingPage(PlaylistLoading)(withConfirmationPrompt(PlaylistPageView as never)),
-    ),
-  ),
+  })(withErrorPage()(withLoadingPage(PlaylistLoading)(withConfirmationPrompt(PlaylistPageView)))),
 );
 
 export default PlaylistPage;

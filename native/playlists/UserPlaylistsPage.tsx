@@ -1,5 +1,5 @@
 // The route screen of a user's playlists, opened with the user name.
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { graphql } from 'react-relay';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
@@ -15,9 +15,7 @@ type Props = Partial<UserPlaylistsPageQuery$data> & {
   retry: () => Promise<void>;
 };
 
-const Page = withErrorPage()(
-  withLoadingPage(PlaylistsLoading)(PlaylistsPage as never),
-) as ComponentType<any>;
+const Page = withErrorPage()(withLoadingPage(PlaylistsLoading)(PlaylistsPage));
 
 /** The lookup's answer goes on as the page's `user`. */
 function UserPlaylistsPageView({ userLookup, ...props }: Props) {

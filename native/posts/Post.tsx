@@ -4,12 +4,12 @@
 // creators to follow.
 import React, { PureComponent } from 'react';
 import { graphql } from 'react-relay';
-import styled, { withTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 import type { AnalyticsOperations } from '../core/analytics/AnalyticsContext';
 import { withAnalytics } from '../core/analytics/withAnalytics';
 import { ErrorReporter } from '../core/ErrorReporter';
 import { withMutations, type MutationProps } from '../core/graphql/withMutations';
-import { withQuery } from '../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
 import PostExclusiveBadgeContainer from '../rows/exclusive/PostExclusiveBadgeContainer';
 import PageNotFoundWithNavBar from '../ui/emptyStates/PageNotFoundWithNavBar';
@@ -19,8 +19,8 @@ import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { COLORS } from '../ui/text/COLORS';
 import { BodyText, TitleText } from '../ui/text/text';
-import type { AppTheme } from '../ui/theme/AppTheme';
 import { color } from '../ui/theme/styleFunctions';
+import { withAppTheme, type ThemeProps } from '../ui/theme/withAppTheme';
 import { changePostRead } from './changePostRead';
 import CollapsingHeaderScrollView from './CollapsingHeaderScrollView';
 import PostCommentBoxContainer from './PostCommentBoxContainer';
@@ -87,18 +87,14 @@ const SectionContainer = styled.View<{ gap?: number }>`
 
 type PostData = NonNullable<PostQuery$data['post']>;
 
-export interface PostProps
-  extends
-    AnalyticsOperations,
-    MutationProps<{
-      changePostRead: typeof changePostRead;
-    }> {
-  post: PostQuery$data['post'] | undefined;
-  viewer: PostQuery$data['viewer'] | undefined;
-  retry: () => Promise<void>;
-  theme: AppTheme;
-  navigation: LegacyNavigation;
-}
+const postMutations = { changePostRead };
+
+export type PostProps = Partial<PostQuery$data> &
+  QueryProps & {
+    navigation: LegacyNavigation;
+  } & ThemeProps &
+  MutationProps<typeof postMutations> &
+  AnalyticsOperations;
 
 function postAction(post: PostData, type: 'post_open' | 'teaser_open') {
   return {
@@ -229,14 +225,14 @@ const query = graphql`
 
 // The skeleton stands outside the offline and error pages: it shows while the query runs,
 // offline too.
-export const PostPage = withQuery({
+export const PostPage = withQuery<PostQuery$data, { navigation: LegacyNavigation }>({
   query: { modern: query },
-  getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
+  getParamsFromProps: ({ navigation }) => ({
     lookup: { username: navigation.getParam('username'), slug: navigation.getParam('slug') },
   }),
 })(
   withLoadingPage(PostLoading)(
-    withErrorPage()(withTheme(withMutations({ changePostRead })(withAnalytics(Post as never)))),
+    withErrorPage()(withAppTheme(withMutations(postMutations)(withAnalytics(Post)))),
   ),
 );
 

@@ -51,6 +51,6 @@ export const PostCommentsContainer = fragmentContainer({
       }
     }
   `,
-})(withMutations({ addPostComment, addReply })(PostCommentsView as never));
+})(withMutations({ addPostComment, addReply })(PostCommentsView));
 
 export default PostCommentsContainer;

@@ -1,7 +1,7 @@
 // How the user's full show lists are put together: a route screen that looks the user up by
 // the route's user name, a by-id screen that queries the list by the user's id behind the error
 // page and the skeleton, and the list itself.
-import React, { type ComponentType } from 'react';
+import React, { type JSXElementConstructor } from 'react';
 import type { GraphQLTaggedNode } from 'relay-runtime';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
@@ -31,7 +31,7 @@ interface LookupProps {
  */
 export function lookupPage(
   query: GraphQLTaggedNode,
-  ById: ComponentType<{ userID: string; navigation: LegacyNavigation }>,
+  ById: JSXElementConstructor<{ userID: string; navigation: LegacyNavigation }>,
   name: string,
 ) {
   function LookupPage({ loading, userLookup, navigation }: LookupProps) {
@@ -49,7 +49,7 @@ export function lookupPage(
 export function byIdPage<User>(
   query: GraphQLTaggedNode,
   // A pagination container, whose `user` is the fragment reference.
-  List: ComponentType<any>,
+  List: JSXElementConstructor<{ user: User }>,
   shows: (user: User) => boolean = () => true,
 ) {
   function ById({ user }: { user?: User | null }) {

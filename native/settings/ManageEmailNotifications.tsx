@@ -4,7 +4,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, Switch } from 'react-native';
 import { graphql } from 'react-relay';
-import { withMutations } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import {
   StyledBlock,
@@ -61,13 +61,10 @@ export const EMAIL_SECTIONS: { title: string; rows: [string, NoticeKey][] }[] = 
   { title: 'General', rows: [['Newsletter', 'newNewsletter']] },
 ];
 
-export interface ManageEmailNotificationsProps {
-  viewer?: EmailNotificationsQuery$data['viewer'];
-  changeDisableEmail: (args: Parameters<typeof changeDisableEmail>[0]) => Promise<unknown>;
-  changeEmailNotificationSetting: (
-    args: Parameters<typeof changeEmailNotificationSetting>[0],
-  ) => Promise<unknown>;
-}
+const emailMutations = { changeDisableEmail, changeEmailNotificationSetting };
+
+export type ManageEmailNotificationsProps = Partial<EmailNotificationsQuery$data> &
+  MutationProps<typeof emailMutations>;
 
 // The outcome of a change is not awaited: a refusal shows only as the store's rollback.
 const ignore = (promise: Promise<unknown>) => promise.catch(() => {});
@@ -154,7 +151,7 @@ export function ManageEmailNotificationsView(props: ManageEmailNotificationsProp
   );
 }
 
-export const ManageEmailNotifications = withQuery({
+export const ManageEmailNotifications = withQuery<EmailNotificationsQuery$data>({
   query: graphql`
     query EmailNotificationsQuery {
       viewer {
@@ -168,12 +165,6 @@ export const ManageEmailNotifications = withQuery({
       }
     }
   `,
-})(
-  withErrorPage()(
-    withMutations({ changeDisableEmail, changeEmailNotificationSetting })(
-      ManageEmailNotificationsView,
-    ),
-  ),
-);
+})(withErrorPage()(withMutations(emailMutations)(ManageEmailNotificationsView)));
 
 export default ManageEmailNotifications;

@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { Platform, Switch } from 'react-native';
 import { graphql } from 'react-relay';
-import { withMutations } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import { AbsoluteStretchView } from '../ui/AbsoluteStretchView';
 import {
@@ -35,13 +35,11 @@ const TURN_ON_TEXT =
     ? "To customize your push notifications, turn them on by going to your device's settings"
     : 'To customize your push notifications, turn them on by going to Settings → Notifications from your home screen';
 
-export interface PushNotificationsProps {
-  viewer?: PushNotificationsQuery$data['viewer'];
+const pushMutations = { changeDeviceNotificationSetting };
+
+export type PushNotificationsProps = Partial<PushNotificationsQuery$data> & {
   loading?: boolean;
-  changeDeviceNotificationSetting: (
-    args: Parameters<typeof changeDeviceNotificationSetting>[0],
-  ) => Promise<unknown>;
-}
+} & MutationProps<typeof pushMutations>;
 
 function PushNotificationsView({
   viewer,
@@ -97,7 +95,7 @@ function PushNotificationsView({
 // It draws again only when its properties change.
 export const PushNotificationsPage = memo(PushNotificationsView);
 
-export const PushNotifications = withQuery({
+export const PushNotifications = withQuery<PushNotificationsQuery$data>({
   query: graphql`
     query PushNotificationsQuery {
       viewer {
@@ -114,6 +112,6 @@ export const PushNotifications = withQuery({
       }
     }
   `,
-})(withErrorPage()(withMutations({ changeDeviceNotificationSetting })(PushNotificationsPage)));
+})(withErrorPage()(withMutations(pushMutations)(PushNotificationsPage)));
 
 export default PushNotifications;

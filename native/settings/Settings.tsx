@@ -1,12 +1,16 @@
 // The settings home: the entry to every settings page, the help site, and signing out.
-import React, { useContext, useRef, type ComponentType } from 'react';
+import React, { useContext, useRef, type JSXElementConstructor } from 'react';
 import { Alert, ScrollView } from 'react-native';
 import { graphql } from 'react-relay';
 import { AppConfig } from '../core/AppConfig';
 import { withQuery } from '../core/graphql/withQuery';
+import type { Wrapper } from '../core/graphql/wraps';
 import { openInternalBrowserLink } from '../core/links/links';
-import type { NetworkState } from '../core/network/networkActions';
-import { meetsNetworkRequestCriteria, withNetwork } from '../core/network/networkState';
+import {
+  meetsNetworkRequestCriteria,
+  withNetwork,
+  type NetworkProps,
+} from '../core/network/networkState';
 import { AuthContext } from '../auth/AuthContext';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import BottomPadding from '../ui/paging/BottomPadding';
@@ -22,13 +26,15 @@ export function showOfflineAlert() {
   });
 }
 
-export interface SettingsProps {
-  viewer?: settingsQuery$data['viewer'];
-  network: NetworkState;
-  loading?: boolean;
+interface SignOutProps {
   /** Signs out; may resolve once the sign-in has been dropped. */
   logout: () => void | Promise<void>;
 }
+
+export type SettingsProps = Partial<settingsQuery$data> & {
+  loading?: boolean;
+} & NetworkProps &
+  SignOutProps;
 
 interface LinkRow {
   text: string;
@@ -127,15 +133,15 @@ export function Settings({ viewer, network, loading, logout }: SettingsProps) {
 }
 
 /** Hands the page the sign-in session's sign-out, which resolves once the token is dropped. */
-function withSignOut<P extends { logout: SettingsProps['logout'] }>(Page: ComponentType<P>) {
-  function WithSignOut(props: Omit<P, 'logout'>) {
+const withSignOut: Wrapper<SignOutProps> = <P,>(Page: JSXElementConstructor<P & SignOutProps>) => {
+  function WithSignOut(props: P) {
     const { signOut } = useContext(AuthContext);
-    return <Page {...(props as P)} logout={signOut} />;
+    return <Page {...props} logout={signOut} />;
   }
   return WithSignOut;
-}
+};
 
-const SettingsPage = withQuery({
+const SettingsPage = withQuery<settingsQuery$data>({
   query: graphql`
     query settingsQuery {
       viewer {

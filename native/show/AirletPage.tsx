@@ -5,7 +5,7 @@ import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
-import { withQuery } from '../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
 import TrackingContext from '../core/tracking/TrackingContext';
 import { PageNotFoundWithNavBar } from '../ui/emptyStates/PageNotFoundWithNavBar';
@@ -72,11 +72,10 @@ const GreyBlockingView = styled.View<{ top: number; height: number }>`
   background-color: ${color('background')};
 `;
 
-export interface AirletPageProps extends Partial<AirletQuery$data> {
-  navigation: LegacyNavigation;
-  loading?: boolean;
-  retry: () => Promise<void>;
-}
+export type AirletPageProps = Partial<AirletQuery$data> &
+  QueryProps & {
+    navigation: LegacyNavigation;
+  };
 
 interface State {
   showExclusivePreviewExplainer: boolean;
@@ -215,9 +214,9 @@ const query = graphql`
 `;
 
 // The skeleton stands outside the error page: it shows while the query loads, offline too.
-export const AirletPage = withQuery({
+export const AirletPage = withQuery<AirletQuery$data, { navigation: LegacyNavigation }>({
   query: { modern: query },
-  getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
+  getParamsFromProps: ({ navigation }) => ({
     lookup: {
       username: navigation.getParam('username'),
       slug: navigation.getParam('slug'),

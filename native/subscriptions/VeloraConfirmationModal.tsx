@@ -5,7 +5,7 @@
 import React, { Component } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { graphql } from 'react-relay';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import { presence } from '../core/session/useStillHere';
 import VeloraModal from '../rows/velora/VeloraModal';
@@ -16,10 +16,11 @@ import VeloraConfirmationUploader from './VeloraConfirmationUploader';
 export const CONFIRMATION_DELAY_MS = 3000;
 export const FOREGROUND_REFETCH_MS = 60000;
 
+const mutations = { dismissVeloraInAppConfirmation };
+
 type Props = QueryProps &
-  Partial<VeloraConfirmationModalQuery$data> & {
-    dismissVeloraInAppConfirmation: () => MutationPromise;
-  };
+  Partial<VeloraConfirmationModalQuery$data> &
+  MutationProps<typeof mutations>;
 
 type Subscriptions = NonNullable<
   NonNullable<VeloraConfirmationModalQuery$data['viewer']>['accountSubscriber']
@@ -108,8 +109,8 @@ export class VeloraConfirmationModalView extends Component<Props, State> {
   }
 }
 
-export const VeloraConfirmationModal = withMutations({ dismissVeloraInAppConfirmation })(
-  withQuery({
+export const VeloraConfirmationModal = withMutations(mutations)(
+  withQuery<VeloraConfirmationModalQuery$data>({
     query: graphql`
       query VeloraConfirmationModalQuery {
         viewer {

@@ -1,8 +1,14 @@
 // Hides a screen's header while the user scrolls down a long list and shows it again on the
 // way up, through the route parameter `hideHeader` that the screen's header watches.
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, type JSXElementConstructor } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { namesOf, type Wrapper } from '../core/graphql/wraps';
 
 export interface HideHeaderOnScrollOptions {
   scrollHeightOffsetThreshold?: number;
@@ -19,14 +25,16 @@ export interface HideHeaderOnScrollProps {
 // The bounce at the end of a list is not a scroll up.
 const END_MARGIN = 20;
 
-export function withHideHeaderOnScroll(options: HideHeaderOnScrollOptions = {}) {
+export function withHideHeaderOnScroll(
+  options: HideHeaderOnScrollOptions = {},
+): Wrapper<HideHeaderOnScrollProps> {
   const threshold = options.scrollHeightOffsetThreshold || 5;
   const hideMinimum = options.scrollHeightHideMinimum || 200;
   const throttleMs = options.scrollThrottleAmount || 300;
 
-  return <P extends object>(Screen: ComponentType<P & HideHeaderOnScrollProps>) => {
+  return <P,>(Screen: JSXElementConstructor<P & HideHeaderOnScrollProps>) => {
     function WithHideHeaderOnScroll(props: P) {
-      const navigation = useNavigation();
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
       const route = useRoute();
       const hideHeader = (route.params as { hideHeader?: boolean } | undefined)?.hideHeader;
       const shown = useRef(hideHeader);
@@ -51,7 +59,7 @@ export function withHideHeaderOnScroll(options: HideHeaderOnScrollOptions = {}) 
           throttle.current.lastRun = Date.now();
           if (shown.current === hide) return;
           shown.current = hide;
-          navigation.setParams({ hideHeader: hide } as never);
+          navigation.setParams({ hideHeader: hide });
         },
         [navigation],
       );
@@ -104,7 +112,8 @@ export function withHideHeaderOnScroll(options: HideHeaderOnScrollOptions = {}) 
         />
       );
     }
-    WithHideHeaderOnScroll.displayName = `withHideHeaderOnScroll(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    const { displayName, name } = namesOf(Screen);
+    WithHideHeaderOnScroll.displayName = `withHideHeaderOnScroll(${displayName ?? name ?? 'Screen'})`;
     return WithHideHeaderOnScroll;
   };
 }

@@ -1,16 +1,17 @@
-import React, { useContext, type ComponentType } from 'react';
-import { wraps } from '../graphql/wraps';
+import React, { useContext, type JSXElementConstructor } from 'react';
+import { namesOf, wraps, type Wrapper } from '../graphql/wraps';
 import { AnalyticsContext, type AnalyticsOperations } from './AnalyticsContext';
 
 /** Hands `trackEvent`, `setEntity` and `getEntity` of the app's analytics store to a component. */
-export function withAnalytics<P extends AnalyticsOperations>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof AnalyticsOperations>> {
-  function WithAnalytics(props: Omit<P, keyof AnalyticsOperations>) {
+export const withAnalytics: Wrapper<AnalyticsOperations> = <P,>(
+  Component: JSXElementConstructor<P & AnalyticsOperations>,
+) => {
+  function WithAnalytics(props: P) {
     const operations = useContext(AnalyticsContext);
-    return <Component {...(props as P)} {...operations} />;
+    return <Component {...props} {...operations} />;
   }
-  const name = Component.displayName || Component.name;
+  const { displayName, name: own } = namesOf(Component);
+  const name = displayName || own;
   // A screen's statics, such as its navigation options, stay visible on the outer component.
   return wraps(Component, WithAnalytics, name ? `withAnalytics(${name})` : 'withAnalytics');
-}
+};

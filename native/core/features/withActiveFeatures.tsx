@@ -1,5 +1,5 @@
-import React, { useContext, type ComponentType } from 'react';
-import { wraps } from '../graphql/wraps';
+import React, { useContext, type JSXElementConstructor } from 'react';
+import { namesOf, wraps, type Wrapper } from '../graphql/wraps';
 import { FeaturesContext } from './FeaturesContext';
 
 export interface ActiveFeaturesProps {
@@ -7,16 +7,17 @@ export interface ActiveFeaturesProps {
 }
 
 /** Hands a component `activeFeatures`: the keys of the viewer's active feature switches. */
-export function withActiveFeatures<P extends ActiveFeaturesProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, 'activeFeatures'>> {
-  function WithActiveFeatures(props: Omit<P, 'activeFeatures'>) {
+export const withActiveFeatures: Wrapper<ActiveFeaturesProps> = <P,>(
+  Component: JSXElementConstructor<P & ActiveFeaturesProps>,
+) => {
+  function WithActiveFeatures(props: P) {
     const activeFeatures = useContext(FeaturesContext);
-    return <Component {...(props as P)} activeFeatures={activeFeatures} />;
+    return <Component {...props} activeFeatures={activeFeatures} />;
   }
+  const { displayName, name } = namesOf(Component);
   return wraps(
     Component,
     WithActiveFeatures,
-    `withActiveFeatures(${Component.displayName || Component.name || 'Component'})`,
+    `withActiveFeatures(${displayName || name || 'Component'})`,
   );
-}
+};

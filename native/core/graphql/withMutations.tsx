@@ -1,7 +1,7 @@
 // The one way a component commits a change to the service: a table of configuration
 // builders becomes one property per key, whose call commits on the current environment and
 // returns a promise that also reports upload progress and can abort the request.
-import React, { PureComponent, type ComponentType } from 'react';
+import React, { PureComponent, type JSXElementConstructor } from 'react';
 import { commitMutation } from 'react-relay';
 import type {
   DeclarativeMutationConfig,
@@ -16,13 +16,14 @@ import { getComponentName } from './getComponentName';
 import { GraphQLContextConsumer } from './GraphQLContextConsumer';
 import type { RequestAborter } from './GraphQLRequester';
 import { modernNode, type EitherGeneration } from './modernNode';
-import { wraps } from './wraps';
+import { wraps, type Wrapper } from './wraps';
 
 export interface MutationConfiguration {
   mutation: EitherGeneration;
   variables: Variables;
   optimisticResponse?: object;
-  updater?: SelectorStoreUpdater<any>;
+  /** Written for the mutation's own answer type, which only its builder knows. */
+  updater?: SelectorStoreUpdater<never>;
   configs?: DeclarativeMutationConfig[];
   /** Form-field name to a file or a list of files; sends the mutation as a multipart form. */
   uploadables?: Record<string, unknown>;
@@ -31,7 +32,7 @@ export interface MutationConfiguration {
   [other: string]: unknown;
 }
 
-export type MutationConfigurationBuilder<A = any> = (args: A) => MutationConfiguration;
+export type MutationConfigurationBuilder<A = never> = (args: A) => MutationConfiguration;
 
 export type ProgressListener = (loaded: number, total: number) => void;
 
@@ -44,7 +45,7 @@ export interface MutationPromise<T = unknown> extends Promise<T> {
 }
 
 export type MutationProps<C extends Record<string, MutationConfigurationBuilder>> = {
-  [K in keyof C]: (args: Parameters<C[K]>[0]) => MutationPromise;
+  [K in keyof C]: (...args: Parameters<C[K]>) => MutationPromise;
 };
 
 /** The abort handle handed to the requester, which registers how to abort its request. */
@@ -113,19 +114,22 @@ export function commitMutationConfiguration<A>(
   return promise;
 }
 
-export function withMutations<C extends Record<string, MutationConfigurationBuilder>>(configs: C) {
-  return <P extends object>(Component: ComponentType<P>) => {
-    class WithMutations extends PureComponent<Omit<P, keyof C>> {
+/** Hands the component one property per key of `configs`, which commits that key's change. */
+export function withMutations<C extends Record<string, MutationConfigurationBuilder>>(
+  configs: C,
+): Wrapper<MutationProps<C>> {
+  return <P,>(Component: JSXElementConstructor<P & MutationProps<C>>) => {
+    class WithMutations extends PureComponent<P> {
       render() {
         return (
           <GraphQLContextConsumer>
             {context => {
-              const mutations: Record<string, (args: unknown) => MutationPromise> = {};
-              for (const key of Object.keys(configs)) {
-                mutations[key] = args =>
-                  commitMutationConfiguration(context?.environment, configs[key], args);
+              const mutations = {} as MutationProps<C>;
+              for (const key of Object.keys(configs) as (keyof C)[]) {
+                mutations[key] = (...args) =>
+                  commitMutationConfiguration(context?.environment, configs[key], args[0]);
               }
-              return <Component {...(this.props as P)} {...mutations} />;
+              return <Component {...this.props} {...mutations} />;
             }}
           </GraphQLContextConsumer>
         );

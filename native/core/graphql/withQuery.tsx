@@ -1,7 +1,7 @@
 // The data container of screens: runs one query on the current environment with variables
 // taken from the properties, and hands the wrapped component the query's root fields,
 // `loading`, `error`, `offline` and `retry`.
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type JSXElementConstructor } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { useSelector } from 'react-redux';
 import {
@@ -18,15 +18,13 @@ import { getComponentName } from './getComponentName';
 import { NO_DATA_RETURNED_FROM_SERVER, REQUEST_FAILED } from './GraphQLNetwork';
 import { modernNode, type EitherGeneration } from './modernNode';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
-import { wraps } from './wraps';
+import { wraps, type Wrapper } from './wraps';
 
-type Props = Record<string, any>;
-
-export interface WithQueryOptions {
+/** `Needs`: the properties the variables are taken from. */
+export interface WithQueryOptions<Needs = unknown> {
   /** The query; as a pair {modern, classic} only `modern` is run. */
   query: EitherGeneration;
-  getParamsFromProps?: (props: any) => Variables;
-  getContainerParamsFromProps?: (props: any) => Variables;
+  getParamsFromProps?: (props: Needs) => Variables;
   /** The query's screen keeps working without network, from the records kept on the device. */
   offline?: boolean;
   /** False: records already in the store are not shown before the server's answer. */
@@ -56,10 +54,11 @@ interface RunState {
 }
 
 /** The query's declared variables, taken from the properties of the same names. */
-function variablesFromProps(request: ConcreteRequest, props: Props): Variables {
+function variablesFromProps(request: ConcreteRequest, props: object): Variables {
   const variables: Variables = {};
+  const named = props as Record<string, unknown>;
   for (const definition of request.operation.argumentDefinitions) {
-    if (props[definition.name] !== undefined) variables[definition.name] = props[definition.name];
+    if (named[definition.name] !== undefined) variables[definition.name] = named[definition.name];
   }
   return variables;
 }
@@ -67,7 +66,13 @@ function variablesFromProps(request: ConcreteRequest, props: Props): Variables {
 const selectOffline = (state: { network?: Parameters<typeof meetsNetworkRequestCriteria>[0] }) =>
   state.network ? !meetsNetworkRequestCriteria(state.network) : false;
 
-export function withQuery(options: WithQueryOptions) {
+/**
+ * The wrapped component receives its own properties, `QueryProps` and the query's root fields
+ * (`Data`, the query's `$data` type: absent until the first answer and after a failure).
+ */
+export function withQuery<Data extends object = object, Needs = unknown>(
+  options: WithQueryOptions<Needs>,
+): Wrapper<QueryProps & Partial<Data>, Needs> {
   const node = modernNode(options.query);
   const request = getRequest(node);
   const {
@@ -77,13 +82,13 @@ export function withQuery(options: WithQueryOptions) {
     nullViewerAnswers = false,
   } = options;
 
-  return <P extends object>(Component: ComponentType<P>) => {
-    function WithQuery(props: Props) {
+  return <P,>(Component: JSXElementConstructor<P & QueryProps & Partial<Data>>) => {
+    function WithQuery(props: P & Needs) {
       const environment = useRelayEnvironment();
       const offline = useSelector(selectOffline);
       const variables = getParamsFromProps
         ? (getParamsFromProps(props) ?? {})
-        : variablesFromProps(request, props);
+        : variablesFromProps(request, props as object);
       const key = JSON.stringify(stableCopy(variables));
       const [state, setState] = useState<RunState>({ key, loading: true });
       const runRef = useRef<(force: boolean) => Promise<void>>(() => Promise.resolve());
@@ -182,9 +187,11 @@ export function withQuery(options: WithQueryOptions) {
 
       // Right after the variables change, the previous variables' answer is not handed on.
       const current: RunState = state.key === key ? state : { key, loading: true };
-      const added: Props = { loading: current.loading, offline, retry };
+      const added: QueryProps = { loading: current.loading, offline, retry };
       if (current.error) added.error = current.error;
-      return <Component {...(props as P)} {...(current.data ?? {})} {...added} />;
+      // The store's snapshot of the query is its `$data`, as the compiler typed it.
+      const data = (current.data ?? {}) as Partial<Data>;
+      return <Component {...props} {...data} {...added} />;
     }
     return wraps(Component, WithQuery, `withQuery(${getComponentName(Component)})`);
   };

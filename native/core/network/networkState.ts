@@ -48,7 +48,12 @@ function useNetworkStateProps(): NetworkStateProps {
   return useMemo(() => ({ network, ...bound }), [network, bound]);
 }
 
-function useNetworkProp(): { network: NetworkState } {
+/** The props `withNetwork` adds. */
+export interface NetworkProps {
+  network: NetworkState;
+}
+
+function useNetworkProp(): NetworkProps {
   const network = useSelector(selectNetwork);
   return useMemo(() => ({ network }), [network]);
 }

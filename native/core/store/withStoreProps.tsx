@@ -6,7 +6,8 @@
 // around rows, links and whole screens, so a reader under them (a play button, a download
 // icon) must hear every change straight from the store: hooks subscribe to the store itself
 // and leave the readers below in the Provider's care.
-import React, { memo, type ComponentType } from 'react';
+import React, { memo, type ComponentType, type JSXElementConstructor } from 'react';
+import { namesOf, type Wrapper } from '../graphql/wraps';
 
 // What React and the function itself own; every other static (`navigationOptions`, a
 // fragment container's statics) is carried over to the wrapper, as callers read them there.
@@ -45,20 +46,20 @@ function copyStatics(target: object, source: object): void {
  * ones it is given (the store's props win, as with connect()). The wrapper is memoised on its
  * own props; `useAddedProps` must return the same values for an unchanged store.
  */
-export function withStoreProps<Added extends object>(useAddedProps: () => Added, name: string) {
-  return function wrap<P>(
-    Component: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof Added>> & { WrappedComponent: ComponentType<P> } {
-    function WithStoreProps(props: Omit<P, keyof Added>) {
+export function withStoreProps<Added extends object>(
+  useAddedProps: () => Added,
+  name: string,
+): Wrapper<Added> {
+  return function wrap<P>(Component: JSXElementConstructor<P & Added>): ComponentType<P> {
+    function WithStoreProps(props: P) {
       const added = useAddedProps();
-      return <Component {...(props as P & object)} {...added} />;
+      return <Component {...props} {...added} />;
     }
-    const inner = Component.displayName ?? Component.name ?? 'Component';
+    const names = namesOf(Component);
+    const inner = names.displayName ?? names.name ?? 'Component';
     WithStoreProps.displayName = `${name}(${inner})`;
     const wrapper = Object.assign(memo(WithStoreProps), { WrappedComponent: Component });
     copyStatics(wrapper, Component);
-    return wrapper as unknown as ComponentType<Omit<P, keyof Added>> & {
-      WrappedComponent: ComponentType<P>;
-    };
+    return wrapper;
   };
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
+import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import { devServiceUrl } from '../../../service/testing/devService';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../testing/renderOverDevService';
@@ -98,7 +99,7 @@ describe('DiscoverTagPage over the development service', () => {
     const utils = renderOverDevService(
       DEV,
       <NavigationContainer>
-        <DiscoverTagPage navigation={navigation} />
+        <DiscoverTagPage navigation={navigation as unknown as LegacyNavigation} />
       </NavigationContainer>,
     );
     return { ...utils, navigation };

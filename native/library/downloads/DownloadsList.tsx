@@ -89,4 +89,4 @@ export default fragmentContainer({
       totalCount
     }
   `,
-})(networkStateEnhancer(HeldDownloadsList as never));
+})(networkStateEnhancer(HeldDownloadsList));

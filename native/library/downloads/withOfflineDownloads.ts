@@ -2,8 +2,10 @@
 // should hold, in one page of at most 1000. The downloads page, the download settings, the
 // Library downloads box and the downloads sync read it; the download mutation's answer writes
 // the same stored field, so a mark or unmark reaches every reader without a new run.
+import type { ComponentType, JSXElementConstructor } from 'react';
 import { graphql } from 'react-relay';
-import { withQuery } from '../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
+import type { withOfflineDownloadsQuery$data } from './__generated__/withOfflineDownloadsQuery.graphql';
 
 export const withOfflineDownloadsQueryNode = graphql`
   query withOfflineDownloadsQuery {
@@ -40,11 +42,13 @@ export const withOfflineDownloadsQueryNode = graphql`
  * component's properties. With `fresh` the first run goes past the stored records to the
  * service while online, so that a refresh learns what the service holds now.
  */
-export function withOfflineDownloads<P extends object>(
-  Component: React.ComponentType<P>,
+export type OfflineDownloadsProps = QueryProps & Partial<withOfflineDownloadsQuery$data>;
+
+export function withOfflineDownloads<P>(
+  Component: JSXElementConstructor<P & OfflineDownloadsProps>,
   { fresh = false }: { fresh?: boolean } = {},
-) {
-  return withQuery({
+): ComponentType<P> {
+  return withQuery<withOfflineDownloadsQuery$data>({
     query: withOfflineDownloadsQueryNode,
     offline: true,
     useStaleData: !fresh,

@@ -217,6 +217,6 @@ export const AirletAddToPlaylist = createForwardPaginationContainer(
       airletId: (props as { airletId: string }).airletId,
     }),
   },
-)(withMutations({ changeListenLater })(withConfirmationPrompt(AirletAddToPlaylistView as never)));
+)(withMutations({ changeListenLater })(withConfirmationPrompt(AirletAddToPlaylistView)));
 
 export default AirletAddToPlaylist;

@@ -373,7 +373,7 @@ export const AirletMoreMenu = withQuery({
   }),
 })(
   withMutations({ changeFavorite, changeRepost, changeFollowing })(
-    withConfirmationPrompt(AirletMoreMenuView as never),
+    withConfirmationPrompt(AirletMoreMenuView),
   ),
 );
 

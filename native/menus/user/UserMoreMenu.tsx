@@ -182,7 +182,7 @@ export const UserMoreMenu = withMutations({ changeFollowing, changeSpamUser, cha
     getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
       userId: navigation.getParam('userId'),
     }),
-  })(UserMoreMenuView as never),
+  })(UserMoreMenuView),
 );
 
 export default UserMoreMenu;

@@ -56,9 +56,9 @@ export interface FixedInfoModalContent {
   onCloseModal: () => Promise<void>;
 }
 
-export interface FixedInfoModalProps extends WithModalProps {
+export type FixedInfoModalProps = {
   children: (content: FixedInfoModalContent) => ReactNode;
-}
+} & WithModalProps;
 
 export class FixedInfoModal extends Component<FixedInfoModalProps> {
   private readonly visibility = new Animated.Value(0);

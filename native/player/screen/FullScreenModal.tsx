@@ -45,9 +45,7 @@ const CloseIcon = styled(BaseCloseIcon)`
   tint-color: ${color('white')};
 `;
 
-export interface FullScreenModalProps extends WithModalProps {
-  children?: ReactNode;
-}
+export type FullScreenModalProps = { children?: ReactNode } & WithModalProps;
 
 export function FullScreenModal({ children, closeModal }: FullScreenModalProps) {
   return (

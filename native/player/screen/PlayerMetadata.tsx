@@ -4,7 +4,7 @@
 import React, { Component } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { graphql } from 'react-relay';
-import styled, { withTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import RouteLink from '../../core/navigation/RouteLink';
 import DownloadStateProvider from '../../rows/download/DownloadStateProvider';
@@ -13,8 +13,8 @@ import FollowButton from '../../rows/follow/FollowButton';
 import { MarqueeText } from '../../ui/MarqueeText';
 import { SEMI_BOLD_FONT } from '../../ui/text/FONTS';
 import { SemiBoldText } from '../../ui/text/text';
-import type { AppTheme } from '../../ui/theme/AppTheme';
 import { responsive } from '../../ui/theme/responsive';
+import { withAppTheme, type ThemeProps } from '../../ui/theme/withAppTheme';
 import { openRouteBelowPlayer } from './openRouteBelowPlayer';
 import type { PlayerMetadata_airlet$data } from './__generated__/PlayerMetadata_airlet.graphql';
 
@@ -93,12 +93,11 @@ const followButtonStyle = {
 
 type Airlet = PlayerMetadata_airlet$data;
 
-export interface PlayerMetadataProps {
+export type PlayerMetadataProps = {
   airlet: Airlet | null | undefined;
   /** The player's data is being fetched again: the title holds still meanwhile. */
   updating?: boolean;
-  theme: AppTheme;
-}
+} & ThemeProps;
 
 interface State {
   title: string | null;
@@ -216,7 +215,7 @@ export class PlayerMetadata extends Component<PlayerMetadataProps, State> {
   }
 }
 
-const ThemedPlayerMetadata = withTheme(PlayerMetadata as never) as React.ComponentType<any>;
+const ThemedPlayerMetadata = withAppTheme(PlayerMetadata);
 
 const PlayerMetadataContainer = fragmentContainer({
   airlet: graphql`

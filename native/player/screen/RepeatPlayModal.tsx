@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
-import { withQuery } from '../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
 import { withModal, type WithModalProps } from '../../ui/modal/withModal';
 import { semiBold } from '../../ui/text/text';
 import { color } from '../../ui/theme/styleFunctions';
@@ -26,14 +26,13 @@ const LinkText = styled(InfoBodyText)`
   margin-bottom: 0;
 `;
 
-export interface RepeatPlayModalProps extends WithModalProps {
+export type RepeatPlayModalProps = {
   airletId: string;
   /** The show's play count in the period before the play just counted. */
   playCount?: number | null;
-  airlet?: RepeatPlayModalQuery$data['airlet'];
-  viewer?: RepeatPlayModalQuery$data['viewer'];
-  loading: boolean;
-}
+} & QueryProps &
+  Partial<RepeatPlayModalQuery$data> &
+  WithModalProps;
 
 function bodyText(owner: { isVelora: boolean; displayName: string }): string {
   return [
@@ -95,4 +94,6 @@ const RepeatPlayModalQueryNode = graphql`
   }
 `;
 
-export default withQuery({ query: RepeatPlayModalQueryNode })(withModal(RepeatPlayModal));
+export default withQuery<RepeatPlayModalQuery$data>({ query: RepeatPlayModalQueryNode })(
+  withModal(RepeatPlayModal),
+);

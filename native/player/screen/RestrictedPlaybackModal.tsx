@@ -4,14 +4,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
-import { withTheme } from 'styled-components/native';
 import AppConfig from '../../core/AppConfig';
-import { withQuery } from '../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
 import { storeSeekRestrictionSeenForAirlet } from '../../core/storage/seekRestrictionSeen';
 import { buildThumbnailUrl } from '../../ui/images/buildThumbnailUrl';
 import { makeDimensions } from '../../ui/images/makeDimensions';
 import { withModal, type WithModalProps } from '../../ui/modal/withModal';
 import type { AppTheme } from '../../ui/theme/AppTheme';
+import { withAppTheme, type ThemeProps } from '../../ui/theme/withAppTheme';
 import FullScreenModal from './FullScreenModal';
 import PlayLimitMessage from './PlayLimitMessage';
 import ReplayButton from './ReplayButton';
@@ -37,14 +37,13 @@ type Airlet = NonNullable<RestrictedPlaybackModalQuery$data['airlet']>;
 type Viewer = NonNullable<RestrictedPlaybackModalQuery$data['viewer']>;
 type Owner = Airlet['owner'];
 
-export interface RestrictedPlaybackModalProps extends WithModalProps {
+export type RestrictedPlaybackModalProps = {
   airletId: string;
   hasReachedPlayLimit?: boolean;
-  airlet?: Airlet | null;
-  viewer?: Viewer | null;
-  loading: boolean;
-  theme: AppTheme;
-}
+} & QueryProps &
+  Partial<RestrictedPlaybackModalQuery$data> &
+  WithModalProps &
+  ThemeProps;
 
 /** The Lumora plan's monthly price: the service's first plan, else the configured one. */
 export function lumoraPrice(viewer: Viewer): string {
@@ -183,6 +182,6 @@ const RestrictedPlaybackModalQueryNode = graphql`
 `;
 
 // The modal wrapper also hands over the analytics operations.
-export default withQuery({ query: RestrictedPlaybackModalQueryNode })(
-  withModal(withTheme(RestrictedPlaybackModal)),
-);
+export default withQuery<RestrictedPlaybackModalQuery$data>({
+  query: RestrictedPlaybackModalQueryNode,
+})(withModal(withAppTheme(RestrictedPlaybackModal)));

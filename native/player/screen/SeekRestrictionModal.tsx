@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
-import { withQuery } from '../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
 import { withModal, type WithModalProps } from '../../ui/modal/withModal';
 import FixedInfoModal from './FixedInfoModal';
 import { BodyText, Button, ButtonText, TitleText } from './infoModal/styles';
@@ -26,14 +26,10 @@ const LeftButton = styled(Button)`
 `;
 
 type Airlet = NonNullable<SeekRestrictionModalQuery$data['airlet']>;
-type Viewer = NonNullable<SeekRestrictionModalQuery$data['viewer']>;
 
-export interface SeekRestrictionModalProps extends WithModalProps {
-  airletId: string;
-  airlet?: Airlet | null;
-  viewer?: Viewer | null;
-  loading: boolean;
-}
+export type SeekRestrictionModalProps = { airletId: string } & QueryProps &
+  Partial<SeekRestrictionModalQuery$data> &
+  WithModalProps;
 
 function bodyText(owner: Airlet['owner']): string {
   return [
@@ -108,4 +104,6 @@ const SeekRestrictionModalQueryNode = graphql`
   }
 `;
 
-export default withQuery({ query: SeekRestrictionModalQueryNode })(withModal(SeekRestrictionModal));
+export default withQuery<SeekRestrictionModalQuery$data>({ query: SeekRestrictionModalQueryNode })(
+  withModal(SeekRestrictionModal),
+);

@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import { withQuery } from '../../core/graphql/withQuery';
 import { buildThumbnailUrl } from '../../ui/images/buildThumbnailUrl';
 import { color } from '../../ui/theme/styleFunctions';
+import type { backgroundImageQuery$data } from './__generated__/backgroundImageQuery.graphql';
 
 const FADE_MS = 150;
 const BLUR_RADIUS = Platform.OS === 'android' ? 13 : 30;
@@ -155,7 +156,10 @@ export class BackgroundImage extends Component<BackgroundImageProps, State> {
   }
 }
 
-const BackgroundImageWithQuery = withQuery({
+type PictureSize = Omit<BackgroundImageProps, 'airlet'>;
+
+// The query's variable is the show's id, handed on with the size.
+const BackgroundImageWithQuery = withQuery<backgroundImageQuery$data>({
   query: graphql`
     query backgroundImageQuery($airletId: ID!) {
       airlet(id: $airletId) {
@@ -167,9 +171,9 @@ const BackgroundImageWithQuery = withQuery({
       }
     }
   `,
-})(BackgroundImage);
+})<PictureSize & { airletId: string }>(BackgroundImage);
 
-type KeeperProps = Omit<BackgroundImageProps, 'airlet'> & { airletId?: string | null };
+type KeeperProps = PictureSize & { airletId?: string | null };
 
 /** Keeps the last show id it was given: an emptied queue leaves the last picture in place. */
 export class BackgroundImageForAirlet extends Component<KeeperProps, { airletId?: string | null }> {

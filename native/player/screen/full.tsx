@@ -2,7 +2,7 @@
 // artwork pager, the show's metadata, the controls and the queue panel for portrait and
 // landscape, slides the queue panel in and out, and puts each newly current show to the
 // repeat-play check.
-import React, { Component, PureComponent, type ComponentType } from 'react';
+import React, { Component, PureComponent } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
@@ -27,7 +27,7 @@ import { onEnded } from '../engine/playerState/playerActions';
 import { mapPlayerStateToPropsWithCurrentItem } from '../engine/playerState/playerSelectors';
 import {
   withRepeatPlayGate,
-  type RepeatPlayRequest,
+  type RepeatPlayGateProps,
 } from '../engine/repeatPlay/withRepeatPlayGate';
 import ArtworkCarousel from './ArtworkCarousel';
 import BackgroundImage from './backgroundImage';
@@ -188,20 +188,20 @@ export function getAnimatedStyles(
   };
 }
 
-export interface PlayerProps {
-  airletId: string;
-  airlet?: fullQuery$data['airlet'];
-  viewer?: fullQuery$data['viewer'];
-  loading: boolean;
-  theme: AppTheme;
-  close: () => void;
+interface PlayerStateProps {
   currentIndex: number;
   position: number | null;
   isPaused: boolean;
   showBuffering: boolean;
   onEnded(autoPlay?: boolean): unknown;
-  onRepeatPlay(request: RepeatPlayRequest): Promise<unknown>;
 }
+
+export type PlayerProps = {
+  airletId: string;
+  theme: AppTheme;
+  close: () => void;
+} & Partial<fullQuery$data> & { loading?: boolean } & PlayerStateProps &
+  RepeatPlayGateProps;
 
 interface PlayerState extends AnimatedStyles {
   showPlayerQueue: boolean;
@@ -411,11 +411,8 @@ const mapStateToProps = mapPlayerStateToPropsWithCurrentItem((playerState, item)
 const mapDispatchToProps = (dispatch: Dispatch) => bindPlayerActionCreators({ onEnded }, dispatch);
 
 const ComposedPlayer = withQuery({ query: fullQuery, offline: true })(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(withRepeatPlayGate(Player as never) as ComponentType<any>) as ComponentType<any>,
-) as ComponentType<any>;
+  connect(mapStateToProps, mapDispatchToProps)(withRepeatPlayGate(Player)),
+);
 
 export interface FullPlayerProps {
   airletId?: string | null;

@@ -1,8 +1,8 @@
 // The route screen of `user` and `user:velora`: the user looked up by the route's user name,
 // the header's skeleton while that runs, the offline and error pages, then the profile.
-import React, { type ComponentType } from 'react';
+import React, { type JSXElementConstructor } from 'react';
 import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
-import { withQuery } from '../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
 import { GraphQLContextConsumer } from '../../core/graphql/GraphQLContextConsumer';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import { withErrorPage } from '../../ui/pages/withErrorPage';
@@ -11,11 +11,16 @@ import ProfilePage, { type ProfilePageProps } from './ProfilePage';
 import UserHeaderLoading from './UserHeaderLoading';
 import type { UserProfilePageQuery$data } from './__generated__/UserProfilePageQuery.graphql';
 
-type ScreenProps = Omit<ProfilePageProps, 'graphQLContext' | 'user'> &
+type LookupProps = Omit<ProfilePageProps, 'graphQLContext' | 'user' | 'retry' | 'loading'> &
+  QueryProps &
   Partial<UserProfilePageQuery$data> & {
-    user?: UserProfilePageQuery$data['userLookup'];
     navigation: LegacyNavigation;
   };
+
+type ScreenProps = LookupProps & {
+  user?: UserProfilePageQuery$data['userLookup'];
+  pull: () => Promise<unknown>;
+};
 
 const query = graphql`
   query UserProfilePageQuery($lookup: UserLookup!) {
@@ -30,7 +35,7 @@ const lookupOf = ({ navigation }: { navigation: LegacyNavigation }) => ({
   lookup: { username: navigation.getParam<string>('username') },
 });
 
-function UserProfileScreen({ pull, ...props }: ScreenProps & { pull: () => Promise<unknown> }) {
+function UserProfileScreen({ pull, ...props }: ScreenProps) {
   return (
     <GraphQLContextConsumer>
       {graphQLContext => (
@@ -50,8 +55,8 @@ function UserProfileScreen({ pull, ...props }: ScreenProps & { pull: () => Promi
  * answer reaches the page through the record store; a failure only ends the pull, so the page
  * keeps what it shows (the container's own retry would trade the page for the error page).
  */
-function withUserFromLookup(Screen: ComponentType<any>) {
-  return function UserFromLookup(props: ScreenProps) {
+function withUserFromLookup(Screen: JSXElementConstructor<ScreenProps>) {
+  return function UserFromLookup(props: LookupProps) {
     const environment = useRelayEnvironment();
     const variables = lookupOf(props);
     const pull = () =>
@@ -63,7 +68,10 @@ function withUserFromLookup(Screen: ComponentType<any>) {
   };
 }
 
-export const UserProfilePage = withQuery({
+export const UserProfilePage = withQuery<
+  UserProfilePageQuery$data,
+  { navigation: LegacyNavigation }
+>({
   query: { modern: query },
   getParamsFromProps: lookupOf,
 })(withUserFromLookup(withErrorPage()(withLoadingPage(UserHeaderLoading)(UserProfileScreen))));

@@ -1,23 +1,36 @@
 // The download state of one show and the actions on it, handed to a render function: save,
 // remove, retry and view downloads, with every confirmation and refusal prompt. Each action
 // may take a callback, which runs once, whatever the outcome, after the action is settled.
-import React, { Component, useContext, type ComponentType, type ReactNode } from 'react';
+import React, {
+  Component,
+  useContext,
+  type ComponentType,
+  type JSXElementConstructor,
+  type ReactNode,
+} from 'react';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import {
+  withMutations,
+  type MutationPromise,
+  type MutationProps,
+} from '../../core/graphql/withMutations';
 import { sameSignIn } from '../../core/session/currentSignIn';
-import { withQuery } from '../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
+import type { Wrapper } from '../../core/graphql/wraps';
 import NavigationService from '../../core/navigation/NavigationService';
 import type { MaybeOfflineItem } from '../../core/offline/downloadStates';
 import type { OfflineState } from '../../core/offline/offlineReducer';
 import type { TrackingChain } from '../../core/tracking/TrackingChain';
 import { useTrackingChain } from '../../core/tracking/TrackingChainContext';
 import type { ConfirmationPromptConfig } from '../../ui/prompt/ConfirmationPrompt';
-import type { PromptService } from '../../ui/prompt/PromptServiceContext';
-import { withConfirmationPrompt } from '../../ui/prompt/withConfirmationPrompt';
-import { changeAirletDownload, type ChangeAirletDownloadArgs } from './changeAirletDownload';
+import {
+  withConfirmationPrompt,
+  type WithPromptServiceProps,
+} from '../../ui/prompt/withConfirmationPrompt';
+import { changeAirletDownload } from './changeAirletDownload';
 import { DownloadButtonQuery } from './DownloadButtonQuery';
-import { withNowPlayingAirletId } from './withNowPlayingAirletId';
+import { withNowPlayingAirletId, type NowPlayingProps } from './withNowPlayingAirletId';
 import type { DownloadButtonQuery$data } from './__generated__/DownloadButtonQuery.graphql';
 
 export const MAX_CONCURRENT_DOWNLOADS = 3;
@@ -48,17 +61,32 @@ export interface DownloadStateProviderProps {
   [other: string]: unknown;
 }
 
-interface InnerProps extends DownloadStateProviderProps {
+interface TrackingProps {
   tracking: TrackingChain;
-  changeAirletDownload: (args: ChangeAirletDownloadArgs) => MutationPromise;
-  nowPlayingAirletId?: string;
+}
+
+interface NavigationProps {
   navigation: Navigation;
-  promptService: PromptService;
-  airlet?: DownloadButtonQuery$data['airlet'];
+}
+
+/** The device's copy of the show and the offline mirror it comes from. */
+interface DownloadStateProps {
   download?: MaybeOfflineItem;
   offline: OfflineState;
   isNowPlaying: boolean;
 }
+
+const downloadMutations = { changeAirletDownload };
+
+type InnerProps = DownloadStateProviderProps &
+  TrackingProps &
+  MutationProps<typeof downloadMutations> &
+  NowPlayingProps &
+  NavigationProps &
+  WithPromptServiceProps &
+  QueryProps &
+  Partial<DownloadButtonQuery$data> &
+  DownloadStateProps;
 
 /**
  * The message of a refused save. The network layer reports the service's errors as the JSON
@@ -251,12 +279,10 @@ interface StateWithOffline {
 
 const selectOffline = (state: StateWithOffline) => state.offline;
 
-function withDownloadState<P extends { airletId: string; nowPlayingAirletId?: string }>(
-  Wrapped: ComponentType<
-    P & { download?: MaybeOfflineItem; offline: OfflineState; isNowPlaying: boolean }
-  >,
-) {
-  return function WithDownloadState(props: P) {
+const withDownloadState: Wrapper<DownloadStateProps, { airletId: string } & NowPlayingProps> = <P,>(
+  Wrapped: JSXElementConstructor<P & DownloadStateProps>,
+) =>
+  function WithDownloadState(props: P & { airletId: string } & NowPlayingProps) {
     const offline = useSelector(selectOffline);
     return (
       <Wrapped
@@ -267,35 +293,35 @@ function withDownloadState<P extends { airletId: string; nowPlayingAirletId?: st
       />
     );
   };
-}
 
-function withTracking<P extends { tracking: TrackingChain }>(Wrapped: ComponentType<P>) {
-  return function WithTracking(props: Omit<P, 'tracking'>) {
-    return <Wrapped {...(props as P)} tracking={useTrackingChain()} />;
+const withTracking: Wrapper<TrackingProps> = <P,>(
+  Wrapped: JSXElementConstructor<P & TrackingProps>,
+) =>
+  function WithTracking(props: P) {
+    return <Wrapped {...props} tracking={useTrackingChain()} />;
   };
-}
 
-function withNavigation<P extends { navigation: Navigation }>(Wrapped: ComponentType<P>) {
-  return function WithNavigation(props: Omit<P, 'navigation'>) {
+const withNavigation: Wrapper<NavigationProps> = <P,>(
+  Wrapped: JSXElementConstructor<P & NavigationProps>,
+) =>
+  function WithNavigation(props: P) {
     // A control outside any navigator still works; only "Settings" then has nowhere to go.
     const navigation = useContext(NavigationContext) as Navigation;
-    return <Wrapped {...(props as P)} navigation={navigation} />;
+    return <Wrapped {...props} navigation={navigation} />;
   };
-}
 
-const compose =
-  (...wrappers: ((c: ComponentType<any>) => ComponentType<any>)[]) =>
-  (inner: ComponentType<any>) =>
-    wrappers.reduceRight((wrapped, wrap) => wrap(wrapped), inner);
-
-const ConnectedDownloadStateProvider = compose(
-  withTracking,
-  withMutations({ changeAirletDownload }),
-  withNowPlayingAirletId,
-  withNavigation,
-  withConfirmationPrompt,
-  withQuery({ query: DownloadButtonQuery }),
-  withDownloadState,
-)(DownloadStateProvider) as ComponentType<DownloadStateProviderProps>;
+const ConnectedDownloadStateProvider: ComponentType<DownloadStateProviderProps> = withTracking(
+  withMutations(downloadMutations)(
+    withNowPlayingAirletId(
+      withNavigation(
+        withConfirmationPrompt(
+          withQuery<DownloadButtonQuery$data>({ query: DownloadButtonQuery })(
+            withDownloadState(DownloadStateProvider),
+          ),
+        ),
+      ),
+    ),
+  ),
+);
 
 export default ConnectedDownloadStateProvider;

@@ -6,15 +6,14 @@ import RouteLink from '../../core/navigation/RouteLink';
 import { IMAGES } from '../../ui/IMAGES';
 import { SemiBoldText } from '../../ui/text/text';
 import { ClippedContent, FadeCover } from './ExpanderParts';
-import { withExpander, type Expander } from './withExpander';
+import { withExpander, type ExpanderChildProps } from './withExpander';
 
-interface ExpandableSeeAllProps {
-  expander: Expander;
+type ExpandableSeeAllProps = ExpanderChildProps & {
   showGradient?: boolean;
   seeAllOnExpand?: boolean;
   seeAllLink?: { urlName: string; params?: Record<string, unknown> };
   children?: ReactNode;
-}
+};
 
 function ExpandableSeeAllBase({
   expander,

@@ -4,13 +4,12 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { View } from 'react-native';
 import { IMAGES } from '../../ui/IMAGES';
 import { ClippedContent, FadeCover } from './ExpanderParts';
-import { withExpander, type Expander } from './withExpander';
+import { withExpander, type ExpanderChildProps } from './withExpander';
 
-interface ExpandableViewProps {
-  expander: Expander;
+type ExpandableViewProps = ExpanderChildProps & {
   showGradient?: boolean;
   children?: ReactNode;
-}
+};
 
 function ExpandableViewBase({ expander, showGradient, children }: ExpandableViewProps) {
   return (

@@ -1,8 +1,15 @@
 // State and animations of the blocks that show only the top of their content until asked:
 // a spring to the content's height and a fade of the white cover over the cut.
-import React, { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type JSXElementConstructor,
+} from 'react';
 import { Animated } from 'react-native';
-import { wraps } from '../../core/graphql/wraps';
+import { namesOf, wraps } from '../../core/graphql/wraps';
 import { withStartAnimation, type StartAnimationProps } from '../../ui/images/withStartAnimation';
 
 export const EXPANDER_SPRING_FRICTION = 10;
@@ -24,11 +31,15 @@ export interface ExpanderProps {
   initialHeight: number;
 }
 
-export function withExpander<P extends { expander: Expander }>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, 'expander'> & ExpanderProps> {
-  type Outer = Omit<P, 'expander'> & ExpanderProps & StartAnimationProps;
-  function WithExpander(props: Outer) {
+export interface ExpanderChildProps {
+  expander: Expander;
+}
+
+/** The block takes its collapsed height; the component gets the expander besides. */
+export function withExpander<P>(
+  Component: JSXElementConstructor<P & ExpanderChildProps>,
+): ComponentType<P & ExpanderProps> {
+  function WithExpander(props: P & ExpanderProps & StartAnimationProps) {
     const { startAnimation } = props;
     // Read once: the collapsed height belongs to the block, not to later properties.
     const [created] = useState(() => ({
@@ -96,10 +107,9 @@ export function withExpander<P extends { expander: Expander }>(
       }),
       [created, expanded, hideExpandButton, initialHeight, maxHeight, toggle, setMaxHeight],
     );
-    return <Component {...(props as unknown as P)} expander={expander} />;
+    return <Component {...props} expander={expander} />;
   }
-  WithExpander.displayName = `withExpander(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return wraps(Component, withStartAnimation(WithExpander)) as unknown as ComponentType<
-    Omit<P, 'expander'> & ExpanderProps
-  >;
+  const { displayName, name } = namesOf(Component);
+  WithExpander.displayName = `withExpander(${displayName ?? name ?? 'Component'})`;
+  return wraps(Component, withStartAnimation(WithExpander));
 }

@@ -1,9 +1,9 @@
 // Hands a row the device's copy of its show from the offline mirror, and refreshes that copy
 // from the native store for shows marked for download: their state may have moved while the
 // row was away. Other shows rely on the states loaded at start and the store's events.
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, type JSXElementConstructor } from 'react';
 import { useSelector } from 'react-redux';
-import { wraps } from '../../core/graphql/wraps';
+import { wraps, type Wrapper } from '../../core/graphql/wraps';
 import { OfflineBridge } from '../../core/offline/OfflineBridge';
 import type { MaybeOfflineItem } from '../../core/offline/downloadStates';
 import type { OfflineState } from '../../core/offline/offlineReducer';
@@ -18,10 +18,10 @@ export interface OfflineStateProps {
   offlineState?: MaybeOfflineItem;
 }
 
-export function withOfflineState<P extends OfflineStateInputProps & OfflineStateProps>(
-  Component: ComponentType<P>,
-) {
-  function WithOfflineState(props: Omit<P, 'offlineState'>) {
+export const withOfflineState: Wrapper<OfflineStateProps, OfflineStateInputProps> = <P,>(
+  Component: JSXElementConstructor<P & OfflineStateProps>,
+) => {
+  function WithOfflineState(props: P & OfflineStateInputProps) {
     const { airletId, download } = props;
     const offlineState = useSelector((state: { offline: OfflineState }) =>
       airletId ? state.offline.states[airletId] : undefined,
@@ -32,7 +32,7 @@ export function withOfflineState<P extends OfflineStateInputProps & OfflineState
       if (airletId && download) OfflineBridge.getState(airletId);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [airletId]);
-    return <Component {...(props as P)} offlineState={offlineState} />;
+    return <Component {...props} offlineState={offlineState} />;
   }
   return wraps(Component, WithOfflineState, 'withOfflineState');
-}
+};

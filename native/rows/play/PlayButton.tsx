@@ -1,20 +1,20 @@
 // The one play logic behind every control that starts a show from a list or a page. It owns
 // the press and what it does (the Velora modal for a locked show, pause or resume of the
 // current one, the play-limit gate, a play, or a refusal); the caller owns the looks.
-import React, { Component, type ComponentType, type ReactElement } from 'react';
+import React, { Component, type JSXElementConstructor, type ReactElement } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
+import type { Wrapper } from '../../core/graphql/wraps';
 import { withQuery } from '../../core/graphql/withQuery';
-import type { NetworkState } from '../../core/network/networkActions';
-import networkStateEnhancer from '../../core/network/networkState';
+import networkStateEnhancer, { type NetworkStateProps } from '../../core/network/networkState';
 import { sameSignIn } from '../../core/session/currentSignIn';
 import { TrackingChainContext } from '../../core/tracking/TrackingChainContext';
 import type { TrackingChain } from '../../core/tracking/TrackingChain';
 import { IMAGES } from '../../ui/IMAGES';
-import { withModal, type WithModalProps } from '../../ui/modal/withModal';
+import { withModal } from '../../ui/modal/withModal';
 import { bindPlayerActionCreators } from '../../player/engine/playerState/bindPlayerActionCreators';
 import { pause, play, resume } from '../../player/engine/playerState/playerActions';
 import { mapPlayerStateToPropsWithCurrentItem } from '../../player/engine/playerState/playerSelectors';
@@ -22,7 +22,7 @@ import type { StreamInfo } from '../../player/engine/playerState/playerTypes';
 import { RESTRICTED_PLAYBACK_MODAL_ID } from '../../player/engine/repeatPlay/restrictionModalIds';
 import {
   withRepeatPlayGate,
-  type RepeatPlayRequest,
+  type RepeatPlayGateProps,
 } from '../../player/engine/repeatPlay/withRepeatPlayGate';
 import ExclusiveAirletExplainerContainer from '../velora/ExclusiveAirletExplainerContainer';
 import VeloraModal from '../velora/VeloraModal';
@@ -42,19 +42,22 @@ export interface PlayButtonLooks {
   testID?: string;
 }
 
-type Props = PlayButtonLooks &
-  Pick<WithModalProps, 'openModal'> & {
-    airlet: PlayButton_airlet$data;
-    viewer?: PlayButtonQuery$data['viewer'];
-    nowPlaying: boolean;
-    isPaused: boolean;
-    showBuffering: boolean;
-    play: (...args: Parameters<typeof play>) => unknown;
-    pause: () => unknown;
-    resume: () => unknown;
-    network: NetworkState;
-    onRepeatPlay: (request: RepeatPlayRequest) => Promise<unknown>;
-  };
+/** Whether the button's show is the player's, and the player's state if so. */
+interface NowPlayingProps {
+  nowPlaying: boolean;
+  isPaused: boolean;
+  showBuffering: boolean;
+}
+
+type PlayerActionProps = ReturnType<typeof mapDispatchToProps>;
+
+type Props = PlayButtonLooks & {
+  airlet: PlayButton_airlet$data;
+  viewer?: PlayButtonQuery$data['viewer'];
+} & NowPlayingProps &
+  PlayerActionProps &
+  NetworkStateProps &
+  RepeatPlayGateProps;
 
 interface State {
   showingFeedback: boolean;
@@ -234,12 +237,14 @@ const mapDispatchToProps = (dispatch: Dispatch) =>
   bindPlayerActionCreators({ play, pause, resume }, dispatch);
 
 /** Only the current show's button follows the player; every other one stands paused. */
-function withNowPlaying<P extends object>(Inner: ComponentType<P>) {
-  function NowPlaying(props: PlayerProps & { airlet: { id: string } } & Record<string, unknown>) {
+const withNowPlaying: Wrapper<NowPlayingProps, PlayerProps & { airlet: { id: string } }> = <P,>(
+  Inner: JSXElementConstructor<P & NowPlayingProps>,
+) => {
+  function NowPlaying(props: P & PlayerProps & { airlet: { id: string } }) {
     const nowPlaying = props.currentAirletId === props.airlet.id;
     return (
       <Inner
-        {...(props as unknown as P)}
+        {...props}
         nowPlaying={nowPlaying}
         isPaused={nowPlaying ? Boolean(props.isPaused) : true}
         showBuffering={nowPlaying ? Boolean(props.showBuffering) : false}
@@ -248,9 +253,9 @@ function withNowPlaying<P extends object>(Inner: ComponentType<P>) {
   }
   NowPlaying.displayName = 'withNowPlaying(PlayButton)';
   return NowPlaying;
-}
+};
 
-const composed = withQuery({
+const composed = withQuery<PlayButtonQuery$data>({
   query: graphql`
     query PlayButtonQuery {
       viewer {
@@ -263,15 +268,7 @@ const composed = withQuery({
   connect(
     mapStateToProps,
     mapDispatchToProps,
-  )(
-    withNowPlaying(
-      withModal(
-        networkStateEnhancer(
-          withRepeatPlayGate(PlayButton as ComponentType<any>),
-        ) as ComponentType<any>,
-      ) as ComponentType<any>,
-    ) as ComponentType<any>,
-  ),
+  )(withNowPlaying(withModal(networkStateEnhancer(withRepeatPlayGate(PlayButton))))),
 );
 
 export default fragmentContainer({
@@ -304,4 +301,4 @@ export default fragmentContainer({
       ...ExclusiveAirletExplainerContainer_airlet
     }
   `,
-})(composed) as unknown as ComponentType<PlayButtonLooks & { airlet: unknown }>;
+})(composed);

@@ -3,15 +3,14 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { graphql } from 'react-relay';
-import { withTheme } from 'styled-components/native';
-import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../../core/graphql/withMutations';
 import { withQuery } from '../../core/graphql/withQuery';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import { useStillHere } from '../../core/session/useStillHere';
 import { withErrorPage } from '../../ui/pages/withErrorPage';
 import { StyledTipsText } from '../../ui/settings/styles/styles';
 import { Background } from '../../ui/styles/styles';
-import type { AppTheme } from '../../ui/theme/AppTheme';
+import { withAppTheme, type ThemeProps } from '../../ui/theme/withAppTheme';
 import { EditorErrorBanner } from '../EditorErrorBanner';
 import { failureMessage } from '../failureMessage';
 import { CustomButton } from '../feedback/CustomButton';
@@ -22,13 +21,14 @@ import type { DeleteAccountConfirmDeleteQuery$data } from './__generated__/Delet
 
 export const CONFIRM_WORD = 'DELETE';
 
-export interface DeleteAccountConfirmDeleteProps {
+const closeMutations = { disableUser };
+
+export type DeleteAccountConfirmDeleteProps = {
   navigation: LegacyNavigation;
-  theme: AppTheme;
-  viewer?: DeleteAccountConfirmDeleteQuery$data['viewer'];
   loading?: boolean;
-  disableUser: (args: Parameters<typeof disableUser>[0]) => MutationPromise;
-}
+} & Partial<DeleteAccountConfirmDeleteQuery$data> &
+  ThemeProps &
+  MutationProps<typeof closeMutations>;
 
 export function DeleteAccountConfirmDelete({
   navigation,
@@ -106,7 +106,7 @@ export function DeleteAccountConfirmDelete({
   );
 }
 
-export default withQuery({
+export default withQuery<DeleteAccountConfirmDeleteQuery$data>({
   query: graphql`
     query DeleteAccountConfirmDeleteQuery {
       viewer {
@@ -118,4 +118,4 @@ export default withQuery({
     }
   `,
   // A failed lookup shows the error page with a retry rather than an empty page.
-})(withErrorPage()(withMutations({ disableUser })(withTheme(DeleteAccountConfirmDelete))));
+})(withErrorPage()(withMutations(closeMutations)(withAppTheme(DeleteAccountConfirmDelete))));

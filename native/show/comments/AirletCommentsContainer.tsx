@@ -51,6 +51,6 @@ export const AirletCommentsContainer = fragmentContainer({
       }
     }
   `,
-})(withMutations({ addComment, addReply })(AirletCommentsView as never));
+})(withMutations({ addComment, addReply })(AirletCommentsView));
 
 export default AirletCommentsContainer;

@@ -38,4 +38,4 @@ export default fragmentContainer({
       promotionId
     }
   `,
-})(withMutations({ airletAdImpression })(AirletAd as never));
+})(withMutations({ airletAdImpression })(AirletAd));

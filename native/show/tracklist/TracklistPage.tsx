@@ -3,7 +3,7 @@
 import React from 'react';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
-import { withQuery } from '../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import ConnectedTracklist from '../../rows/tracklist/ConnectedTracklist';
 import { withErrorPage } from '../../ui/pages/withErrorPage';
@@ -18,7 +18,7 @@ const Page = styled.View`
   background-color: ${color('background')};
 `;
 
-type Props = Partial<TracklistPageQuery$data> & { retry: () => Promise<void> };
+type Props = Partial<TracklistPageQuery$data> & QueryProps;
 
 export function TracklistPageView({ airlet, retry }: Props) {
   if (!airlet) return null;
@@ -31,7 +31,7 @@ export function TracklistPageView({ airlet, retry }: Props) {
   );
 }
 
-export const TracklistPage = withQuery({
+export const TracklistPage = withQuery<TracklistPageQuery$data, { navigation: LegacyNavigation }>({
   query: graphql`
     query TracklistPageQuery($lookup: AirletLookup!) {
       airlet: airletLookup(lookup: $lookup) {
@@ -58,7 +58,7 @@ export const TracklistPage = withQuery({
       }
     }
   `,
-  getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
+  getParamsFromProps: ({ navigation }) => ({
     lookup: { username: navigation.getParam('username'), slug: navigation.getParam('slug') },
   }),
 })(withErrorPage()(withLoadingPage(TracklistPageLoading)(TracklistPageView)));

@@ -2,9 +2,15 @@
 // colour box under the picture, the picture's own styles, and the fade. A picture that loads
 // within MIN_LOAD_TIME_MS is drawn at once; a slower one is hidden (only its colour shows)
 // and fades in over FADE_DURATION_MS when it arrives. Only the first load of a view fades.
-import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type JSXElementConstructor,
+} from 'react';
 import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { wraps } from '../../core/graphql/wraps';
+import { namesOf, wraps } from '../../core/graphql/wraps';
 import { COLORS } from '../text/COLORS';
 import { buildThumbnailUrl } from './buildThumbnailUrl';
 import { makeDimensions } from './makeDimensions';
@@ -43,11 +49,18 @@ const sizeOf = (width: number | undefined, height: number | undefined) => {
   return { width: width ? pixels.width : 0, height: height ? pixels.height : 0 };
 };
 
+/** The picture's own properties, without `startAnimation`, which only the fade uses. */
+function ownProps<P>(props: P & StartAnimationProps): P {
+  const own = { ...props };
+  Reflect.deleteProperty(own, 'startAnimation');
+  return own;
+}
+
 export function withFadeIn<P extends FadeInProps>(options: FadeInOptions<P>) {
-  return (Component: ComponentType<P & FadeInInjectedProps>) => {
+  return (Component: JSXElementConstructor<P & FadeInInjectedProps>): ComponentType<P> => {
     function FadeIn(props: P & StartAnimationProps) {
-      const { startAnimation, ...rest } = props;
-      const own = rest as unknown as P;
+      const { startAnimation } = props;
+      const own = ownProps(props);
       const opacity = useRef(new Animated.Value(1)).current;
       const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
       const loadedOnce = useRef(false);
@@ -112,7 +125,8 @@ export function withFadeIn<P extends FadeInProps>(options: FadeInOptions<P>) {
         />
       );
     }
-    const name = Component.displayName ?? Component.name ?? 'Component';
+    const names = namesOf(Component);
+    const name = names.displayName ?? names.name ?? 'Component';
     FadeIn.displayName = `withFadeIn(${name})`;
     return wraps(Component, withStartAnimation(FadeIn), `withFadeIn(${name})`);
   };

@@ -1,7 +1,8 @@
 // Hands a component `startAnimation`: the animation holds an interaction handle while it runs,
 // and every handle still held is released when the component goes.
-import React, { memo, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useRef, type JSXElementConstructor } from 'react';
 import type { Animated } from 'react-native';
+import { namesOf, type Wrapper } from '../../core/graphql/wraps';
 import { clearInteractionHandle, createInteractionHandle } from '../interactions';
 
 export type StartAnimation = (animation: Animated.CompositeAnimation) => Promise<void>;
@@ -10,10 +11,10 @@ export interface StartAnimationProps {
   startAnimation: StartAnimation;
 }
 
-export function withStartAnimation<P extends StartAnimationProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, 'startAnimation'>> {
-  function WithStartAnimation(props: Omit<P, 'startAnimation'>) {
+export const withStartAnimation: Wrapper<StartAnimationProps> = <P,>(
+  Component: JSXElementConstructor<P & StartAnimationProps>,
+) => {
+  function WithStartAnimation(props: P) {
     const handles = useRef(new Set<number>());
     useEffect(() => {
       const held = handles.current;
@@ -34,8 +35,9 @@ export function withStartAnimation<P extends StartAnimationProps>(
         }),
       [],
     );
-    return <Component {...(props as P)} startAnimation={startAnimation} />;
+    return <Component {...props} startAnimation={startAnimation} />;
   }
-  WithStartAnimation.displayName = `withStartAnimation(${Component.displayName ?? Component.name ?? 'Component'})`;
+  const { displayName, name } = namesOf(Component);
+  WithStartAnimation.displayName = `withStartAnimation(${displayName ?? name ?? 'Component'})`;
   return memo(WithStartAnimation);
-}
+};

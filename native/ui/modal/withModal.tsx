@@ -1,7 +1,7 @@
-import React, { useCallback, useContext, type ComponentType } from 'react';
+import React, { useCallback, useContext, type JSXElementConstructor } from 'react';
 import type { AnalyticsOperations } from '../../core/analytics/AnalyticsContext';
 import { withAnalytics } from '../../core/analytics/withAnalytics';
-import { wraps } from '../../core/graphql/wraps';
+import { namesOf, wraps, type Wrapper } from '../../core/graphql/wraps';
 import { ModalContext, type ModalContextValue, type ModalProps } from './ModalContext';
 
 export type WithModalProps = AnalyticsOperations &
@@ -12,10 +12,10 @@ export type WithModalProps = AnalyticsOperations &
  * operations. Every opening is reported as "modal_view" before the host is asked, whatever
  * the host then does with it.
  */
-export function withModal<P extends WithModalProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof WithModalProps>> {
-  function ModalOpener(props: AnalyticsOperations) {
+export const withModal: Wrapper<WithModalProps> = <P,>(
+  Component: JSXElementConstructor<P & WithModalProps>,
+) => {
+  function ModalOpener(props: P & AnalyticsOperations) {
     const { openModal: hostOpenModal, closeModal } = useContext(ModalContext);
     const { trackEvent } = props;
     const openModal = useCallback(
@@ -25,13 +25,12 @@ export function withModal<P extends WithModalProps>(
       },
       [trackEvent, hostOpenModal],
     );
-    return <Component {...(props as P)} openModal={openModal} closeModal={closeModal} />;
+    return <Component {...props} openModal={openModal} closeModal={closeModal} />;
   }
   // The outer component stands for `Component` (its statics, and the component it wraps),
   // not for the inner opener.
-  const name = Component.displayName || Component.name;
+  const names = namesOf(Component);
+  const name = names.displayName || names.name;
   const displayName = name ? `withModal(${name})` : 'withModal';
-  return wraps(Component, withAnalytics(ModalOpener), displayName) as ComponentType<
-    Omit<P, keyof WithModalProps>
-  >;
-}
+  return wraps(Component, withAnalytics(ModalOpener), displayName);
+};

@@ -31,17 +31,19 @@ function ReportedErrorPage({ error, onRetry }: { error: unknown; onRetry?: () =>
   return <ErrorPage onRetry={onRetry} />;
 }
 
+/**
+ * The screen takes what the page is given; the page also reads `error` and `retry` (as a query
+ * container hands them) and the device's connection.
+ */
 export function withErrorPage(checkOffline = true) {
-  return function wrap<P extends object>(Screen: ComponentType<P>) {
+  return function wrap<P>(Screen: ComponentType<P>): ComponentType<P & ErrorPageInputProps> {
     function WithErrorPage(props: P & ErrorPageInputProps & { network: NetworkState }) {
       // Only the device's connection counts here: in offline mode the screen loads as usual.
       if (checkOffline && !props.network.isOnline) return <OfflinePage onRetry={props.retry} />;
       if (props.error) return <ReportedErrorPage error={props.error} onRetry={props.retry} />;
       return <Screen {...props} />;
     }
-    return withNetwork(WithErrorPage as ComponentType<never>) as unknown as ComponentType<
-      Omit<P, 'network'> & ErrorPageInputProps
-    >;
+    return withNetwork(WithErrorPage);
   };
 }
 

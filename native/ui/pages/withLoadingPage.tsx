@@ -29,8 +29,9 @@ const FADE_IN = {
   },
 };
 
+/** The screen takes what the page is given; the page also reads `loading` and its own options. */
 export function withLoadingPage(Skeleton: ComponentType) {
-  return function wrap<P extends object>(Screen: ComponentType<P>) {
+  return function wrap<P>(Screen: ComponentType<P>): ComponentType<P & LoadingPageProps> {
     // A pure component: it redraws only when one of its properties changes.
     class WithLoadingPage extends PureComponent<P & LoadingPageProps> {
       private startedAt: number | undefined = this.props.loading ? Date.now() : undefined;

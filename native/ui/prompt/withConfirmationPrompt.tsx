@@ -1,4 +1,4 @@
-import React, { useContext, type ComponentType } from 'react';
+import React, { useContext, type ComponentType, type JSXElementConstructor } from 'react';
 import { PromptServiceContext, type PromptService } from './PromptServiceContext';
 
 export interface WithPromptServiceProps {
@@ -6,14 +6,12 @@ export interface WithPromptServiceProps {
 }
 
 /** Adds `promptService`; one given by the caller takes its place. */
-export function withConfirmationPrompt<P extends WithPromptServiceProps>(
-  Wrapped: ComponentType<P>,
-) {
-  function WithConfirmationPrompt(
-    props: Omit<P, 'promptService'> & Partial<WithPromptServiceProps>,
-  ) {
+export function withConfirmationPrompt<P>(
+  Wrapped: JSXElementConstructor<P & WithPromptServiceProps>,
+): ComponentType<P & Partial<WithPromptServiceProps>> {
+  function WithConfirmationPrompt(props: P & Partial<WithPromptServiceProps>) {
     const service = useContext(PromptServiceContext);
-    return <Wrapped {...(props as P)} promptService={props.promptService ?? service} />;
+    return <Wrapped {...props} promptService={props.promptService ?? service} />;
   }
   return WithConfirmationPrompt;
 }

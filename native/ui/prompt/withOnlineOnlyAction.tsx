@@ -3,10 +3,8 @@
 import React, { useMemo, useRef, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
-import { withConfirmationPrompt } from './withConfirmationPrompt';
-import type { PromptService } from './PromptServiceContext';
-import type { NetworkState } from '../../core/network/networkActions';
-import networkStateEnhancer from '../../core/network/networkState';
+import { withConfirmationPrompt, type WithPromptServiceProps } from './withConfirmationPrompt';
+import networkStateEnhancer, { type NetworkStateProps } from '../../core/network/networkState';
 
 type Callback = (...args: unknown[]) => unknown;
 
@@ -18,14 +16,18 @@ const OFFLINE_MODE_TEXTS = {
 
 const doNothing: Callback = () => undefined;
 
+const callbackOf = (props: object, name: string): unknown =>
+  (props as Record<string, unknown>)[name];
+
 export function withOnlineOnlyAction(propNames: string | string[], style?: StyleProp<ViewStyle>) {
   const names = Array.isArray(propNames) ? propNames : [propNames];
 
-  return function wrap<P extends object>(Wrapped: ComponentType<P>) {
-    function OnlineOnlyActionGuard(
-      props: Record<string, unknown> & { network: NetworkState; promptService: PromptService },
-    ) {
-      const store = useStore<{ network: NetworkState }>();
+  /** The guarded component takes the same properties; the named ones are its callbacks. */
+  return function wrap<P extends object>(
+    Wrapped: ComponentType<P>,
+  ): ComponentType<P & Partial<WithPromptServiceProps>> {
+    function OnlineOnlyActionGuard(props: P & NetworkStateProps & WithPromptServiceProps) {
+      const store = useStore<Pick<NetworkStateProps, 'network'>>();
       const latest = useRef(props);
       latest.current = props;
 
@@ -35,7 +37,8 @@ export function withOnlineOnlyAction(propNames: string | string[], style?: Style
         const entries = names.map(name => {
           const guard: Callback = (...args) => {
             const { promptService } = latest.current;
-            const callback = (latest.current[name] as Callback | undefined) ?? doNothing;
+            const callback =
+              (callbackOf(latest.current, name) as Callback | undefined) ?? doNothing;
             const { isOnline, offlineMode } = store.getState().network;
             if (isOnline && !offlineMode) return callback(...args);
             const texts = isOnline ? OFFLINE_MODE_TEXTS : OFFLINE_TEXTS;
@@ -51,14 +54,12 @@ export function withOnlineOnlyAction(propNames: string | string[], style?: Style
 
       return (
         <View style={style}>
-          <Wrapped {...(props as P)} {...guarded} />
+          <Wrapped {...props} {...guarded} />
         </View>
       );
     }
 
-    return networkStateEnhancer(
-      withConfirmationPrompt(OnlineOnlyActionGuard as never),
-    ) as unknown as ComponentType<Omit<P, 'network' | 'promptService'> & Record<string, unknown>>;
+    return networkStateEnhancer(withConfirmationPrompt(OnlineOnlyActionGuard));
   };
 }
 

@@ -7,12 +7,12 @@ import {
   Platform,
   type NativeEventSubscription,
 } from 'react-native';
-import styled, { withTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 import {
   withStartAnimation,
   type StartAnimationProps,
 } from '../../../ui/images/withStartAnimation';
-import type { AppTheme } from '../../../ui/theme/AppTheme';
+import { withAppTheme, type ThemeProps } from '../../../ui/theme/withAppTheme';
 import { InnerDragContext, type InnerDrag } from '../../../ui/gestures/InnerDragContext';
 
 const DRAG_START_DISTANCE = 50;
@@ -26,11 +26,11 @@ const Wrapper = styled(Animated.View)`
   height: 100%;
 `;
 
-interface Props extends StartAnimationProps {
+type Props = {
   onClose: () => void;
   children?: ReactNode;
-  theme: AppTheme;
-}
+} & ThemeProps &
+  StartAnimationProps;
 
 function SwipeToCloseModalBase({ onClose, children, theme, startAnimation }: Props) {
   const windowHeight = theme.window.height;
@@ -121,6 +121,4 @@ function SwipeToCloseModalBase({ onClose, children, theme, startAnimation }: Pro
   );
 }
 
-export const SwipeToCloseModal = withTheme(
-  withStartAnimation(SwipeToCloseModalBase as never),
-) as (props: { onClose: () => void; children?: ReactNode }) => React.ReactElement;
+export const SwipeToCloseModal = withAppTheme(withStartAnimation(SwipeToCloseModalBase));

@@ -19,7 +19,7 @@ import { GraphQLNetwork } from '../GraphQLNetwork';
 import { GraphQLRequester } from '../GraphQLRequester';
 import { OfflineRecordSource } from '../OfflineRecordSource';
 import { ResponseCache } from '../ResponseCache';
-import { withMutations, type MutationPromise } from '../withMutations';
+import { withMutations, type MutationProps } from '../withMutations';
 import { withQuery, type QueryProps } from '../withQuery';
 import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
@@ -51,10 +51,16 @@ const changeNameMutation = graphql`
   }
 `;
 
+const profileMutations = {
+  changeName: ({ name }: { name: string }) => ({
+    mutation: changeNameMutation,
+    variables: { input: { displayName: name } },
+  }),
+};
+
 type Props = QueryProps & {
   viewer?: { me: { displayName: string } };
-  changeName: (args: { name: string }) => MutationPromise;
-};
+} & MutationProps<typeof profileMutations>;
 
 let changed: Promise<unknown> | undefined;
 function Profile({ viewer, loading, error, changeName }: Props) {
@@ -74,12 +80,7 @@ function Profile({ viewer, loading, error, changeName }: Props) {
 }
 
 const OfflineProfile = withQuery({ query: { modern: nameQuery }, offline: true })(
-  withMutations({
-    changeName: ({ name }: { name: string }) => ({
-      mutation: changeNameMutation,
-      variables: { input: { displayName: name } },
-    }),
-  })(Profile),
+  withMutations(profileMutations)(Profile),
 );
 
 const Keys = withActiveFeatures(({ activeFeatures }: { activeFeatures: readonly string[] }) => (

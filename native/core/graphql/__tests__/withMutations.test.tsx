@@ -13,7 +13,7 @@ import {
   type GraphQLResponse,
 } from 'relay-runtime';
 import { GraphQLContext } from '../GraphQLContextConsumer';
-import { withMutations, type MutationPromise } from '../withMutations';
+import { withMutations, type MutationPromise, type MutationProps } from '../withMutations';
 
 const nameQuery = graphql`
   query withMutationsTestQuery {
@@ -87,7 +87,7 @@ const configs = {
 
 type Calls = { changeName(args: object): MutationPromise; broken(args?: object): MutationPromise };
 let calls: Calls & Record<string, unknown>;
-function Screen(props: Calls & { label: string; changeName: unknown }) {
+function Screen(props: MutationProps<typeof configs> & { label: string }) {
   calls = props as any;
   return <Text>{props.label}</Text>;
 }

@@ -199,12 +199,15 @@ describe('withQuery', () => {
     ['from the properties of the same names', {}, { id: 'VXNlcjox' }, { id: 'VXNlcjoy' }],
     [
       'from getParamsFromProps',
-      { getParamsFromProps: (p: { userId: string }) => ({ id: p.userId }) },
+      { getParamsFromProps: (p: { userId?: string }) => ({ id: p.userId }) },
       { userId: 'VXNlcjox' },
       { userId: 'VXNlcjoy' },
     ],
   ])('takes its variables %s and runs again when they change', (_, options, first, second) => {
-    const UserPage = withQuery({ query: userQuery, ...options })(UserName as any);
+    const UserPage = withQuery<object, { id?: string; userId?: string }>({
+      query: userQuery,
+      ...options,
+    })(UserName as any);
     const { environment, rerender } = renderWithProviders(<UserPage {...first} />);
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: 'VXNlcjox' });
     resolveWith(environment, 'Ada');

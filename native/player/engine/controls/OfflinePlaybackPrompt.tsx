@@ -5,18 +5,19 @@ import { connect } from 'react-redux';
 import type { NetworkState } from '../../../core/network/networkActions';
 import type { OfflineState } from '../../../core/offline/offlineReducer';
 import { selectFullPlayerOpen } from '../../../core/store/nativeActions';
-import type { PromptService } from '../../../ui/prompt/PromptServiceContext';
-import { withConfirmationPrompt } from '../../../ui/prompt/withConfirmationPrompt';
+import {
+  withConfirmationPrompt,
+  type WithPromptServiceProps,
+} from '../../../ui/prompt/withConfirmationPrompt';
 import { isAirletDownloaded } from '../downloadedAirlets';
 import { getCurrentItem, getPlayerState } from '../playerState/playerSelectors';
 import type { PlayerSlice } from '../playerState/playerTypes';
 
-interface Props {
+type Props = {
   isOnline: boolean;
   fullPlayerOpen: boolean;
   downloaded: boolean;
-  promptService: PromptService;
-}
+} & WithPromptServiceProps;
 
 interface State {
   shouldShowOfflinePrompt: boolean;

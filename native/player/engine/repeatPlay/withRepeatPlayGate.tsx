@@ -2,10 +2,10 @@
 // the service must count it first, and which modal tells the listener. The callers work out
 // `hasRestrictions` (a seek restriction and the "repeat_play" switch); the gate never looks
 // at the switch.
-import React, { Component as ReactComponent, type ComponentType } from 'react';
+import React, { Component as ReactComponent, type JSXElementConstructor } from 'react';
 import AppConfig from '../../../core/AppConfig';
 import { getComponentName } from '../../../core/graphql/getComponentName';
-import { wraps } from '../../../core/graphql/wraps';
+import { wraps, type Wrapper } from '../../../core/graphql/wraps';
 import { withModal, type WithModalProps } from '../../../ui/modal/withModal';
 import { REPEAT_PLAY_MODAL_ID, RESTRICTED_PLAYBACK_MODAL_ID } from './restrictionModalIds';
 import { withRepeatPlayMutations, type RepeatPlayMutationProps } from './withRepeatPlayMutations';
@@ -24,11 +24,10 @@ export interface RepeatPlayRequest {
 /** What a refused play rejects with; callers tell a refusal by `hasReachedPlayLimit`. */
 export const PLAY_LIMIT_REACHED = Object.freeze({ hasReachedPlayLimit: true as const });
 
-export interface RepeatPlayGateProps {
+/** The gated play, the completion report, and the modal opener the gate itself draws with. */
+export interface RepeatPlayGateProps extends WithModalProps {
   onRepeatPlay(request: RepeatPlayRequest): Promise<void>;
   onRepeatPlayComplete: RepeatPlayMutationProps['onRepeatPlayComplete'];
-  openModal: WithModalProps['openModal'];
-  closeModal: WithModalProps['closeModal'];
 }
 
 type Outcome = 'go' | 'count' | 'refuse';
@@ -50,12 +49,12 @@ type InnerProps = RepeatPlayMutationProps & WithModalProps;
 
 /**
  * Hands the component `onRepeatPlay` (the gate), `onRepeatPlayComplete`, `openModal` and
- * `closeModal`; it declares those it uses.
+ * `closeModal`.
  */
-export function withRepeatPlayGate<
-  P extends { onRepeatPlay(request: RepeatPlayRequest): Promise<unknown> },
->(Component: ComponentType<P>): ComponentType<Omit<P, keyof RepeatPlayGateProps>> {
-  class RepeatPlayGate extends ReactComponent<InnerProps> {
+export const withRepeatPlayGate: Wrapper<RepeatPlayGateProps> = <P,>(
+  Component: JSXElementConstructor<P & RepeatPlayGateProps>,
+) => {
+  class RepeatPlayGate extends ReactComponent<P & InnerProps> {
     private refuse(airletId: string): Promise<never> {
       this.props.openModal(RESTRICTED_PLAYBACK_MODAL_ID, { airletId, hasReachedPlayLimit: true });
       return Promise.reject({ ...PLAY_LIMIT_REACHED });
@@ -81,11 +80,10 @@ export function withRepeatPlayGate<
     };
 
     render() {
-      return <Component {...(this.props as unknown as P)} onRepeatPlay={this.onRepeatPlay} />;
+      return <Component {...this.props} onRepeatPlay={this.onRepeatPlay} />;
     }
   }
   const name = getComponentName(Component);
   const gate = wraps(Component, RepeatPlayGate, `withRepeatPlayGate(${name})`);
-  const withOpener = withModal(gate as ComponentType<any>) as ComponentType<any>;
-  return withRepeatPlayMutations(withOpener) as ComponentType<Omit<P, keyof RepeatPlayGateProps>>;
-}
+  return withRepeatPlayMutations(withModal(gate));
+};

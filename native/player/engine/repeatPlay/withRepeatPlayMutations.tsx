@@ -1,8 +1,8 @@
 // The two repeat-play reports as properties: counting a play, and a play heard to its end.
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 import { getComponentName } from '../../../core/graphql/getComponentName';
 import { withMutations, type MutationPromise } from '../../../core/graphql/withMutations';
-import { wraps } from '../../../core/graphql/wraps';
+import { wraps, type Wrapper } from '../../../core/graphql/wraps';
 import { completeRepeatPlayMutation } from './completeRepeatPlayMutation';
 import { trackRepeatPlayMutation } from './trackRepeatPlayMutation';
 
@@ -12,16 +12,16 @@ export interface RepeatPlayMutationProps {
   onRepeatPlayComplete(request: { airletId: string }): MutationPromise;
 }
 
-export function withRepeatPlayMutations<P extends RepeatPlayMutationProps>(
-  Component: ComponentType<P>,
-): ComponentType<Omit<P, keyof RepeatPlayMutationProps>> {
-  const Wrapped = withMutations({
-    onRepeatPlay: trackRepeatPlayMutation,
-    onRepeatPlayComplete: completeRepeatPlayMutation,
-  })(Component as ComponentType<any>);
-  return wraps(
+const withReports = withMutations({
+  onRepeatPlay: trackRepeatPlayMutation,
+  onRepeatPlayComplete: completeRepeatPlayMutation,
+});
+
+export const withRepeatPlayMutations: Wrapper<RepeatPlayMutationProps> = <P,>(
+  Component: JSXElementConstructor<P & RepeatPlayMutationProps>,
+) =>
+  wraps(
     Component,
-    Wrapped,
+    withReports<P>(Component),
     `withRepeatPlayMutations(${getComponentName(Component)})`,
-  ) as ComponentType<Omit<P, keyof RepeatPlayMutationProps>>;
-}
+  );

@@ -3,16 +3,18 @@
 import React, { memo, useContext } from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../../core/graphql/fragmentContainer';
-import { withMutations, type MutationPromise } from '../../../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../../../core/graphql/withMutations';
 import { CrashLog } from '../../../core/crashLog/CrashLog';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { TrackingChainContext } from '../../../core/tracking/TrackingChainContext';
 import ExclusiveTooltip from '../../../rows/exclusive/ExclusiveTooltip';
-import { changeFavorite, type ChangeFavoriteArgs } from '../../../rows/mutations/changeFavorite';
-import { changeRepost, type ChangeRepostArgs } from '../../../rows/mutations/changeRepost';
+import { changeFavorite } from '../../../rows/mutations/changeFavorite';
+import { changeRepost } from '../../../rows/mutations/changeRepost';
 import { IMAGES } from '../../../ui/IMAGES';
-import type { PromptService } from '../../../ui/prompt/PromptServiceContext';
-import { withConfirmationPrompt } from '../../../ui/prompt/withConfirmationPrompt';
+import {
+  withConfirmationPrompt,
+  type WithPromptServiceProps,
+} from '../../../ui/prompt/withConfirmationPrompt';
 import { withOnlineOnlyAction } from '../../../ui/prompt/withOnlineOnlyAction';
 import PlayerSlider from '../slider/PlayerSlider';
 import { Dot, DotContainer } from './legacyPlayer';
@@ -83,14 +85,14 @@ export function LegacyMoreButton({ airletId }: { airletId?: string }) {
   return <GuardedMoreButton onPress={open} />;
 }
 
-export interface LegacyPlayerControlsProps {
+const controlMutations = { changeFavorite, changeRepost };
+
+export type LegacyPlayerControlsProps = {
   airlet: Airlet | null | undefined;
   viewer: LegacyPlayerControls_viewer$data | null | undefined;
   onOpenPlayerQueue: () => void;
-  promptService: PromptService;
-  changeFavorite: (args: ChangeFavoriteArgs) => MutationPromise;
-  changeRepost: (args: ChangeRepostArgs) => MutationPromise;
-}
+} & WithPromptServiceProps &
+  MutationProps<typeof controlMutations>;
 
 // The change shows at once and is taken back by the store when the service refuses it; the
 // refusal is only noted.
@@ -192,8 +194,4 @@ export default fragmentContainer({
       ...PlayerSlider_viewer
     }
   `,
-})(
-  withConfirmationPrompt(
-    withMutations({ changeFavorite, changeRepost })(LegacyPlayerControls as never) as never,
-  ) as never,
-);
+})(withConfirmationPrompt(withMutations(controlMutations)(LegacyPlayerControls)));

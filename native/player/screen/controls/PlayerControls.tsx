@@ -11,7 +11,6 @@ import { fragmentContainer } from '../../../core/graphql/fragmentContainer';
 import { hasUserSeenSeekRestrictionForAirlet } from '../../../core/storage/seekRestrictionSeen';
 import ExclusiveTooltip from '../../../rows/exclusive/ExclusiveTooltip';
 import { IMAGES } from '../../../ui/IMAGES';
-import type { WithModalProps } from '../../../ui/modal/withModal';
 import { bindPlayerActionCreators } from '../../engine/playerState/bindPlayerActionCreators';
 import { restart, seek } from '../../engine/playerState/playerActions';
 import {
@@ -24,7 +23,7 @@ import {
 } from '../../engine/repeatPlay/restrictionModalIds';
 import {
   withRepeatPlayGate,
-  type RepeatPlayRequest,
+  type RepeatPlayGateProps,
 } from '../../engine/repeatPlay/withRepeatPlayGate';
 import PlayerSlider from '../slider/PlayerSlider';
 import LegacyPlayerControls from './LegacyPlayerControls';
@@ -45,7 +44,7 @@ import type { PlayerControls_viewer$data } from './__generated__/PlayerControls_
 export const SEEK_STEP_SECONDS = 30;
 const FORWARDS_ONLY = 'forwards_only';
 
-export interface PlayerControlsProps extends WithModalProps {
+interface OwnControlsProps {
   airlet: PlayerControls_airlet$data | null | undefined;
   viewer: PlayerControls_viewer$data | null | undefined;
   onOpenPlayerQueue: () => void;
@@ -54,8 +53,9 @@ export interface PlayerControlsProps extends WithModalProps {
   position: number;
   seek(seconds: number): unknown;
   restart(): unknown;
-  onRepeatPlay(request: RepeatPlayRequest): Promise<unknown>;
 }
+
+export type PlayerControlsProps = OwnControlsProps & RepeatPlayGateProps;
 
 function hasReachedPlayLimit({ airlet, viewer, seekRestriction }: PlayerControlsProps): boolean {
   const amount = airlet?.repeatPlayAmount || 0;
@@ -237,9 +237,4 @@ export default fragmentContainer({
       ...LegacyPlayerControls_viewer
     }
   `,
-})(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(withRepeatPlayGate(PlayerControls as never) as never) as never,
-);
+})(connect(mapStateToProps, mapDispatchToProps)(withRepeatPlayGate(PlayerControls)));

@@ -4,18 +4,17 @@
 import React, { PureComponent } from 'react';
 import { NativeModules, Platform, TouchableHighlight } from 'react-native';
 import { graphql } from 'react-relay';
-import styled, { withTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 import type { AirplayButtonModule } from '../../../../shell/contracts/AirplayButton';
 import { fragmentContainer } from '../../../core/graphql/fragmentContainer';
-import type { NetworkState } from '../../../core/network/networkActions';
-import networkStateEnhancer from '../../../core/network/networkState';
+import networkStateEnhancer, { type NetworkStateProps } from '../../../core/network/networkState';
 import { CastButton } from '../../../menus/cast/CastButton';
 import { IMAGES } from '../../../ui/IMAGES';
 import { BackgroundGradient } from '../../../ui/overlays/BackgroundGradient';
 import { Tint } from '../../../ui/overlays/Tint';
 import { navigationBarStyles } from '../../../ui/styles/navigationBarStyles';
 import { SemiBoldText } from '../../../ui/text/text';
-import type { AppTheme } from '../../../ui/theme/AppTheme';
+import { withAppTheme, type ThemeProps } from '../../../ui/theme/withAppTheme';
 import BackgroundImage from '../backgroundImage';
 import LegacyPlayerQueueButton from './legacyPlayerQueue';
 import PlayerMoreButton from './player';
@@ -142,7 +141,7 @@ function AirPlayButton({ ios }: { ios: boolean }) {
   );
 }
 
-export interface PlayerHeaderProps {
+interface OwnHeaderProps {
   airletId?: string | null;
   airlet: PlayerHeader_airlet$data | null | undefined;
   viewer: PlayerHeader_viewer$data | null | undefined;
@@ -151,9 +150,9 @@ export interface PlayerHeaderProps {
   /** The queue panel is open. */
   onPlayerQueue: boolean;
   imageSize: number;
-  theme: AppTheme;
-  network: NetworkState;
 }
+
+export type PlayerHeaderProps = OwnHeaderProps & ThemeProps & NetworkStateProps;
 
 export function PlayerHeader(props: PlayerHeaderProps) {
   const { airletId, viewer, title, close, onPlayerQueue, imageSize, theme, network } = props;
@@ -206,9 +205,7 @@ export function PlayerHeader(props: PlayerHeaderProps) {
   );
 }
 
-const ThemedPlayerHeader = networkStateEnhancer(
-  withTheme(PlayerHeader as never) as never,
-) as unknown as React.ComponentType<any>;
+const ThemedPlayerHeader = networkStateEnhancer(withAppTheme(PlayerHeader));
 
 export default fragmentContainer({
   airlet: graphql`

@@ -153,11 +153,13 @@ const mapStateToProps = mapPlayerStateToPropsWithCurrentItem((_playerState, curr
   position: 'position' in currentItem ? currentItem.position : null,
 }));
 
+const WithCurrentTrack = withCurrentTrack(TracklistContainer);
+
 export default connect(mapStateToProps)(
   withQuery({
     query: TracklistContainerQueryNode,
     getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
       airletId: navigation.getParam('airletId'),
     }),
-  })(withCurrentTrack(TracklistContainer)),
+  })(WithCurrentTrack),
 );

@@ -1,7 +1,7 @@
 // Adds the playing section to a component that has a show (`airlet` with `juno` and
 // `sections`) and a `position`, loading the record store's track list of the show for it.
-import React, { Component, type ComponentType } from 'react';
-import { wraps } from '../../../core/graphql/wraps';
+import React, { Component, type JSXElementConstructor } from 'react';
+import { wraps, type Wrapper } from '../../../core/graphql/wraps';
 import { getCurrentTrack, type TracklistSection } from '../../../rows/tracklist/currentTrack';
 import { loadJunoSections, type JunoSection } from './loadJunoSections';
 
@@ -15,8 +15,12 @@ export interface ShowWithTracklist {
   readonly sections?: readonly (TracklistSection | null)[] | null;
 }
 
-interface JunoProps {
+export interface JunoProps {
   airlet?: ShowWithTracklist | null;
+}
+
+interface PositionProps {
+  position?: number | null;
 }
 
 export interface JunoSectionsProps {
@@ -30,11 +34,10 @@ export interface CurrentTrackProps {
 const NONE: JunoSection[] = [];
 
 /** Adds `junoSections`: the record store's track list of the show, empty until it has loaded. */
-export function withJunoSections<P extends JunoSectionsProps>(
-  Wrapped: ComponentType<P>,
-): ComponentType<Omit<P, 'junoSections'> & JunoProps> {
-  type Props = Omit<P, 'junoSections'> & JunoProps;
-  class WithJunoSections extends Component<Props, JunoSectionsProps> {
+export const withJunoSections: Wrapper<JunoSectionsProps, JunoProps> = <P,>(
+  Wrapped: JSXElementConstructor<P & JunoSectionsProps>,
+) => {
+  class WithJunoSections extends Component<P & JunoProps, JunoSectionsProps> {
     state: JunoSectionsProps = { junoSections: NONE };
     private mounted = false;
     /** The guid whose answer counts: only the latest request's answer may land. */
@@ -77,22 +80,20 @@ export function withJunoSections<P extends JunoSectionsProps>(
     }
 
     render() {
-      return <Wrapped {...(this.props as unknown as P)} junoSections={this.state.junoSections} />;
+      return <Wrapped {...this.props} junoSections={this.state.junoSections} />;
     }
   }
   return wraps(Wrapped, WithJunoSections, 'WithJunoSections');
-}
+};
 
 /** Adds `currentTrack`, worked out afresh on every drawing from the latest position. */
-export function withCurrentTrack<
-  P extends Partial<CurrentTrackProps> & { position?: number | null },
->(Wrapped: ComponentType<P>): ComponentType<Omit<P, 'currentTrack'> & JunoProps> {
-  function WithCurrentTrack(props: Omit<P, 'currentTrack'> & JunoProps & JunoSectionsProps) {
+export const withCurrentTrack: Wrapper<CurrentTrackProps, JunoProps & PositionProps> = <P,>(
+  Wrapped: JSXElementConstructor<P & CurrentTrackProps>,
+) => {
+  function WithCurrentTrack(props: P & JunoProps & PositionProps & JunoSectionsProps) {
     const sections = (props.airlet?.sections ?? null) as TracklistSection[] | null;
     const currentTrack = getCurrentTrack(props.junoSections, sections, props.position ?? 0);
-    return <Wrapped {...(props as unknown as P)} currentTrack={currentTrack} />;
+    return <Wrapped {...props} currentTrack={currentTrack} />;
   }
-  return withJunoSections(WithCurrentTrack as ComponentType<any>) as ComponentType<
-    Omit<P, 'currentTrack'> & JunoProps
-  >;
-}
+  return withJunoSections(WithCurrentTrack);
+};

@@ -27,9 +27,9 @@ function Profile({ node }: { node?: { displayName?: string } }) {
 }
 
 // A screen as every screen is composed: data, error and offline pages, skeleton, content.
-const ProfileScreen = withQuery({ query: { modern: query, classic: null } })(
-  withErrorPage()(withLoadingPage(() => <Text>skeleton</Text>)(Profile)),
-);
+const ProfileScreen = withQuery<object, { id: string }>({
+  query: { modern: query, classic: null },
+})(withErrorPage()(withLoadingPage(() => <Text>skeleton</Text>)(Profile)));
 
 function setup() {
   const environment = createMockEnvironment();

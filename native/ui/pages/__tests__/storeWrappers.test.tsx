@@ -43,11 +43,12 @@ it.each(wrappers)('a store reader below %s follows the store', (_name, wrap) => 
 });
 
 it('hands on its own props, lets the store props win and keeps the statics', () => {
-  function Shown({ label, count }: { label: string; count: number }) {
+  type Count = { count: number };
+  function Shown({ label, count }: { label: string } & Count) {
     return <Text>{`${label} ${count}`}</Text>;
   }
   Shown.navigationOptions = { title: 'Shown' };
-  const Wrapped = withStoreProps(() => ({ count: 7 }), 'withCount')(Shown);
+  const Wrapped = withStoreProps((): Count => ({ count: 7 }), 'withCount')(Shown);
   renderWithProviders(<Wrapped label="seven" {...({ count: 1 } as object)} />);
   expect(screen.getByText('seven 7')).toBeOnTheScreen();
   expect((Wrapped as unknown as typeof Shown).navigationOptions).toEqual({ title: 'Shown' });
