@@ -46,6 +46,13 @@ export default [
     },
   },
   {
+    // The client's types say what each part hands the next; an `any` that cannot go says why
+    // beside it. Tests may still hand fakes over as they like.
+    files: ['native/**/*.ts', 'native/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'native/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Every file: the rule places each end of an import by its resolved path.
     plugins: { floors },
     rules: { 'floors/one-way': 'error' },

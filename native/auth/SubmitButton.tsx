@@ -19,6 +19,7 @@ interface WithNetwork {
 
 /** A form with the flags that decide whether it may be sent. */
 type SendableForm<V> = Pick<
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form's own properties play no part here, but redux-form's types ask for them
   InjectedFormProps<V, any>,
   'invalid' | 'submitting' | 'pristine' | 'handleSubmit'
 > & { isOnline: boolean };
@@ -35,6 +36,7 @@ export const withIsOnline = withStoreProps(
  */
 export function submitFromKeyboard<V>(
   form: SendableForm<V>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form's own properties play no part here, but redux-form's types ask for them
   submit: FormSubmitHandler<V, any>,
 ): void {
   if (form.invalid || form.submitting || form.pristine || !form.isOnline) return;

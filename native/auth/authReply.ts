@@ -55,6 +55,7 @@ export function isToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer's fields are checked one by one after this
 function isObject(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null;
 }

@@ -74,6 +74,7 @@ const connectionOf = (viewer: SearchViewer, field: ListField) =>
   viewer?.search?.searchQuery?.[field] ?? undefined;
 
 /** One result list: its rows, or the empty state when the term found none of its kind. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind of result has a row of its own, handed the record its fragment names
 function resultList(field: ListField, row: ComponentType<any>, testID: string) {
   function SearchResultsList({ viewer, relay, ...scrollList }: ListProps) {
     if (!viewer) return null;

@@ -63,6 +63,7 @@ export interface EdgeListProps extends PassedOn {
   edges: ReadonlyArray<Edge>;
   renderEdge?: (edge: Edge, listIndex: number) => ReactElement | null;
   // Compared by identity with the row components this list knows how to draw.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- only compared by identity with the rows the list knows
   edgeComponent?: ComponentType<any>;
   paginationHandle?: RelayPaginationProp;
   countPerPage?: number;

@@ -9,6 +9,7 @@ import UserRow from './UserRow';
 import UserRowSimple from './UserRowSimple';
 import type { Edge } from './EdgeList';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of row components, each handed the record its own fragment names
 type EdgeRowBuilder = (Row: ComponentType<any>, edge: Edge, listIndex: number) => ReactElement;
 
 /** The reposter's name only on a stream edge; every other edge says false. */
@@ -16,6 +17,7 @@ export function repostedByOf(edge: Edge): string | false {
   return edge.__typename === 'StreamAirletEdge' ? (edge.repostedBy ?? false) : false;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of row components, each handed the record its own fragment names
 const EDGE_ROWS = new Map<ComponentType<any>, EdgeRowBuilder>([
   [AirletListBox, (Row, edge) => <Row airlet={edge.node} />],
   [
@@ -37,6 +39,7 @@ const EDGE_ROWS = new Map<ComponentType<any>, EdgeRowBuilder>([
 
 /** The row of `edge` drawn by `Row`, or undefined when `Row` is none of the known rows. */
 export function edgeRowFor(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of row components, each handed the record its own fragment names
   Row: ComponentType<any>,
   edge: Edge,
   listIndex: number,

@@ -8,6 +8,7 @@ import SeekRestrictionModal, {
 } from '../../player/screen/SeekRestrictionModal';
 
 /** Every modal a `ModalHost` can open, by id. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each modal takes its own parameters, which openModal hands it as given
 export const modals: Readonly<Record<string, ComponentType<any>>> = Object.freeze({
   [RESTRICTED_PLAYBACK_MODAL_ID]: RestrictedPlaybackModal,
   [SEEK_RESTRICTION_MODAL_ID]: SeekRestrictionModal,

@@ -237,7 +237,9 @@ class LoginFormView extends Component<Props, State> {
 
 export const LoginForm = withAuth(
   withAnalytics(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-form's types cannot carry the form's own properties through its wrapper
     reduxForm<LoginValues, any>({ form: LOGIN_FORM })(withIsOnline(LoginFormView as any)),
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-form's types cannot carry the form's own properties through its wrapper
   ) as any,
 ) as React.ComponentType<LoginFormOwnProps>;
 

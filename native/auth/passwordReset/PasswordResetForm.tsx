@@ -81,6 +81,7 @@ class PasswordResetFormView extends Component<Props> {
 }
 
 export const PasswordResetForm = withAuth(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-form's types cannot carry the form's own properties through its wrapper
   reduxForm<Values, any>({ form: PASSWORD_RESET_FORM })(withIsOnline(PasswordResetFormView as any)),
 ) as React.ComponentType<PasswordResetFormProps>;
 

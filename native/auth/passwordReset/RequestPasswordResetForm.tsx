@@ -81,7 +81,9 @@ class RequestPasswordResetFormView extends Component<Props, { allowInitialErrorM
 }
 
 export const RequestPasswordResetForm = withAuth(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-form's types cannot carry the form's own properties through its wrapper
   reduxForm<Values, any>({ form: REQUEST_PASSWORD_RESET_FORM })(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-form's types cannot carry the form's own properties through its wrapper
     withIsOnline(RequestPasswordResetFormView as any),
   ),
 ) as React.ComponentType<RequestPasswordResetFormProps>;

@@ -219,7 +219,9 @@ class RegisterFormView extends Component<Props, State> {
 
 export const RegisterForm = withAuth(
   withAnalytics(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-form's types cannot carry the form's own properties through its wrapper
     reduxForm<RegisterValues, any>({ form: REGISTER_FORM })(withIsOnline(RegisterFormView as any)),
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- redux-form's types cannot carry the form's own properties through its wrapper
   ) as any,
 ) as React.ComponentType<object>;
 

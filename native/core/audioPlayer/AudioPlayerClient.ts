@@ -37,6 +37,7 @@ export type LoadOptions = Omit<AudioPlayerLoadOptions, 'seekRestriction' | 'star
 };
 
 export interface AudioPlayerEventEmitter {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each native event has a payload of its own; a listener reads the one it asked for
   addListener(eventName: string, listener: (payload: any) => void): EmitterSubscription;
 }
 

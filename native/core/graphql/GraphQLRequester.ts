@@ -57,6 +57,7 @@ function multipartBody(
   form.append('variables', JSON.stringify(variables));
   for (const key of Object.keys(uploadables)) {
     const value = uploadables[key];
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the native form data also takes a file descriptor ({uri, name, type}), unknown to FormData's types
     for (const file of Array.isArray(value) ? value : [value]) form.append(key, file as any);
   }
   return form;

@@ -31,6 +31,7 @@ export function createFragmentContainer<Props>(
   component: ComponentType<Props>,
   fragments: Fragments,
 ) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
   return createModernFragmentContainer(component as ComponentType<any>, modernFragments(fragments));
 }
 
@@ -40,6 +41,7 @@ export function createRefetchContainer<Props>(
   refetchQuery: EitherGeneration,
 ) {
   return createModernRefetchContainer(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
     component as ComponentType<any>,
     modernFragments(fragments),
     modernNode(refetchQuery),
@@ -52,6 +54,7 @@ export function createPaginationContainer<Props>(
   connectionConfig: Omit<ConnectionConfig, 'query'> & { query: EitherGeneration },
 ) {
   return createModernPaginationContainer(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
     component as ComponentType<any>,
     modernFragments(fragments),
     { ...connectionConfig, query: modernNode(connectionConfig.query) } as ConnectionConfig,

@@ -14,6 +14,7 @@ import {
 export interface CurrentRoute {
   routeName: string;
   key: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route parameters are whatever a link put there; screens read the ones they know
   params: Record<string, any>;
 }
 
@@ -44,6 +45,7 @@ function deepestFocusedRoute(state: AnyState | undefined): CurrentRoute | undefi
   return {
     routeName: route.name,
     key: route.key ?? route.name,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route parameters are whatever a link put there; screens read the ones they know
     params: (route.params as Record<string, any> | undefined) ?? {},
   };
 }

@@ -31,6 +31,7 @@ import { HeaderTitleReport } from './pageTitles';
 
 // Route parameters are whatever a link or the page that opened a route put there; screens read
 // the ones they know.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- route parameters are whatever a link put there; screens read the ones they know
 export type Params = Record<string, any>;
 
 /** What the root hands every screen (`hasAccessToken`, ...). */
@@ -41,6 +42,7 @@ export const ScreenPropsContext = createContext<ScreenProps>(undefined);
 /** The navigation object our screens and option functions receive. */
 export type LegacyNavigation = StackNavigationProp<ParamListBase> & {
   state: { key: string; routeName: string; params: Params };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route parameters are whatever a link put there; screens read the ones they know
   getParam<T = any>(name: string, fallback?: T): T;
 };
 

@@ -47,6 +47,7 @@ export const NOTIFICATION_ROW_TYPES: Readonly<Record<string, [RowKind, string]>>
     PlaylistItemNotificationRow,
     'PlaylistItemNotificationRow_notification',
   ],
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each kind of notification has a row of its own, handed the record its fragment names
 } as Record<string, [ComponentType<any>, string]>);
 
 const Row = styled.View<{ highlight: boolean }>`

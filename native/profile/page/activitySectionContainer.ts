@@ -17,6 +17,7 @@ export function activitySectionContainer<P extends object>(
   const Pure = memo(Section) as unknown as ComponentType<P>;
   const Inner = errorPage ? withErrorPage()(Pure) : Pure;
   return withQuery({ query: { modern: query }, getParamsFromProps: lookupByUsername })(
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
     Inner as ComponentType<any>,
   ) as ComponentType<{ username: string }>;
 }

@@ -18,6 +18,7 @@ import UploadFeedItemRow from './UploadFeedItemRow';
 import type { FeedItemRow_feedItem$data } from './__generated__/FeedItemRow_feedItem.graphql';
 
 // Fragment containers take the entry's own fragment reference as `feedItem`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of row components, each handed the record its own fragment names
 type FeedRow = ComponentType<any>;
 
 /** The row of each kind of entry, by the entry's type name. */

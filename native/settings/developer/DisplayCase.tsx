@@ -8,8 +8,10 @@ import { H1, SmallText } from '../../ui/text/text';
 
 interface DisplayCaseItem {
   /** The component as the app uses it, whose name is shown. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the display case draws every component with the sample properties its entry gives
   component: ComponentType<any>;
   /** What is drawn: the component itself, or for a data container the component it wraps. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the display case draws every component with the sample properties its entry gives
   draw?: ComponentType<any>;
   props?: Record<string, unknown>;
   description?: string;
@@ -24,6 +26,7 @@ const user = {
 
 // The follow button is a data container: the sample record is drawn by the button inside it,
 // since a container wants records the data layer fetched.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the display case draws every component with the sample properties its entry gives
 const followButtonView = (FollowButton as { WrappedComponent?: ComponentType<any> })
   .WrappedComponent;
 

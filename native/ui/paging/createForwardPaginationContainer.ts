@@ -10,6 +10,7 @@ export function createForwardPaginationContainer(
   config: Partial<ConnectionConfig> & Pick<ConnectionConfig, 'getVariables' | 'query'>,
 ) {
   return <Props extends object>(component: ComponentType<Props>) => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
     const container = createPaginationContainer(component as ComponentType<any>, fragments, {
       direction: 'forward',
       getFragmentVariables: (previous, totalCount) => ({ ...previous, count: totalCount }),

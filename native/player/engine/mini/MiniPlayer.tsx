@@ -241,6 +241,7 @@ export function MiniPlayer({ openFullPlayer, airlet, position, duration }: MiniP
 }
 
 export const Mini = connect(mapPlayerStateToPropsOfMiniPlayer)(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
   MiniPlayer as ComponentType<any>,
 ) as ComponentType<{ openFullPlayer(): void; airlet?: MiniAirlet | null }>;
 
@@ -260,6 +261,7 @@ const withCurrentAirletId = connect(
   })),
 );
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
 const MiniWithQuery = withQuery({ query: miniQuery, offline: true })(Mini as ComponentType<any>);
 
 /** The mini player for the current show. */

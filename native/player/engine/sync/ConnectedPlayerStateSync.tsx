@@ -60,8 +60,10 @@ function withNavigation<P extends object>(Component: ComponentType<P>) {
 const ConnectedPlayerStateSync = withStore(
   withNavigation(
     withRepeatPlayGate(
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
       withActiveFeatures(PlayerStateSync as ComponentType<any>) as ComponentType<any>,
     ),
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
   ) as ComponentType<any>,
 ) as ComponentType<{ graphQLContext: { environment: unknown; reset(): void } | null }>;
 

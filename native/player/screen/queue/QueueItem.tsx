@@ -254,5 +254,6 @@ export default connect(
   mapStateToProps,
   mapDispatchToProps,
 )(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
   QueueItemWithQuery as React.ComponentType<any>,
 ) as unknown as React.ComponentType<QueueItemOwnProps>;

@@ -388,6 +388,7 @@ const PlayerQueueWithQuery = withQuery({
     }
   `,
   useStaleData: false,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
 })(PlayerQueue as React.ComponentType<any>);
 
 const PlayerQueuePanel = connect(

@@ -52,6 +52,7 @@ export function answer(environment: MockEnvironment, name: string, data: object 
   if (!operation) throw new Error(`no pending ${name}`);
   act(() => {
     if (data instanceof Error) environment.mock.reject(operation, data);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test's answer goes to the mock network as the test wrote it
     else environment.mock.resolve(operation, { data } as any);
   });
 }
