@@ -8,7 +8,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { RecordSource } from 'relay-runtime';
 import { mark } from 'relay-runtime/lib/store/RelayReferenceMarker';
 import { ErrorReporter } from '../ErrorReporter';
-import { jsonOfEach, jsonOfEachText } from './jsonOfEach';
+import { jsonOfEach, jsonOfText } from './jsonOfEach';
 import { ACCESS_TOKEN_KEY, OFFLINE_GRAPHQL_DATA } from '../storage/storageKeys';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
 
@@ -206,25 +206,30 @@ export class OfflineRecordSource extends RecordSource {
 
   /** The JSON text of the object of every reachable id to its record; missing ones left out. */
   private reachableText(): string {
-    const ids = [...this.reachableIds()];
+    // One pass: a record written before keeps its text, the others are written together
+    // and their texts put in their places.
+    const parts: string[] = [];
     const unwritten: string[] = [];
     const records: unknown[] = [];
-    for (const id of ids) {
-      if (this.texts.has(id)) continue;
+    const places: number[] = [];
+    for (const id of this.reachableIds()) {
+      const part = this.texts.get(id);
+      if (part !== undefined) {
+        parts.push(part);
+        continue;
+      }
       const record = this.get(id);
       if (record == null) continue;
+      places.push(parts.length);
+      parts.push('');
       unwritten.push(id);
       records.push(record);
     }
     const written = jsonOfEach(records);
-    const keys = jsonOfEachText(unwritten);
     for (let i = 0; i < unwritten.length; i += 1) {
-      this.texts.set(unwritten[i], `${keys[i]}:${written[i]}`);
-    }
-    const parts: string[] = [];
-    for (const id of ids) {
-      const part = this.texts.get(id);
-      if (part !== undefined) parts.push(part);
+      const part = `${jsonOfText(unwritten[i])}:${written[i]}`;
+      this.texts.set(unwritten[i], part);
+      parts[places[i]] = part;
     }
     return `{${parts.join(',')}}`;
   }

@@ -6,6 +6,12 @@
 const WRITTEN_ONE_BY_ONE = 32;
 const SEPARATOR = `\u0000record-${Math.random().toString(36).slice(2)}`;
 const SEPARATOR_JSON = `,${JSON.stringify(SEPARATOR)}`;
+// Between two values the text reads value, separator, value: cut there, no piece needs trimming.
+const BETWEEN_VALUES = `${SEPARATOR_JSON},`;
+// A text holding none of these is written as it stands between quotes (a quote, a backslash,
+// a control character, a surrogate: JSON escapes a lone one).
+// eslint-disable-next-line no-control-regex
+const ESCAPED_IN_JSON = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 /** The JSON text of each value, in order. */
 export function jsonOfEach(values: readonly unknown[]): string[] {
@@ -15,23 +21,16 @@ export function jsonOfEach(values: readonly unknown[]): string[] {
     separated[2 * i] = values[i];
     separated[2 * i + 1] = SEPARATOR;
   }
-  const pieces = JSON.stringify(separated).slice(1, -1).split(SEPARATOR_JSON);
+  // "[", then each value and a separator, and "]": the last separator goes with the brackets.
+  const pieces = JSON.stringify(separated)
+    .slice(1, -(SEPARATOR_JSON.length + 1))
+    .split(BETWEEN_VALUES);
   // A value holding the separator itself would cut one more time: then write one by one.
-  if (pieces.length !== values.length + 1) return values.map(value => JSON.stringify(value));
-  pieces.pop();
-  for (let i = 1; i < pieces.length; i += 1) pieces[i] = pieces[i].slice(1);
+  if (pieces.length !== values.length) return values.map(value => JSON.stringify(value));
   return pieces;
 }
 
-/** The JSON text of each text, in order. */
-export function jsonOfEachText(texts: readonly string[]): string[] {
-  if (texts.length < WRITTEN_ONE_BY_ONE) return texts.map(text => JSON.stringify(text));
-  // Inside a JSON string every quote is escaped, so '","' stands between two strings, or
-  // after an escaped quote: then the piece before it ends in a backslash, and each is
-  // written by a call of its own.
-  const pieces = JSON.stringify(texts).slice(2, -2).split('","');
-  if (pieces.length !== texts.length || pieces.some(piece => piece.endsWith('\\'))) {
-    return texts.map(text => JSON.stringify(text));
-  }
-  return pieces.map(piece => `"${piece}"`);
+/** The JSON text of a text: most need no escaping and stand as they are between quotes. */
+export function jsonOfText(text: string): string {
+  return ESCAPED_IN_JSON.test(text) ? JSON.stringify(text) : `"${text}"`;
 }
