@@ -11,21 +11,28 @@ import { startWebApp, type WebApp } from './webApp';
 
 const LONG_TASK_MS = 50;
 
+// What runs the page's script within a task; a long task without any is the profiler's own
+// message handling (it stops the page to take its samples), which the page never sees.
+const SCRIPT = new Set(['FunctionCall', 'TimerFire', 'EventDispatch', 'FireAnimationFrame']);
+
 function longTasks(events: TraceEvent[]): [number, number][] {
   const mainThread = events.find(
     e =>
       e.name === 'thread_name' &&
       (e as { args?: { name?: string } }).args?.name === 'CrRendererMain',
   );
+  const onMainThread = (e: TraceEvent) => !mainThread || e.tid === mainThread.tid;
+  const scripts = events.filter(e => e.ph === 'X' && SCRIPT.has(e.name) && onMainThread(e));
   return events
     .filter(
       e =>
         (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
         e.ph === 'X' &&
         (e.dur ?? 0) > LONG_TASK_MS * 1000 &&
-        (!mainThread || e.tid === mainThread.tid),
+        onMainThread(e),
     )
-    .map(e => [e.ts, e.ts + (e.dur ?? 0)]);
+    .map((e): [number, number] => [e.ts, e.ts + (e.dur ?? 0)])
+    .filter(([from, to]) => scripts.some(s => s.ts >= from && s.ts <= to));
 }
 
 // The kinds of work inside one task (script, layout, style, paint), in ms.
