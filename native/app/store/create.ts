@@ -1,4 +1,5 @@
-// The application store: the slices, batched actions and the breadcrumb middleware.
+// The application store: the slices, batched actions, the breadcrumb middleware and the
+// listeners that hear of a change before the views.
 import {
   applyMiddleware,
   combineReducers,
@@ -6,12 +7,14 @@ import {
   type Action,
   type Dispatch,
   type Store,
+  type StoreEnhancer,
 } from 'redux';
 import { enableBatching, type BatchAction } from 'redux-batched-actions';
 import { reducer as formReducer } from 'redux-form';
 import { searchReducer } from '../../discover/searchReducer';
 import { networkReducer } from '../../core/network/networkReducer';
 import { offlineReducer } from '../../core/offline/offlineReducer';
+import { firstListeners, type FirstListeners } from '../../core/store/firstListeners';
 import { playerReducer } from '../../player/engine/playerState/playerReducer';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
 import { nativeReducer } from './nativeReducer';
@@ -27,12 +30,17 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type AppAction = Action | BatchAction;
-export type AppStore = Store<RootState, AppAction> & { dispatch: Dispatch<AppAction> };
+export type AppStore = Store<RootState, AppAction> & {
+  dispatch: Dispatch<AppAction>;
+} & FirstListeners;
+
+const enhancer: StoreEnhancer<FirstListeners> = next =>
+  applyMiddleware(breadcrumbMiddleware)(firstListeners(next));
 
 export function create(initialState?: Partial<RootState>): AppStore {
   return legacy_createStore(
     enableBatching(rootReducer as never) as typeof rootReducer,
     initialState as RootState | undefined,
-    applyMiddleware(breadcrumbMiddleware),
+    enhancer,
   ) as unknown as AppStore;
 }

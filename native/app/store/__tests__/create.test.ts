@@ -61,4 +61,33 @@ describe('the application store', () => {
       category ? [{ category, level: 'info', data: { type } }] : [],
     );
   });
+
+  it('tells its first listeners of a change before the views, which a first listener may hold for a turn', () => {
+    jest.useFakeTimers();
+    try {
+      const store = create();
+      const heard: string[] = [];
+      store.subscribe(() => heard.push(`view ${store.getState().search.term}`));
+      store.subscribeFirst(() => {
+        const { term } = store.getState().search;
+        heard.push(`first ${term}`);
+        if (term === 'held') store.holdViews();
+      });
+
+      store.dispatch(changeTerm('now'));
+      expect(heard.splice(0)).toEqual(['first now', 'view now']);
+
+      // Held: the views hear nothing until the turn has passed, then once, of the latest.
+      store.dispatch(changeTerm('held'));
+      store.dispatch(changeTerm('meanwhile'));
+      expect(heard.splice(0)).toEqual(['first held', 'first meanwhile']);
+      jest.advanceTimersByTime(0);
+      expect(heard.splice(0)).toEqual(['view meanwhile']);
+
+      store.dispatch(changeTerm('after'));
+      expect(heard.splice(0)).toEqual(['first after', 'view after']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

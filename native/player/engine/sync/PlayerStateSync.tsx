@@ -2,8 +2,10 @@
 // show, plays, pauses and seeks as the state asks, watches for stalls, and turns what the
 // player reports (state, end, remote controls) back into player actions. Renders nothing.
 import debounce from 'lodash/debounce';
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import { Platform, type EmitterSubscription } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import type { Unsubscribe } from 'redux';
 import type { IEnvironment } from 'relay-runtime';
 import {
   AUDIO_DID_FINISH,
@@ -16,9 +18,11 @@ import {
 import { CrashLog } from '../../../core/crashLog/CrashLog';
 import { meetsNetworkRequestCriteria } from '../../../core/network/networkState';
 import type { NetworkState } from '../../../core/network/networkActions';
+import { holdViews, subscribeFirst } from '../../../core/store/firstListeners';
+import { mapStateToProps, type ConnectedPlayerState } from '../connectPlayer';
 import { getAirletMetaDataQuery } from '../getAirletMetaDataQuery';
 import { buildAirletMetaData } from '../metadata/buildAirletMetaData';
-import type { PlayerState, StreamInfo } from '../playerState/playerTypes';
+import type { PlayerSlice, PlayerState, StreamInfo } from '../playerState/playerTypes';
 import { DelayedCall } from './DelayedCall';
 
 export const RECHECK_INTERVAL_MS = 200;
@@ -126,6 +130,29 @@ const MOUNT_NATIVE_STATE: NativeState = {
   hasError: false,
 };
 
+const playerOf = mapStateToProps('main');
+
+// Every field the player connection gives, and so every field the store may be ahead with.
+const PLAYER_FIELDS = Object.keys({
+  isPaused: true,
+  isSeeking: true,
+  seekPosition: true,
+  isLoading: true,
+  isBuffering: true,
+  showBuffering: true,
+  hasErrored: true,
+  hasEnded: true,
+  hasSuccessfullyPlayed: true,
+  pauseSync: true,
+  currentIndex: true,
+  airletId: true,
+  seekRestriction: true,
+  situation: true,
+  streamInfo: true,
+  position: true,
+  duration: true,
+} satisfies Record<keyof ConnectedPlayerState, true>) as (keyof ConnectedPlayerState)[];
+
 function isSeekTarget(value: number | null | undefined): value is number {
   return typeof value === 'number' && value >= 0;
 }
@@ -135,6 +162,11 @@ export function hasSeekSucceeded(nativePosition: number, wanted: number): boolea
 }
 
 export class PlayerStateSync extends Component<PlayerStateSyncProps> {
+  // The store itself, for the change of show: the load starts as soon as the state has the
+  // new show, before the views draw it (they take tens of milliseconds, and the sound waits
+  // for nothing of theirs).
+  static contextType = ReactReduxContext;
+
   static defaultProps: Pick<PlayerStateSyncProps, DefaultedProps> = {
     isPaused: true,
     isSeeking: false,
@@ -157,6 +189,11 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   private latestPlayPromise: Promise<unknown> | null = null;
   private latestSeekPromise: Promise<unknown> | null = null;
   private latestMetaDataPromise: Promise<unknown> | null = null;
+  // The stream record of the load under way or done; cleared when the show is unloaded.
+  private loadedStreamInfo: StreamInfo | null = null;
+  // The metadata query waits a turn, so that the sound starts before it is sent.
+  private metaDataTimer: ReturnType<typeof setTimeout> | null = null;
+  private storeSubscription: Unsubscribe | null = null;
   private currentSeekPosition: number | null = null;
   private lastCheck: { position: number; time: number } | null = null;
   private bufferingStartedAt: number | null = null;
@@ -174,13 +211,15 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   );
   // The first attempt runs at once; every further one within the window restarts it.
   private readonly debouncedReloadAttempt = debounce(
-    () => this.load(this.props),
+    () => this.load(this.live()),
     EMPTY_RELOAD_WINDOW_MS,
     { leading: true, trailing: false },
   );
 
   componentDidMount(): void {
     this.matchAudioPlayerStateToPlayerInteraction(this.props);
+    const store = this.store();
+    if (store) this.storeSubscription = subscribeFirst(store, this.onStoreChange);
     this.remoteSubscription = AudioPlayerClient.eventEmitter.addListener(
       REMOTE_CONTROL,
       this.onRemoteControl,
@@ -193,6 +232,8 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   }
 
   componentWillUnmount(): void {
+    this.storeSubscription?.();
+    this.storeSubscription = null;
     this.remoteSubscription?.remove();
     this.remoteSubscription = null;
     this.unsubscribeEventListeners();
@@ -203,6 +244,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     this.latestPlayPromise = null;
     this.latestSeekPromise = null;
     this.latestMetaDataPromise = null;
+    this.cancelMetaData();
     // With the signed-in tabs gone nothing in the app could stop the show any more (after a
     // sign-out it would play on over the sign-in screen), so it stops here.
     this.pauseShellPlayer();
@@ -242,7 +284,8 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
 
     if (next.streamInfo !== previous.streamInfo) {
       if (next.streamInfo) {
-        this.load(next);
+        // The store's own listener may have started this very load already.
+        if (next.streamInfo !== this.loadedStreamInfo) this.load(next);
       } else {
         this.unload();
         // The queue or the account has gone: the show must not play on where nothing in the
@@ -278,6 +321,43 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     if (!(next.isPaused && this.nativeState.isPaused)) this.checkTimeout.schedule();
   }
 
+  private store() {
+    return (this.context as ContextType<typeof ReactReduxContext> | null)?.store;
+  }
+
+  /**
+   * The properties as they are now: the props, with the player's fields as the store holds
+   * them (the views, this one's props among them, may draw a new show a turn later).
+   */
+  private live(): PlayerStateSyncProps {
+    const store = this.store();
+    if (!store) return this.props;
+    const now = playerOf(store.getState() as { player: PlayerSlice }) as Record<string, unknown>;
+    const defaults = PlayerStateSync.defaultProps as Record<string, unknown>;
+    const live: Record<string, unknown> = { ...this.props };
+    // An absent field takes its default, as it does in the props.
+    for (const field of PLAYER_FIELDS) live[field] = now[field] ?? defaults[field];
+    return live as unknown as PlayerStateSyncProps;
+  }
+
+  /**
+   * Every change of the store, ahead of the views: a new show to play is loaded at once.
+   * Everything else waits for the props, as the reconcile step reads them.
+   */
+  private onStoreChange = (): void => {
+    const next = this.live();
+    const { streamInfo } = next;
+    if (!streamInfo || next.pauseSync || next.hasErrored || next.hasEnded) return;
+    // Loaded already, or (with nothing loaded) the show the props hold, which waits for a
+    // change as it did at mount.
+    if (streamInfo === (this.loadedStreamInfo ?? this.props.streamInfo)) return;
+    this.load(next);
+    // Drawing the new show takes the page tens of milliseconds, which the player needs now to
+    // fetch the show and start it: the views draw it a turn later.
+    const store = this.store();
+    if (store) holdViews(store);
+  };
+
   private checkStall(next: PlayerStateSyncProps): void {
     const last = this.lastCheck;
     if (last) {
@@ -310,6 +390,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     const startSeconds = isSeekTarget(props.seekPosition)
       ? props.seekPosition
       : (props.position ?? 0);
+    this.loadedStreamInfo = streamInfo;
     const promise = AudioPlayerClient.load({
       id: airletId,
       streamInfo,
@@ -326,8 +407,9 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
         this.subscribeEventListeners();
         this.props.onLoaded();
         this.loadMetaData(airletId);
-        // The state's own pass may already have asked for the play.
-        if (!this.props.isPaused && !this.latestPlayPromise) this.play();
+        // The state's own pass may already have asked for the play. The load may be answered
+        // before the props have caught up with the store, which says whether to play.
+        if (!this.live().isPaused && !this.latestPlayPromise) this.play();
         this.loading = false;
       },
       () => {
@@ -340,6 +422,19 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   }
 
   private loadMetaData(airletId: string): void {
+    this.cancelMetaData();
+    this.metaDataTimer = setTimeout(() => {
+      this.metaDataTimer = null;
+      this.queryMetaData(airletId);
+    }, 0);
+  }
+
+  private cancelMetaData(): void {
+    if (this.metaDataTimer) clearTimeout(this.metaDataTimer);
+    this.metaDataTimer = null;
+  }
+
+  private queryMetaData(airletId: string): void {
     const environment = this.props.graphQLContext?.environment;
     if (!environment) return;
     const promise = getAirletMetaDataQuery(environment, airletId);
@@ -371,6 +466,8 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     this.latestPlayPromise = null;
     this.latestSeekPromise = null;
     this.latestMetaDataPromise = null;
+    this.cancelMetaData();
+    this.loadedStreamInfo = null;
     this.unsubscribeEventListeners();
   }
 
@@ -506,7 +603,8 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
 
   private onStateDidChange = (event: AudioPlayerState): void => {
     const reported = determineNativePlayerState(event);
-    const props = this.props;
+    // The new show's first reports may come before the props have it.
+    const props = this.live();
     if (reported.id !== props.airletId || props.pauseSync) return;
     const before = this.nativeState;
     const stateChanged = before.state !== reported.state;

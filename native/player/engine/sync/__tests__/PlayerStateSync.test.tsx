@@ -1,16 +1,22 @@
 // The synchroniser between the player state and the shell's audio player (the fake), over a
 // real store, with fake timers.
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import {
+  createMockEnvironment,
+  MockPayloadGenerator,
+  type MockEnvironment,
+} from 'relay-test-utils';
 import { shellFakes } from '../../../../../shell/testing/install';
 import { setIsOnline } from '../../../../core/network/networkActions';
 import { setAirletState } from '../../../../core/offline/offlineActions';
 import { batchActions } from '../../../../core/store/batchActions';
 import { renderInStack } from '../../../../testing/renderInStack';
 import { createTestStore, type TestStore } from '../../../../testing/store';
+import { Player } from '../../host/PlayerHost';
 import { buildAirletMetaData } from '../../metadata/buildAirletMetaData';
 import * as P from '../../playerState/playerActions';
 import { initialPlayerState } from '../../playerState/playerReducer';
@@ -27,17 +33,25 @@ let environment: MockEnvironment;
 const state = (): PlayerState => store.getState().player.main;
 const dispatched: string[] = [];
 
+// A new show reaches the views a turn after the player has it, and its metadata is asked for
+// a turn after its load: each step below lets that turn pass.
 function dispatch(action: Action | ((name: string) => Action)) {
   act(() => {
     store.dispatch(typeof action === 'function' ? action('main') : action);
+    jest.advanceTimersByTime(0);
   });
 }
 
-/** Lets promise answers settle, inside act. */
+/** Lets promise answers, and what waits a turn after them, settle, inside act. */
 async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+  for (let turn = 0; turn < 3; turn++) {
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 async function tick(ms: number) {
@@ -105,6 +119,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('loading the current show', () => {
@@ -538,5 +553,88 @@ describe('while the background task drives the player', () => {
 
     emit.remote({ type: 'open_player' });
     expect(store.getState().native.fullPlayerOpen).toBe(true);
+  });
+});
+
+describe('the order of things after a play', () => {
+  /**
+   * From now on, the calls that leave the app for the shell's player, the device's storage,
+   * the picture cache and the network, in the order they were made.
+   */
+  function recordCalls() {
+    const spies: [jest.SpyInstance, (...args: any[]) => string][] = [
+      ...(['load', 'play', 'pause', 'seek', 'setMetadata'] as const).map(
+        op =>
+          [
+            jest.spyOn(player, op),
+            (...args: any[]) => `audio ${op}${op === 'load' ? ` ${args[0].id}` : ''}`,
+          ] as [jest.SpyInstance, (...args: any[]) => string],
+      ),
+      [jest.spyOn(environment.getNetwork(), 'execute'), request => `network ${request.name}`],
+      [jest.spyOn(AsyncStorage, 'setItem'), key => `storage ${key}`],
+      [jest.spyOn(shellFakes.imageCache, 'set'), () => 'picture cache'],
+    ];
+    return () =>
+      spies
+        .flatMap(([spy, label]) =>
+          spy.mock.calls.map((args, i) => [spy.mock.invocationCallOrder[i], label(...args)]),
+        )
+        .sort(([a], [b]) => (a as number) - (b as number))
+        .map(([, label]) => label);
+  }
+
+  it('loads the new show first, plays it before its metadata is asked for, and lets the views follow a turn later', async () => {
+    renderInStack(<Player navigation={{ navigate: () => {} }} />, { store, environment });
+    // The first sync of the queue finds nothing on the service.
+    await act(() =>
+      environment.mock.resolveMostRecentOperation({
+        data: {
+          viewer: {
+            id: 'v',
+            hasRepeatPlayFeature: false,
+            restrictedPlayer: false,
+            playerQueue: null,
+          },
+        },
+      }),
+    );
+    await settle();
+    // A show plays already, so that the next one changes the queue the service keeps.
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a');
+
+    const calls = recordCalls();
+    act(() => {
+      store.dispatch(P.play(stream('b'), 'b', 30, 600, { tracking: [] }, null)('main'));
+    });
+    expect(calls()).toEqual(['audio load b']);
+
+    await settle();
+    const followed = calls();
+    expect(followed[0]).toBe('audio load b');
+    expect(followed).toEqual(
+      expect.arrayContaining([
+        'network MOBILEChangePlayerQueueMutation',
+        'network getAirletMetaDataQuery',
+        'network MiniPlayerQuery',
+      ]),
+    );
+
+    // What the views asked for is answered, so the player's own lookup of the metadata is
+    // answered from the store; it comes a turn after the play.
+    for (const operation of environment.mock.getAllOperations()) {
+      await act(async () =>
+        environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)),
+      );
+    }
+    await settle();
+    const before = calls().length;
+    player.pendingLoad!.resolve();
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(calls().slice(before)).toEqual(['audio play']);
+    await settle();
+    expect(calls().slice(before)).toEqual(['audio play', 'audio setMetadata']);
   });
 });
