@@ -84,6 +84,24 @@ async function load(page: Page, loadOptions: LoadOptions): Promise<string> {
   return page.evaluate(async o => (await window.sonaveraAudioPlayer.load(o)).state, loadOptions);
 }
 
+/**
+ * Loads and answers the player's state when the load answered before the page did anything
+ * else (within its own turn, before any event or answer could come in); else null.
+ */
+async function loadAtOnce(page: Page, loadOptions: LoadOptions) {
+  return page.evaluate(async o => {
+    let answered = false;
+    const loading = window.sonaveraAudioPlayer.load(o).then(() => {
+      answered = true;
+    });
+    for (let i = 0; i < 3; i += 1) await Promise.resolve();
+    await loading;
+    if (!answered) return null;
+    const { state, duration, position } = await window.sonaveraAudioPlayer.getState();
+    return { state, duration, position };
+  }, loadOptions);
+}
+
 /** Plays until the position has passed `seconds`; answers the player's state then. */
 async function playPast(page: Page, seconds: number): Promise<PlayerState> {
   await page.evaluate(() => window.sonaveraAudioPlayer.play());
@@ -100,16 +118,21 @@ test('the web audio player streams, plays to the end, and plays a stored show of
   await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
   await recordEvents(page);
 
-  // A service show streams: loaded paused, then playing with the time advancing.
+  // A service show streams: the load answers as soon as the element has its source, before
+  // any of the file has arrived, paused where it is to start; then it plays from there.
   expect(
-    await load(page, options(SHOW.id, serviceUrl + SHOW.path, { startSeconds: 2 })),
-    'a loaded show waits, paused',
-  ).toBe('paused');
+    await loadAtOnce(page, options(SHOW.id, serviceUrl + SHOW.path, { startSeconds: 2 })),
+    'a streamed show is loaded at once, paused at its start',
+  ).toEqual({ state: 'paused', duration: 0, position: 2 });
   const playing = await playPast(page, 3);
   expect(playing).toMatchObject({ id: SHOW.id, state: 'playing' });
   expect(playing.position).toBeGreaterThan(3);
   expect(Math.round(playing.duration)).toBe(60);
   const streamed = (await events(page)).filter(e => e.name === 'audioStateDidChange');
+  expect(
+    streamed.map(e => e.payload.position).filter(position => position < 2),
+    'it played from where it was to start',
+  ).toEqual([]);
   expect(
     streamed.filter(e => e.payload.state === 'playing').length,
     `state events while playing: ${JSON.stringify(streamed.map(e => e.payload.state))}`,
@@ -193,6 +216,12 @@ test('the web audio player streams, plays to the end, and plays a stored show of
   const offline = await playPast(page, 1);
   expect(offline.state).toBe('playing');
   expect(offline.position).toBeGreaterThan(1);
+  // Once read, the stored copy is at hand: the next load of it waits for nothing.
+  expect(
+    await loadAtOnce(page, options(SHORT_SHOW.id, `${serviceUrl}/media/audio/nowhere.wav`)),
+    'the stored show is loaded at once the second time',
+  ).toEqual({ state: 'paused', duration: 0, position: 0 });
+  expect((await playPast(page, 1)).state).toBe('playing');
   await page.evaluate(() => window.sonaveraAudioPlayer.pause());
   await page.context().setOffline(false);
 });

@@ -16,11 +16,13 @@ import {
   type AudioPlayerState,
   type AudioPlayerStateName,
 } from '../contracts/AudioPlayer';
-import { readStoredAudio, webOfflineStore } from './OfflineStore';
+import { downloadedAudio, readDownloadedAudio } from './OfflineStore';
 
 const FORWARDS_ONLY = 'forwards_only';
 // HTMLMediaElement.HAVE_FUTURE_DATA: enough data to play on from the current position.
 const HAVE_FUTURE_DATA = 3;
+// HTMLMediaElement.HAVE_NOTHING: not even the length is known yet.
+const HAVE_NOTHING = 0;
 // A seek may land a little short of where it was sent (the element rounds to its frames).
 const SEEK_TOLERANCE_SECONDS = 0.5;
 
@@ -138,18 +140,16 @@ function waitFor(target: HTMLAudioElement, event: string, isCurrent: () => boole
   });
 }
 
-async function sourceOf(options: AudioPlayerLoadOptions): Promise<string> {
-  const item = await webOfflineStore.getState(options.id).catch(() => null);
-  if (item?.state === 'downloaded') {
-    const stored = await readStoredAudio(options.id).catch(() => null);
-    if (stored) {
-      objectUrl = URL.createObjectURL(stored);
-      return objectUrl;
-    }
-  }
+function streamOf(options: AudioPlayerLoadOptions): string {
   const url = options.streamInfo?.url;
   if (!url) throw new Error('The show has no stream to play');
   return url;
+}
+
+/** The address of a stored copy; it is freed when the next load replaces it. */
+function addressOf(stored: Blob): string {
+  objectUrl = URL.createObjectURL(stored);
+  return objectUrl;
 }
 
 function freeObjectUrl(): void {
@@ -182,9 +182,13 @@ export const webAudioPlayer = {
     return snapshot();
   },
 
-  async load(options: AudioPlayerLoadOptions): Promise<AudioPlayerLoadAnswer> {
+  // The load is done once the element has its source: the element fetches and decodes on its
+  // own, and a play asked for meanwhile starts as soon as it can. What goes wrong from here
+  // on is reported as the state "error". The offline store has at hand whether the show is
+  // downloaded and, once it has been played or the page has started, its stored copy, so the
+  // source is set at once; only a copy not yet at hand is read from the database first.
+  load(options: AudioPlayerLoadOptions): Promise<AudioPlayerLoadAnswer> {
     const mine = ++generation;
-    const isCurrent = () => mine === generation;
     const target = audio();
     target.pause();
     freeObjectUrl();
@@ -192,36 +196,31 @@ export const webAudioPlayer = {
     errorText = null;
     stateName = 'empty';
     lastReport = '';
-    const src = await sourceOf(options);
-    if (!isCurrent()) {
-      if (src === objectUrl) freeObjectUrl();
-      throw new Error('The load was replaced by a newer one');
-    }
-    target.src = src;
-    target.load();
-    try {
-      await waitFor(target, 'loadedmetadata', isCurrent);
-      const start = Number.isFinite(options.startSeconds) ? Math.max(0, options.startSeconds) : 0;
-      if (start > 0) {
-        target.currentTime = Math.min(start, target.duration || start);
-        await waitFor(target, 'seeked', isCurrent);
-      }
-      if (target.readyState < HAVE_FUTURE_DATA) await waitFor(target, 'canplay', isCurrent);
-    } catch (error) {
-      if (isCurrent()) {
-        errorText = error instanceof Error ? error.message : String(error);
-        stateName = 'error';
-      }
-      throw error;
-    }
-    loaded = {
-      id: options.id,
-      seekRestriction: options.seekRestriction || null,
-      reached: target.currentTime,
+    const start = (src: string): AudioPlayerLoadAnswer => {
+      target.src = src;
+      target.load();
+      const from = Number.isFinite(options.startSeconds) ? Math.max(0, options.startSeconds) : 0;
+      // Before its metadata the element keeps this as where it starts playing.
+      if (from > 0) target.currentTime = from;
+      loaded = { id: options.id, seekRestriction: options.seekRestriction || null, reached: from };
+      setUpMediaSession();
+      setState('paused');
+      return answer();
     };
-    setUpMediaSession();
-    setState('paused');
-    return answer();
+    const atHand = downloadedAudio(options.id);
+    if (atHand === undefined) {
+      return readDownloadedAudio(options.id)
+        .catch(() => null)
+        .then(stored => {
+          if (mine !== generation) throw new Error('The load was replaced by a newer one');
+          return start(stored ? addressOf(stored) : streamOf(options));
+        });
+    }
+    try {
+      return Promise.resolve(start(atHand ? addressOf(atHand) : streamOf(options)));
+    } catch (error) {
+      return Promise.reject(error);
+    }
   },
 
   async play(): Promise<AudioPlayerLoadAnswer> {
@@ -258,7 +257,9 @@ export const webAudioPlayer = {
     const mine = generation;
     const end = duration();
     target.currentTime = end > 0 ? Math.min(wanted, end) : wanted;
-    await waitFor(target, 'seeked', () => mine === generation);
+    // Before its metadata the element only notes where to start; there is no seek to wait for.
+    if (target.readyState > HAVE_NOTHING)
+      await waitFor(target, 'seeked', () => mine === generation);
     // A seek back from the end leaves the end behind.
     if (stateName === 'ended' && !target.ended) setState('paused');
     report();

@@ -38,6 +38,11 @@ function done(tx: IDBTransaction): Promise<void> {
 
 const running = new Map<string, AbortController>();
 let database: Promise<IDBDatabase> | undefined;
+// What the audio player asks at every load, at hand once the database has been opened, so
+// that a load waits for nothing: the state of every item, and the stored audio of the
+// downloaded ones as the database hands it out (a handle on the stored file, not its bytes).
+let states: Map<string, OfflineStoreItem['state']> | null = null;
+const copies = new Map<string, Blob>();
 
 function open(): Promise<IDBDatabase> {
   database ??= (async () => {
@@ -48,12 +53,24 @@ function open(): Promise<IDBDatabase> {
     };
     const db = await request(req);
     // A download cut short by a reload or a closed tab cannot resume: it failed.
-    const tx = db.transaction(ITEMS, 'readwrite');
+    const tx = db.transaction([ITEMS, AUDIO], 'readwrite');
     const items = tx.objectStore(ITEMS);
-    for (const record of await request(items.getAll() as IDBRequest<ItemRecord[]>)) {
+    const audio = tx.objectStore(AUDIO);
+    const [records, keys, blobs] = await Promise.all([
+      request(items.getAll() as IDBRequest<ItemRecord[]>),
+      request(audio.getAllKeys()),
+      request(audio.getAll() as IDBRequest<Blob[]>),
+    ]);
+    const known = new Map<string, OfflineStoreItem['state']>();
+    for (const record of records) {
       if (record.state === 'downloading') items.put({ ...record, state: 'failed' });
+      known.set(record.airletId, record.state === 'downloading' ? 'failed' : record.state);
     }
+    keys.forEach((key, index) => {
+      if (known.get(String(key)) === 'downloaded') copies.set(String(key), blobs[index]);
+    });
     await done(tx);
+    states = known;
     return db;
   })();
   database.catch(() => {
@@ -73,6 +90,9 @@ async function writeRecord(record: ItemRecord, audio?: Blob): Promise<void> {
   tx.objectStore(ITEMS).put(record);
   if (audio) tx.objectStore(AUDIO).put(audio, record.airletId);
   await done(tx);
+  states?.set(record.airletId, record.state);
+  // A new copy is read back from the database when it is first played.
+  if (audio) copies.delete(record.airletId);
 }
 
 async function deleteRecord(airletId: string): Promise<void> {
@@ -81,6 +101,8 @@ async function deleteRecord(airletId: string): Promise<void> {
   tx.objectStore(ITEMS).delete(airletId);
   tx.objectStore(AUDIO).delete(airletId);
   await done(tx);
+  states?.delete(airletId);
+  copies.delete(airletId);
 }
 
 function itemOf(record: ItemRecord): OfflineStoreItem {
@@ -221,6 +243,29 @@ export async function readStoredAudio(airletId: string): Promise<Blob | null> {
   const db = await open();
   const blob = await request(db.transaction(AUDIO).objectStore(AUDIO).get(airletId));
   return (blob as Blob | undefined) ?? null;
+}
+
+/**
+ * The stored audio of a downloaded show, when it is at hand: null when the store holds no
+ * downloaded copy of the show, undefined when the database must be read to know.
+ */
+export function downloadedAudio(airletId: string): Blob | null | undefined {
+  if (!states) return undefined;
+  if (states.get(airletId) !== 'downloaded') return null;
+  return copies.get(airletId);
+}
+
+/** The stored audio of a downloaded show, item and audio read at once; null for any other. */
+export async function readDownloadedAudio(airletId: string): Promise<Blob | null> {
+  const db = await open();
+  const tx = db.transaction([ITEMS, AUDIO]);
+  const [record, blob] = await Promise.all([
+    request(tx.objectStore(ITEMS).get(airletId) as IDBRequest<ItemRecord | undefined>),
+    request(tx.objectStore(AUDIO).get(airletId) as IDBRequest<Blob | undefined>),
+  ]);
+  if (record?.state !== 'downloaded' || !blob) return null;
+  if (states?.get(airletId) === 'downloaded') copies.set(airletId, blob);
+  return blob;
 }
 
 /** Follows "offlineItemStateChanged" from outside the client (browser tests, the console). */
