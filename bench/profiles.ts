@@ -14,6 +14,7 @@ export interface Profile {
   samples: number[];
   timeDeltas: number[];
   startTime: number;
+  endTime: number;
 }
 
 const ASSETS = join(__dirname, '..', 'dist', 'web');
@@ -108,6 +109,15 @@ export function topLevelOf(
   return undefined;
 }
 
+/** Each node's parent. */
+export function parentsOf(profile: Profile): Map<number, ProfileNode> {
+  const parents = new Map<number, ProfileNode>();
+  for (const node of profile.nodes) {
+    for (const child of node.children ?? []) parents.set(child, node);
+  }
+  return parents;
+}
+
 /** The nearest function of the app's own code (`native/`) on a sample's stack. */
 function ownCodeOf(node: ProfileNode, parents: Map<number, ProfileNode>): string | undefined {
   for (let at: ProfileNode | undefined = node; at; at = parents.get(at.id)) {
@@ -127,10 +137,7 @@ export function summarise(
   { until = Infinity, windows }: { until?: number; windows?: [number, number][] },
 ) {
   const byId = new Map(profile.nodes.map(node => [node.id, node]));
-  const parents = new Map<number, ProfileNode>();
-  for (const node of profile.nodes) {
-    for (const child of node.children ?? []) parents.set(child, node);
-  }
+  const parents = parentsOf(profile);
   const byFile = new Map<string, number>();
   const byFunction = new Map<string, number>();
   const byTopLevel = new Map<string, number>();
