@@ -86,20 +86,25 @@ async function load(page: Page, loadOptions: LoadOptions): Promise<string> {
 
 /**
  * Loads and answers the player's state when the load answered before the page did anything
- * else (within its own turn, before any event or answer could come in); else null.
+ * else (within its own turn, before any event or answer could come in); else null. With
+ * `seekTo`, seeks there as soon as the load has answered, before the show's length is known.
  */
-async function loadAtOnce(page: Page, loadOptions: LoadOptions) {
-  return page.evaluate(async o => {
-    let answered = false;
-    const loading = window.sonaveraAudioPlayer.load(o).then(() => {
-      answered = true;
-    });
-    for (let i = 0; i < 3; i += 1) await Promise.resolve();
-    await loading;
-    if (!answered) return null;
-    const { state, duration, position } = await window.sonaveraAudioPlayer.getState();
-    return { state, duration, position };
-  }, loadOptions);
+async function loadAtOnce(page: Page, loadOptions: LoadOptions, seekTo?: number) {
+  return page.evaluate(
+    async ([o, to]) => {
+      let answered = false;
+      const loading = window.sonaveraAudioPlayer.load(o).then(() => {
+        answered = true;
+      });
+      for (let i = 0; i < 3; i += 1) await Promise.resolve();
+      await loading;
+      if (!answered) return null;
+      if (to !== null) await window.sonaveraAudioPlayer.seek(to);
+      const { state, duration, position } = await window.sonaveraAudioPlayer.getState();
+      return { state, duration, position };
+    },
+    [loadOptions, seekTo ?? null] as const,
+  );
 }
 
 /** Plays until the position has passed `seconds`; answers the player's state then. */
@@ -139,6 +144,22 @@ test('the web audio player streams, plays to the end, and plays a stored show of
   ).toBeGreaterThan(1);
   await page.evaluate(() => window.sonaveraAudioPlayer.pause());
   await expect.poll(() => playerStateNow(page), 'pause pauses').toBe('paused');
+
+  // A seek before the show's length is known is where it starts playing.
+  expect(
+    await loadAtOnce(page, options(SHOW.id, `${serviceUrl}${SHOW.path}?again`), 5),
+    'a seek before the length is kept',
+  ).toEqual({ state: 'paused', duration: 0, position: 5 });
+  await events(page);
+  expect((await playPast(page, 5)).position).toBeGreaterThan(5);
+  expect(
+    (await events(page))
+      .filter(e => e.name === 'audioStateDidChange')
+      .map(e => e.payload.position)
+      .filter(position => position < 5),
+    'it played from where it was sought',
+  ).toEqual([]);
+  await page.evaluate(() => window.sonaveraAudioPlayer.pause());
 
   // The lock screen's controls come from the page's media session.
   await page.evaluate(m => window.sonaveraAudioPlayer.setMetadata(m, 'x'), {

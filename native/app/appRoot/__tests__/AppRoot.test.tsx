@@ -160,6 +160,8 @@ describe('AppRoot', () => {
     act(() => {
       appStore.dispatch(play(show('a1'), 'a1', 0, 60)('main'));
     });
+    // The show loads and sounds, and the views draw it.
+    await act(async () => shellFakes.audioPlayer.pendingLoad!.resolve());
     await settle();
 
     // The root's tracking entry comes first in what up next plays in.
@@ -196,8 +198,6 @@ describe('AppRoot', () => {
 
     // The service's switches reach the player: with "repeat_play" a show played to its end
     // is reported.
-    await act(async () => shellFakes.audioPlayer.pendingLoad!.resolve());
-    await settle();
     act(() => shellFakes.audioPlayer.emitFinish());
     await settle();
     expect(sent('completeRepeatPlayMutation').variables).toEqual({ input: { airletId: 'a1' } });

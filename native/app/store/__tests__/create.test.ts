@@ -62,7 +62,7 @@ describe('the application store', () => {
     );
   });
 
-  it('tells its first listeners of a change before the views, which a first listener may hold for a turn', () => {
+  it('tells its first listeners of a change before the views, which a first listener may hold for a while', () => {
     jest.useFakeTimers();
     try {
       const store = create();
@@ -72,6 +72,7 @@ describe('the application store', () => {
         const { term } = store.getState().search;
         heard.push(`first ${term}`);
         if (term === 'held') store.holdViews();
+        if (term === 'long') store.holdViews(100);
       });
 
       store.dispatch(changeTerm('now'));
@@ -86,6 +87,17 @@ describe('the application store', () => {
 
       store.dispatch(changeTerm('after'));
       expect(heard.splice(0)).toEqual(['first after', 'view after']);
+
+      // Held for longer: released early, or heard once the bound has passed.
+      store.dispatch(changeTerm('long'));
+      jest.advanceTimersByTime(99);
+      expect(heard.splice(0)).toEqual(['first long']);
+      store.releaseViews();
+      expect(heard.splice(0)).toEqual(['view long']);
+      store.releaseViews();
+      store.dispatch(changeTerm('long'));
+      jest.advanceTimersByTime(100);
+      expect(heard.splice(0)).toEqual(['first long', 'view long']);
     } finally {
       jest.useRealTimers();
     }

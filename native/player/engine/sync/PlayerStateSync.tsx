@@ -18,7 +18,7 @@ import {
 import { CrashLog } from '../../../core/crashLog/CrashLog';
 import { meetsNetworkRequestCriteria } from '../../../core/network/networkState';
 import type { NetworkState } from '../../../core/network/networkActions';
-import { holdViews, subscribeFirst } from '../../../core/store/firstListeners';
+import { holdViews, releaseViews, subscribeFirst } from '../../../core/store/firstListeners';
 import { mapStateToProps, type ConnectedPlayerState } from '../connectPlayer';
 import { getAirletMetaDataQuery } from '../getAirletMetaDataQuery';
 import { buildAirletMetaData } from '../metadata/buildAirletMetaData';
@@ -36,6 +36,11 @@ export const SEEK_LANDED_WITHIN_SECONDS = 10;
 export const PREVIOUS_GOES_BACK_WITHIN_SECONDS = 10;
 /** At most one reload per quiet window when an Android player answers "empty" to play. */
 export const EMPTY_RELOAD_WINDOW_MS = 10000;
+/**
+ * After a play of a new show, the views draw it once the sound has started, or this long
+ * after the play at the latest.
+ */
+export const VIEWS_WAIT_FOR_SOUND_MS = 150;
 
 const REPEAT_PLAY = 'repeat_play';
 
@@ -191,8 +196,12 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   private latestMetaDataPromise: Promise<unknown> | null = null;
   // The stream record of the load under way or done; cleared when the show is unloaded.
   private loadedStreamInfo: StreamInfo | null = null;
-  // The metadata query waits a turn, so that the sound starts before it is sent.
+  // The metadata query waits for the sound (see below), so that it is sent after it starts.
   private metaDataTimer: ReturnType<typeof setTimeout> | null = null;
+  private metaDataFor: string | null = null;
+  // A new show's play is under way and its sound has not started: the views and the metadata
+  // query wait for it, within VIEWS_WAIT_FOR_SOUND_MS.
+  private awaitingSound = false;
   private storeSubscription: Unsubscribe | null = null;
   private currentSeekPosition: number | null = null;
   private lastCheck: { position: number; time: number } | null = null;
@@ -245,6 +254,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     this.latestSeekPromise = null;
     this.latestMetaDataPromise = null;
     this.cancelMetaData();
+    this.soundStarted();
     // With the signed-in tabs gone nothing in the app could stop the show any more (after a
     // sign-out it would play on over the sign-in screen), so it stops here.
     this.pauseShellPlayer();
@@ -347,16 +357,39 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   private onStoreChange = (): void => {
     const next = this.live();
     const { streamInfo } = next;
+    // A sound no longer wanted holds up nothing.
+    if (next.isPaused || next.pauseSync || next.hasErrored || !streamInfo) this.soundStarted();
     if (!streamInfo || next.pauseSync || next.hasErrored || next.hasEnded) return;
     // Loaded already, or (with nothing loaded) the show the props hold, which waits for a
     // change as it did at mount.
     if (streamInfo === (this.loadedStreamInfo ?? this.props.streamInfo)) return;
     this.load(next);
-    // Drawing the new show takes the page tens of milliseconds, which the player needs now to
-    // fetch the show and start it: the views draw it a turn later.
     const store = this.store();
-    if (store) holdViews(store);
+    if (!store) return;
+    // Drawing the new show takes the page tens of milliseconds, and where the player works on
+    // the page's own thread (the web), fetching and starting the show waits for that drawing:
+    // the views draw it once the sound has started, or a moment later at the latest. A show
+    // loaded to stay paused has no sound to wait for: the views draw it a turn later.
+    if (next.isPaused) {
+      holdViews(store);
+      return;
+    }
+    holdViews(store, VIEWS_WAIT_FOR_SOUND_MS);
+    this.awaitingSound = true;
   };
+
+  /** The sound of a new show has started, failed, or is no longer awaited. */
+  private soundStarted(): void {
+    if (!this.awaitingSound) return;
+    this.awaitingSound = false;
+    const store = this.store();
+    if (store) releaseViews(store);
+    if (this.metaDataTimer && this.metaDataFor) this.loadMetaData(this.metaDataFor);
+  }
+
+  private noteSound(state: NativeState): void {
+    if (state.hasError || (!state.isPaused && !state.isBuffering)) this.soundStarted();
+  }
 
   private checkStall(next: PlayerStateSyncProps): void {
     const last = this.lastCheck;
@@ -410,28 +443,37 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
         // The state's own pass may already have asked for the play. The load may be answered
         // before the props have caught up with the store, which says whether to play.
         if (!this.live().isPaused && !this.latestPlayPromise) this.play();
+        else if (!this.latestPlayPromise) this.soundStarted();
         this.loading = false;
       },
       () => {
         if (this.latestLoadPromise !== promise) return;
         CrashLog.log(`failed loading airlet: ${airletId}`);
+        this.soundStarted();
         this.onError();
         this.loading = false;
       },
     );
   }
 
+  // The query goes a turn after the load, or once the sound has started when it is awaited.
   private loadMetaData(airletId: string): void {
     this.cancelMetaData();
-    this.metaDataTimer = setTimeout(() => {
-      this.metaDataTimer = null;
-      this.queryMetaData(airletId);
-    }, 0);
+    this.metaDataFor = airletId;
+    this.metaDataTimer = setTimeout(
+      () => {
+        this.metaDataTimer = null;
+        this.metaDataFor = null;
+        this.queryMetaData(airletId);
+      },
+      this.awaitingSound ? VIEWS_WAIT_FOR_SOUND_MS : 0,
+    );
   }
 
   private cancelMetaData(): void {
     if (this.metaDataTimer) clearTimeout(this.metaDataTimer);
     this.metaDataTimer = null;
+    this.metaDataFor = null;
   }
 
   private queryMetaData(airletId: string): void {
@@ -467,6 +509,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     this.latestSeekPromise = null;
     this.latestMetaDataPromise = null;
     this.cancelMetaData();
+    this.soundStarted();
     this.loadedStreamInfo = null;
     this.unsubscribeEventListeners();
   }
@@ -495,11 +538,14 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
         if (this.latestPlayPromise !== promise) return;
         this.latestPlayPromise = null;
         this.nativeState = determineNativePlayerState(state);
+        this.noteSound(this.nativeState);
         this.subscribeEventListeners();
         if (typeof this.props.seekPosition === 'number') this.checkSeek();
       },
       () => {
-        if (this.latestPlayPromise === promise) this.latestPlayPromise = null;
+        if (this.latestPlayPromise !== promise) return;
+        this.latestPlayPromise = null;
+        this.soundStarted();
       },
     );
   }
@@ -614,6 +660,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
       before.duration !== reported.duration || reported.duration !== props.duration;
     const progressChanged = positionChanged || durationChanged;
     this.nativeState = reported;
+    this.noteSound(reported);
     if (!stateChanged && !progressChanged) return;
     if (reported.hasError && !props.hasErrored) {
       this.onError();

@@ -22,6 +22,7 @@ import * as P from '../../playerState/playerActions';
 import { initialPlayerState } from '../../playerState/playerReducer';
 import type { PlayerState } from '../../playerState/playerTypes';
 import ConnectedPlayerStateSync from '../ConnectedPlayerStateSync';
+import { VIEWS_WAIT_FOR_SOUND_MS } from '../PlayerStateSync';
 
 const player = shellFakes.audioPlayer;
 
@@ -583,9 +584,9 @@ describe('the order of things after a play', () => {
         .map(([, label]) => label);
   }
 
-  it('loads the new show first, plays it before its metadata is asked for, and lets the views follow a turn later', async () => {
+  /** The player screen over a queue whose service copy is empty, with show 'a' playing. */
+  async function playingA() {
     renderInStack(<Player navigation={{ navigate: () => {} }} />, { store, environment });
-    // The first sync of the queue finds nothing on the service.
     await act(() =>
       environment.mock.resolveMostRecentOperation({
         data: {
@@ -602,39 +603,67 @@ describe('the order of things after a play', () => {
     // A show plays already, so that the next one changes the queue the service keeps.
     dispatch(P.play(stream('a'), 'a', 0, 600));
     await playing('a');
+  }
 
-    const calls = recordCalls();
+  const playB = () =>
     act(() => {
       store.dispatch(P.play(stream('b'), 'b', 30, 600, { tracking: [] }, null)('main'));
     });
+
+  const VIEWS_ASK = [
+    'network MOBILEChangePlayerQueueMutation',
+    'network getAirletMetaDataQuery',
+    'network MiniPlayerQuery',
+  ];
+
+  it('loads the new show first, and lets the views and its metadata follow once it sounds', async () => {
+    await playingA();
+    const calls = recordCalls();
+    playB();
+    expect(calls()).toEqual(['audio load b']);
+    // While the show loads, the views keep what they drew: nothing else leaves the app.
+    await settle();
     expect(calls()).toEqual(['audio load b']);
 
+    player.pendingLoad!.resolve();
     await settle();
     const followed = calls();
-    expect(followed[0]).toBe('audio load b');
-    expect(followed).toEqual(
-      expect.arrayContaining([
-        'network MOBILEChangePlayerQueueMutation',
-        'network getAirletMetaDataQuery',
-        'network MiniPlayerQuery',
-      ]),
-    );
+    expect(followed.slice(0, 2)).toEqual(['audio load b', 'audio play']);
+    expect(followed.slice(2)).toEqual(expect.arrayContaining(VIEWS_ASK));
+    expect(followed).not.toContain('audio setMetadata');
 
-    // What the views asked for is answered, so the player's own lookup of the metadata is
-    // answered from the store; it comes a turn after the play.
+    // The player's own lookup of the metadata comes after the views' requests, and its
+    // answer is handed to the shell's player.
     for (const operation of environment.mock.getAllOperations()) {
       await act(async () =>
         environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)),
       );
     }
     await settle();
-    const before = calls().length;
-    player.pendingLoad!.resolve();
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
-    expect(calls().slice(before)).toEqual(['audio play']);
+    expect(calls().at(-1)).toBe('audio setMetadata');
+  });
+
+  it('lets the views draw a show that is slow to sound a moment after the play', async () => {
+    await playingA();
+    const calls = recordCalls();
+    playB();
+    await tick(VIEWS_WAIT_FOR_SOUND_MS - 1);
+    expect(calls()).toEqual(['audio load b']);
+    await tick(1);
+    // The mini player draws the new show, and asks for it.
+    expect(calls()[0]).toBe('audio load b');
+    expect(calls()).toContain('network MiniPlayerQuery');
+    expect(calls()).not.toContain('audio play');
+  });
+
+  it('draws a failed load at once', async () => {
+    await playingA();
+    const calls = recordCalls();
+    playB();
     await settle();
-    expect(calls().slice(before)).toEqual(['audio play', 'audio setMetadata']);
+    player.pendingLoad!.reject();
+    await settle();
+    expect(state().hasErrored).toBe(true);
+    expect(calls()).toEqual(expect.arrayContaining(['network MiniPlayerQuery']));
   });
 });
