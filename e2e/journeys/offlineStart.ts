@@ -29,12 +29,17 @@ test('offline, a reload opens the app, plays a downloaded show and draws the ful
   // host offline must never fail.
   allowConsoleError(page, /ERR_INTERNET_DISCONNECTED/);
   let offline = false;
+  let offlinePage = false;
   const failedOnHost: string[] = [];
-  // Requests sent while online (the app loading the rest of its code after the first screen)
-  // are cut off by the offline navigation itself; only those sent offline must not fail.
+  // Requests of the page left behind (the app loading the rest of its code after the first
+  // screen), sent before or even after the network went, are cut off by the offline
+  // navigation itself; only those of the page opened offline must not fail.
   const sentOnline = new Set<Request>();
+  page.on('framenavigated', frame => {
+    if (offline && frame === page.mainFrame()) offlinePage = true;
+  });
   page.on('request', request => {
-    if (!offline) sentOnline.add(request);
+    if (!offlinePage) sentOnline.add(request);
   });
   page.on('requestfailed', request => {
     if (offline && !sentOnline.has(request) && request.url().startsWith(hostUrl)) {
