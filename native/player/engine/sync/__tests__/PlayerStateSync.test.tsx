@@ -106,7 +106,10 @@ async function answerMetadata(id: string, node: object | null) {
   await act(async () => environment.mock.resolve(operation!, { data: { node } }));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The queue sync of the player screen's tests keeps its device record; each test starts
+  // from a device that has none.
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   store = createTestStore();
   environment = createMockEnvironment();
@@ -653,6 +656,7 @@ describe('the order of things after a play', () => {
     // The mini player draws the new show, and asks for it.
     expect(calls()[0]).toBe('audio load b');
     expect(calls()).toContain('network MiniPlayerQuery');
+    expect(calls()).toContain('network MOBILEChangePlayerQueueMutation');
     expect(calls()).not.toContain('audio play');
   });
 
