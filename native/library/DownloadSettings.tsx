@@ -5,14 +5,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Platform, ScrollView, TouchableHighlight, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import type { NetworkState } from '../core/network/networkActions';
 import { useStillHere } from '../core/session/useStillHere';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
-import {
-  changeAirletDownload,
-  type ChangeAirletDownloadArgs,
-} from '../rows/download/changeAirletDownload';
+import { changeAirletDownload } from '../rows/download/changeAirletDownload';
 import {
   withNowPlayingAirletId,
   type NowPlayingProps,
@@ -120,10 +117,10 @@ export function DownloadSettingsLoading() {
   );
 }
 
-interface Props extends NowPlayingProps {
-  viewer?: DownloadsViewer;
-  changeAirletDownload: (args: ChangeAirletDownloadArgs) => MutationPromise;
-}
+const settingsMutations = { changeAirletDownload };
+
+type Props = { viewer?: DownloadsViewer } & NowPlayingProps &
+  MutationProps<typeof settingsMutations>;
 
 const selectIsOnline = (state: { network: NetworkState }) => state.network.isOnline;
 
@@ -216,11 +213,11 @@ function DownloadSettingsView({ viewer, nowPlayingAirletId, changeAirletDownload
   );
 }
 
-export const DownloadSettings = withMutations({ changeAirletDownload })(
+export const DownloadSettings = withMutations(settingsMutations)(
   withOfflineDownloads(
     withNowPlayingAirletId(
-      withErrorPage(true)(withLoadingPage(DownloadSettingsLoading)(DownloadSettingsView)) as never,
-    ) as never,
+      withErrorPage(true)(withLoadingPage(DownloadSettingsLoading)(DownloadSettingsView)),
+    ),
   ),
 );
 

@@ -3,7 +3,7 @@
 // Velora; the downloads card when nothing is listed.
 import React, { type ReactElement } from 'react';
 import { graphql } from 'react-relay';
-import { withQuery } from '../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import AirletListLoading from '../rows/loading/AirletListLoading';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import type { DownloadsListContainerQuery$data } from './__generated__/DownloadsListContainerQuery.graphql';
@@ -34,11 +34,12 @@ const query = graphql`
   }
 `;
 
-interface Props {
-  viewer?: DownloadsListContainerQuery$data['viewer'];
-  loading?: boolean;
-  renderHeader: () => ReactElement | null;
-}
+type Props = Partial<DownloadsListContainerQuery$data> &
+  QueryProps & {
+    renderHeader: () => ReactElement | null;
+    /** The Library home's count; the box lists what its own answer holds. */
+    totalCount?: number | null;
+  };
 
 function DownloadsBox({ viewer, loading, renderHeader }: Props) {
   const me = viewer?.me;
@@ -56,13 +57,14 @@ function BoxSkeleton() {
 
 // The box's own answer (the first three) is the one that reaches it: the home lists at most
 // three downloads.
-const OwnAnswerFirst = withQuery({ query: { modern: query }, useStaleData: false, offline: true });
+const OwnAnswerFirst = withQuery<DownloadsListContainerQuery$data>({
+  query: { modern: query },
+  useStaleData: false,
+  offline: true,
+});
 
 export const DownloadsListContainer = withOfflineDownloads(
-  OwnAnswerFirst(withLoadingPage(BoxSkeleton)(DownloadsBox as never)),
-) as unknown as React.ComponentType<{
-  renderHeader: () => ReactElement | null;
-  totalCount?: number | null;
-}>;
+  OwnAnswerFirst(withLoadingPage(BoxSkeleton)(DownloadsBox)),
+);
 
 export default DownloadsListContainer;

@@ -79,7 +79,7 @@ export class VeloraModal extends Component<Props, State> {
   }
 }
 
-export default withQuery({
+export default withQuery<VeloraModalQuery$data>({
   query: graphql`
     query VeloraModalQuery($userId: ID!) {
       user(id: $userId) {
@@ -88,4 +88,4 @@ export default withQuery({
       }
     }
   `,
-})(VeloraModal) as unknown as React.ComponentType<VeloraModalProps>;
+})(VeloraModal);

@@ -1,6 +1,6 @@
 // The bar above the tabs that shows what plays: a progress line, the play/pause control and
 // the show's name and uploader. A tap beside the control opens the full player.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type JSXElementConstructor } from 'react';
 import { Image, LayoutAnimation, TouchableHighlight, TouchableWithoutFeedback } from 'react-native';
 import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
@@ -15,6 +15,7 @@ import { PlayerPlayButton, type PlayerPlayButtonRenderProps } from '../controls/
 import {
   mapPlayerStateToPropsOfMiniPlayer,
   mapPlayerStateToPropsWithCurrentItem,
+  type MiniPlayerProps as MiniPlayerState,
 } from '../playerState/playerSelectors';
 import type { MiniPlayerQuery$data } from './__generated__/MiniPlayerQuery.graphql';
 
@@ -208,12 +209,10 @@ function useEntrance(): number {
   return margin;
 }
 
-export interface MiniPlayerProps {
+export type MiniPlayerProps = {
   openFullPlayer(): void;
   airlet?: MiniAirlet | null;
-  position: number;
-  duration: number;
-}
+} & MiniPlayerState;
 
 export function MiniPlayer({ openFullPlayer, airlet, position, duration }: MiniPlayerProps) {
   const marginBottom = useEntrance();
@@ -240,14 +239,11 @@ export function MiniPlayer({ openFullPlayer, airlet, position, duration }: MiniP
   );
 }
 
-export const Mini = connect(mapPlayerStateToPropsOfMiniPlayer)(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
-  MiniPlayer as ComponentType<any>,
-) as ComponentType<{ openFullPlayer(): void; airlet?: MiniAirlet | null }>;
+export const Mini = connect(mapPlayerStateToPropsOfMiniPlayer)(MiniPlayer);
 
 /** Draws nothing until there is a show to draw it for. */
 export function nullUntilAirletId<P extends { airletId?: string | null }>(
-  Component: ComponentType<P>,
+  Component: JSXElementConstructor<P>,
 ) {
   function NullUntilAirletId(props: P) {
     return props.airletId ? <Component {...props} /> : null;
@@ -261,10 +257,10 @@ const withCurrentAirletId = connect(
   })),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
-const MiniWithQuery = withQuery({ query: miniQuery, offline: true })(Mini as ComponentType<any>);
+const MiniWithQuery = withQuery<MiniPlayerQuery$data, { airletId?: string | null }>({
+  query: miniQuery,
+  offline: true,
+})(Mini);
 
 /** The mini player for the current show. */
-export default withCurrentAirletId(
-  nullUntilAirletId(MiniWithQuery as ComponentType<{ airletId?: string | null }>),
-) as ComponentType<{ openFullPlayer(): void }>;
+export default withCurrentAirletId(nullUntilAirletId(MiniWithQuery));

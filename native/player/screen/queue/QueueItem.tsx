@@ -61,8 +61,9 @@ export interface QueueItemOwnProps {
   upNextTitle?: string | null;
 }
 
-export interface QueueItemProps extends QueueItemOwnProps {
-  airlet?: QueueItemQuery$data['airlet'];
+export type QueueItemProps = QueueItemOwnProps & Partial<QueueItemQuery$data> & QueueItemStateProps;
+
+interface QueueItemStateProps {
   isPaused: boolean;
   showBuffering: boolean;
   network: NetworkState;
@@ -228,7 +229,7 @@ const mapDispatchToProps = (dispatch: Dispatch) =>
     dispatch,
   );
 
-const QueueItemWithQuery = withQuery({
+const QueueItemWithQuery = withQuery<QueueItemQuery$data>({
   query: graphql`
     query QueueItemQuery($airletId: ID!) {
       airlet(id: $airletId) {
@@ -250,10 +251,4 @@ const QueueItemWithQuery = withQuery({
   offline: true,
 })(QueueItem);
 
-export default connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
-  QueueItemWithQuery as React.ComponentType<any>,
-) as unknown as React.ComponentType<QueueItemOwnProps>;
+export default connect(mapStateToProps, mapDispatchToProps)(QueueItemWithQuery);

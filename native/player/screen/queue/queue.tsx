@@ -14,7 +14,7 @@ import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import styled from 'styled-components/native';
-import { withQuery } from '../../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../../core/graphql/withQuery';
 import { InnerDragContext, type InnerDrag } from '../../../ui/gestures/InnerDragContext';
 import { navigationBarStyles } from '../../../ui/styles/navigationBarStyles';
 import { queueItemAirletIdsChanged } from '../../engine/metadata/queueItemAirletIdsChanged';
@@ -62,15 +62,14 @@ const Dots = styled.Text`
 
 type KeyMap = Record<string, PlayerQueueEntry>;
 
-export interface PlayerQueueProps {
+export type PlayerQueueProps = {
   isOpen: boolean;
   items: PlayerQueueEntry[];
   currentIndex: number;
   upNext: UpNextState | null;
-  viewer?: queueQuery$data['viewer'];
-  loading: boolean;
   reorderQueue(items: PlayerQueueEntry[], currentIndex: number): unknown;
-}
+} & Partial<queueQuery$data> &
+  QueryProps;
 
 interface State {
   itemKeyMap: KeyMap;
@@ -376,7 +375,7 @@ function mapStateToProps(state: StoreState) {
 const mapDispatchToProps = (dispatch: Dispatch) =>
   bindPlayerActionCreators({ reorderQueue }, dispatch);
 
-const PlayerQueueWithQuery = withQuery({
+const PlayerQueueWithQuery = withQuery<queueQuery$data>({
   query: graphql`
     query queueQuery {
       viewer {
@@ -388,12 +387,8 @@ const PlayerQueueWithQuery = withQuery({
     }
   `,
   useStaleData: false,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
-})(PlayerQueue as React.ComponentType<any>);
+})(PlayerQueue);
 
-const PlayerQueuePanel = connect(
-  mapStateToProps,
-  mapDispatchToProps,
-)(PlayerQueueWithQuery) as unknown as React.ComponentType<{ isOpen: boolean }>;
+const PlayerQueuePanel = connect(mapStateToProps, mapDispatchToProps)(PlayerQueueWithQuery);
 
 export default PlayerQueuePanel;
