@@ -1,7 +1,12 @@
 // The one play logic behind every control that starts a show from a list or a page. It owns
 // the press and what it does (the Velora modal for a locked show, pause or resume of the
 // current one, the play-limit gate, a play, or a refusal); the caller owns the looks.
-import React, { Component, type JSXElementConstructor, type ReactElement } from 'react';
+import React, {
+  Component,
+  type ComponentType,
+  type JSXElementConstructor,
+  type ReactElement,
+} from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
@@ -301,4 +306,6 @@ export default fragmentContainer({
       ...ExclusiveAirletExplainerContainer_airlet
     }
   `,
-})(composed);
+  // The fragment container's own type takes any properties; callers hand the looks and the
+  // show's fragment reference.
+})(composed) as unknown as ComponentType<PlayButtonLooks & { airlet: unknown }>;

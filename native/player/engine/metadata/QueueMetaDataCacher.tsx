@@ -113,7 +113,4 @@ const withQueue = connect(
   (dispatch: Dispatch) => bindPlayerActionCreators({ setQueueItemRenderProps }, dispatch),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
-export default withQueue(QueueMetaDataCacher as any) as unknown as React.ComponentType<{
-  graphQLContext: GraphQLContextValue | null;
-}>;
+export default withQueue(QueueMetaDataCacher);

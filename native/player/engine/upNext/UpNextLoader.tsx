@@ -109,7 +109,4 @@ const withPlayer = connect(
   (dispatch: Dispatch) => bindPlayerActionCreators({ setUpNext }, dispatch),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
-export default withPlayer(UpNextLoader as any) as unknown as React.ComponentType<{
-  graphQLContext: GraphQLContextValue | null;
-}>;
+export default withPlayer(UpNextLoader);
