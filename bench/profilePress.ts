@@ -3,11 +3,13 @@
 // on it, its own events, each GraphQL request, its time first advancing), the requests'
 // timings, and a CPU profile of the same span: the page's busy time per 10 ms by the app's
 // innermost function, and the app's functions by total time.
-//   npx tsx bench/profilePress.ts [show|feed|offline] [runs] [marks|trace]
+//   npx tsx bench/profilePress.ts [show|feed|offline|bare] [runs] [marks|trace]
 // (after `npx vite build`). "show" presses "LISTEN NOW" on the show page, "feed" the first
 // feed entry's play, "offline" the show's row on the downloads page, the browser offline,
-// after the show was downloaded. "marks" leaves the profiler out (it slows the page about
-// twice); "trace" leaves it out too and writes a Chromium trace of the press, with the media
+// after the show was downloaded, "bare" the benchmark's bare button over the show page, which
+// plays the same file on a new <audio> element. The moments include a start position set on
+// the element and its explicit load(); the requests say the Range they asked for. "marks"
+// leaves the profiler out (it slows the page about twice); "trace" leaves it out too and writes a Chromium trace of the press, with the media
 // pipeline's own events, to press-<road>-<run>.json in the system's temporary folder. Each
 // press is on a fresh page of a sign-in with nothing queued. It prints; it measures no target.
 import { tmpdir } from 'node:os';
@@ -28,7 +30,7 @@ import { startWebApp, type WebApp } from './webApp';
 const SHOW_ADDRESS = '/marlowe/sunday-session-two/';
 const SHOW_NAME = 'Sunday Session Two';
 const TIMEOUT = 60_000;
-type Road = 'show' | 'feed' | 'offline';
+type Road = 'show' | 'feed' | 'offline' | 'bare';
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'media', 'loading', 'v8.execute'];
 
 interface PressWindow {
@@ -62,11 +64,24 @@ function watchPress(): void {
     set(this: HTMLMediaElement, value: string) {
       mark(`source set: ${value.slice(0, 60)}`);
       src.set!.call(this, value);
-      for (const type of ['loadedmetadata', 'canplay', 'playing']) {
-        this.addEventListener(type, () => mark(`element: ${type}`), { once: true });
+      for (const type of ['loadstart', 'loadedmetadata', 'canplay', 'playing', 'timeupdate']) {
+        this.addEventListener(type, () => mark(`element: ${type}`), { once: true, capture: true });
       }
     },
   });
+  const time = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!;
+  Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+    ...time,
+    set(this: HTMLMediaElement, value: number) {
+      mark(`currentTime set: ${value}, ready state ${this.readyState}`);
+      time.set!.call(this, value);
+    },
+  });
+  const load = HTMLMediaElement.prototype.load;
+  HTMLMediaElement.prototype.load = function watchedLoad(this: HTMLMediaElement) {
+    mark(`load(), preload ${this.preload}, in document ${this.isConnected}`);
+    return load.call(this);
+  };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function watchedSend(this: XMLHttpRequest, body) {
     const name = /\b(query|mutation)\s+(\w+)/.exec(typeof body === 'string' ? body : '');
@@ -128,6 +143,22 @@ async function quiet(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+// The benchmark's bare side: a plain button over the page whose press gives a new <audio>
+// element the file and plays it.
+function addBareButton(url: string): void {
+  const button = document.createElement('button');
+  button.id = 'bareAudio';
+  button.textContent = 'bare audio';
+  button.style.cssText = 'position:fixed;top:0;left:0;width:120px;height:44px;z-index:2147483647';
+  button.addEventListener('click', () => {
+    const audio = document.createElement('audio');
+    document.body.append(audio);
+    audio.src = url;
+    audio.play().catch(() => {});
+  });
+  document.body.append(button);
+}
+
 /** A fresh page with the button to press, settled. */
 async function prepare(app: WebApp, road: Road) {
   await emptyServerQueue(app.service.url);
@@ -151,7 +182,14 @@ async function prepare(app: WebApp, road: Road) {
     await visible(page, 'LibraryTab').click();
     await page.getByText('See all', { exact: true }).locator('visible=true').first().click();
   } else {
-    await page.goto(app.hostUrl + (road === 'show' ? SHOW_ADDRESS : '/'));
+    await page.goto(app.hostUrl + (road === 'feed' ? '/' : SHOW_ADDRESS));
+  }
+  if (road === 'bare') {
+    await visible(page, 'AirletPagePlayButton').waitFor({ timeout: TIMEOUT });
+    await page.evaluate(
+      addBareButton,
+      `${app.service.url}/media/audio/sunday-session-two.wav?bare`,
+    );
   }
   const button = {
     show: () => visible(page, 'AirletPagePlayButton').getByText('LISTEN NOW', { exact: true }),
@@ -165,6 +203,7 @@ async function prepare(app: WebApp, road: Road) {
       visible(page, 'AirletRowSmall')
         .filter({ hasText: SHOW_NAME })
         .getByTestId('RowPlayButton__LargeButton'),
+    bare: () => page.locator('#bareAudio'),
   }[road]();
   await button.waitFor({ timeout: TIMEOUT });
   await quiet(page);
@@ -173,15 +212,17 @@ async function prepare(app: WebApp, road: Road) {
 
 function timings(page: Page): string[] {
   const lines: string[] = [];
-  page.on('requestfinished', request => {
+  page.on('requestfinished', async request => {
     const { requestStart, responseStart, responseEnd } = request.timing();
+    const range = (await request.allHeaders()).range;
     const address = request
       .url()
       .replace(/^https?:\/\/[^/]+/, '')
       .slice(0, 50);
     lines.push(
       `${address.padEnd(50)} sent ${requestStart.toFixed(0)}, first byte ` +
-        `${responseStart.toFixed(0)}, done ${responseEnd.toFixed(0)} ms after it began`,
+        `${responseStart.toFixed(0)}, done ${responseEnd.toFixed(0)} ms after it began` +
+        (range ? `, range ${range}` : ''),
     );
   });
   return lines;

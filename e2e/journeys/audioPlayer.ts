@@ -139,6 +139,10 @@ test('the web audio player streams, plays to the end, and plays a stored show of
     'it played from where it was to start',
   ).toEqual([]);
   expect(
+    streamed.find(e => e.payload.state === 'playing')?.payload.position,
+    'it is "playing" once its time has moved, not when the element is merely ready',
+  ).toBeGreaterThan(2);
+  expect(
     streamed.filter(e => e.payload.state === 'playing').length,
     `state events while playing: ${JSON.stringify(streamed.map(e => e.payload.state))}`,
   ).toBeGreaterThan(1);

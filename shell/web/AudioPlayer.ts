@@ -23,6 +23,8 @@ const FORWARDS_ONLY = 'forwards_only';
 const HAVE_FUTURE_DATA = 3;
 // HTMLMediaElement.HAVE_NOTHING: not even the length is known yet.
 const HAVE_NOTHING = 0;
+// How often a started element's time is looked at until it moves.
+const SOUND_CHECK_MS = 4;
 // A seek may land a little short of where it was sent (the element rounds to its frames).
 const SEEK_TOLERANCE_SECONDS = 0.5;
 
@@ -42,6 +44,8 @@ let stateName: AudioPlayerStateName = 'empty';
 let errorText: string | null = null;
 let lastReport = '';
 let mediaSessionReady = false;
+// While the element has started but its time has not moved yet: where it started.
+let soundCheck: { from: number; timer: number | undefined } | null = null;
 
 function mediaErrorText(target: HTMLAudioElement): string {
   const code = target.error?.code;
@@ -88,7 +92,34 @@ function setState(next: AudioPlayerStateName): void {
 
 function onTimeUpdate(this: HTMLAudioElement): void {
   if (loaded) loaded.reached = Math.max(loaded.reached, this.currentTime);
+  if (soundCheck && this.currentTime > soundCheck.from) soundHeard();
   report();
+}
+
+// The element's "playing" says it has what it needs to play, not that the sound is out: the
+// time moves a few tens of milliseconds later. The player is "playing" once it has moved,
+// so that what the app does on hearing of the sound (drawing the views) does not hold up the
+// page's thread while the element starts. Until then it is preparing to play.
+function awaitSound(target: HTMLAudioElement): void {
+  stopAwaitingSound();
+  const check = { from: target.currentTime, timer: undefined as number | undefined };
+  soundCheck = check;
+  const look = () => {
+    if (soundCheck !== check) return;
+    if (target.currentTime > check.from || target.ended) soundHeard();
+    else check.timer = window.setTimeout(look, SOUND_CHECK_MS);
+  };
+  look();
+}
+
+function stopAwaitingSound(): void {
+  if (soundCheck) window.clearTimeout(soundCheck.timer);
+  soundCheck = null;
+}
+
+function soundHeard(): void {
+  stopAwaitingSound();
+  if (loaded && element && !element.paused) setState('playing');
 }
 
 function audio(): HTMLAudioElement {
@@ -98,21 +129,24 @@ function audio(): HTMLAudioElement {
   created.addEventListener('timeupdate', onTimeUpdate);
   created.addEventListener('durationchange', report);
   created.addEventListener('playing', () => {
-    if (loaded && !created.paused) setState('playing');
+    if (loaded && !created.paused) awaitSound(created);
   });
   created.addEventListener('waiting', () => {
+    stopAwaitingSound();
     if (loaded && !created.paused) setState('preparingToPlay');
   });
   // The pause that comes with the end is not a pause the listener asked for: the end is
   // reported as "ended" (a "paused" there would have the app play the show again).
   created.addEventListener('ended', () => {
     if (!loaded) return;
+    stopAwaitingSound();
     setState('ended');
     DeviceEventEmitter.emit(AUDIO_DID_FINISH, { id: loaded.id });
   });
   created.addEventListener('error', () => {
     // An element without a source (between loads) reports an error too; that is no failure.
     if (!loaded || !created.getAttribute('src')) return;
+    stopAwaitingSound();
     errorText = mediaErrorText(created);
     setState('error');
   });
@@ -190,6 +224,7 @@ export const webAudioPlayer = {
   load(options: AudioPlayerLoadOptions): Promise<AudioPlayerLoadAnswer> {
     const mine = ++generation;
     const target = audio();
+    stopAwaitingSound();
     target.pause();
     freeObjectUrl();
     loaded = null;
@@ -238,6 +273,7 @@ export const webAudioPlayer = {
   async pause(): Promise<AudioPlayerLoadAnswer> {
     const target = element;
     if (!loaded || !target) return answer();
+    stopAwaitingSound();
     target.pause();
     setState('paused');
     return answer();
@@ -257,6 +293,8 @@ export const webAudioPlayer = {
     const mine = generation;
     const end = duration();
     target.currentTime = end > 0 ? Math.min(wanted, end) : wanted;
+    // A start still awaited is awaited from where the seek went.
+    if (soundCheck) soundCheck.from = target.currentTime;
     // Before its metadata the element only notes where to start; there is no seek to wait for.
     if (target.readyState > HAVE_NOTHING)
       await waitFor(target, 'seeked', () => mine === generation);
