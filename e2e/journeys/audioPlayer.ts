@@ -199,6 +199,8 @@ test('the web audio player streams, plays to the end, and plays a stored show of
 
   // The short show plays to its end: "ended", "audioDidFinish", and no pause of its own.
   await load(page, options(SHORT_SHOW.id, serviceUrl + SHORT_SHOW.path, { startSeconds: 2 }));
+  // (what the show before reported up to its replacement is no part of this one)
+  await events(page);
   await page.evaluate(() => window.sonaveraAudioPlayer.play());
   await expect
     .poll(() => page.evaluate(() => window.playerEvents.some(e => e.name === 'audioDidFinish')), {
