@@ -3,7 +3,6 @@
 // a test draws only the layers it asks for; the root gives them all.
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { ThemeProvider } from 'styled-components/native';
 import { AuthProvider, type AuthProviderProps } from '../../auth/AuthProvider';
 import { MiniPlayerShownProvider } from '../../player/engine/MiniPlayerShownProvider';
@@ -11,20 +10,23 @@ import { AnalyticsContext, type AnalyticsOperations } from '../../core/analytics
 import { AnalyticsProvider } from '../../core/analytics/AnalyticsProvider';
 import type { AnalyticsConfig } from '../../core/analytics/AnalyticsStore';
 import { FeaturesContext } from '../../core/features/FeaturesContext';
-import { FeaturesProvider } from '../../core/features/FeaturesProvider';
-import {
-  GraphQLContext,
-  type GraphQLContextValue,
-} from '../../core/graphql/GraphQLContextConsumer';
-import {
-  GraphQLEnvironmentProvider,
-  type GraphQLEnvironmentProviderProps,
-} from '../../core/graphql/GraphQLEnvironmentProvider';
 import TrackingContext from '../../core/tracking/TrackingContext';
 import type { TrackingInput } from '../../core/tracking/TrackingEntry';
 import { ConfirmationPromptProvider } from '../../ui/prompt/ConfirmationPromptProvider';
 import type { AppTheme } from '../../ui/theme/AppTheme';
+import { lazyComponent } from '../../ui/pages/lazyScreen';
 import type { AppStore } from '../store/create';
+import type { GraphQLLayerValue } from './sessionLayers';
+
+// The GraphQL client and what needs it are loaded with the first tree that has an environment.
+const GraphQLLayer = lazyComponent(
+  () => import('./sessionLayers').then(m => m.GraphQLLayer),
+  'GraphQLLayer',
+);
+const FeaturesProvider = lazyComponent(
+  () => import('./sessionLayers').then(m => m.FeaturesProvider),
+  'FeaturesProvider',
+);
 
 export interface AppProvidersProps {
   /** The tracking entries every event of the tree carries. */
@@ -36,8 +38,11 @@ export interface AppProvidersProps {
   /** Tell the widgets whether the mini player shows; on unless `false`. */
   miniPlayer?: boolean;
   auth?: Omit<AuthProviderProps, 'children'>;
-  /** One environment per access token, built by the provider; or one environment as given. */
-  graphQL?: Omit<GraphQLEnvironmentProviderProps, 'children'> | GraphQLContextValue;
+  /**
+   * One environment per access token, built by the provider (the signed-in one kept on the
+   * device); or one environment as given.
+   */
+  graphQL?: GraphQLLayerValue;
   /** The viewer's feature switches as the service tells them, or a fixed list of keys. */
   features?: 'viewer' | readonly string[];
   /** The app's confirmation prompt, drawn over the tree. */
@@ -70,19 +75,8 @@ const layers: readonly Layer[] = [
   ({ miniPlayer = true }, children) =>
     miniPlayer ? <MiniPlayerShownProvider>{children}</MiniPlayerShownProvider> : children,
   ({ auth }, children) => (auth ? <AuthProvider {...auth}>{children}</AuthProvider> : children),
-  ({ graphQL }, children) => {
-    if (!graphQL) return children;
-    if ('environment' in graphQL) {
-      return (
-        <GraphQLContext.Provider value={graphQL}>
-          <RelayEnvironmentProvider environment={graphQL.environment}>
-            {children}
-          </RelayEnvironmentProvider>
-        </GraphQLContext.Provider>
-      );
-    }
-    return <GraphQLEnvironmentProvider {...graphQL}>{children}</GraphQLEnvironmentProvider>;
-  },
+  ({ graphQL }, children) =>
+    graphQL ? <GraphQLLayer graphQL={graphQL}>{children}</GraphQLLayer> : children,
   ({ features }, children) => {
     if (features === 'viewer') return <FeaturesProvider>{children}</FeaturesProvider>;
     if (!features) return children;

@@ -1,19 +1,18 @@
 // The root of the app: holds the sign-in session (the token read from the shell, installed and
 // dropped by `useSignInSession`) and draws the app's providers (`AppProviders`) around the
-// navigator.
-import React, { useEffect, useMemo } from 'react';
+// navigator. Signed out, nothing asks the service through GraphQL: the tree then has no GraphQL
+// environment, and the code of what only a sign-in draws is loaded with the first sign-in.
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
-import DownloadsSync from '../../library/DownloadsSync';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { buildAppTheme } from '../../ui/theme/AppTheme';
-import { GraphQLNetwork } from '../../core/graphql/GraphQLNetwork';
-import { OfflineRecordSource } from '../../core/graphql/OfflineRecordSource';
-import { ResponseCache } from '../../core/graphql/ResponseCache';
+import { lazyComponent } from '../../ui/pages/lazyScreen';
 import AppNavigator from '../navigation/AppNavigator';
 import { PushBadge } from '../pushBadge/PushBadge';
 import { AppProviders } from './AppProviders';
 import { appStore } from './appStore';
-import { CrashLogUserData } from './CrashLogUserData';
+import { afterFirstPaint } from './afterFirstPaint';
+import { CrashLogUserDataCore } from './CrashLogUserDataCore';
 import { RemoteControlStartHandler } from './RemoteControlStartHandler';
 import { NOT_READ, useSignInSession } from './useSignInSession';
 
@@ -21,6 +20,34 @@ export interface AppRootProps {
   base_url?: string;
   headers?: Record<string, string>;
   remote_control?: string;
+}
+
+// Drawn inside the signed-in environment, whose code has been loaded by then.
+const DownloadsSync = lazyComponent(
+  () => import('./sessionLayers').then(m => m.DownloadsSync),
+  'DownloadsSync',
+);
+const CrashLogUserData = lazyComponent(
+  () => import('./sessionLayers').then(m => m.CrashLogUserData),
+  'CrashLogUserData',
+);
+
+const NO_FEATURES: readonly string[] = [];
+
+const SignedOutEnvironment = lazyComponent(
+  () => import('./sessionLayers').then(m => m.SignedOutEnvironment),
+  'SignedOutEnvironment',
+);
+
+/**
+ * The environment code outside components uses while signed out. After a sign-out its code is
+ * there and it replaces the signed-in one at once; at a signed-out start nothing of a sign-in
+ * exists, so its code waits until the first screen has been painted.
+ */
+function SignedOutEnvironmentAfterStart() {
+  const [due, setDue] = useState(SignedOutEnvironment.isLoaded);
+  useEffect(() => (due ? undefined : afterFirstPaint(() => setDue(true))), [due]);
+  return due ? <SignedOutEnvironment /> : null;
 }
 
 const TOKEN_HEADER = 'X-SONAVERA-ACCESSTOKEN';
@@ -53,6 +80,14 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
   const theme = useMemo(() => buildAppTheme({ width, height }), [width, height]);
 
   useEffect(() => {
+    // Its code comes with the signed-in tree's, so that a sign-out replaces the environment at
+    // once; a failed load is tried again when it is drawn.
+    if (accessToken !== NOT_READ && accessToken !== null) {
+      SignedOutEnvironment.load().catch(() => undefined);
+    }
+  }, [accessToken]);
+
+  useEffect(() => {
     // Android has no app-icon badge; the web host takes the iOS side.
     const badge = Platform.OS !== 'android' ? PushBadge.init() : undefined;
     return () => {
@@ -63,19 +98,18 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
   if (!headers || !base_url || accessToken === NOT_READ) return null;
 
   const hasAccessToken = accessToken !== null;
-  const graphQLProps = hasAccessToken
+  const graphQL = hasAccessToken
     ? {
-        networkCache: new ResponseCache(),
-        RecordSourceClass: OfflineRecordSource,
-        NetworkClass: GraphQLNetwork,
-        headers: withToken(headers, accessToken),
-        graphqlUrl: `${base_url}/graphql`,
-        on403Callback,
-        canRunNetworkRequests,
-        isOnline,
-        recordSourceOpts: { accessToken },
+        signedIn: {
+          accessToken,
+          headers: withToken(headers, accessToken),
+          graphqlUrl: `${base_url}/graphql`,
+          on403Callback,
+          canRunNetworkRequests,
+          isOnline,
+        },
       }
-    : {};
+    : undefined;
 
   return (
     <AppProviders
@@ -96,12 +130,14 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
         headers: withoutToken(headers),
         baseUrl: base_url,
       }}
-      graphQL={{ accessToken, ...graphQLProps }}
-      features="viewer"
+      graphQL={graphQL}
+      features={hasAccessToken ? 'viewer' : NO_FEATURES}
       prompts>
+      {hasAccessToken ? null : <SignedOutEnvironmentAfterStart />}
       {remote_control ? <RemoteControlStartHandler event={remote_control} /> : null}
-      <DownloadsSync />
-      <CrashLogUserData />
+      {hasAccessToken ? <DownloadsSync /> : null}
+      {/* Signed out there is no user to tell, only the build. */}
+      {hasAccessToken ? <CrashLogUserData /> : <CrashLogUserDataCore />}
       <StatusBar />
       <AppNavigator screenProps={{ hasAccessToken }} />
     </AppProviders>

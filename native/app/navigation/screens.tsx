@@ -115,6 +115,14 @@ export const NotificationButton = lazyComponent(
   () => import('../../home/NotificationButton').then(m => m.NotificationButton),
   'NotificationButton',
 );
+export const AirletNavigationRight = lazyComponent(
+  () => import('./header/AirletNavigationRight').then(m => m.AirletNavigationRight),
+  'AirletNavigationRight',
+);
+export const PostNavigationRight = lazyComponent(
+  () => import('./header/PostNavigationRight').then(m => m.PostNavigationRight),
+  'PostNavigationRight',
+);
 
 // Playlist screens
 export const PlaylistPage = lazyScreen(

@@ -2,7 +2,6 @@
 // when the app comes to the front and when a push notification arrives.
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Bridge } from '../../core/bridge/Bridge';
-import { fetchTotalNotificationsCount } from './fetchTotalNotificationsCount';
 
 export class PushBadge {
   private static instance: PushBadge | undefined;
@@ -45,7 +44,9 @@ export class PushBadge {
 
   /** Fetches the total and sends it when it changed; failures leave the badge as it is. */
   refetchCount(): Promise<void> {
-    return fetchTotalNotificationsCount()
+    // The GraphQL client's code is loaded with the first count, not with the app's start.
+    return import('./fetchTotalNotificationsCount')
+      .then(({ fetchTotalNotificationsCount }) => fetchTotalNotificationsCount())
       .then(total => {
         if (typeof total !== 'number' || Number.isNaN(total) || total === this.lastSent) return;
         this.lastSent = total;

@@ -14,6 +14,8 @@ import ErrorPage from './ErrorPage';
 export type LazyComponent<P> = ComponentType<P> & {
   /** Loads the code now; resolves with the component once it is there. */
   load(): Promise<ComponentType<P>>;
+  /** Whether the code is there, so that drawing it now draws it in the same render. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -69,6 +71,7 @@ export function lazyComponent<P extends object>(
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.load = start;
+  Lazy.isLoaded = () => loaded !== undefined;
   return Lazy;
 }
 

@@ -8,7 +8,7 @@ import SeekRestrictionModal, {
 } from '../../../player/screen/SeekRestrictionModal';
 
 describe('the registered modals', () => {
-  it('are the three player modals, each under the id that is its name', () => {
+  it('are the three player modals, each under the id that is its name', async () => {
     expect({
       REPEAT_PLAY_MODAL_ID,
       RESTRICTED_PLAYBACK_MODAL_ID,
@@ -18,7 +18,13 @@ describe('the registered modals', () => {
       RESTRICTED_PLAYBACK_MODAL_ID: 'RESTRICTED_PLAYBACK_MODAL_ID',
       SEEK_RESTRICTION_MODAL_ID: 'SEEK_RESTRICTION_MODAL_ID',
     });
-    expect(modals).toEqual({
+    // Each entry loads its modal's code when first drawn.
+    const loaded = Object.fromEntries(
+      await Promise.all(
+        Object.entries(modals).map(async ([id, modal]) => [id, await modal.load()]),
+      ),
+    );
+    expect(loaded).toEqual({
       REPEAT_PLAY_MODAL_ID: RepeatPlayModal,
       RESTRICTED_PLAYBACK_MODAL_ID: RestrictedPlaybackModal,
       SEEK_RESTRICTION_MODAL_ID: SeekRestrictionModal,

@@ -3,10 +3,22 @@
 import React, { type ReactElement } from 'react';
 import { HeaderText } from '../../../ui/styles/styles';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
-import { AirletNavigationTitle } from './AirletNavigationTitle';
-import { PlaylistNavigationTitle } from './PlaylistNavigationTitle';
-import { UserNavigationTitle } from './UserNavigationTitle';
+import { lazyComponent } from '../../../ui/pages/lazyScreen';
 import { useFocusedRouteName } from './useFocusedRouteName';
+
+// The titles ask the service for their page's name: their code comes with the first such page.
+const AirletNavigationTitle = lazyComponent(
+  () => import('./AirletNavigationTitle').then(m => m.AirletNavigationTitle),
+  'AirletNavigationTitle',
+);
+const PlaylistNavigationTitle = lazyComponent(
+  () => import('./PlaylistNavigationTitle').then(m => m.PlaylistNavigationTitle),
+  'PlaylistNavigationTitle',
+);
+const UserNavigationTitle = lazyComponent(
+  () => import('./UserNavigationTitle').then(m => m.UserNavigationTitle),
+  'UserNavigationTitle',
+);
 
 const FIXED_TITLES: Record<string, string> = {
   library: 'Library',

@@ -2,12 +2,13 @@
 // editors' text button, and otherwise the standard back button.
 import React, { type ReactElement } from 'react';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
-import { Avatar } from './Avatar';
+import { lazyComponent } from '../../../ui/pages/lazyScreen';
 import { HeaderLeftText } from './HeaderLeftText';
 import { hasOwnHeaderButtons } from './libraryEditorRoutes';
 import { getFocusedPageName, useFocusedRouteName } from './useFocusedRouteName';
 
-const AvatarButton = Avatar();
+// The avatar asks the service for the viewer's picture: its code comes with the library home.
+const AvatarButton = lazyComponent(() => import('./Avatar').then(m => m.Avatar()), 'Avatar');
 
 function FocusedLibraryLeft({ navigation }: { navigation: LegacyNavigation }) {
   const routeName = useFocusedRouteName();

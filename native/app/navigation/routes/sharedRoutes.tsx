@@ -3,11 +3,10 @@
 // Screens are looked up when a stack is built, so screens may register these routes too.
 import React from 'react';
 import { HeaderText } from '../../../ui/styles/styles';
-import { AirletNavigationRight } from '../header/AirletNavigationRight';
-import { PostNavigationRight } from '../header/PostNavigationRight';
 import { lazyRoute, type RouteTable } from '../../../core/navigation/navigationOptions';
 import {
   AirletCommentsPage,
+  AirletNavigationRight,
   AirletPage,
   DiscoverTagPage,
   DisplayCase,
@@ -20,6 +19,7 @@ import {
   NewPlaylist,
   PlaylistPage,
   PostCommentsPage,
+  PostNavigationRight,
   PostPage,
   RelatedAirletsPage,
   StreamPage,
