@@ -11,7 +11,7 @@ import AppNavigator from '../navigation/AppNavigator';
 import { PushBadge } from '../pushBadge/PushBadge';
 import { AppProviders } from './AppProviders';
 import { appStore } from './appStore';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterStart } from './afterStart';
 import { CrashLogUserDataCore } from './CrashLogUserDataCore';
 import { RemoteControlStartHandler } from './RemoteControlStartHandler';
 import { NOT_READ, useSignInSession } from './useSignInSession';
@@ -42,11 +42,11 @@ const SignedOutEnvironment = lazyComponent(
 /**
  * The environment code outside components uses while signed out. After a sign-out its code is
  * there and it replaces the signed-in one at once; at a signed-out start nothing of a sign-in
- * exists, so its code waits until the first screen has been painted.
+ * exists, so its code waits until the first screen is drawn and the page has settled.
  */
 function SignedOutEnvironmentAfterStart() {
   const [due, setDue] = useState(SignedOutEnvironment.isLoaded);
-  useEffect(() => (due ? undefined : afterFirstPaint(() => setDue(true))), [due]);
+  useEffect(() => (due ? undefined : afterStart(() => setDue(true))), [due]);
   return due ? <SignedOutEnvironment /> : null;
 }
 
