@@ -2,8 +2,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
   // A guard against hangs, not a speed check: the first test of a file pays for transforming
-  // React Native, and a busy machine can take several seconds for it.
-  testTimeout: 30000,
+  // what it draws, and on a fresh checkout, with nothing transformed yet, a test that draws the
+  // whole app (every screen it opens loads its modules) takes 10 to 30 s for that alone.
+  testTimeout: 90000,
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   roots: ['<rootDir>/native', '<rootDir>/shell', '<rootDir>/service', '<rootDir>/scripts'],
   // React Native libraries ship untranspiled ESM/Flow/JSX: let babel-jest transform them.
