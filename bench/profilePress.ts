@@ -26,6 +26,7 @@ import {
 } from './profiles';
 import { visible } from './graphqlRequests';
 import { startWebApp, type WebApp } from './webApp';
+import { addBareButton } from './bareAudio';
 
 const SHOW_ADDRESS = '/marlowe/sunday-session-two/';
 const SHOW_NAME = 'Sunday Session Two';
@@ -143,22 +144,6 @@ async function quiet(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-// The benchmark's bare side: a plain button over the page whose press gives a new <audio>
-// element the file and plays it.
-function addBareButton(url: string): void {
-  const button = document.createElement('button');
-  button.id = 'bareAudio';
-  button.textContent = 'bare audio';
-  button.style.cssText = 'position:fixed;top:0;left:0;width:120px;height:44px;z-index:2147483647';
-  button.addEventListener('click', () => {
-    const audio = document.createElement('audio');
-    document.body.append(audio);
-    audio.src = url;
-    audio.play().catch(() => {});
-  });
-  document.body.append(button);
-}
-
 /** A fresh page with the button to press, settled. */
 async function prepare(app: WebApp, road: Road) {
   await emptyServerQueue(app.service.url);
@@ -186,10 +171,9 @@ async function prepare(app: WebApp, road: Road) {
   }
   if (road === 'bare') {
     await visible(page, 'AirletPagePlayButton').waitFor({ timeout: TIMEOUT });
-    await page.evaluate(
-      addBareButton,
-      `${app.service.url}/media/audio/sunday-session-two.wav?bare`,
-    );
+    await page.evaluate(addBareButton, {
+      url: `${app.service.url}/media/audio/sunday-session-two.wav?bare`,
+    });
   }
   const button = {
     show: () => visible(page, 'AirletPagePlayButton').getByText('LISTEN NOW', { exact: true }),

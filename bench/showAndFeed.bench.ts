@@ -15,6 +15,7 @@
 // service at the next sign-in, and every count starts from the sample data).
 import type { Page } from 'playwright-core';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
+import { addBareButton, type BareSource, type OfflineStoreWindow } from './bareAudio';
 import { benchmark, type Figures } from './benchmark';
 import { BARE_PAGE, timeFirstPaint, type ScreenToTime } from './firstPaint';
 import { recordRequests, visible, type Operation } from './graphqlRequests';
@@ -183,13 +184,7 @@ interface SoundWatch {
   /** What the element that sounded played. */
   heardSource?: string;
 }
-type SoundWindow = Window & {
-  benchSound: SoundWatch;
-  sonaveraOfflineStore: {
-    readStoredAudio(id: string): Promise<Blob | null>;
-    getAllStates(): Promise<{ state: string }[]>;
-  };
-};
+type SoundWindow = OfflineStoreWindow & { benchSound: SoundWatch };
 
 // Runs in the page from its first script on. Once armed, it notes the next press (the
 // pointer going down anywhere) and every media element played from then on, with its time
@@ -261,34 +256,6 @@ function soundFrom(sound: Sound, stored: boolean, what: string): number {
     );
   }
   return sound.ms;
-}
-
-type BareSource = { url: string } | { storedId: string };
-
-// A plain button over the page whose press gives a new <audio> element the file and plays
-// it; from the stored copy, the file is read from the offline store at the press.
-function addBareButton(source: BareSource): void {
-  const button = document.createElement('button');
-  button.id = 'bareAudio';
-  button.textContent = 'bare audio';
-  button.style.cssText = 'position:fixed;top:0;left:0;width:120px;height:44px;z-index:2147483647';
-  button.addEventListener('click', () => {
-    const audio = document.createElement('audio');
-    document.body.append(audio);
-    const start = (src: string) => {
-      audio.src = src;
-      audio.play().catch(() => {});
-    };
-    if ('url' in source) {
-      start(source.url);
-      return;
-    }
-    const store = (window as unknown as SoundWindow).sonaveraOfflineStore;
-    store.readStoredAudio(source.storedId).then(blob => {
-      if (blob) start(URL.createObjectURL(blob));
-    });
-  });
-  document.body.append(button);
 }
 
 async function timeBareAudio(page: Page, source: BareSource): Promise<number> {

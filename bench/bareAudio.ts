@@ -1,0 +1,37 @@
+// The press-to-sound benchmarks' bare side: a plain button over the page whose press gives a
+// new <audio> element the file and plays it; from a stored copy, the file is read from the
+// web host's offline store at the press.
+
+export type BareSource = { url: string } | { storedId: string };
+
+export type OfflineStoreWindow = Window & {
+  sonaveraOfflineStore: {
+    readStoredAudio(id: string): Promise<Blob | null>;
+    getAllStates(): Promise<{ state: string }[]>;
+  };
+};
+
+/** Runs in the page (hand it to `page.evaluate`). */
+export function addBareButton(source: BareSource): void {
+  const button = document.createElement('button');
+  button.id = 'bareAudio';
+  button.textContent = 'bare audio';
+  button.style.cssText = 'position:fixed;top:0;left:0;width:120px;height:44px;z-index:2147483647';
+  button.addEventListener('click', () => {
+    const audio = document.createElement('audio');
+    document.body.append(audio);
+    const start = (src: string) => {
+      audio.src = src;
+      audio.play().catch(() => {});
+    };
+    if ('url' in source) {
+      start(source.url);
+      return;
+    }
+    const store = (window as unknown as OfflineStoreWindow).sonaveraOfflineStore;
+    store.readStoredAudio(source.storedId).then(blob => {
+      if (blob) start(URL.createObjectURL(blob));
+    });
+  });
+  document.body.append(button);
+}
