@@ -49,7 +49,8 @@ describe('later work', () => {
     expect(ran).toEqual([]);
     // The bound releases it; what waited runs in the task after.
     jest.advanceTimersByTime(1);
-    jest.advanceTimersByTime(0);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(1);
     expect(ran).toEqual(['a']);
     release();
     release();
