@@ -11,6 +11,7 @@ import {
 } from './createGraphQLEnvironment';
 import { GraphQLContext, type GraphQLContextValue } from './GraphQLContextConsumer';
 import type { RecordSourceClass } from './recordSourceClass';
+import type { ResponseCache } from './ResponseCache';
 
 export interface GraphQLEnvironmentProviderProps extends Omit<
   GraphQLEnvironmentOptions,
@@ -38,6 +39,8 @@ export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProv
   private latestBuild = 0;
   private source: Source | null = null;
   private environment: Environment | null = null;
+  /** The response cache the current environment answers from. */
+  private cache: ResponseCache | undefined;
   private unmounted = false;
 
   // The record source starts reading the device, and the environment becomes the one created
@@ -104,7 +107,12 @@ export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProv
     delete options.recordSourceOpts;
     delete options.RecordSourceClass;
     delete options.children;
-    const environment = createGraphQLEnvironment({ ...options, recordSource });
+    // A rebuilt environment asks the service again, as its empty store does: an answer cached
+    // before a token change or a reset (a purchase, say) would bring back what it replaced.
+    let networkCache = options.networkCache;
+    if (networkCache && networkCache === this.cache) networkCache = networkCache.emptyCopy();
+    this.cache = networkCache;
+    const environment = createGraphQLEnvironment({ ...options, networkCache, recordSource });
     this.environment = environment;
     return { environment, reset: this.reset };
   }

@@ -61,4 +61,9 @@ export class ResponseCache {
   clear(): void {
     this.entries.clear();
   }
+
+  /** A cache of the same bound that holds nothing, for an environment that starts afresh. */
+  emptyCopy(): ResponseCache {
+    return new ResponseCache(undefined, this.maxEntries);
+  }
 }

@@ -19,6 +19,7 @@ import { GraphQLContextConsumer, type GraphQLContextValue } from '../GraphQLCont
 import { GraphQLEnvironmentProvider } from '../GraphQLEnvironmentProvider';
 import { accessTokenDigest, OfflineRecordSource } from '../OfflineRecordSource';
 import { offlineQueryRegistry } from '../offlineQueryRegistry';
+import { ResponseCache } from '../ResponseCache';
 
 const queueQuery = graphql`
   query GraphQLEnvironmentProviderTestQuery {
@@ -222,6 +223,43 @@ describe('GraphQLEnvironmentProvider', () => {
     await settle();
     expect(sources[1].options).toEqual({ accessToken: TOKEN, reset: true });
     expect(mounts).toBe(2);
+  });
+
+  // The case behind it: a purchase resets the environment so that what was bought is asked
+  // for again; an answer cached before must not stand in for the service's.
+  type Rebuild = (view: ReturnType<typeof render>, cache: ResponseCache) => void;
+  it.each<[string, Rebuild]>([
+    ['a reset', () => act(() => latestContext!.reset())],
+    // The same cache handed in again with the new token.
+    [
+      'a token change',
+      (view, cache) => view.rerender(provider('token-of-bea', { networkCache: cache })),
+    ],
+  ])('gives the environment built after %s a response cache of its own', async (_, rebuild) => {
+    const cache = new ResponseCache();
+    const view = render(provider(TOKEN, { networkCache: cache }));
+    await settle();
+    cache.setResponse('VeloraTabQuery', {}, { data: { viewer: { isSubscriber: false } } });
+
+    rebuild(view, cache);
+    await settle();
+    expect(layers).toHaveLength(2);
+    const rebuilt = (layers[1].options as { networkCache: ResponseCache }).networkCache;
+    expect(rebuilt).toBeInstanceOf(ResponseCache);
+    expect(rebuilt).not.toBe(cache);
+    expect(rebuilt.getResponse('VeloraTabQuery', {})).toBeUndefined();
+    // A late answer of the old environment stays in the old cache.
+    cache.setResponse('VeloraTabQuery', { late: true }, {});
+    expect(rebuilt.getResponse('VeloraTabQuery', { late: true })).toBeUndefined();
+  });
+
+  it('takes the response cache its owner hands it with a new token', async () => {
+    const view = render(provider(TOKEN, { networkCache: new ResponseCache() }));
+    await settle();
+    const next = new ResponseCache();
+    view.rerender(provider('token-of-bea', { networkCache: next }));
+    await settle();
+    expect((layers[1].options as { networkCache: ResponseCache }).networkCache).toBe(next);
   });
 
   it('lets go of its source when it goes, so a save still pending never writes', async () => {
