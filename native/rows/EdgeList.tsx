@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import type { RelayPaginationProp } from 'react-relay';
 import TrackingContext from '../core/tracking/TrackingContext';
+import { runLater } from '../player/engine/scheduler/laterWork';
 import { EmptyListHeader } from '../ui/emptyStates/EmptyListHeader';
 import { FULL_FPS_SCROLL_EVENT_THROTTLE } from '../ui/paging/FULL_FPS_SCROLL_EVENT_THROTTLE';
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
@@ -239,6 +240,7 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
   private listHeight: number | undefined;
   private sawContentSize = false;
   private scrolled = false;
+  private cancelWaitingLoad: (() => void) | null = null;
 
   private setList = (list: FlatList<EdgeListItem> | null) => {
     this.list = list;
@@ -270,22 +272,38 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
   };
 
   private onEndReached = () => {
-    const { paginationHandle, canLoadMore, onLoadMore, countPerPage } = this.props;
+    const { paginationHandle, canLoadMore } = this.props;
     if (paginationHandle && !paginationHandle.hasMore()) return;
     if (canLoadMore === false) return;
-    if (this.loading) return;
-    let load: Promise<unknown> | undefined;
-    if (onLoadMore) load = onLoadMore();
-    else if (countPerPage !== undefined && paginationHandle) {
-      load = loadMorePromise(countPerPage, paginationHandle);
-    }
-    if (!load) return;
+    if (this.loading || !this.loader()) return;
     this.loading = true;
-    const settle = () => {
-      this.loading = false;
-    };
-    load.then(settle, settle);
+    // The next page can wait for a show that is just starting: it asks the same service the
+    // show's sound comes from.
+    this.cancelWaitingLoad = runLater(() => {
+      this.cancelWaitingLoad = null;
+      const load = this.loader()?.();
+      const settle = () => {
+        this.loading = false;
+      };
+      if (load) load.then(settle, settle);
+      else settle();
+    });
   };
+
+  /** What loads the next page, by the properties as they are now. */
+  private loader(): (() => Promise<unknown>) | undefined {
+    const { paginationHandle, onLoadMore, countPerPage } = this.props;
+    if (onLoadMore) return onLoadMore;
+    if (countPerPage !== undefined && paginationHandle) {
+      return () => loadMorePromise(countPerPage, paginationHandle);
+    }
+    return undefined;
+  }
+
+  componentWillUnmount(): void {
+    this.cancelWaitingLoad?.();
+    this.cancelWaitingLoad = null;
+  }
 
   private startRefresh(): Promise<unknown> | undefined {
     const { onPullToRefresh, countPerPage, paginationHandle } = this.props;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RelayPaginationProp } from 'react-relay';
 import { TrackingChainContext } from '../../core/tracking/TrackingChainContext';
+import { holdLaterWork } from '../../player/engine/scheduler/laterWork';
 import { renderWithProviders } from '../../testing/render';
 import { buildDisplayList, EdgeList, type Edge, type EdgeListProps } from '../EdgeList';
 
@@ -119,6 +120,29 @@ describe('loading more', () => {
     await act(async () => loads[0].reject(new Error('offline')));
     fireEvent(list(), 'endReached');
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits with the next page while later work is held, and asks nothing once gone', () => {
+    jest.useFakeTimers();
+    try {
+      const onLoadMore = jest.fn(() => Promise.resolve());
+      const release = holdLaterWork(1000);
+      const view = draw({ edges: edges(3), onLoadMore });
+      fireEvent(list(), 'endReached');
+      fireEvent(list(), 'endReached');
+      expect(onLoadMore).not.toHaveBeenCalled();
+      release();
+      act(() => jest.advanceTimersByTime(0));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+      holdLaterWork(1000);
+      fireEvent(list(), 'endReached');
+      view.unmount();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('pages through the handle by countPerPage, and loads again once a refresh settles', async () => {
