@@ -77,18 +77,26 @@ async function newAccount() {
   return username;
 }
 
-it('signs in, installs the token and asks for "App" once the token is in place', async () => {
+it('signs in, installs the token and asks for "App" 500 ms after the token is in place', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const { setAccessToken, trackEvent, currentRoute } = openLogin();
+  let installed = () => {};
+  setAccessToken.mockImplementation(() => new Promise<void>(resolve => (installed = resolve)));
   enter('username', 'dev');
   enter('password', DEV_PASSWORD);
   fireEvent.press(loginButton());
 
-  await waitFor(
-    () => expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)),
-    SERVICE_WAIT,
+  await waitForServiceOnFakeClock(() =>
+    expect(setAccessToken).toHaveBeenCalledWith(expect.any(String)),
   );
+  // However long the install takes, the wait only starts once it is done.
+  await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY * 2));
   expect(currentRoute()?.name).toBe('auth:login');
-  await waitFor(() => expect(currentRoute()?.name).toBe('App'), SERVICE_WAIT);
+  await act(async () => installed());
+  await act(async () => jest.advanceTimersByTime(LOGIN_NAVIGATION_DELAY - 1));
+  expect(currentRoute()?.name).toBe('auth:login');
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(currentRoute()?.name).toBe('App');
   expect(trackEvent.mock.calls.map(([event, , data]) => [event, data])).toEqual([
     USERNAME_CHANGE,
     [

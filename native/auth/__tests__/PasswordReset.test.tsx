@@ -86,9 +86,9 @@ describe('the request', () => {
 });
 
 describe('the e-mailed link', () => {
-  it('opens the new-password form and sets the password', async () => {
+  it('opens the new-password form, sets the password and leads to login', async () => {
     const { username, email } = await newAccount();
-    const { open } = renderSignedOut();
+    const { open, currentRoute } = renderSignedOut();
     open('password-reset:request', { email: username, sendOnOpen: true });
     await screen.findByText('Password reset link sent', {}, SERVICE_WAIT);
 
@@ -112,6 +112,9 @@ describe('the e-mailed link', () => {
       login({ ...access(), data: { username, password: 'a-new-password' } }),
     );
     expect(reply.success).toBe(true);
+    // Not back to the link's blank page: the way on is to sign in with the new password.
+    fireEvent.press(screen.getByText('BACK TO LOGIN'));
+    expect(currentRoute()?.name).toBe('auth:login');
   });
 
   it.each([

@@ -98,6 +98,19 @@ describe('the header of the Home stack', () => {
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('airlet');
   });
 
+  // A long name keeps to one line, so the back button and the menu keep their places.
+  it.each(['airlet', 'airlet:comments', 'airlet:tracklist', 'airlet:related'])(
+    "titles %s with the show's name on one line",
+    async routeName => {
+      const { environment } = renderApp();
+      await screen.findByText('Home');
+      open(routeName, { username: 'bob', slug: 'my-show' });
+      const name = 'A Very Long Sunday Session Recorded Live At The Harbour';
+      answer(environment, 'AirletNavigationTitleQuery', { Airlet: () => ({ name }) });
+      expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
+    },
+  );
+
   it("titles a post with its owner's name, and opens the post's menu once the lookup answers", async () => {
     const { environment } = renderApp();
     await screen.findByText('Home');
