@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { commitLocalUpdate, graphql } from 'relay-runtime';
 import type { createMockEnvironment } from 'relay-test-utils';
 import { expectConsole } from '../../../testing/console';
+import { createControlledEnvironment } from '../../../testing/controlledEnvironment';
 import { renderWithProviders } from '../../../testing/render';
 import { createTestStore } from '../../../testing/store';
 import { disableOfflineMode, enableOfflineMode, setIsOnline } from '../../network/networkActions';
@@ -171,6 +172,26 @@ describe('withQuery', () => {
     act(() => end(environment));
     await act(() => expect(retried).rejects.toThrow(reason));
     expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+  });
+
+  it("keeps the newer run's answer when a run it superseded fails late", async () => {
+    // The mock environment answers every run of the same query at once: these are held apart.
+    const { environment, requests } = createControlledEnvironment();
+    const UserPage = withQuery({ query: userQuery })(UserName);
+    renderWithProviders(<UserPage id="VXNlcjox" />, { environment });
+    act(() => requests[0].answer(answer('VXNlcjox', 'Ada')));
+    let superseded!: Promise<void>;
+    act(() => {
+      superseded = latest.retry();
+      latest.retry();
+    });
+    const [, older, newer] = requests;
+    act(() => newer.answer(answer('VXNlcjox', 'Bea')));
+    act(() => older.fail(new Error('Network request failed')));
+    // Its own caller still hears that it failed; the screen keeps the newer answer.
+    await act(() => expect(superseded).rejects.toThrow('Network request failed'));
+    expect(screen.getByText(/Bea/)).toBeTruthy();
+    expect(latest.error).toBeUndefined();
   });
 
   it.each<[string, object]>([

@@ -66,7 +66,10 @@ describe('MentionLinkText', () => {
     draw('two  spaces  @ada  and example.com/x.');
     const body = screen.getByTestId('body');
     expect(body.props.numberOfLines).toBe(3);
-    expect(body).toHaveTextContent('two  spaces  @ada  and example.com/x.');
+    // The matcher's own normaliser would collapse the double spaces it is there to check.
+    expect(body).toHaveTextContent('two  spaces  @ada  and example.com/x.', {
+      normalizer: text => text,
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The cacher over a real store and a mock environment: which shows it looks up, what it sets,
 // and what it has the image cache keep.
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import { shellFakes } from '../../../../../shell/testing/install';
@@ -50,7 +51,13 @@ const dispatch = (store: TestStore, action: (name: string) => object) =>
     store.dispatch(action('main') as never);
   });
 
-it('names a new entry, gives it square artwork and has the image cache keep it', async () => {
+afterEach(() => jest.restoreAllMocks());
+
+it('names a new entry, gives it artwork the size of the shorter side and has it kept', async () => {
+  // A tall phone: the artwork is drawn no wider than the screen, in device pixels.
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
   const { store, environment } = setUp();
   dispatch(store, play(STREAM, 'show-1', 0, 60));
   expect(asked(environment)).toEqual(['show-1']);
@@ -61,8 +68,8 @@ it('names a new entry, gives it square artwork and has the image cache keep it',
     uploaderName: '-',
     image: {
       id: 'show-1',
-      url: expect.stringMatching(/\/unsafe\/(\d+)x\1\/airlet\/show-1\.png$/),
-      params: { dimensions: { height: expect.any(Number), width: expect.any(Number) } },
+      url: expect.stringMatching(/\/unsafe\/800x800\/airlet\/show-1\.png$/),
+      params: { dimensions: { height: 800, width: 800 } },
       allowPurging: false,
     },
   });
@@ -88,6 +95,21 @@ it('asks once for a show queued twice, and not at all for entries that have artw
   dispatch(store, addToQueue(STREAM, 'show-2', 0, 60));
   dispatch(store, addToQueue(STREAM, 'show-2', 0, 60));
   expect(asked(environment)).toEqual(['show-2']);
+});
+
+it('names a show queued again after it was answered', async () => {
+  const { store, environment } = setUp();
+  dispatch(store, play(STREAM, 'show-1', 0, 60));
+  await act(() => environment.mock.resolveMostRecentOperation(show('show-1')));
+  dispatch(store, play(STREAM, 'show-2', 0, 60));
+  await act(() => environment.mock.resolveMostRecentOperation(show('show-2')));
+  dispatch(store, play(STREAM, 'show-1', 0, 60));
+  // The record store has it from the first lookup: answered without a request.
+  await act(async () => {});
+  expect(entries(store).map(entry => entry.renderProps?.airletName)).toEqual([
+    'Show show-2',
+    'Show show-1',
+  ]);
 });
 
 it('names the up next as such', async () => {

@@ -488,9 +488,15 @@ describe('the end of a show', () => {
     expect(ops('play')).toBe(plays + 1);
   });
 
-  it('offline, stops cleanly when the next show is not on the device', async () => {
+  // Only a finished download plays without the network.
+  it.each([
+    ['not on the device', null],
+    ['still downloading', 'downloading'],
+    ['a failed download', 'failed'],
+  ] as const)('offline, stops cleanly when the next show is %s', async (_case, next) => {
     mount();
     queue('a', 'b', 'c');
+    if (next) dispatch(setAirletState('b', { airletId: 'b', state: next, percentDownloaded: 0.4 }));
     dispatch(setAirletState('c', { airletId: 'c', state: 'downloaded', percentDownloaded: 1 }));
     dispatch(P.resume());
     await playing('a', 590);
