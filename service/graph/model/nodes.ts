@@ -1,9 +1,10 @@
 // Global object lookup: every record kind the data holds, by its GraphQL type name, looked up
-// in this order.
+// in this order. A record that belongs to one account (a notification) is found for that
+// account alone: to anyone else, signed in or not, the id names nothing.
 import { NOTIFICATION_KINDS } from '../../notificationCatalogue';
 import type { RequestContext } from '../context';
 import type { NodeResolvers, ResolversParentTypes } from '../resolverTypes.generated';
-import { findNotification } from './notifications';
+import { notificationsOf } from './notifications';
 import { sectionLookup } from './sections';
 
 type NodeTypeName = NonNullable<Awaited<ReturnType<NodeResolvers['__resolveType']>>>;
@@ -19,12 +20,12 @@ const NODE_LOOKUPS: [NodeTypeName, Lookup][] = [
   ['Post', (id, ctx) => ctx.data.posts.get(id)],
   ['TrackSection', sectionLookup('TrackSection')],
   ['ChapterSection', sectionLookup('ChapterSection')],
-  // Each kind of notification is a node of its own type.
+  // Each kind of notification is a node of its own type, and only the viewer's own are.
   ...NOTIFICATION_KINDS.map((kind): [NodeTypeName, Lookup] => [
     kind,
     (id, ctx) => {
-      const found = findNotification(id, ctx);
-      return found?.kind === kind ? found : undefined;
+      const found = ctx.viewer && notificationsOf(ctx.viewer.id, ctx)?.find(n => n.id === id);
+      return found && found.kind === kind ? found : undefined;
     },
   ]),
 ];

@@ -16,11 +16,3 @@ export function unreadCount(user: UserRecord, ctx: RequestContext): number {
   if (list) return list.filter(notification => !notification.hasBeenViewed).length;
   return ctx.data.unreadCounts.get(user.id)?.notifications ?? 0;
 }
-
-export function findNotification(id: string, ctx: RequestContext): NotificationRecord | undefined {
-  for (const list of ctx.data.notifications.values()) {
-    const found = list.find(notification => notification.id === id);
-    if (found) return found;
-  }
-  return undefined;
-}
