@@ -4,6 +4,7 @@
 // Comments over the schema: the paged lists, who may delete, deleting, writing, replying and
 // the user names offered for mentions.
 import { seedData } from '../seed';
+import { graphqlAs, newAccount, newAccountToken } from '../testing/devAccount';
 import { schemaRunner } from '../testing/schemaRunner';
 
 const data = seedData();
@@ -202,5 +203,44 @@ describe('usernameCompletion', () => {
     expect(await names('marL')).toEqual(['marlowe']);
     expect(await names('zzz')).toEqual([]);
     expect((await names('')).length).toBe(0);
+  });
+});
+
+describe('a deleted comment, over the service', () => {
+  const SHOW =
+    '{ airletLookup(lookup: { username: "marlowe", slug: "sunday-session-one" }) { id } }';
+  const READ = `query ($id: ID!) { node(id: $id) { ... on Comment { comment isDeleted user { username }
+    children(first: 10) { edges { node { comment } } } } } }`;
+
+  it('is answered as deleted, to everyone, with its author and replies but without its text', async () => {
+    const author = await newAccount();
+    const replier = await newAccountToken();
+    const airletId = (await graphqlAs(author.accessToken, SHOW)).data.airletLookup.id;
+    const added = await graphqlAs(
+      author.accessToken,
+      `mutation ($input: AddCommentMutationInput!) { addComment(input: $input) {
+        newCommentEdge { node { id } } } }`,
+      { input: { airletId, comment: 'A secret said in haste' } },
+    );
+    const id = added.data.addComment.newCommentEdge.node.id;
+    await graphqlAs(
+      replier,
+      'mutation ($input: AddReplyMutationInput!) { addReply(input: $input) { comment { id } } }',
+      { input: { parentCommentId: id, text: 'A reply that stays' } },
+    );
+    const removed = await graphqlAs(
+      author.accessToken,
+      'mutation ($id: ID!) { removeComment(input: { commentId: $id }) { comment { comment isDeleted } } }',
+      { id },
+    );
+    expect(removed.data.removeComment.comment).toEqual({ comment: '', isDeleted: true });
+    for (const token of [author.accessToken, replier, '']) {
+      expect((await graphqlAs(token, READ, { id })).data.node).toEqual({
+        comment: '',
+        isDeleted: true,
+        user: { username: author.username },
+        children: { edges: [{ node: { comment: 'A reply that stays' } }] },
+      });
+    }
   });
 });
