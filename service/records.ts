@@ -406,7 +406,7 @@ export interface SignInData {
   /** Facebook access token -> user id */
   facebookAccounts: Map<string, string>;
   deletedAccounts: { username: string; email: string }[];
-  /** lower-cased user name -> times (ms) of its recent failed sign-ins */
+  /** an account, or a typed name that names none -> times (ms) of its recent failed sign-ins */
   failedLogins: Map<string, number[]>;
   /** outstanding reset grants by the link's last segment, uid + "-" + token */
   resetGrants: Map<string, ResetGrant>;

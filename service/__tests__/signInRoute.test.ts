@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startDevService } from '../server';
+import { uniqueName } from '../testing/devAccount';
 import { devServiceUrl } from '../testing/devService';
 
 const ID = 'devios000000000001';
@@ -82,4 +83,49 @@ it("keeps a reset link's uid and token out of the request log", async () => {
     expect.stringMatching(/^GET \/authentication\/password\/reset\/confirm\//),
   ]);
   expect(lines.join('\n')).not.toMatch(/MTIz|secret-token|devioss/);
+});
+
+describe('the sign-in limit', () => {
+  const signIn = (name: string, password: string) =>
+    post(
+      '/device/authenticate/',
+      form([
+        ['client_id', ID],
+        ['client_secret', SECRET],
+        ['username', name],
+        ['password', password],
+      ]),
+    );
+
+  async function register(): Promise<{ username: string; email: string }> {
+    const username = uniqueName('limit');
+    const email = `${username}@example.test`;
+    const reply = await post(
+      '/device/account/register/',
+      form([
+        ['client_id', ID],
+        ['client_secret', SECRET],
+        ['username', username],
+        ['email', email],
+        ['password', 'right-password'],
+      ]),
+    );
+    expect(reply.status).toBe(200);
+    return { username, email };
+  }
+
+  it('counts failed sign-ins per account, whether it was named by user name or e-mail', async () => {
+    const { username, email } = await register();
+    const other = await register();
+    const names = [username, email.toUpperCase(), username, email, ` ${username} `];
+    for (const name of names) expect((await signIn(name, 'wrong')).status).toBe(400);
+    for (const name of [username, email]) {
+      expect(await signIn(name, 'right-password')).toEqual({
+        status: 429,
+        json: { success: false, error: { type: 'RateLimitException' } },
+      });
+    }
+    // another account's count is its own
+    expect((await signIn(other.email, 'right-password')).status).toBe(200);
+  });
 });

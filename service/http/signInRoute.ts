@@ -31,7 +31,7 @@ const TEXTS = {
   notMultipart: 'Expected a multipart form.',
 };
 
-/** Failed sign-ins for one user name within the window after which further tries are refused. */
+/** Failed sign-ins for one account within the window after which further tries are refused. */
 export const MAX_FAILED_LOGINS = 5;
 const FAILED_LOGIN_WINDOW_MS = 15 * 60 * 1000;
 const USERNAME_PATTERN = /^[\p{L}\p{N}_-]{1,}$/u;
@@ -117,6 +117,16 @@ function findUser(data: Data, name: string): UserRecord | undefined {
   return undefined;
 }
 
+/**
+ * What failed sign-ins are counted under: the account, whichever of its names was typed (its
+ * user name and its e-mail address share one count), or the typed name when it names none.
+ */
+function failedLoginKey(user: UserRecord | undefined, typed: string): string {
+  return user ? accountKey(user.id) : `name:${typed}`;
+}
+
+const accountKey = (userId: string) => `account:${userId}`;
+
 function issueToken(data: Data, userId: string): string {
   const token = randomBytes(24).toString('hex');
   data.tokens.set(token, userId);
@@ -135,7 +145,9 @@ function authenticate({ form, data }: Request): [number, Reply] {
   if (Object.keys(errors).length > 0) return [400, { success: false, errors }];
 
   const signIn = data.signIn;
-  const key = username.trim().toLowerCase();
+  const typed = username.trim().toLowerCase();
+  const user = findUser(data, username);
+  const key = failedLoginKey(user, typed);
   const now = Date.now();
   const recent = (signIn.failedLogins.get(key) ?? []).filter(t => now - t < FAILED_LOGIN_WINDOW_MS);
   signIn.failedLogins.set(key, recent);
@@ -147,10 +159,11 @@ function authenticate({ form, data }: Request): [number, Reply] {
     return [400, reply];
   };
 
-  if (signIn.deletedAccounts.some(d => [d.username, d.email].some(n => n.toLowerCase() === key))) {
+  if (
+    signIn.deletedAccounts.some(d => [d.username, d.email].some(n => n.toLowerCase() === typed))
+  ) {
     return [400, { success: false, errors: { username: [TEXTS.deleted] } }];
   }
-  const user = findUser(data, username);
   if (!user) return fail({ success: false, errors: { username: [TEXTS.unknownUser] } });
   const stored = signIn.passwords.get(user.id);
   if (!stored) return fail({ success: false, errors: { password: [TEXTS.facebookAccount] } });
@@ -260,11 +273,7 @@ function resetPassword({ form, data }: Request): [number, Reply] {
   if (errors) return [400, { success: false, errors }];
   data.signIn.passwords.set(grant.userId, hashPassword(form.get('new_password1') ?? ''));
   data.signIn.resetGrants.delete(grantKey);
-  const user = data.users.get(grant.userId);
-  if (user) {
-    data.signIn.failedLogins.delete(user.username.toLowerCase());
-    data.signIn.failedLogins.delete(user.email.toLowerCase());
-  }
+  data.signIn.failedLogins.delete(accountKey(grant.userId));
   return [200, { success: true }];
 }
 

@@ -62,7 +62,7 @@ export async function newAccount(
 /**
  * A new account made with Facebook, so without a password: its user name, and the Facebook
  * token that signs it in again. For tests of failed password sign-ins, which the service
- * counts per user name towards its rate limit.
+ * counts per account towards its rate limit.
  */
 export async function newFacebookAccount(
   serviceUrl: string = devServiceUrl(),
