@@ -104,3 +104,55 @@ describe("a user's full lists on the development service", () => {
     expect(rest.pageInfo.hasNextPage).toBe(false);
   });
 });
+
+describe('a new account’s listening history', () => {
+  const SHOWS = ['QWlybGV0OjE=', 'QWlybGV0OjQ=', 'QWlybGV0OjY='];
+  // A show with a play limit, whose plays the app counts.
+  const RESTRICTED = 'QWlybGV0OjU=';
+
+  const push = (token: string, queue: string[], currentIndex: number | null) =>
+    query(
+      `mutation { changePlayerQueue(input: { currentIndex: ${currentIndex},
+        queue: [${queue.map(id => `{ airletId: "${id}" }`).join(', ')}] }) { viewer { id } } }`,
+      token,
+    );
+  const history = async (token: string) =>
+    (
+      await query(
+        '{ viewer { me { listeningHistory(first: 20) { totalCount edges { cursor node { airlet { id } } } } } } }',
+        token,
+      )
+    ).viewer.me.listeningHistory;
+  const shows = async (token: string) =>
+    (await history(token)).edges.map((e: { node: { airlet: { id: string } } }) => e.node.airlet.id);
+
+  it('learns each play from the queue the app pushes and from the counted plays', async () => {
+    const token = await newAccountToken();
+    expect((await history(token)).totalCount).toBe(0);
+
+    // Nothing current, nothing played.
+    await push(token, SHOWS, null);
+    expect(await shows(token)).toEqual([]);
+    await push(token, SHOWS, 0);
+    // The same show still current after the queue changed: the same play.
+    await push(token, [...SHOWS].reverse(), 2);
+    expect(await shows(token)).toEqual([SHOWS[0]]);
+    await push(token, SHOWS, 1);
+
+    // A restricted show's play: pushed, counted and played to its end, listed once.
+    await push(token, [RESTRICTED], 0);
+    for (const report of ['trackRepeatPlay', 'completeRepeatPlay']) {
+      await query(
+        `mutation { ${report}(input: { airletId: "${RESTRICTED}" }) { airlet { id } } }`,
+        token,
+      );
+    }
+    // Played again later, a show is listed again.
+    await push(token, SHOWS, 0);
+
+    const listed = await history(token);
+    expect(await shows(token)).toEqual([SHOWS[0], RESTRICTED, SHOWS[1], SHOWS[0]]);
+    expect(listed.totalCount).toBe(4);
+    expect(new Set(listed.edges.map((e: { cursor: string }) => e.cursor)).size).toBe(4);
+  });
+});

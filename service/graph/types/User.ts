@@ -5,6 +5,7 @@ import { connectionFromArray, entryConnection, pick, type Connection } from '../
 import type { RequestContext } from '../context';
 import { listedUploads, orderedAirlets } from '../model/airlets';
 import { commentsAbout } from '../model/comments';
+import { listensOf } from '../model/listens';
 import { COUNTRY_CHOICES } from '../model/countries';
 import { placedConnection } from '../model/lists';
 import { marksOf } from '../model/marks';
@@ -28,17 +29,6 @@ function followersOf(user: UserRecord, ctx: RequestContext): UserRecord[] {
   return [...ctx.data.users.values()]
     .filter(u => u.following.includes(user.id))
     .sort((a, b) => followedAt(b, user.id) - followedAt(a, user.id));
-}
-
-const listenId = (userId: string, airletId: string) =>
-  Buffer.from(`Listen:${userId}:${airletId}`).toString('base64');
-
-/** The user's listens on record; without any, the shows the user has started. */
-function listensOf(user: UserRecord, ctx: RequestContext): { id: string; airletId: string }[] {
-  if (user.listens) return user.listens;
-  return [...ctx.data.airlets.values()]
-    .filter(a => a.positions?.[user.id] !== undefined)
-    .map(airlet => ({ id: listenId(user.id, airlet.id), airletId: airlet.id }));
 }
 
 /** The user's uploads and reposts, newest first. */

@@ -1,7 +1,9 @@
 // The listener's play queue set from the device: every show must exist and every situation be
-// JSON text; each change stamps the queue later than the one before.
+// JSON text; each change stamps the queue later than the one before. The show it names as the
+// current one is the one in the player: a play of it goes into the listener's history.
 import { GraphQLError } from 'graphql';
 import type { MutationResolvers } from '../../resolverTypes.generated';
+import { recordListen } from '../../model/listens';
 import { queueOf } from '../../model/playerQueue';
 import { requireViewer, viewerRoot } from '../../model/viewer';
 
@@ -42,6 +44,8 @@ export const Mutation: MutationResolvers = {
         situation: item.situation ?? null,
       })),
     });
+    const current = index === null ? undefined : input.queue[index];
+    if (current) recordListen(viewer, current.airletId, ctx);
     return { viewer: viewerRoot(viewer) };
   },
 };

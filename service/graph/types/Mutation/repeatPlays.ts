@@ -1,8 +1,10 @@
 // The play limit of restricted shows: a counted play starts a new listen, and a play to the
-// end is recorded per viewer and show beside the count.
+// end is recorded per viewer and show beside the count. Either tells of a play, which goes into
+// the listener's history.
 import { GraphQLError } from 'graphql';
 import type { MutationResolvers } from '../../resolverTypes.generated';
 import type { RequestContext } from '../../context';
+import { recordListen } from '../../model/listens';
 import { playsKey, playsOf } from '../../model/repeatPlays';
 
 /** Records the viewer's plays of the show: the count, and whether the last reached its end. */
@@ -15,6 +17,7 @@ function recordPlays(
   const airlet = ctx.data.airlets.get(airletId);
   if (!airlet) throw new GraphQLError(`No show with the id ${airletId}`);
   ctx.data.playerScreen.repeatPlays.set(playsKey(ctx.viewer, airlet), plays(playsOf(airlet, ctx)));
+  recordListen(ctx.viewer, airlet.id, ctx);
   return { airlet };
 }
 
