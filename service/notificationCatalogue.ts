@@ -21,8 +21,14 @@ const DEV_ACCOUNT_ID = 'VXNlcjox';
 const FOLLOWED_CREATOR_ID = 'VXNlcjoy';
 /** Follows the development account, who does not follow back. */
 const FOLLOWER_ID = 'VXNlcjo0';
-/** A post and a playlist of the followed creator's. */
+/** A post of the followed creator's, which comments are about. */
 const POST_ID = 'UG9zdDoy';
+/**
+ * What the post notices name, one post each: a notice stands for one post published, so two
+ * notices of the same post would read as the same notice listed twice.
+ */
+const NOTICED_POST_IDS = [POST_ID, 'UG9zdDox', 'UG9zdDoz', 'UG9zdDo0MTIx', 'UG9zdDo0MTIw'];
+/** A playlist of the followed creator's. */
 const PLAYLIST_ID = 'UGxheWxpc3Q6Mw==';
 const PLAYLIST_AIRLET_IDS = ['QWlybGV0OjI=', 'QWlybGV0OjE='];
 const NOTIFICATION_COUNT = 45;
@@ -94,7 +100,7 @@ export function notificationCatalogue(): NotificationCatalogue {
         list.push({ ...base, userId: actor, airletId: show(i) });
         break;
       case 'PostNotification':
-        list.push({ ...base, postId: POST_ID });
+        list.push({ ...base, postId: NOTICED_POST_IDS[round % NOTICED_POST_IDS.length] });
         break;
       case 'ProfileCommentNotification':
         list.push({
@@ -128,10 +134,8 @@ export function notificationCatalogue(): NotificationCatalogue {
         break;
       }
       case 'FollowNotification':
-        list.push({
-          ...base,
-          followerId: [FOLLOWED_CREATOR_ID, FOLLOWER_ID, actor][round % 3],
-        });
+        // Each follower follows once.
+        list.push({ ...base, followerId: [FOLLOWED_CREATOR_ID, FOLLOWER_ID][round] ?? actor });
         break;
       case 'PlaylistItemNotification':
         list.push({

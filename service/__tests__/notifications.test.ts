@@ -24,12 +24,12 @@ const PAGE = `query ($after: String) { viewer { notifications(first: 20, after: 
     ... on NotificationBase { id created hasBeenViewed }
     ... on FavoriteNotification { user { username } airlet { slug owner { username } } }
     ... on RepostNotification { user { username } airlet { slug } }
-    ... on PostNotification { post { slug owner { username } } }
+    ... on PostNotification { post { id slug owner { username } } }
     ... on ProfileCommentNotification { comment { comment user { username } } }
     ... on AirletCommentNotification { comment { commentObject { __typename } } }
     ... on CommentReplyNotification { comment { commentObject { __typename } } }
     ... on CommentMentionNotification { comment { commentObject { __typename } } }
-    ... on FollowNotification { follower { username isFollowing isFollowed } }
+    ... on FollowNotification { follower { id username isFollowing isFollowed } }
     ... on PlaylistItemNotification { playlist { slug owner { username } } airlet { name } }
   } }
 } } }`;
@@ -68,6 +68,10 @@ it('pages 45 notifications of every kind as 20, 20 and 5, the first 3 unseen', a
   const followers = all.filter(n => n.__typename === 'FollowNotification').map(n => n.follower);
   expect(followers.some(f => f.isFollowing)).toBe(true);
   expect(followers.some(f => !f.isFollowing && f.isFollowed)).toBe(true);
+  // A notice stands for one event: no post published twice, no follower following twice.
+  const posts = all.filter(n => n.__typename === 'PostNotification').map(n => n.post.id);
+  expect(new Set(posts).size).toBe(posts.length);
+  expect(new Set(followers.map(f => f.id)).size).toBe(followers.length);
 });
 
 it('keeps a mark for the run, counts it, and marks only the viewer’s own', async () => {
