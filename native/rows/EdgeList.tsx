@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { RelayPaginationProp } from 'react-relay';
+import { shallowEqual } from 'react-redux';
 import TrackingContext from '../core/tracking/TrackingContext';
 import { runLater } from '../player/engine/scheduler/laterWork';
 import { EmptyListHeader } from '../ui/emptyStates/EmptyListHeader';
@@ -148,6 +149,8 @@ type RowProps = Pick<
 interface CellProps extends RowProps {
   item: EdgeListItem;
   index: number;
+  /** The properties the list was drawn with when it drew this cell. */
+  drawnWith: EdgeListProps;
 }
 
 function drawEdge({ renderEdge, edgeComponent }: RowProps, edge: Edge, index: number) {
@@ -175,24 +178,19 @@ function EdgeListCellView(props: CellProps) {
   );
 }
 
-// The list view draws its rows again whenever it moves its window; a row whose item, place
-// and drawing are the same is not drawn again. Markers are made anew with every display list,
-// so they count as the same by their cursor.
+// The list view draws its rows again whenever it moves its window; a row whose item and place
+// are the same is not drawn again then. Once the list itself is drawn with new properties, every
+// drawn row is drawn again: a row drawing function may read more than its edge (the feed's ad
+// slots read whether the viewer is shown ads), and its output can change while the function
+// and the edge stay the same. Markers are made anew with every display list, so they count as
+// the same by their cursor.
 function sameCell(previous: CellProps, next: CellProps): boolean {
   const sameItem =
     previous.item === next.item ||
     (isInsertMarker(previous.item) &&
       isInsertMarker(next.item) &&
       previous.item.cursor === next.item.cursor);
-  return (
-    sameItem &&
-    previous.index === next.index &&
-    previous.renderEdge === next.renderEdge &&
-    previous.edgeComponent === next.edgeComponent &&
-    previous.renderInsert === next.renderInsert &&
-    previous.renderQuickActions === next.renderQuickActions &&
-    previous.maxSwipeDistance === next.maxSwipeDistance
-  );
+  return sameItem && previous.index === next.index && previous.drawnWith === next.drawnWith;
 }
 
 const EdgeListCell = memo(EdgeListCellView, sameCell);
@@ -241,6 +239,9 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
   private sawContentSize = false;
   private scrolled = false;
   private cancelWaitingLoad: (() => void) | null = null;
+  // The properties of the last draw that brought new ones; a draw for the list's own state (the
+  // refresh indicator, the first scroll) keeps them, and so keeps its rows as they are.
+  private drawnWith: EdgeListProps = this.props;
 
   private setList = (list: FlatList<EdgeListItem> | null) => {
     this.list = list;
@@ -258,6 +259,7 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
         renderInsert={renderInsert}
         renderQuickActions={renderQuickActions}
         maxSwipeDistance={maxSwipeDistance}
+        drawnWith={this.drawnWith}
       />
     );
   };
@@ -369,6 +371,7 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
   }
 
   render() {
+    if (!shallowEqual(this.drawnWith, this.props)) this.drawnWith = this.props;
     const { disablePullToRefresh, isLoading, onScroll } = this.props;
     const { initialNumToRender = 20, onEndReachedThreshold = 0.5 } = this.props;
     const passedOn = passedOnProps(this.props);

@@ -116,6 +116,23 @@ describe('the feed list', () => {
     expect(adRows()).toEqual([2, 10]);
   });
 
+  it.each([
+    ['turns ads off', true, [2, 10], []],
+    ['turns ads on', false, [], [2, 10]],
+  ])('redraws the slots on the screen after a refresh that %s', async (_, ads, before, after) => {
+    const { environment } = await renderFeed(10, ads);
+    expect(adRows()).toEqual(before);
+    act(() => {
+      screen.getByTestId('FeedItemList').props.onRefresh();
+    });
+    // The same items as before: only the viewer's ads switch changes.
+    await answer(environment, 'MainFeedListQuery', {
+      ViewerAds: () => ({ shouldShowAds: !ads }),
+      FeedItemConnection: feedOf(10),
+    });
+    expect(adRows()).toEqual(after);
+  });
+
   it('shows the offline page in place of a stored feed, and asks again back online', async () => {
     const { environment, store } = await renderFeed(5);
     await act(async () => {

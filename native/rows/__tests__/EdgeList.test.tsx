@@ -272,34 +272,42 @@ describe('slots', () => {
 describe('a long list', () => {
   const ROW = 50;
   const VIEW = 500; // ten rows shown at once
+  const shown = edges(1000);
   let drawn: string[];
+  // What a row says besides its id: data from outside its edge.
+  let label: string;
   const countedRow = (edge: Edge) => {
     drawn.push(edge.node!.id!);
-    return <Text testID={`row:${edge.node!.id}`}>{edge.node!.id}</Text>;
+    return <Text testID={`row:${edge.node!.id}`}>{`${edge.node!.id} ${label}`}</Text>;
   };
+  const layout = (_data: unknown, index: number) => ({ length: ROW, offset: ROW * index, index });
   const mounted = () => screen.queryAllByTestId(/^row:/).length;
 
   beforeEach(() => {
     jest.useFakeTimers();
     drawn = [];
+    label = '';
   });
   afterEach(() => jest.useRealTimers());
 
+  const longList = (props: Partial<EdgeListProps> = {}) => (
+    <EdgeList
+      testID="list"
+      edges={shown}
+      renderEdge={countedRow}
+      getItemLayout={layout}
+      {...props}
+    />
+  );
+
   function drawLongList(props: Partial<EdgeListProps> = {}) {
-    renderWithProviders(
-      <EdgeList
-        {...props}
-        testID="list"
-        edges={edges(1000)}
-        renderEdge={countedRow}
-        getItemLayout={(_data, index) => ({ length: ROW, offset: ROW * index, index })}
-      />,
-    );
+    const view = renderWithProviders(longList(props));
     fireEvent(list(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: VIEW } },
     });
     fireEvent(list(), 'contentSizeChange', 300, ROW * 1000);
     act(() => jest.advanceTimersByTime(500));
+    return view;
   }
 
   function scrollTo(offset: number) {
@@ -312,6 +320,35 @@ describe('a long list', () => {
     });
     act(() => jest.advanceTimersByTime(500));
   }
+
+  // A drawing function that reads more than its edge, as the feed's ad slots read the viewer.
+  it('draws its rows again when given new properties, not for its own state or a move of its window', () => {
+    label = 'ads';
+    const own = {
+      renderInsert: () => <Text testID="slot">{label}</Text>,
+      onPullToRefresh: () => new Promise<void>(() => {}),
+    };
+    const timesDrawn = (id: string) => drawn.filter(drawnId => drawnId === id).length;
+    const view = drawLongList(own);
+    scrollTo(ROW);
+    scrollTo(4 * ROW);
+    // Drawn again with the very same properties (a parent's own redraw), then for its own
+    // state: the refresh indicator.
+    view.rerender(longList(own));
+    act(() => {
+      list().props.onRefresh();
+    });
+    expect(list().props.refreshing).toBe(true);
+    expect(timesDrawn('n1')).toBe(1);
+
+    label = 'no ads';
+    // The same functions and the same edges, in a new list of them.
+    view.rerender(longList({ ...own, edges: [...shown] }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('row:n1')).toHaveTextContent('n1 no ads');
+    expect(screen.getByTestId('slot')).toHaveTextContent('no ads');
+    expect(timesDrawn('n1')).toBe(2);
+  });
 
   it('draws 20 rows first, and only about two visible lengths of rows once scrolled', () => {
     drawLongList();
