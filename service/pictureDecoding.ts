@@ -1,6 +1,6 @@
 // Reading pictures: their size from their headers, and whether their bytes decode as the
-// picture they claim to be, through the same renderer that draws the thumbnails.
-import { Resvg } from '@resvg/resvg-js';
+// picture they claim to be, through the same library that draws the thumbnails.
+import sharp from 'sharp';
 
 export interface PictureSize {
   width: number;
@@ -34,22 +34,24 @@ export function pictureSize(body: Buffer): PictureSize | null {
   return pngSize(body) ?? jpegSize(body);
 }
 
-// Drawn this small, any picture that decodes covers some of the pixels.
+// Drawn this small, a picture is read whole at little cost.
 const PROBE_SIDE = 16;
+const FORMATS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpeg' };
 
 /**
- * Whether the bytes decode as a picture of that type: the renderer leaves out a picture it
- * cannot decode (a PNG header followed by anything else draws nothing). Decoding costs the
- * picture's full size in memory, so callers bound that size first.
+ * Whether the bytes decode, all of them, as a picture of that type: a PNG header followed by
+ * anything else does not. The decoding runs on the library's worker threads; it costs the
+ * picture's size in memory, so callers bound that size first.
  */
-export function decodesAsPicture(body: Buffer, contentType: string): boolean {
-  const href = `data:${contentType};base64,${body.toString('base64')}`;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${PROBE_SIDE}" height="${PROBE_SIDE}">` +
-    `<image width="${PROBE_SIDE}" height="${PROBE_SIDE}" preserveAspectRatio="none" href="${href}"/></svg>`;
-  const { pixels } = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
-  for (let alpha = 3; alpha < pixels.length; alpha += 4) {
-    if (pixels[alpha] !== 0) return true;
+export async function decodesAsPicture(body: Buffer, contentType: string): Promise<boolean> {
+  const image = sharp(body, { sequentialRead: true });
+  try {
+    const { format } = await image.metadata();
+    if (format !== FORMATS[contentType]) return false;
+    // drawn this small, every row of the picture is still read
+    await image.resize(PROBE_SIDE, PROBE_SIDE).raw().toBuffer();
+    return true;
+  } catch {
+    return false;
   }
-  return false;
 }

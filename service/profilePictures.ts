@@ -46,7 +46,7 @@ export async function storeUploadedPicture(
   }
   // Kept only when it decodes: bytes that start like a picture and go on as anything else
   // (a page, a script) are refused rather than served under a picture's type.
-  if (!decodesAsPicture(body, type)) {
+  if (!(await decodesAsPicture(body, type))) {
     throw new PictureRefused(`The ${label} must be a JPEG or PNG picture`);
   }
   const urlRoot = `uploads/${randomBytes(12).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;

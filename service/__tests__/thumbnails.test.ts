@@ -4,6 +4,9 @@
 import { webImageCache } from '../../shell/web/ImageCache';
 import { devServiceUrl } from '../testing/devService';
 import { parseThumbnailPath } from '../http/thumbnailRoute';
+import { newAccountToken } from '../testing/devAccount';
+import sharp from 'sharp';
+import { uploadProfilePicture } from '../testing/pictures';
 
 const PICTURE = 'airlet/sunday-session-one.png';
 
@@ -67,5 +70,35 @@ describe('thumbnail proxy', () => {
     await expect(
       webImageCache.set('x', `${devServiceUrl()}/unsafe/nothing.png`, {}, true),
     ).rejects.toThrow(/404/);
+  });
+});
+
+describe('thumbnails of a large upload', () => {
+  it('are drawn while the service goes on answering, and kept for the next ask', async () => {
+    const token = await newAccountToken();
+    // 4096 pixels a side, the most an upload may have, in a file of a few kilobytes
+    const picture = await sharp({
+      create: { width: 4096, height: 4096, channels: 3, background: '#2e86de' },
+    })
+      .png()
+      .toBuffer();
+    const urlRoot = await uploadProfilePicture(token, picture, devServiceUrl());
+    const address = `/unsafe/2048x2048/filters:watermark(a.png,0,0,0)/${urlRoot}`;
+    let drawn = false;
+    const drawing = fetchPicture(address).finally(() => {
+      drawn = true;
+    });
+    // A plain request after another while the picture is decoded and drawn: a draw on the
+    // request thread would let none of them through until it is done.
+    let answeredMeanwhile = 0;
+    while (!drawn) {
+      await fetch(`${devServiceUrl()}/health`).then(response => response.arrayBuffer());
+      if (!drawn) answeredMeanwhile++;
+    }
+    expect(answeredMeanwhile).toBeGreaterThanOrEqual(5);
+    const { response, body } = await drawing;
+    expect([response.status, ...pngSize(body)]).toEqual([200, 2048, 2048]);
+    // the same form again is the same drawing
+    expect((await fetchPicture(address)).body.equals(body)).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ import { revokeTokenRoute } from './revokeTokenRoute';
 import { createSignInRoute } from './signInRoute';
 import { veloraPurchaseRoute } from './veloraPurchaseRoute';
 import { testingRoute } from './testingRoute';
-import { thumbnailRoute } from './thumbnailRoute';
+import { createThumbnailRoute } from './thumbnailRoute';
 import { tracklistRoute } from './tracklistRoute';
 import type { RouteHandler } from './types';
 import { veloraPageRoute } from './veloraPageRoute';
@@ -35,7 +35,7 @@ export function createRoutes(): RouteHandler[] {
     veloraPurchaseRoute,
     feedbackRoute,
     testingRoute,
-    thumbnailRoute,
+    createThumbnailRoute(),
     tracklistRoute,
     createSignInRoute(),
     veloraPageRoute,
