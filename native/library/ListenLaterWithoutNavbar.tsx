@@ -8,6 +8,7 @@ import { withMutations, type MutationPromise } from '../core/graphql/withMutatio
 import { withQuery } from '../core/graphql/withQuery';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
 import { EmptyListPage } from '../profile/EmptyListPage';
+import { isInsertMarker, type EdgeListItem } from '../rows/EdgeList';
 import AirletListSmallWithHeader, {
   AIRLETS_PER_PAGE,
 } from '../rows/lists/AirletListSmallWithHeader';
@@ -21,7 +22,7 @@ import { createForwardPaginationContainer } from '../ui/paging/createForwardPagi
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
 import type { ListenLater_viewer$data } from './__generated__/ListenLater_viewer.graphql';
-import { findEdgeByCursor } from './findEdgeByCursor';
+import { findEdgeOfNode } from './findEdgeOfNode';
 import { swipeToRemove } from './swipeToRemove';
 
 const pageQuery = graphql`
@@ -62,9 +63,9 @@ function ListenLaterList({ viewer, relay, changeListenLater: change, onScroll }:
   const reload = () => refetchConnectionPromise(AIRLETS_PER_PAGE, relay);
   if ((listenLaters.edges ?? []).length === 0) return <EmptyListenLater onPullToRefresh={reload} />;
 
-  // The cursor is looked up again on the press: the row may have gone meanwhile.
-  const remove = (cursor: string | null | undefined) => {
-    const edge = findEdgeByCursor(latest.current?.listenLaters?.edges, cursor);
+  // The show is looked up again on the press: its row may have gone meanwhile.
+  const remove = (airletId: string | null | undefined) => {
+    const edge = findEdgeOfNode(latest.current?.listenLaters?.edges, airletId);
     if (!edge) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     change({
@@ -74,9 +75,9 @@ function ListenLaterList({ viewer, relay, changeListenLater: change, onScroll }:
       tracking: tracking.asArray(),
     }).catch(() => {});
   };
-  const swipe = swipeToRemove(({ item }: { item: { cursor?: string | null } }) => (
-    <ListViewDeleteButton onPress={() => remove(item.cursor)} />
-  ));
+  const swipe = swipeToRemove(({ item }: { item: EdgeListItem }) =>
+    isInsertMarker(item) ? null : <ListViewDeleteButton onPress={() => remove(item.node?.id)} />,
+  );
   return (
     <AirletListSmallWithHeader
       airlets={listenLaters}

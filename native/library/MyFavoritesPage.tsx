@@ -9,7 +9,7 @@ import { withQuery } from '../core/graphql/withQuery';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
 import { EmptyListPage } from '../profile/EmptyListPage';
 import AirletRowSmall from '../rows/AirletRowSmall';
-import { EdgeList, type Edge } from '../rows/EdgeList';
+import { EdgeList, isInsertMarker, type Edge, type EdgeListItem } from '../rows/EdgeList';
 import { AirletCountHeader } from '../rows/lists/AirletCountHeader';
 import AirletListLoading from '../rows/loading/AirletListLoading';
 import { changeFavorite, type ChangeFavoriteArgs } from '../rows/mutations/changeFavorite';
@@ -21,7 +21,7 @@ import { createForwardPaginationContainer } from '../ui/paging/createForwardPagi
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
 import type { MyFavorites_viewer$data } from './__generated__/MyFavorites_viewer.graphql';
-import { findEdgeByCursor } from './findEdgeByCursor';
+import { findEdgeOfNode } from './findEdgeOfNode';
 import { swipeToRemove } from './swipeToRemove';
 
 const PAGE_SIZE = 30;
@@ -64,8 +64,8 @@ function MyFavoritesList({ viewer, relay, changeFavorite: change }: ListProps) {
   // The service's count decides, not the edges loaded so far.
   if (favorites.totalCount === 0) return <EmptyMyFavorites onPullToRefresh={reload} />;
 
-  const remove = (cursor: string | null | undefined) => {
-    const edge = findEdgeByCursor(latest.current?.me?.favorites.edges, cursor);
+  const remove = (airletId: string | null | undefined) => {
+    const edge = findEdgeOfNode(latest.current?.me?.favorites.edges, airletId);
     if (!edge) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     change({
@@ -75,9 +75,9 @@ function MyFavoritesList({ viewer, relay, changeFavorite: change }: ListProps) {
       tracking: tracking.asArray(),
     }).catch(() => {});
   };
-  const swipe = swipeToRemove(({ item }: { item: { cursor?: string | null } }) => (
-    <ListViewDeleteButton onPress={() => remove(item.cursor)} />
-  ));
+  const swipe = swipeToRemove(({ item }: { item: EdgeListItem }) =>
+    isInsertMarker(item) ? null : <ListViewDeleteButton onPress={() => remove(item.node?.id)} />,
+  );
   return (
     <EdgeList
       testID="MyFavoritesList"

@@ -138,34 +138,55 @@ describe('removing a row', () => {
   });
 });
 
-describe('a show added elsewhere in the app', () => {
-  // The show's record is in the store already, as it is for a show whose menu added it.
-  const seedShow = (environment: { commitUpdate: (u: (store: any) => void) => void }) =>
-    act(() =>
-      environment.commitUpdate(store => {
-        const show = store.create(SHOWS.blue.id, 'Airlet');
-        show.setValue(SHOWS.blue.name, 'name');
-        show.setValue(null, 'picture');
-        const owner = store.create('owner-blue', 'User');
-        owner.setValue('Blue Notes', 'displayName');
-        owner.setValue('bluenotes', 'username');
-        owner.setValue(false, 'isVelora');
-        show.setLinkedRecord(owner, 'owner');
-      }),
-    );
+// The show's record is in the store already, as it is for a show whose menu added it.
+const seedShow = (environment: { commitUpdate: (u: (store: any) => void) => void }) =>
+  act(() =>
+    environment.commitUpdate(store => {
+      const show = store.create(SHOWS.blue.id, 'Airlet');
+      show.setValue(SHOWS.blue.name, 'name');
+      show.setValue(null, 'picture');
+      const owner = store.create('owner-blue', 'User');
+      owner.setValue('Blue Notes', 'displayName');
+      owner.setValue('bluenotes', 'username');
+      owner.setValue(false, 'isVelora');
+      show.setLinkedRecord(owner, 'owner');
+    }),
+  );
 
+type Environment = ReturnType<typeof createControlledEnvironment>['environment'];
+
+/** The viewer's record in the store, as the page loaded it. */
+function viewerRecord(environment: Environment) {
+  const source = environment.getStore().getSource();
+  return source.get((source.get('client:root')?.viewer as any).__ref);
+}
+
+/** Puts a show on Listen Later or among the favorites as a show menu does. */
+function addElsewhere(
+  environment: Environment,
+  kind: 'listenLater' | 'favorite',
+  airletId: string,
+) {
+  return kind === 'listenLater'
+    ? commitMutationConfiguration(environment, changeListenLater, {
+        viewerId: viewerRecord(environment)!.__id as string,
+        airletId,
+        isListenLater: true,
+      })
+    : commitMutationConfiguration(environment, changeFavorite, {
+        meId: (viewerRecord(environment)?.me as any).__ref,
+        airlet: { id: airletId, favoriteCount: 0 },
+        isFavorited: true,
+      });
+}
+
+describe('a show added elsewhere in the app', () => {
   it('Listen Later: becomes the first row at once', async () => {
     const { environment, forward } = await setUp(LISTEN_LATER, [SHOWS.one]);
     await forward(LISTEN_LATER.pageQuery);
     seedShow(environment);
-    const viewerId = (environment.getStore().getSource().get('client:root')?.viewer as any)
-      ?.__ref as string;
     act(() => {
-      commitMutationConfiguration(environment, changeListenLater, {
-        viewerId,
-        airletId: SHOWS.blue.id,
-        isListenLater: true,
-      }).catch(() => {});
+      addElsewhere(environment, 'listenLater', SHOWS.blue.id).catch(() => {});
     });
     expect(screen.getAllByTestId('AirletRowSmall')[0]).toHaveTextContent(/Blue Notes Radio #12/);
   });
@@ -174,19 +195,40 @@ describe('a show added elsewhere in the app', () => {
     const { environment, forward } = await setUp(FAVORITES, [SHOWS.one]);
     await forward(FAVORITES.pageQuery);
     seedShow(environment);
-    const source = environment.getStore().getSource();
-    const viewer = source.get((source.get('client:root')?.viewer as any).__ref);
     act(() => {
-      commitMutationConfiguration(environment, changeFavorite, {
-        meId: (viewer?.me as any).__ref,
-        airlet: { id: SHOWS.blue.id, favoriteCount: 0 },
-        isFavorited: true,
-      }).catch(() => {});
+      addElsewhere(environment, 'favorite', SHOWS.blue.id).catch(() => {});
     });
     expect(rows()).toBe(1);
     await forward(FAVORITES.mutation);
     expect(rows()).toBe(2);
     expect(screen.getAllByTestId('AirletRowSmall')[0]).toHaveTextContent(/Blue Notes Radio #12/);
+  });
+});
+
+// The added edge comes without a cursor, and the service's cursors name places in the list:
+// the new first show's and the old first show's are the same.
+describe('removing a show added elsewhere while the page is open', () => {
+  it.each([
+    { page: LISTEN_LATER, kind: 'listenLater' as const },
+    { page: FAVORITES, kind: 'favorite' as const },
+  ])('$page.name: each row removes its own show', async ({ page, kind }) => {
+    const { environment, forward, sent } = await setUp(page, [SHOWS.one]);
+    await forward(page.pageQuery);
+    seedShow(environment);
+    act(() => {
+      addElsewhere(environment, kind, SHOWS.blue.id).catch(() => {});
+    });
+    await forward(page.mutation);
+    expect(rows()).toBe(2);
+
+    const [blueRow, oneRow] = removeButtons();
+    fireEvent.press(blueRow);
+    fireEvent.press(oneRow);
+    const removals = sent(page.mutation)
+      .map(request => request.variables.input as Record<string, unknown>)
+      .filter(input => input.isListenLater === false || input.isFavorited === false)
+      .map(input => input.airletId);
+    expect(removals).toEqual([SHOWS.blue.id, SHOWS.one.id]);
   });
 });
 
