@@ -75,7 +75,7 @@ function setUp(ui: React.ReactElement, store: TestStore = createTestStore()) {
   renderInStack(<ConfirmationPromptProvider>{ui}</ConfirmationPromptProvider>, {
     environment,
     store,
-    routes: ['veloraHome'],
+    routes: ['veloraHome', 'airlet'],
   });
   return { environment, store };
 }
@@ -110,6 +110,8 @@ describe('the downloads header', () => {
         store.dispatch(setAirletState(id, item(id, 'downloading', 0.3)));
     });
     expect(screen.getByText('0 of 3')).toBeOnTheScreen();
+    // The bar is filled to the batch's mean progress.
+    expect(screen.getByTestId('DownloadsProgressBarFill')).toHaveStyle({ width: '30%' });
     act(() => {
       store.dispatch(setAirletState('a', item('a', 'downloaded')));
       store.dispatch(setAirletState('b', item('b', 'failed')));
@@ -121,18 +123,38 @@ describe('the downloads header', () => {
 });
 
 describe('the downloads page', () => {
-  it('lists only the listed shows the device holds, and clears a finished batch on mount', async () => {
-    const store = holding([item('a1', 'downloading', 0.5)]);
+  it('lists the listed shows the device holds in any state, and clears a finished batch on mount', async () => {
+    const store = holding([item('a1', 'downloading', 0.5), item('a3', 'failed')]);
     act(() => {
       store.dispatch(setAirletState('a1', item('a1', 'downloaded')));
       store.dispatch(setAirletState('gone', item('gone', 'downloaded')));
     });
     const { environment } = setUp(<DownloadsPage />, store);
-    await answerAll(environment, ['a1', 'a2']);
-    expect(shown()).toEqual(['Show a1']);
+    await answerAll(environment, ['a1', 'a2', 'a3']);
+    expect(shown()).toEqual(['Show a1', 'Show a3']);
     // the finished batch is gone: the count of the device's entries is back
-    expect(screen.getByText('2 Shows')).toBeOnTheScreen();
+    expect(screen.getByText('3 Shows')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['online', 'airlet', () => {}],
+    ['offline', 'Start', (store: TestStore) => store.dispatch(setIsOnline(false))],
+    ['in offline mode', 'Start', (store: TestStore) => store.dispatch(setOfflineMode(true))],
+  ])(
+    'keeps a running download in the list; %s, a press on a row ends on %s',
+    async (_case, route, network) => {
+      const store = holding([item('a1', 'downloaded'), item('a2', 'downloading', 0.3)]);
+      const { environment } = setUp(<DownloadsPage />, store);
+      await answerAll(environment, ['a1', 'a2']);
+      expect(shown()).toEqual(['Show a1', 'Show a2']);
+      expect(screen.getByText('0 of 1')).toBeOnTheScreen();
+      act(() => {
+        network(store);
+      });
+      fireEvent.press(screen.getByText('Show a1'));
+      expect(currentRoute()?.routeName).toBe(route);
+    },
+  );
 
   it.each([
     ['online', () => {}],

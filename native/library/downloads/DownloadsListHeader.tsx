@@ -40,7 +40,7 @@ const Fill = styled.View`
 export function ProgressBar({ value }: { value: number }) {
   return (
     <Track testID="DownloadsProgressBar">
-      <Fill style={{ width: `${value}%` }} />
+      <Fill testID="DownloadsProgressBarFill" style={{ width: `${value}%` }} />
     </Track>
   );
 }

@@ -63,6 +63,11 @@ describe('PostCommentBoxContainer', () => {
     expect(screen.queryByLabelText('More')).toBeNull();
   });
 
+  it('counts a single comment beside the header, as it counts many', async () => {
+    await renderBox({ isLocked: false, total: 1, comments: 1 });
+    expect(screen.getByText(' 1')).toBeOnTheScreen();
+  });
+
   it('invites the first comment on an open post, and leads to its comments page', async () => {
     await renderBox({ isLocked: false, total: 0 });
     expect(screen.getByText('No comments, why not be the first?')).toBeOnTheScreen();

@@ -145,14 +145,15 @@ describe('opening a post', () => {
     expect(sent).toEqual(['post_action 1.0.0 post_open']);
   });
 
-  it('reports a locked post twice: opened, and its teaser', async () => {
-    const { sent, trackEvent } = openPost(
-      DEV_ACCESS_TOKEN,
-      'quietroom',
-      'what-silence-sounds-like',
-    );
+  it('marks a locked post read like any other, and reports it twice: opened, and its teaser', async () => {
+    const token = await newAccountToken();
+    const { sent, trackEvent } = openPost(token, 'quietroom', 'what-silence-sounds-like');
     await pageShown();
-    expect(sent).toEqual(['post_action 1.0.0 post_open', 'post_action 1.0.0 teaser_open']);
+    expect(sent).toEqual([
+      `changePostReadMutation ${JSON.stringify({ postId: 'UG9zdDoz', hasRead: true })}`,
+      'post_action 1.0.0 post_open',
+      'post_action 1.0.0 teaser_open',
+    ]);
     expect(trackEvent.mock.calls[1][2]).toEqual({
       receiver: { id: 'VXNlcjo0' },
       post_action: { type: 'teaser_open', id: 'UG9zdDoz', title: 'What silence sounds like' },

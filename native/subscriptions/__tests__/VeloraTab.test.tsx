@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import { setIsOnline } from '../../core/network/networkActions';
+import { pendingOperations } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import {
   FOREGROUND_REFETCH_MS,
@@ -54,17 +55,23 @@ describe('VeloraTab', () => {
 });
 
 describe('the subscriber sections', () => {
-  it('ask for 20 creators and 6 shows, and one failing leaves the other', () => {
-    const { environment } = renderWithProviders(<VeloraTab />, { navigation: true });
-    answer(environment, { User: () => ({ isVeloraSubscriber: true }) });
-    const ops = environment.mock.getAllOperations();
-    const airlets = ops.find((op: any) => op.request.node.params.name === 'VeloraTabAirletsQuery')!;
-    expect(airlets.request.variables).toEqual({ showNum: 6 });
-    expect(screen.getAllByTestId('AirletRowLoading')).toHaveLength(6);
-    act(() => environment.mock.reject(airlets, new Error('Request failed')));
-    expect(screen.queryByText('Latest Velora Shows')).toBeNull();
-    expect(screen.getByText('Velora Subscriptions')).toBeOnTheScreen();
-  });
+  it.each([
+    ['VeloraTabAirletsQuery', 'Latest Velora Shows', 'Velora Subscriptions'],
+    ['VeloraTabSubscriptionsQuery', 'Velora Subscriptions', 'Latest Velora Shows'],
+  ])(
+    'ask for 6 shows, and %s failing takes "%s" away, header and all, and leaves "%s"',
+    (failing, gone, kept) => {
+      const { environment } = renderWithProviders(<VeloraTab />, { navigation: true });
+      answer(environment, { User: () => ({ isVeloraSubscriber: true }) });
+      const [airlets] = pendingOperations(environment, 'VeloraTabAirletsQuery');
+      expect(airlets.request.variables).toEqual({ showNum: 6 });
+      expect(screen.getAllByTestId('AirletRowLoading')).toHaveLength(6);
+      const [failed] = pendingOperations(environment, failing);
+      act(() => environment.mock.reject(failed, new Error('Request failed')));
+      expect(screen.queryByText(gone)).toBeNull();
+      expect(screen.getByText(kept)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('VeloraConfirmationModal', () => {

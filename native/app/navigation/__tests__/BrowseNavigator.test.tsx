@@ -1,7 +1,11 @@
 import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../../testing/renderOverDevService';
@@ -26,14 +30,31 @@ beforeEach(() => {
 });
 const pressBack = () => [...backListeners].reverse().some(listener => listener({} as never));
 
+const browse = createNavigationContainerRef<ParamListBase>();
+
 function openBrowse() {
   return renderOverDevService(
     DEV_ACCESS_TOKEN,
-    <NavigationContainer>
+    <NavigationContainer ref={browse}>
       <BrowseNavigator />
     </NavigationContainer>,
   );
 }
+
+/** The Browse stack's pages, bottom to top, with the titles they were opened with. */
+const pages = () =>
+  browse
+    .getRootState()
+    ?.routes.map(route => [route.name, (route.params as { title?: string } | undefined)?.title]);
+
+/** A scroll of the landing to `y`, on a page 600 high of content 3000 high. */
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    layoutMeasurement: { width: 375, height: 600 },
+    contentSize: { width: 375, height: 3000 },
+  },
+});
 
 describe('BrowseNavigator over the development service', () => {
   const platform = Platform.OS;
@@ -44,16 +65,38 @@ describe('BrowseNavigator over the development service', () => {
   it('lands on the picks, the trending row and the categories, and opens a category page', async () => {
     openBrowse();
     expect(screen.getByText('Browse')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('DiscoverLoadingTile').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SERVICE_WAIT);
+    expect(screen.queryByTestId('DiscoverLoadingTile')).toBeNull();
     expect(screen.getByTestId('TrendingButton')).toBeOnTheScreen();
     for (const name of ['Deep House', 'Techno', 'Jazz', 'Electronica']) {
       expect(screen.getByText(name)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByText('Electronica'));
+    // Each press opens a page of its own, titled before its data is there.
+    const electronica = screen.getByText('Electronica');
+    fireEvent.press(electronica);
+    fireEvent.press(electronica);
+    expect(pages()).toEqual([
+      ['browse', undefined],
+      ['discover:tag', 'Electronica shows'],
+      ['discover:tag', 'Electronica shows'],
+    ]);
     await waitFor(
       () => expect(screen.getAllByText('Electronica shows').length).toBeGreaterThan(0),
       SERVICE_WAIT,
     );
+  });
+
+  it("hides the header's title while the landing is scrolled down, and shows it on the way up", async () => {
+    openBrowse();
+    await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SERVICE_WAIT);
+    const landing = screen.getByTestId('DiscoverFeatured');
+    fireEvent.scroll(landing, scrolledTo(0));
+    fireEvent.scroll(landing, scrolledTo(400));
+    expect(screen.queryByText('Browse')).toBeNull();
+    // Within the header's throttle of 300 ms: it comes back once that has passed.
+    fireEvent.scroll(landing, scrolledTo(100));
+    await waitFor(() => expect(screen.getByText('Browse')).toBeOnTheScreen());
   });
 
   it("searches as typed, shows the chosen tab's list, and ends it on Android back", async () => {

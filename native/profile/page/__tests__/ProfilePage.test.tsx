@@ -255,8 +255,11 @@ describe('UserProfileLists', () => {
     fireEvent.press(screen.getByTestId('UserSubNav:playlists'));
     expect(animate).toHaveBeenCalledTimes(1);
     expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
-    // The sections' queries went with them.
+    // The sections' queries went with them; the playlists are the user's, by id.
     expect(names()).toEqual(['UserPlaylistsQuery']);
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      userId: 'user-7',
+    });
     expect(screen.queryByText('Stream')).toBeNull();
 
     // Back to Activity: the four sections again, each asking afresh.

@@ -3,7 +3,7 @@ import { ActionSheetIOS, Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shellFakes } from '../../../../shell/testing/install';
 import type { LegacyNavigation } from '../../../core/navigation/navigationOptions';
-import { setIsOnline } from '../../../core/network/networkActions';
+import { setIsOnline, setOfflineMode } from '../../../core/network/networkActions';
 import { environmentWithData, StoreQuery } from '../../../testing/mockRelayData';
 import { renderWithProviders } from '../../../testing/render';
 import { MockPayloadGenerator } from 'relay-test-utils';
@@ -60,7 +60,8 @@ function renderForm({
   user = {},
   os = 'ios',
   online = true,
-}: { user?: object; os?: 'ios' | 'android'; online?: boolean } = {}) {
+  offlineMode = false,
+}: { user?: object; os?: 'ios' | 'android'; online?: boolean; offlineMode?: boolean } = {}) {
   const environment = environmentWithData(query, {
     User: () => ({ ...USER, ...user }),
     Settings: () => ({ countryChoices: CHOICES }),
@@ -69,6 +70,7 @@ function renderForm({
   const nav = fakeNavigation();
   const store = createTestStore();
   store.dispatch(setIsOnline(online));
+  store.dispatch(setOfflineMode(offlineMode));
   const theme = { ...buildAppTheme(), ios: os === 'ios', android: os === 'android' };
   const view = renderWithProviders(
     <StoreQuery<ProfileSettingsContainerQuery>
@@ -289,8 +291,11 @@ describe('picking a picture', () => {
 });
 
 describe('saving', () => {
-  it('tells an offline user and sends nothing', async () => {
-    const { params, saves } = renderForm({ online: false });
+  it.each([
+    ['offline', { online: false }],
+    ['in offline mode', { offlineMode: true }],
+  ])('tells a user %s and sends nothing', async (_case, network) => {
+    const { params, saves } = renderForm(network);
     await save(params);
     expect(lastAlert().slice(0, 2)).toEqual(["You're offline", 'You need to be online to do that']);
     expect(saves()).toBe(0);
