@@ -136,6 +136,20 @@ describe('the downloads page', () => {
     expect(screen.getByText('3 Shows')).toBeOnTheScreen();
   });
 
+  // A row of a show marked for download asks the device about it; "not held" is kept as an
+  // empty entry.
+  it.each([
+    ['nothing', null],
+    ['an empty record', {}],
+  ])('neither lists nor counts a show the device answered %s for', async (_, empty) => {
+    const store = holding([item('a1', 'downloaded')]);
+    store.dispatch(setAirletState('a2', empty as never));
+    const { environment } = setUp(<DownloadsPage />, store);
+    await answerAll(environment, ['a1', 'a2']);
+    expect(shown()).toEqual(['Show a1']);
+    expect(screen.getByText('1 Show')).toBeOnTheScreen();
+  });
+
   it.each([
     ['online', 'airlet', () => {}],
     ['offline', 'Start', (store: TestStore) => store.dispatch(setIsOnline(false))],
@@ -229,6 +243,14 @@ describe('the Library downloads box', () => {
     expect(screen.getByText('See all')).toBeOnTheScreen();
     expect(shown()).toEqual([]);
     expect(screen.queryByText('Make the most of your subscription')).toBeNull();
+  });
+
+  it('leaves out a show the device answered nothing for', async () => {
+    const store = holding([item('a1', 'downloaded')]);
+    store.dispatch(setAirletState('a2', null));
+    const { environment } = setUp(box(), store);
+    await answerAll(environment, ['a2', 'a1']);
+    expect(shown()).toEqual(['Show a1']);
   });
 
   it('lists at most three rows', async () => {

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import type { NetworkState } from '../../core/network/networkActions';
 import networkStateEnhancer, { meetsNetworkRequestCriteria } from '../../core/network/networkState';
+import { isOfflineItem } from '../../core/offline/downloadStates';
 import type { OfflineState } from '../../core/offline/offlineReducer';
 import AirletRowSmall from '../../rows/AirletRowSmall';
 import { EdgeList, type Edge, type EdgeListProps } from '../../rows/EdgeList';
@@ -55,7 +56,10 @@ export function DownloadsList({
 
 const selectStates = (state: { offline: OfflineState }) => state.offline.states;
 
-/** The connection cut to the shows the device holds, in any state; its count follows. */
+/**
+ * The connection cut to the shows the device holds, in any state; its count follows. An empty
+ * entry (the device asked about a show it does not hold) is no download.
+ */
 export function heldDownloads(
   downloads: DownloadsConnection | null | undefined,
   states: OfflineState['states'],
@@ -63,7 +67,7 @@ export function heldDownloads(
   if (!downloads?.edges) return null;
   const edges = downloads.edges.filter(edge => {
     const id = edge?.node?.airlet?.id;
-    return !!id && states[id] !== undefined;
+    return !!id && isOfflineItem(states[id]);
   });
   return { ...downloads, edges, totalCount: edges.length };
 }

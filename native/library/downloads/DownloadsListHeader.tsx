@@ -3,6 +3,7 @@
 import React from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
+import { isOfflineItem } from '../../core/offline/downloadStates';
 import type { OfflineState } from '../../core/offline/offlineReducer';
 import { formatNumber } from '../../ui/text/formatNumber';
 import { SemiBoldText } from '../../ui/text/text';
@@ -72,9 +73,10 @@ export function Header({ totalCount, downloading, downloaded, percentDownloaded 
   );
 }
 
-// The count is of the device's entries, failed ones and shows no longer listed included.
+// The count is of the device's downloads, failed ones and shows no longer listed included; an
+// empty entry, left where the device was asked about a show it does not hold, is none.
 const selectHeader = ({ offline }: { offline: OfflineState }) => ({
-  totalCount: Object.keys(offline.states).length,
+  totalCount: Object.values(offline.states).filter(isOfflineItem).length,
   downloading: offline.progress.downloading,
   downloaded: offline.progress.downloaded,
   percentDownloaded: Math.round(100 * offline.progress.percentDownloaded),
