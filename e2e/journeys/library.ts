@@ -1,14 +1,15 @@
 // The Library tab in a real browser: the development account's links, followings and
 // playlists, its own profile behind the avatar (its picture sharp though the avatar's smaller
 // copy was kept first), and Listen Later paged to its end with a row whose "Remove" shows only
-// once it is dragged open; a new account's empty boxes lead on. Drawn at scale 2, as a phone
+// once it is dragged open; a new account's empty boxes lead on, and its playlists box follows a
+// playlist made and deleted on the pages above it. Drawn at scale 2, as a phone
 // is, so that a picture kept at another size than it is drawn shows.
 import type { Locator, Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN } from '../../service/testing/devService';
 import { dragLeft } from '../dragLeft';
 import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
-import { allVisible, visibleText } from '../visible';
+import { allVisible, headerBack, visibleText } from '../visible';
 
 test.use({ deviceScaleFactor: 2 });
 
@@ -132,7 +133,7 @@ test('the Library tab: links, followings, playlists, the own profile and Listen 
   await expect(page.getByText(first, { exact: true }).locator('visible=true')).toHaveCount(0);
 });
 
-test('a new account sees the followings and playlists cards, which lead on', async ({
+test('a new account sees the followings and playlists cards, which lead on; the playlists box follows a playlist made and deleted', async ({
   hostUrl,
   serviceUrl,
   newPage,
@@ -151,4 +152,22 @@ test('a new account sees the followings and playlists cards, which lead on', asy
   await expect(visibleText(page, "You don't have any playlists yet")).toBeVisible();
   await visibleText(page, 'Create a playlist').click();
   await expect(visibleText(page, 'New Playlist')).toBeVisible();
+
+  // Made, the playlist opens in place of the editor; back on the Library, its box shows it.
+  await allVisible(page, 'playlistNameInput').last().fill('Night Drive');
+  await allVisible(page, 'headerRight').last().click();
+  await expect(visibleText(page, 'This playlist is empty')).toBeVisible();
+  await headerBack(page).click();
+  const tile = allVisible(page, 'PlaylistBox').filter({ hasText: 'Night Drive' });
+  await expect(tile).toBeVisible();
+  await expect(page.getByText("You don't have any playlists yet")).toHaveCount(0);
+
+  // Deleted on its page, it leaves the box, which offers to make one again.
+  await tile.click();
+  await allVisible(page, 'PlaylistsMoreMenuButton').last().click();
+  await visibleText(page, 'Delete Playlist').click();
+  await visibleText(page, 'Delete').click();
+  await expect(allVisible(page, 'LibraryTabScrollView').last()).toBeVisible();
+  await expect(visibleText(page, "You don't have any playlists yet")).toBeVisible();
+  await expect(allVisible(page, 'PlaylistBox')).toHaveCount(0);
 });

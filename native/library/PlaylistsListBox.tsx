@@ -2,9 +2,9 @@
 import React, { type ReactElement } from 'react';
 import { graphql } from 'react-relay';
 import { withQuery, type QueryProps } from '../core/graphql/withQuery';
+import { useRefetchAfterChange } from '../core/navigation/changesSinceFocus';
 import PlaylistBox from '../playlists/PlaylistBox';
 import PlaylistsLoading from '../playlists/PlaylistsLoading';
-import { useRefetchAfterPlaylistChange } from '../playlists/playlistContentChanges';
 import { EdgeList, type Edge, type EdgeListProps } from '../rows/EdgeList';
 import type { PlaylistsListBoxQuery$data } from './__generated__/PlaylistsListBoxQuery.graphql';
 import { LibraryEmptyState } from './LibraryEmptyState';
@@ -44,7 +44,7 @@ type Props = Partial<PlaylistsListBoxQuery$data> &
   };
 
 function PlaylistsListBoxView({ viewer, loading, retry, renderHeader, ...rest }: Props) {
-  useRefetchAfterPlaylistChange(retry);
+  useRefetchAfterChange('playlists', retry);
   const playlists = viewer?.me?.playlists;
   if (playlists?.totalCount === 0) return <LibraryEmptyState emptyState="playlists" />;
   if (!viewer?.me || !playlists) return null;

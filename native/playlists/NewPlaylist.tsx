@@ -4,6 +4,7 @@ import React from 'react';
 import { graphql } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
+import { noteChange } from '../core/navigation/changesSinceFocus';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
 import { useStillHere } from '../core/session/useStillHere';
 import { withErrorPage } from '../ui/pages/withErrorPage';
@@ -33,6 +34,8 @@ function NewPlaylistView({ viewer, navigation, addPlaylist: add }: Props) {
       },
     });
     const newSlug = answer?.addPlaylist?.newPlaylistEdge?.node?.slug;
+    // The Library's box and the lists left open show it once back in view.
+    noteChange('playlists');
     // Without the service's slug there is no page to open.
     if (!newSlug) throw undefined;
     // Back from the new playlist leads to where the viewer came from, not to this screen. Left

@@ -5,6 +5,7 @@ import { graphql } from 'react-relay';
 import styled, { useTheme } from 'styled-components/native';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
+import { noteChange, useRefetchAfterChange } from '../core/navigation/changesSinceFocus';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
 import { sameSignIn } from '../core/session/currentSignIn';
 import { useStillHere } from '../core/session/useStillHere';
@@ -17,7 +18,6 @@ import type { AppTheme } from '../ui/theme/AppTheme';
 import { color } from '../ui/theme/styleFunctions';
 import { PlaylistItems } from './PlaylistItems';
 import { deletePlaylist } from './deletePlaylist';
-import { useRefetchAfterPlaylistChange } from './playlistContentChanges';
 import type { PlaylistQuery$data } from './__generated__/PlaylistQuery.graphql';
 import { clearRouteParams } from './clearRouteParams';
 
@@ -30,11 +30,12 @@ interface Props extends Partial<PlaylistQuery$data> {
 
 function PlaylistPageView({ playlist, viewer, navigation, promptService, ...props }: Props) {
   const theme = useTheme() as AppTheme;
-  useRefetchAfterPlaylistChange(props.retry);
   // The header's action outlives renders: it reads the latest playlist and handlers here.
   const latest = useRef({ playlist, promptService, remove: props.deletePlaylist, navigation });
   latest.current = { playlist, promptService, remove: props.deletePlaylist, navigation };
   const deleting = useRef(false);
+  // The page of a playlist being deleted does not ask for it again: it is going away.
+  useRefetchAfterChange('playlists', () => (deleting.current ? Promise.resolve() : props.retry()));
   const stillHere = useStillHere();
 
   useEffect(() => {
@@ -46,6 +47,8 @@ function PlaylistPageView({ playlist, viewer, navigation, promptService, ...prop
       const signedIn = sameSignIn();
       run({ playlistId: current.id }).then(
         () => {
+          // The Library's box and the lists left open draw it no more once back in view.
+          noteChange('playlists');
           deleting.current = false;
           if (!signedIn()) return;
           prompt.close();

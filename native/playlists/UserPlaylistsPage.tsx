@@ -2,12 +2,12 @@
 import React from 'react';
 import { graphql } from 'react-relay';
 import { withQuery } from '../core/graphql/withQuery';
+import { useRefetchAfterChange } from '../core/navigation/changesSinceFocus';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { PlaylistsLoading } from './PlaylistsLoading';
 import { PlaylistsPage } from './PlaylistsPage';
-import { useRefetchAfterPlaylistChange } from './playlistContentChanges';
 import type { UserPlaylistsPageQuery$data } from './__generated__/UserPlaylistsPageQuery.graphql';
 
 type Props = Partial<UserPlaylistsPageQuery$data> & {
@@ -19,7 +19,7 @@ const Page = withErrorPage()(withLoadingPage(PlaylistsLoading)(PlaylistsPage));
 
 /** The lookup's answer goes on as the page's `user`. */
 function UserPlaylistsPageView({ userLookup, ...props }: Props) {
-  useRefetchAfterPlaylistChange(props.retry);
+  useRefetchAfterChange('playlists', props.retry);
   return <Page {...props} user={userLookup ?? null} />;
 }
 

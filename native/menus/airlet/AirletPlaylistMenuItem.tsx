@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { noteChange } from '../../core/navigation/changesSinceFocus';
 import { sameSignIn } from '../../core/session/currentSignIn';
 import { useStillHere } from '../../core/session/useStillHere';
 import { IMAGES } from '../../ui/IMAGES';
@@ -12,7 +13,6 @@ import { MoreMenuButton } from '../rows/MoreMenuButton';
 import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
 import { MoreMenuSaving } from '../rows/MoreMenuSaving';
 import { removePlaylistItem } from '../../rows/mutations/removePlaylistItem';
-import { notePlaylistContentChange } from '../../playlists/playlistContentChanges';
 import { addPlaylistItem } from './addPlaylistItem';
 import { containedLook } from './containedLook';
 import type { AirletPlaylistMenuItem_playlist$data } from './__generated__/AirletPlaylistMenuItem_playlist.graphql';
@@ -54,7 +54,7 @@ function AirletPlaylistMenuItemView({ playlist, airletId, onClose, onError, ...c
     const run = adding ? change.addPlaylistItem : change.removePlaylistItem;
     run({ playlistId: playlist.id, airletId }).then(
       () => {
-        if (adding) notePlaylistContentChange();
+        if (adding) noteChange('playlists');
         if (!stillHere()) return;
         setSaving(false);
         setPlaylistToggled(true);

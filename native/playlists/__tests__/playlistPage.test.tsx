@@ -280,7 +280,11 @@ describe('deleting a playlist', () => {
     fireEvent.press(await screen.findByText('Delete', {}, SERVICE_WAIT));
     fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(utils.stack()).toEqual(['Main', 'user:playlists']), SERVICE_WAIT);
-    expect(send).toHaveBeenCalledTimes(1);
+    // One deletion; the playlists page back in view may ask for its list again.
+    const deletions = send.mock.calls.filter(([body]) =>
+      String(body).includes('deletePlaylistMutation'),
+    );
+    expect(deletions).toHaveLength(1);
     send.mockRestore();
     expect(screen.queryByText('Night Drive')).toBeNull();
   });
