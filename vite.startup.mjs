@@ -7,12 +7,13 @@ const APP_ENTRY = /\/native\/index\.ts$/;
 const FIRST_FACES = /open-sans-latin-(400|600|700)-normal-.*\.woff2$/;
 
 // The modules whose chunks the first screen draws: the landing when no one is signed in, Home
-// (the signed-in providers with the GraphQL client, the feed, the tab bar's player, the
+// (the signed-in providers with the GraphQL client, the tabs, the feed, the tab bar's player, the
 // header's bell, the purchase confirmation beside the tab) when someone is.
 const FIRST_SCREEN = {
   signedOut: ['native/auth/LoggedOut.tsx'],
   signedIn: [
     'native/app/appRoot/sessionLayers.tsx',
+    'native/app/navigation/TabNavigator.tsx',
     'native/home/FeedTabNavigator.tsx',
     'native/player/engine/host/PlayerHost.tsx',
     'native/home/NotificationButton.tsx',

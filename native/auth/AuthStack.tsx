@@ -1,5 +1,4 @@
 // The signed-out stack: every screen a person sees before signing in, without headers.
-import { CONF } from '../core/navigation/routes/CONF';
 import { createRouteStack } from '../core/navigation/createRouteStack';
 import type { RouteTable } from '../core/navigation/navigationOptions';
 import { InternalLink } from '../core/links/InternalLink';
@@ -41,16 +40,13 @@ const WEB_PAGES = [
 ];
 
 export const AUTH_ROUTES: RouteTable = {
-  'auth:loggedOut': { screen: LoggedOut, path: 'loggedOut' },
-  'auth:login': { screen: Login, path: CONF['auth:login'] },
-  'auth:register': { screen: Register, path: CONF['auth:register'] },
-  'password-reset': { screen: PasswordReset, path: CONF['password-reset'] },
-  'password-reset:request': { screen: RequestPasswordReset, path: CONF['password-reset:request'] },
-  'password-reset:confirm': { screen: ConfirmPasswordReset, path: CONF['password-reset:confirm'] },
-  'password-reset:expired': {
-    screen: ExpiredPasswordResetLink,
-    path: CONF['password-reset:expired'],
-  },
+  'auth:loggedOut': { screen: LoggedOut },
+  'auth:login': { screen: Login },
+  'auth:register': { screen: Register },
+  'password-reset': { screen: PasswordReset },
+  'password-reset:request': { screen: RequestPasswordReset },
+  'password-reset:confirm': { screen: ConfirmPasswordReset },
+  'password-reset:expired': { screen: ExpiredPasswordResetLink },
   // Web-only pages shown in the in-app web view; nothing here navigates to them.
   ...Object.fromEntries(WEB_PAGES.map(name => [name, { screen: InternalLink }])),
 };

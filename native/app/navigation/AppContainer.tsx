@@ -25,8 +25,9 @@ import {
   type ScreenProps,
 } from '../../core/navigation/navigationOptions';
 import { PageTitlesContext } from '../../core/navigation/pageTitles';
-import { AuthStack } from './screens';
-import { TabNavigator } from './TabNavigator';
+import { AuthStack } from '../../auth/AuthStack';
+import { lazyComponent } from '../../ui/pages/lazyScreen';
+import { SIGNED_IN_LINKS, SIGNED_OUT_LINKS } from './linkTables';
 import { usePageTitle } from './usePageTitle';
 import { useReopenedPages } from './useReopenedPages';
 
@@ -50,22 +51,30 @@ function AuthLoading({
   return null;
 }
 
+// The signed-in world's navigators load with its first drawing: a signed-out start has no use
+// for them, and its links are read against the link tables.
+const SignedInApp = lazyComponent(
+  () => import('./TabNavigator').then(m => m.TabNavigator),
+  'TabNavigator',
+);
+
 const RootSwitch = createRouteSwitch(
   {
     AuthLoading: { screen: AuthLoading },
-    Auth: { screen: AuthStack, path: '' },
-    App: { screen: TabNavigator, path: '' },
+    Auth: { screen: AuthStack },
+    App: { screen: SignedInApp },
   },
   { initialRouteName: 'AuthLoading' },
 );
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+const WORLD_LINKS = { Auth: SIGNED_OUT_LINKS, App: SIGNED_IN_LINKS };
+
 // A link only ever leads into the world the user is in.
 function linkingConfig(signedOut: boolean): NavigatorLinking {
-  const { screens } = RootSwitch.linking;
   const world = signedOut ? 'Auth' : 'App';
-  return withUniquePatterns({ screens: { [world]: (screens[world] ?? { screens: {} }) as never } });
+  return withUniquePatterns({ screens: { [world]: WORLD_LINKS[world] as never } });
 }
 const SIGNED_IN = linkingConfig(false);
 const SIGNED_OUT = linkingConfig(true);
@@ -102,7 +111,7 @@ function isSignedOutPage(path: string): boolean {
 // Addresses are written from every registration of a page, not only from the one a link opens.
 function addressScreens(signedOut: boolean): PathConfigMap<ParamListBase> {
   const world = signedOut ? 'Auth' : 'App';
-  return { [world]: RootSwitch.linking.screens[world] ?? { screens: {} } } as never;
+  return { [world]: WORLD_LINKS[world] } as never;
 }
 const SIGNED_IN_ADDRESSES = addressScreens(false);
 const SIGNED_OUT_ADDRESSES = addressScreens(true);

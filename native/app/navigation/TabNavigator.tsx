@@ -30,10 +30,10 @@ import { withRootModals } from './withRootModals';
 
 const MainTabs = createRouteTabs(
   {
-    Home: { screen: withRootModals(HomeStack), path: '' },
+    Home: { screen: withRootModals(HomeStack) },
     Library: { screen: withRootModals(LibraryNavigator) },
     Browse: { screen: withRootModals(BrowseNavigator) },
-    Velora: { screen: withRootModals(VeloraNavigator), path: '' },
+    Velora: { screen: withRootModals(VeloraNavigator) },
   },
   {
     initialRouteName: 'Home',
@@ -69,7 +69,7 @@ const MENUS = {
 
 export const TabNavigator = createRouteStack(
   {
-    Main: { screen: MainTabs, path: '', navigationOptions: noHeader },
+    Main: { screen: MainTabs, navigationOptions: noHeader },
     Player: { screen: withRootModals(PlayerRouteScreen), navigationOptions: noHeader },
     ...MENUS,
   },

@@ -16,9 +16,5 @@ export function withRootModals(Screen: ScreenComponent): ScreenComponent {
     );
   }
   WithRootModals.displayName = `withRootModals(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  // a wrapped navigator is still that navigator to its parent: its links pass through
-  if (Screen.linking) {
-    Object.defineProperty(WithRootModals, 'linking', { get: () => Screen.linking });
-  }
   return WithRootModals as ScreenComponent;
 }

@@ -4,8 +4,6 @@ jest.mock('../../core/links/links', () => ({
 }));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getStateFromPath } from '@react-navigation/native';
-import { AuthStack } from '../AuthStack';
 import { shellFakes } from '../../../shell/testing/install';
 import { FACEBOOK_ERROR_TIMEOUT } from '../LoggedOut';
 import { renderSignedOut } from '../testing/renderSignedOut';
@@ -51,16 +49,4 @@ it('shows a failed sign-in for 5 seconds above the bottom bar', async () => {
   expect(screen.getByText('Oops, Facebook connection error')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('Oops, Facebook connection error')).toBeNull();
-});
-
-it('opens the e-mailed reset link on the confirmation screen', () => {
-  const state = getStateFromPath('authentication/password/reset/confirm/MTIz-abc-def/', {
-    screens: { Auth: AuthStack.linking as never },
-  });
-  const auth = state?.routes[0];
-  expect(auth?.name).toBe('Auth');
-  expect(auth?.state?.routes.at(-1)).toMatchObject({
-    name: 'password-reset:confirm',
-    params: { uidToken: 'MTIz-abc-def' },
-  });
 });

@@ -14,13 +14,11 @@ import {
 } from '@react-navigation/stack';
 import {
   legacyScreen,
-  linkingOf,
   resolveNavigationOptions,
   ScreenPropsContext,
   toLegacyNavigation,
   toScreenOptions,
   type NavigatorConfig,
-  type NavigatorLinking,
   type RouteTable,
 } from './navigationOptions';
 
@@ -65,7 +63,7 @@ function withoutMenusInHistory(menus: ReadonlySet<string>) {
   });
 }
 
-export type RouteNavigator = ComponentType<Record<string, never>> & { linking: NavigatorLinking };
+export type RouteNavigator = ComponentType<Record<string, never>>;
 
 function presentationOf(config: RouteStackConfig): StackNavigationOptions {
   const options: StackNavigationOptions = {};
@@ -126,6 +124,5 @@ export function createRouteStack(
       </Stack.Navigator>
     );
   }
-  RouteStack.linking = linkingOf(routes, config.initialRouteName);
   return RouteStack as RouteNavigator;
 }

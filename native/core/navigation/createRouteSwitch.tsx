@@ -10,13 +10,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import {
-  legacyScreen,
-  linkingOf,
-  ScreenPropsContext,
-  type NavigatorLinking,
-  type RouteTable,
-} from './navigationOptions';
+import { legacyScreen, ScreenPropsContext, type RouteTable } from './navigationOptions';
 
 type SwitchRouter = ReturnType<typeof TabRouter>;
 type SwitchState = TabNavigationState<ParamListBase>;
@@ -70,9 +64,7 @@ function SwitchNavigator({
 
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 
-export type RouteSwitch = React.ComponentType<Record<string, never>> & {
-  linking: NavigatorLinking;
-};
+export type RouteSwitch = React.ComponentType<Record<string, never>>;
 
 export function createRouteSwitch(
   routes: RouteTable,
@@ -95,6 +87,5 @@ export function createRouteSwitch(
       </Switch.Navigator>
     );
   }
-  RouteSwitchNavigator.linking = linkingOf(routes, config.initialRouteName);
   return RouteSwitchNavigator as RouteSwitch;
 }

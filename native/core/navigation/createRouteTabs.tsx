@@ -17,12 +17,10 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   legacyScreen,
-  linkingOf,
   resolveNavigationOptions,
   ScreenPropsContext,
   toLegacyNavigation,
   type NavigatorConfig,
-  type NavigatorLinking,
   type Params,
   type RouteTable,
 } from './navigationOptions';
@@ -137,7 +135,7 @@ function legacyTabBarProps(props: BottomTabBarProps, config: RouteTabsConfig): T
   };
 }
 
-export type RouteTabs = ComponentType<Record<string, never>> & { linking: NavigatorLinking };
+export type RouteTabs = ComponentType<Record<string, never>>;
 
 export function createRouteTabs(routes: RouteTable, config: RouteTabsConfig): RouteTabs {
   const Tabs = createBottomTabNavigator();
@@ -193,6 +191,5 @@ export function createRouteTabs(routes: RouteTable, config: RouteTabsConfig): Ro
       </Tabs.Navigator>
     );
   }
-  RouteTabsNavigator.linking = linkingOf(routes, config.initialRouteName);
   return RouteTabsNavigator as RouteTabs;
 }

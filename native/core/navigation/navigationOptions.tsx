@@ -96,14 +96,12 @@ export interface LegacyScreenProps {
 export type ScreenComponent = AnyComponent & {
   displayName?: string;
   navigationOptions?: NavigationOptionsSpec;
-  /** Set on navigators built here (and wrappers that expose them): their link config. */
-  linking?: NavigatorLinking;
 };
 
+// A route table holds no link paths: the app's link tables give them, apart from the
+// navigators, so that an address can be read without drawing (or loading) any navigator.
 export interface RouteConfig {
   screen: ScreenComponent;
-  /** The web path pattern ("/:username/:slug/"); without it the route has no link path. */
-  path?: string;
   navigationOptions?: NavigationOptionsSpec;
 }
 
@@ -271,25 +269,6 @@ export function toScreenOptions(options: LegacyNavigationOptions): StackNavigati
 /** A link path of the library's form: CONF's "/:username/:slug/" is ":username/:slug". */
 export function toLinkPath(pattern: string): string {
   return pattern.replace(/^\/+/, '').replace(/\/+$/, '');
-}
-
-/** The link config of a route table: paths of its routes, nested navigators' configs inside. */
-export function linkingOf(routes: RouteTable, initialRouteName?: string): NavigatorLinking {
-  const screens: PathConfigMap<ParamListBase> = {};
-  for (const [name, route] of Object.entries(routes)) {
-    const nested = route.screen.linking;
-    const path = route.path === undefined ? undefined : toLinkPath(route.path);
-    if (nested) {
-      const config: PathConfig<ParamListBase> = { ...nested };
-      // an empty path adds nothing to its screens' paths; giving it would make two
-      // navigators at the same level claim the same (empty) pattern
-      if (path) config.path = path;
-      screens[name] = config;
-    } else if (path !== undefined) {
-      screens[name] = path;
-    }
-  }
-  return initialRouteName ? { initialRouteName, screens } : { screens };
 }
 
 /** Our navigation object for the screen a component is drawn in. */

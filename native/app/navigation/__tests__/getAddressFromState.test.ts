@@ -1,7 +1,7 @@
 import { getAddressFromState } from '../getAddressFromState';
-import { TabNavigator } from '../TabNavigator';
+import { SIGNED_IN_LINKS } from '../linkTables';
 
-const screens = { App: { screens: TabNavigator.linking.screens } } as never;
+const screens = { App: { screens: SIGNED_IN_LINKS.screens } } as never;
 
 const show = { username: 'bob', slug: 'my-show' };
 

@@ -3,7 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import HomeStack from '../routes/HomeStack';
+import { SIGNED_OUT_LINKS, TAB_LINKS } from '../linkTables';
 import { withUniquePatterns } from '../../../core/navigation/navigationOptions';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
@@ -24,7 +24,7 @@ function focused(state: AnyState | undefined) {
 // first registration of a pattern is the one a link opens.
 const config = withUniquePatterns({
   screens: {
-    Home: HomeStack.linking as never,
+    Home: TAB_LINKS.Home as never,
     Library: { screens: { user: ':username', 'user:stream': ':username/stream' } } as never,
   },
 });
@@ -67,7 +67,17 @@ describe('link paths of the Home stack', () => {
 
   it('gives the pages without a link path none', () => {
     expect(getStateFromPath('/bob/posts/news/', config)).toBeUndefined();
-    expect(Object.keys(HomeStack.linking.screens)).not.toContain('user:post');
-    expect(Object.keys(HomeStack.linking.screens)).not.toContain('dashboard:new-uploads');
+    expect(Object.keys(TAB_LINKS.Home.screens)).not.toContain('user:post');
+    expect(Object.keys(TAB_LINKS.Home.screens)).not.toContain('dashboard:new-uploads');
+  });
+});
+
+it('opens the e-mailed reset link on the confirmation screen, signed out', () => {
+  const state = getStateFromPath('authentication/password/reset/confirm/MTIz-abc-def/', {
+    screens: { Auth: SIGNED_OUT_LINKS as never },
+  });
+  expect(focused(state)).toMatchObject({
+    names: ['Auth', 'password-reset:confirm'],
+    params: { uidToken: 'MTIz-abc-def' },
   });
 });

@@ -1,15 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { createRouteSwitch } from '../../../core/navigation/createRouteSwitch';
 import { withUniquePatterns } from '../../../core/navigation/navigationOptions';
-import { AuthStack } from '../screens';
-import { TabNavigator } from '../TabNavigator';
+import { SIGNED_IN_LINKS, SIGNED_OUT_LINKS } from '../linkTables';
 import { isRootAddress, rootPagesOnly } from '../rootPagesOnly';
 
 // Each world as the app's container reads links in it.
-const worlds = createRouteSwitch({
-  Auth: { screen: AuthStack, path: '' },
-  App: { screen: TabNavigator, path: '' },
-}).linking.screens;
+const worlds: Record<string, object> = { Auth: SIGNED_OUT_LINKS, App: SIGNED_IN_LINKS };
 
 describe.each(['App', 'Auth'])('the root pages of the %s world', world => {
   const full = withUniquePatterns({ screens: { [world]: worlds[world] as never } });

@@ -13,7 +13,6 @@ import {
   NotificationPage,
   UploadNotificationsPage,
 } from '../screens';
-import { CONF } from '../../../core/navigation/routes/CONF';
 import { sharedDefaultNavigationOptions } from './sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './sharedHeaderStyles';
 import { sharedRoutes } from './sharedRoutes';
@@ -25,12 +24,9 @@ const feedOptions: LegacyNavigationOptions = {
 
 const homeRoutes: RouteTable = {
   ...sharedRoutes,
-  home: { screen: FeedTabNavigator, path: CONF.home, navigationOptions: feedOptions },
-  feed: { screen: FeedTabNavigator, path: CONF.feed, navigationOptions: feedOptions },
-  'dashboard:notifications': {
-    screen: NotificationPage,
-    path: CONF['dashboard:notifications'],
-  },
+  home: { screen: FeedTabNavigator, navigationOptions: feedOptions },
+  feed: { screen: FeedTabNavigator, navigationOptions: feedOptions },
+  'dashboard:notifications': { screen: NotificationPage },
   'dashboard:new-uploads': { screen: UploadNotificationsPage },
 };
 

@@ -41,7 +41,7 @@ const ownRoutes: RouteTable = {
   'dashboard:profile': page('MyUserWithoutNavBar'),
   downloads: page('DownloadsPage'),
   settings: settingsPage('settings'),
-  // The only own route with a link path, the one the shared routes give it.
+  // Listed by the shared routes too, it takes its place among the Library's own pages.
   feedback,
   'user:followings': page('FollowingsPage'),
   'settings:account': settingsPage('settings:account'),

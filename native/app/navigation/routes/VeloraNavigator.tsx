@@ -1,7 +1,6 @@
 // The stack of the Velora tab: its root screen, then every shared page on top of it.
 import React from 'react';
 import { createRouteStack } from '../../../core/navigation/createRouteStack';
-import { CONF } from '../../../core/navigation/routes/CONF';
 import { HeaderText } from '../../../ui/styles/styles';
 import { sharedDefaultNavigationOptions } from './sharedDefaultNavigationOptions';
 import { sharedHeaderStyles } from './sharedHeaderStyles';
@@ -12,7 +11,6 @@ export const VeloraNavigator = createRouteStack(
   {
     veloraHome: {
       screen: VeloraTab,
-      path: CONF['velora:explore'],
       navigationOptions: {
         headerTitle: <HeaderText testID="VeloraTabHeader">Velora</HeaderText>,
       },

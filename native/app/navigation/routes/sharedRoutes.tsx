@@ -30,33 +30,26 @@ import {
   VeloraTab,
 } from '../screens';
 import { InternalLink } from '../../../core/links/InternalLink';
-import { CONF } from '../../../core/navigation/routes/CONF';
 
 export const sharedRoutes: RouteTable = {
   'airlet:related': lazyRoute(() => RelatedAirletsPage),
   'airlet:tracklist': lazyRoute(() => TracklistPage),
   'airlet:comments': lazyRoute(() => AirletCommentsPage),
-  about: lazyRoute(() => InternalLink, { path: CONF.about }),
-  terms: lazyRoute(() => InternalLink, { path: CONF.terms }),
-  privacy: lazyRoute(() => InternalLink, { path: CONF.privacy }),
-  dmca: lazyRoute(() => InternalLink, { path: CONF.dmca }),
-  subs_terms: lazyRoute(() => InternalLink, { path: CONF.subs_terms }),
-  velora_terms: lazyRoute(() => InternalLink, { path: CONF.velora_terms }),
-  feedback: lazyRoute(() => Feedback, { path: CONF.feedback }),
-  'sonos-app': lazyRoute(() => InternalLink, {
-    path: `${CONF['sonos-app'].replace(/\/$/, '')}/auth`,
-  }),
-  'notifications:unsubscribe': lazyRoute(() => InternalLink, {
-    path: CONF['notifications:unsubscribe'],
-  }),
-  'notifications:unsubscribe:signed': lazyRoute(() => InternalLink, {
-    path: CONF['notifications:unsubscribe:signed'],
-  }),
-  user: lazyRoute(() => UserProfilePage, { path: CONF.user }),
+  about: lazyRoute(() => InternalLink),
+  terms: lazyRoute(() => InternalLink),
+  privacy: lazyRoute(() => InternalLink),
+  dmca: lazyRoute(() => InternalLink),
+  subs_terms: lazyRoute(() => InternalLink),
+  velora_terms: lazyRoute(() => InternalLink),
+  feedback: lazyRoute(() => Feedback),
+  'sonos-app': lazyRoute(() => InternalLink),
+  'notifications:unsubscribe': lazyRoute(() => InternalLink),
+  'notifications:unsubscribe:signed': lazyRoute(() => InternalLink),
+  user: lazyRoute(() => UserProfilePage),
   'user:velora': lazyRoute(() => UserProfilePage),
-  'user:stream': lazyRoute(() => StreamPage, { path: CONF['user:stream'] }),
-  'user:discover': lazyRoute(() => DiscoverTagPage, { path: CONF['discover:tag'] }),
-  'user:highlighted': lazyRoute(() => HighlightedPage, { path: CONF['user:highlighted'] }),
+  'user:stream': lazyRoute(() => StreamPage),
+  'user:discover': lazyRoute(() => DiscoverTagPage),
+  'user:highlighted': lazyRoute(() => HighlightedPage),
   'user:listens': lazyRoute(() => ListensLookup),
   'user:favorites': lazyRoute(() => FavoritesPage),
   'user:followers': lazyRoute(() => UserFollowersPage),
@@ -73,7 +66,6 @@ export const sharedRoutes: RouteTable = {
   'user:playlists:create': lazyRoute(() => NewPlaylist),
   'user:playlist:edit': lazyRoute(() => EditPlaylist),
   airlet: lazyRoute(() => AirletPage, {
-    path: CONF.airlet,
     navigationOptions: ({ navigation, navigationOptions }) => ({
       ...navigationOptions,
       headerRight: <AirletNavigationRight navigation={navigation} />,

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../../testing/render';
 import { setFocusedParams } from '../../../../testing/renderInStack';
 import { standInScreen } from '../../../../testing/standInScreen';
 import { LibraryNavigator } from '../LibraryNavigator';
+import { TAB_LINKS } from '../../linkTables';
 
 const Root = createRouteStack(
   { Main: { screen: LibraryNavigator }, AirletMenu: { screen: standInScreen('AirletMoreMenu') } },
@@ -137,7 +138,7 @@ describe('the Library header', () => {
   });
 
   it('declares a link path for feedback only among its own routes', () => {
-    const own = Object.keys(LibraryNavigator.linking.screens).filter(
+    const own = Object.keys(TAB_LINKS.Library.screens).filter(
       name => name === 'feedback' || name.startsWith('settings') || name.startsWith('dashboard'),
     );
     expect(own).toEqual(['feedback']);
