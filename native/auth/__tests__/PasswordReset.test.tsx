@@ -6,7 +6,7 @@ jest.mock('../../core/links/links', () => ({
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { passwordResetLinks, uniqueName } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
-import { login, register } from '../authApi';
+import { login, register, requestPasswordReset } from '../authApi';
 import { renderSignedOut } from '../testing/renderSignedOut';
 import { SERVICE_WAIT } from '../../testing/serviceWait';
 
@@ -161,5 +161,64 @@ describe('the new password', () => {
     const { open } = renderSignedOut();
     open('password-reset', { uid: 'abc' });
     expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
+  });
+});
+
+/**
+ * Holds every request to the service until `release`, which lets them go on and resolves once
+ * their answers are in and acted on.
+ */
+function holdRequests() {
+  const send = globalThis.fetch;
+  let open!: () => void;
+  const gate = new Promise<void>(resolve => (open = resolve));
+  const answered: Promise<unknown>[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation((...args) => {
+    const answer = gate.then(() => send(...args));
+    answered.push(answer.catch(() => {}));
+    return answer;
+  });
+  return async () => {
+    await act(async () => {
+      open();
+      await Promise.all(answered);
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+  };
+}
+
+describe('an answer that comes after the listener went back to the login', () => {
+  it.each([
+    ['a valid link', true],
+    ['a refused link', false],
+  ])('leaves the listener on the login for %s', async (_case, valid) => {
+    let uidToken = 'abc123-not-a-token';
+    if (valid) {
+      const { email } = await newAccount();
+      await requestPasswordReset({ ...access(), data: { email } });
+      uidToken = await linkSegment(email);
+    }
+    const { open, ref, currentRoute } = renderSignedOut();
+    open('auth:login');
+    const release = holdRequests();
+    open('password-reset:confirm', { uidToken });
+    act(() => ref.goBack());
+    await release();
+    expect(currentRoute()?.name).toBe('auth:login');
+    expect(screen.queryByText('Create a new password')).toBeNull();
+    expect(screen.queryByText('That link has expired')).toBeNull();
+  });
+
+  it('from the new password form', async () => {
+    const { open, ref, currentRoute } = renderSignedOut();
+    open('auth:login');
+    open('password-reset', { uid: 'abc', token: 'no-such-token' });
+    fireEvent.changeText(field('password'), 'a-new-password');
+    const release = holdRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));
+    act(() => ref.goBack());
+    await release();
+    expect(currentRoute()?.name).toBe('auth:login');
+    expect(screen.queryByText('That link has expired')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 // new-password form or to the expired-link page.
 import React, { Component } from 'react';
 import { parseUidToken } from '../../core/links/links';
+import { screenPresence } from '../../core/session/useStillHere';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { confirmPasswordReset } from '../authApi';
 import { LightBackground } from '../styles';
@@ -10,10 +11,17 @@ import { withAuth, type AuthProps } from '../withAuth';
 interface Navigation {
   navigate(routeName: string, params?: object): void;
   getParam<T>(name: string, fallback?: T): T;
+  getState?(): { routes: readonly { key: string }[] } | undefined;
+  state?: { key: string };
 }
 
 class ConfirmPasswordResetScreen extends Component<AuthProps & { navigation: Navigation }> {
+  // The check can take a while: a listener who has gone back meanwhile stays where they went.
+  private readonly here = screenPresence(() => this.props.navigation);
+  private leave = () => {};
+
   componentDidMount() {
+    this.leave = this.here.arrive();
     const { navigation, baseUrl, headers } = this.props;
     const uidToken = navigation.getParam<unknown>('uidToken', undefined);
     const { uid, token } =
@@ -22,13 +30,19 @@ class ConfirmPasswordResetScreen extends Component<AuthProps & { navigation: Nav
       navigation.navigate('password-reset:expired');
       return;
     }
+    const goOn = (valid: boolean) => {
+      if (!this.here.isHere()) return;
+      if (valid) navigation.navigate('password-reset', { uid, token });
+      else navigation.navigate('password-reset:expired');
+    };
     confirmPasswordReset({ baseUrl, headers, data: { uid, token } }).then(
-      reply =>
-        reply?.success === true
-          ? navigation.navigate('password-reset', { uid, token })
-          : navigation.navigate('password-reset:expired'),
-      () => navigation.navigate('password-reset:expired'),
+      reply => goOn(reply?.success === true),
+      () => goOn(false),
     );
+  }
+
+  componentWillUnmount() {
+    this.leave();
   }
 
   render() {

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form';
+import { screenPresence } from '../../core/session/useStillHere';
 import { passwordReset } from '../authApi';
 import { GENERIC_MESSAGE } from '../authErrors';
 import { PasswordField } from '../PasswordField';
@@ -16,6 +17,8 @@ interface Values {
 interface Navigation {
   push(routeName: string, params?: object): void;
   getParam<T>(name: string, fallback?: T): T;
+  getState?(): { routes: readonly { key: string }[] } | undefined;
+  state?: { key: string };
 }
 
 export interface PasswordResetFormProps {
@@ -27,8 +30,17 @@ type Props = PasswordResetFormProps &
   AuthProps & { isOnline: boolean } & InjectedFormProps<Values, PasswordResetFormProps & AuthProps>;
 
 class PasswordResetFormView extends Component<Props> {
+  // The service's answer may come after the listener has left the form: it is theirs no more.
+  private readonly here = screenPresence(() => this.props.navigation);
+  private leave = () => {};
+
   componentDidMount() {
+    this.leave = this.here.arrive();
     if (!this.uidAndToken()) this.props.navigation.push('password-reset:expired');
+  }
+
+  componentWillUnmount() {
+    this.leave();
   }
 
   uidAndToken(): { uid: string; token: string } | null {
@@ -52,6 +64,7 @@ class PasswordResetFormView extends Component<Props> {
       headers,
       data: { password: values.password ?? '', ...link },
     });
+    if (!this.here.isHere()) return;
     if (reply?.success === true) {
       onSuccess();
     } else if (reply?.invalid_token === true) {

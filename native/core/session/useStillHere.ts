@@ -50,6 +50,19 @@ export function presence(onScreen: () => boolean = () => true): Presence {
   };
 }
 
+/** A screen's navigation object: its stack, and the key of its own route. */
+interface ScreenNavigation extends StackOf {
+  state?: { key?: string };
+}
+
+/** `presence` for a class screen, of the route its current navigation object names. */
+export function screenPresence(navigation: () => ScreenNavigation | undefined): Presence {
+  return presence(() => {
+    const current = navigation();
+    return routeStillThere(current, current?.state?.key)();
+  });
+}
+
 /** The question for a function component, for the screen it is drawn in; the answer is stable. */
 export function useStillHere(): () => boolean {
   const navigation = useContext(NavigationContext);

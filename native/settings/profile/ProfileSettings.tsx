@@ -19,7 +19,7 @@ import { withMutations, type MutationPromise } from '../../core/graphql/withMuta
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import type { NetworkState } from '../../core/network/networkActions';
 import { sameSignIn } from '../../core/session/currentSignIn';
-import { presence, routeStillThere } from '../../core/session/useStillHere';
+import { screenPresence } from '../../core/session/useStillHere';
 import networkStateEnhancer, { meetsNetworkRequestCriteria } from '../../core/network/networkState';
 import { CoverImage, CoverImageWithoutFragment } from '../../profile/header/CoverImage';
 import { coverPictureSize } from '../../profile/header/headerSizes';
@@ -180,9 +180,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
   private readonly birthYearOptions = birthYearOptions(new Date().getFullYear());
   private readonly countryOptions: Option<string>[];
   // While the editor is on its page and in its sign-in; a save that ends later leaves it be.
-  private readonly here = presence(() =>
-    routeStillThere(this.props.navigation, this.props.navigation.state?.key)(),
-  );
+  private readonly here = screenPresence(() => this.props.navigation);
   private leave = () => {};
 
   constructor(props: ProfileSettingsProps) {
