@@ -3,8 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { shellFakes } from '../../../shell/testing/install';
 import { startStoreServices } from '../startStoreServices';
 import { createTestStore } from '../../testing/store';
-
-const flush = () => new Promise(resolve => setImmediate(resolve));
+import { settle } from '../../testing/settle';
 
 it('hands the store to the download mirror and the network subscriber, once', async () => {
   await AsyncStorage.setItem('NETWORK_STATE', JSON.stringify({ offlineMode: true }));
@@ -14,7 +13,7 @@ it('hands the store to the download mirror and the network subscriber, once', as
   const store = createTestStore();
   startStoreServices(store);
   startStoreServices(store);
-  await flush();
+  await settle();
   expect(store.getState().offline.populated).toBe(true);
   expect(store.getState().offline.states.a).toMatchObject({ state: 'downloaded' });
   expect(store.getState().network.offlineMode).toBe(true);

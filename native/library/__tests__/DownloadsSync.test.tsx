@@ -16,6 +16,7 @@ import { OfflineBridge, removeAllDownloads } from '../../core/offline/OfflineBri
 import { signOutOfDevice } from '../../settings/signOutOfDevice';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore, type TestStore } from '../../testing/store';
+import { settle } from '../../testing/settle';
 import DownloadsSync, { REFRESH_INTERVAL_MS } from '../DownloadsSync';
 import { cacheAirletImages, purgeAirletImages } from '../downloads/airletImages';
 
@@ -128,13 +129,8 @@ async function answer(environment: MockEnvironment, given: Answer | { data: unkn
     else if ('data' in given) environment.mock.resolve(op, given as never);
     else environment.mock.resolve(op, payload(given)(op));
   });
-  await flush();
+  await settle();
 }
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 
 let store: TestStore;
 
@@ -143,7 +139,7 @@ async function setUp(items: (OfflineStoreItem | null)[], { populate = true } = {
   store = createTestStore();
   if (populate) {
     OfflineBridge.injectStore(store);
-    await flush();
+    await settle();
   }
   const environment = createMockEnvironment();
   recorded(environment);
@@ -183,7 +179,7 @@ describe('DownloadsSync', () => {
     await answer(environment, { shows: [show('a1')] });
     expect(bulkCalls()).toEqual([]);
     OfflineBridge.injectStore(store);
-    await flush();
+    await settle();
     expect(stored()).toEqual(['a1']);
     expect(removed()).toEqual(['y1']);
   });
@@ -238,12 +234,12 @@ describe('DownloadsSync', () => {
     await act(async () =>
       offlineStore.emit({ ...held('d1', 'downloading'), percentDownloaded: 0.9 }),
     );
-    await flush();
+    await settle();
     expect(bulkCalls()).toEqual([]);
     expect(downloadQueries(environment)).toHaveLength(2);
 
     await act(async () => offlineStore.emit(held('d1', 'failed')));
-    await flush();
+    await settle();
     expect(downloadQueries(environment)).toHaveLength(3);
     await answer(environment, { shows: [show('d1', { hash: 'h-new' })] });
     expect(stored()).toEqual(['d1']);
@@ -259,13 +255,13 @@ describe('DownloadsSync', () => {
       const { environment } = await setUp([held('x1')]);
       await answer(environment, { shows: [show('x1'), show('a1')] });
       await act(async () => offlineStore.emit(held('x1', 'failed')));
-      await flush();
+      await settle();
       expect(bulkUpdate).toHaveBeenCalledTimes(2);
       await act(async () => ends[0]());
-      await flush();
+      await settle();
       expect(downloadQueries(environment)).toHaveLength(1);
       await act(async () => ends[1]());
-      await flush();
+      await settle();
       expect(downloadQueries(environment)).toHaveLength(2);
     } finally {
       bulkUpdate.mockRestore();
@@ -304,7 +300,7 @@ describe('DownloadsSync', () => {
       await act(async () => {
         signedOut = await signOutOfDevice(logout);
       });
-      await flush();
+      await settle();
       expect(signedOut).toBe(false);
       expect(logout).not.toHaveBeenCalled();
       expect(stored()).toEqual(['x1']);
@@ -329,9 +325,9 @@ describe('DownloadsSync', () => {
       );
       await removeAllDownloads().catch(() => {});
     });
-    await flush();
+    await settle();
     await act(async () => offlineStore.emit(held('x1', 'removed')));
-    await flush();
+    await settle();
     expect(unmarks(environment)).toEqual([]);
     expect(downloadQueries(environment)).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import { createTestStore, type TestStore } from '../../testing/store';
 import { deviceDisplayName } from '../devices/deviceDisplayName';
 import { ManageDownloadDevicesContainer } from '../devices/ManageDownloadDevicesContainer';
 import { formatUsageBytes } from '../downloads/formatUsageBytes';
+import { settle } from '../../testing/settle';
 import DownloadSettings, { USAGE_REREAD_MS } from '../DownloadSettings';
 
 type Environment = ReturnType<typeof createMockEnvironment>;
@@ -82,8 +83,6 @@ describe('deviceDisplayName', () => {
 });
 
 describe('the download settings', () => {
-  const settle = () => act(async () => {});
-
   it('shows the usage lines on iOS, none on Android', async () => {
     shellFakes.clientInfo.usage = { total: 64 * GB, used: 16 * GB, sonavera: 1536 };
     for (const os of ['ios', 'android'] as const) {

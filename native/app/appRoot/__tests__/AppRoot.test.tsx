@@ -28,6 +28,7 @@ import { appStore } from '../appStore';
 import { AppRoot } from '../AppRoot';
 import { UpdateRoot } from '../UpdateRoot';
 import { useSignInSession } from '../useSignInSession';
+import { settle } from '../../../testing/settle';
 
 const net = installControlledTransport();
 
@@ -47,16 +48,6 @@ const viewerQuery = graphql`
     }
   }
 `;
-
-/** Runs out what the app does now: promise answers, immediates and timers due at once. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      jest.advanceTimersByTime(0);
-      await Promise.resolve();
-    }
-  });
-}
 
 async function startRoot(props: Record<string, unknown> = START) {
   const view = render(<AppRoot {...props} />);

@@ -15,6 +15,7 @@ import NavigationService from '../../../core/navigation/NavigationService';
 import { sameSignIn } from '../../../core/session/currentSignIn';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { waitForServiceOnFakeClock } from '../../../testing/serviceOnFakeClock';
+import { settle } from '../../../testing/settle';
 import { play } from '../../../player/engine/playerState/playerActions';
 import { AppRoot } from '../AppRoot';
 import { appStore } from '../appStore';
@@ -166,10 +167,8 @@ describe('a show playing when the account goes is paused on the shell', () => {
         fireEvent.press(screen.getByTestId('LibraryTab'));
         await waitForServiceOnFakeClock(() => screen.getByText('Listen Later'));
         // The page's surroundings answer their queries from the store, a turn later.
-        await act(async () => {
-          NavigationService.navigate('settings:delete-account-success');
-          await new Promise(resolve => setImmediate(resolve));
-        });
+        act(() => NavigationService.navigate('settings:delete-account-success'));
+        await settle();
         fireEvent.press(await waitForServiceOnFakeClock(() => screen.getByText('Done')));
       },
     ],

@@ -1,9 +1,9 @@
 import { shellFakes } from '../../../../shell/testing/install';
 import { Bridge } from '../Bridge';
 import { BridgeTransport } from '../BridgeTransport';
+import { settle } from '../../../testing/settle';
 
 const bridge = shellFakes.bridge;
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const subscriptions: (() => void)[] = [];
 const listen = (eventName: string, callback: (data: unknown) => unknown) => {
   const stop = Bridge.addListener({ eventName, callback });

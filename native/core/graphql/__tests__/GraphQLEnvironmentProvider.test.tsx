@@ -20,6 +20,7 @@ import { GraphQLEnvironmentProvider } from '../GraphQLEnvironmentProvider';
 import { accessTokenDigest, OfflineRecordSource } from '../OfflineRecordSource';
 import { offlineQueryRegistry } from '../offlineQueryRegistry';
 import { ResponseCache } from '../ResponseCache';
+import { settle } from '../../../testing/settle';
 
 const queueQuery = graphql`
   query GraphQLEnvironmentProviderTestQuery {
@@ -102,12 +103,6 @@ function provider(accessToken: string | null, extra: object = {}) {
 }
 
 /** Lets storage calls and the saves behind them finish. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise(resolve => setImmediate(resolve));
-  });
-}
-
 let unregister: () => void;
 beforeEach(async () => {
   await AsyncStorage.clear();

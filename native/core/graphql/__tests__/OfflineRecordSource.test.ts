@@ -11,6 +11,7 @@ import { ErrorReporter } from '../../ErrorReporter';
 import { ACCESS_TOKEN_KEY, OFFLINE_GRAPHQL_DATA } from '../../storage/storageKeys';
 import { accessTokenDigest, OfflineRecordSource } from '../OfflineRecordSource';
 import { offlineQueryRegistry } from '../offlineQueryRegistry';
+import { settle } from '../../../testing/settle';
 
 const queueQuery = graphql`
   query OfflineRecordSourceTestQuery($withMe: Boolean!) {
@@ -94,10 +95,6 @@ async function storedRecords(): Promise<Record<string, any> | null> {
 }
 
 /** Lets scheduled saves and the storage calls behind them finish. */
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise(resolve => setImmediate(resolve));
-}
-
 let unregister: () => void;
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -7,6 +7,7 @@ import AppConfig from '../../AppConfig';
 import { renderWithProviders } from '../../../testing/render';
 import { createRouteStack } from '../../navigation/createRouteStack';
 import { getSonaveraPath } from '../getSonaveraPath';
+import { settle } from '../../../testing/settle';
 import { InternalLink } from '../InternalLink';
 import {
   openExternalLink,
@@ -16,8 +17,6 @@ import {
   parseUidToken,
   type VeloraPage,
 } from '../links';
-
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset();
@@ -156,7 +155,7 @@ describe('the in-app browser', () => {
   ])('openInternalBrowserLink opens the address %s', async (_case, arrange, opened) => {
     arrange();
     openInternalBrowserLink('https://help.example/a');
-    await flush();
+    await settle();
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });
 
@@ -165,7 +164,7 @@ describe('the in-app browser', () => {
     openExternalLink('other-app://x');
     jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(new Error('no'));
     openExternalLink('other-app://y');
-    await flush();
+    await settle();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
@@ -186,9 +185,9 @@ describe('InternalLink', () => {
         <Stack />
       </NavigationContainer>,
     );
-    await flush();
+    await settle();
     act(() => ref.current.navigate('page', { url }));
-    await flush();
+    await settle();
   }
 
   // Every page of ours is shown from the own-page origin, the configured web origin with its
@@ -236,7 +235,7 @@ describe('InternalLink', () => {
   ])('a later navigation of the page to %s: %s', async (url, outcome) => {
     await showPage(`${OWN}/about/`);
     const followed = shellFakes.webView.navigate(url);
-    await flush();
+    await settle();
     expect(followed).toBe(outcome === 'followed');
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
       outcome === 'system browser' ? [[url]] : [],

@@ -5,6 +5,7 @@ import { createNetworkSubscriber } from '../createNetworkSubscriber';
 import { enableWifiMode, type NetworkState } from '../networkActions';
 import { initialState } from '../networkReducer';
 import { createTestStore } from '../../../testing/store';
+import { settle } from '../../../testing/settle';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 
@@ -14,8 +15,6 @@ function reachabilityListener(): Listener {
   expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
   return netInfo.addEventListener.mock.calls[0][0] as unknown as Listener;
 }
-
-const flush = () => new Promise(resolve => setImmediate(resolve));
 
 const stored = (slice: Partial<NetworkState>) =>
   AsyncStorage.setItem('NETWORK_STATE', JSON.stringify({ ...initialState, ...slice }));
@@ -47,7 +46,7 @@ function start(os: 'ios' | 'android') {
 describe('createNetworkSubscriber on Android', () => {
   it('hydrates from the live report on a first start and stores the slice', async () => {
     const store = start('android');
-    await flush();
+    await settle();
     expect(store.getState().network).toEqual({ ...initialState, connection: { type: 'cellular' } });
     expect(await storedSlice()).toEqual(store.getState().network);
   });
@@ -56,17 +55,17 @@ describe('createNetworkSubscriber on Android', () => {
     let answer: (text: string | null) => void = () => {};
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(r => (answer = r)));
     start('android');
-    await flush();
+    await settle();
     expect(netInfo.addEventListener).not.toHaveBeenCalled();
     answer(null);
-    await flush();
+    await settle();
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the start values when storage cannot be read, and still listens', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     const store = start('android');
-    await flush();
+    await settle();
     expect(store.getState().network).toEqual(initialState);
     reachabilityListener()({ type: 'none', isConnected: false });
     expect(store.getState().network.isOnline).toBe(false);
@@ -77,7 +76,7 @@ describe('createNetworkSubscriber on iOS', () => {
   it('merges the stored slice as it was stored until the first report', async () => {
     await stored({ isOnline: false, connection: { type: 'wifi' }, onlyDownloadOnWifiMode: true });
     const store = start('ios');
-    await flush();
+    await settle();
     expect(store.getState().network).toEqual({
       ...initialState,
       isOnline: false,
@@ -99,7 +98,7 @@ describe('createNetworkSubscriber on iOS', () => {
   ])('leaves the slice unchanged after %s, and still listens', async (_name, prepare) => {
     await prepare();
     const store = start('ios');
-    await flush();
+    await settle();
     expect(store.getState().network).toBe(initialState);
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
@@ -109,7 +108,7 @@ describe.each(['ios', 'android'] as const)('offline mode across a restart on %s'
   it('survives, and reachability reports never clear it', async () => {
     await stored({ offlineMode: true });
     const store = start(os);
-    await flush();
+    await settle();
     expect(store.getState().network.offlineMode).toBe(true);
     const listener = reachabilityListener();
     listener({ type: 'none', isConnected: false });
@@ -124,7 +123,7 @@ describe('writing the slice to storage', () => {
   it('writes once per changed slice and never for other actions', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const store = start('ios');
-    await flush();
+    await settle();
     // The hydration with nothing stored changes no field but is still written.
     expect(setItem).toHaveBeenCalledTimes(1);
     store.dispatch({ type: 'SEARCH.SHOW' });
@@ -137,9 +136,9 @@ describe('writing the slice to storage', () => {
   it('ignores a failed write and writes again on the next change', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const store = start('ios');
-    await flush();
+    await settle();
     store.dispatch(enableWifiMode());
-    await flush();
+    await settle();
     expect(setItem).toHaveBeenCalledTimes(2);
     expect((await storedSlice()).onlyDownloadOnWifiMode).toBe(true);
   });

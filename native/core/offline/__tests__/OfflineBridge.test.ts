@@ -4,6 +4,7 @@ import type { OfflineStoreItem } from '../../../../shell/contracts/OfflineStore'
 import { ErrorReporter } from '../../ErrorReporter';
 import { createOfflineBridge, removeAllDownloads, type OfflineBridgeType } from '../OfflineBridge';
 import { createTestStore } from '../../../testing/store';
+import { settle } from '../../../testing/settle';
 
 const fake = shellFakes.offlineStore;
 const lines = shellFakes.crashLog.lines;
@@ -15,8 +16,6 @@ const item = (
 ): OfflineStoreItem => ({ airletId, state, percentDownloaded, hash: 'h', ownerId: 'o' });
 
 const stream = { url: 'http://service/audio/1.wav', uuid: 'u', hash: 'h' };
-const flush = () => new Promise(resolve => setImmediate(resolve));
-
 let bridge: OfflineBridgeType;
 let captureMessage: jest.SpyInstance;
 let captureBreadcrumb: jest.SpyInstance;
@@ -48,7 +47,7 @@ describe.each(['ios', 'android'] as const)('injectStore on %s', os => {
     fake.fill([item('a'), null]);
     const { store } = makeStore();
     bridge.injectStore(store);
-    await flush();
+    await settle();
     expect(store.getState().offline).toMatchObject({ populated: true, states: { a: item('a') } });
 
     fake.emit(item('b', 'downloading', 0.5));
@@ -71,7 +70,7 @@ describe.each(['ios', 'android'] as const)('injectStore on %s', os => {
     const second = makeStore();
     bridge.injectStore(first.store);
     bridge.injectStore(second.store);
-    await flush();
+    await settle();
     fake.emit(item('a'));
     expect(fake.calls.filter(c => c.operation === 'getAllStates')).toHaveLength(1);
     expect(first.notified).toHaveBeenCalledTimes(2);
@@ -84,7 +83,7 @@ describe('single calls', () => {
   it('mirrors and returns the answer of store', async () => {
     const { store } = makeStore();
     bridge.injectStore(store);
-    await flush();
+    await settle();
     lines.length = 0;
     const answer = await bridge.store('a', 'o', stream, 'h', 'Show A');
     expect(answer).toEqual(item('a', 'downloading', 0));
@@ -110,7 +109,7 @@ describe('single calls', () => {
       fake.fill([item('a')]);
       const { store } = makeStore();
       bridge.injectStore(store);
-      await flush();
+      await settle();
       const before = store.getState().offline;
       fake.fail(operation, new Error('disk full'));
       await expect(call(bridge)).resolves.toBeUndefined();
@@ -152,7 +151,7 @@ describe('getStates', () => {
     fake.fill([item('a')]);
     const { store, notified } = makeStore();
     bridge.injectStore(store);
-    await flush();
+    await settle();
     notified.mockClear();
     await bridge.getStates(['a', 'x']);
     expect(notified).toHaveBeenCalledTimes(1);
@@ -162,7 +161,7 @@ describe('getStates', () => {
   it('dispatches nothing and logs once when one read fails', async () => {
     const { store, notified } = makeStore();
     bridge.injectStore(store);
-    await flush();
+    await settle();
     notified.mockClear();
     fake.fail('getState', new Error('gone'), 'x');
     await expect(bridge.getStates(['a', 'x'])).resolves.toBeUndefined();
@@ -177,7 +176,7 @@ describe('bulkUpdate', () => {
     fake.fill([item('old1'), item('old2')]);
     const { store, notified } = makeStore();
     bridge.injectStore(store);
-    await flush();
+    await settle();
     notified.mockClear();
     lines.length = 0;
     fake.fail('store', new Error('no space'), 'b');
@@ -209,7 +208,7 @@ describe('bulkUpdate', () => {
     fake.fill([item('old1'), item('old2')]);
     const { store } = makeStore();
     bridge.injectStore(store);
-    await flush();
+    await settle();
     fake.fail('remove', new Error('locked'), 'old1');
     await bridge.bulkUpdate([], ['old1', 'old2']);
     expect(Object.keys(store.getState().offline.states)).toEqual(['old1']);
@@ -243,7 +242,7 @@ describe('removeAllDownloads', () => {
     const clearing = removeAllDownloads().catch((error: Error) => {
       outcome = error.message;
     });
-    await flush();
+    await settle();
     expect(outcome).toBe('pending');
     finishA();
     await clearing;

@@ -6,6 +6,7 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { withQuery } from '../../../core/graphql/withQuery';
 import { setIsOnline } from '../../../core/network/networkActions';
 import { renderWithProviders } from '../../../testing/render';
+import { settle } from '../../../testing/settle';
 import { createTestStore } from '../../../testing/store';
 import { buildAppTheme } from '../../theme/AppTheme';
 import { withErrorPage } from '../withErrorPage';
@@ -75,7 +76,7 @@ describe('a screen composed of the query container and the page wrappers', () =>
       await act(async () =>
         environment.mock.rejectMostRecentOperation(new Error('Request failed')),
       );
-      await new Promise(resolve => setImmediate(resolve));
+      await settle();
       expect(screen.getByText('Oops')).toBeTruthy();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

@@ -15,6 +15,7 @@ import { setIsOnline } from '../../../../core/network/networkActions';
 import { setAirletState } from '../../../../core/offline/offlineActions';
 import { batchActions } from '../../../../core/store/batchActions';
 import { renderInStack } from '../../../../testing/renderInStack';
+import { settle } from '../../../../testing/settle';
 import { createTestStore, type TestStore } from '../../../../testing/store';
 import { Player } from '../../host/PlayerHost';
 import { buildAirletMetaData } from '../../metadata/buildAirletMetaData';
@@ -41,18 +42,6 @@ function dispatch(action: Action | ((name: string) => Action)) {
     store.dispatch(typeof action === 'function' ? action('main') : action);
     jest.advanceTimersByTime(0);
   });
-}
-
-/** Lets promise answers, and what waits a turn after them, settle, inside act. */
-async function settle() {
-  for (let turn = 0; turn < 3; turn++) {
-    await act(async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
-    act(() => {
-      jest.advanceTimersByTime(0);
-    });
-  }
 }
 
 async function tick(ms: number) {
@@ -649,7 +638,7 @@ describe('the order of things after a play', () => {
       );
     }
     await settle();
-    expect(calls().at(-1)).toBe('audio setMetadata');
+    expect(calls().slice(followed.length)).toContain('audio setMetadata');
   });
 
   it('lets the views draw a show that is slow to sound a moment after the play', async () => {

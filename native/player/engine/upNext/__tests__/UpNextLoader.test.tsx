@@ -8,6 +8,7 @@ import { createTestStore, type TestStore } from '../../../../testing/store';
 import { hideUpNext, setCurrentIndex, setQueue } from '../../playerState/playerActions';
 import type { PlayerQueueEntry, UpNextConnection } from '../../playerState/playerTypes';
 import UpNextLoader from '../UpNextLoader';
+import { settle } from '../../../../testing/settle';
 
 function entry(n: number, upNext?: UpNextConnection): PlayerQueueEntry {
   return {
@@ -66,8 +67,6 @@ function setUp(items: PlayerQueueEntry[], currentIndex: number) {
 
 const upNextOf = (store: TestStore) => store.getState().player.main.queue.upNext;
 const operations = (environment: MockEnvironment) => environment.mock.getAllOperations();
-const flush = () => act(() => Promise.resolve());
-
 it('asks nothing until the last entry is current, then once for it, without a context', async () => {
   const { store, environment } = setUp([entry(1), entry(2), entry(3)], 1);
   expect(operations(environment)).toHaveLength(0);
@@ -89,7 +88,7 @@ it('asks nothing for an empty queue, nor while an up next exists, hidden or not'
   act(() => {
     store.dispatch(hideUpNext()('main'));
   });
-  await flush();
+  await settle();
   expect(operations(environment)).toHaveLength(0);
 });
 
