@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import type { IEnvironment, OperationDescriptor } from 'relay-runtime';
+import type { IEnvironment } from 'relay-runtime';
 import type { MockEnvironment } from 'relay-test-utils';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import NavigationService, { type CurrentRoute } from '../core/navigation/NavigationService';
@@ -86,15 +86,6 @@ export function renderMenuRoute<E extends IEnvironment = MockEnvironment>({
       return ref.getRootState()?.routes.map(route => route.name) ?? [];
     },
   };
-}
-
-/** The pending operation of that name; a test that expects one fails without it. */
-export function pendingOperation(environment: MockEnvironment, name: string): OperationDescriptor {
-  const operation = environment.mock
-    .getAllOperations()
-    .find(op => op.request.node.operation.name === name);
-  if (!operation) throw new Error(`no pending ${name}`);
-  return operation;
 }
 
 /** The texts of the open menu's rows, top to bottom. */

@@ -1,17 +1,33 @@
-// Operations a mock environment holds, found by their operation's name and answered with
-// generated data.
+// Operations a mock environment holds, found by their operation's name (the one way tests look
+// them up) and answered with generated data.
 import { act } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 import type { HeldRequest } from './controlledEnvironment';
 
+const nameOf = (operation: OperationDescriptor) => operation.request.node.operation.name;
+
+/** The names of every pending operation, oldest first. */
+export function pendingNames(environment: MockEnvironment): string[] {
+  return environment.mock.getAllOperations().map(nameOf);
+}
+
 /** Every pending operation of that name, oldest first. */
 export function pendingOperations(
   environment: MockEnvironment,
   name: string,
 ): OperationDescriptor[] {
-  return environment.mock.getAllOperations().filter(op => op.request.node.operation.name === name);
+  return environment.mock.getAllOperations().filter(op => nameOf(op) === name);
+}
+
+/** The oldest pending operation of that name; a test that expects one fails without it. */
+export function pendingOperation(environment: MockEnvironment, name: string): OperationDescriptor {
+  const [operation] = pendingOperations(environment, name);
+  if (!operation) {
+    throw new Error(`no pending ${name}; pending: ${pendingNames(environment).join(', ')}`);
+  }
+  return operation;
 }
 
 /**
@@ -23,8 +39,7 @@ export async function answerWithMock(
   name: string,
   resolvers: object,
 ) {
-  const [operation] = pendingOperations(environment, name);
-  if (!operation) throw new Error(`no pending ${name}`);
+  const operation = pendingOperation(environment, name);
   const { data } = MockPayloadGenerator.generate(operation, resolvers);
   act(() => {
     environment.mock.resolve(operation, { data: wholeLists(data) as never });

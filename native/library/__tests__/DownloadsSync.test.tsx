@@ -17,6 +17,7 @@ import { signOutOfDevice } from '../../settings/signOutOfDevice';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore, type TestStore } from '../../testing/store';
 import { settle } from '../../testing/settle';
+import { pendingOperations } from '../../testing/mockOperations';
 import DownloadsSync, { REFRESH_INTERVAL_MS } from '../DownloadsSync';
 import { cacheAirletImages, purgeAirletImages } from '../downloads/airletImages';
 
@@ -91,10 +92,7 @@ const downloadQueries = (environment: MockEnvironment) =>
   recorded(environment).filter(op => op.request.node.params.name === 'withOfflineDownloadsQuery');
 
 const pendingDownloadQuery = (environment: MockEnvironment) =>
-  environment.mock
-    .getAllOperations()
-    .filter(op => op.request.node.params.name === 'withOfflineDownloadsQuery')
-    .at(-1)!;
+  pendingOperations(environment, 'withOfflineDownloadsQuery').at(-1)!;
 
 const unmarks = (environment: MockEnvironment) =>
   recorded(environment)

@@ -5,6 +5,7 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline } from '../../core/network/networkActions';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
+import { pendingOperation, pendingOperations } from '../../testing/mockOperations';
 import { createTestStore } from '../../testing/store';
 import LibraryTab from '../LibraryTab';
 
@@ -27,9 +28,7 @@ function setUp() {
   renderInStack(<LibraryTab />, { environment, store, routes: ROUTES });
   // The downloads box answers at once (its own card), so its skeleton does not run on.
   for (const name of ['withOfflineDownloadsQuery', 'DownloadsListContainerQuery']) {
-    const [operation] = environment.mock
-      .getAllOperations()
-      .filter(op => op.request.node.params.name === name);
+    const operation = pendingOperation(environment, name);
     act(() =>
       environment.mock.resolve(
         operation,
@@ -42,12 +41,8 @@ function setUp() {
   return { environment, store };
 }
 
-const pending = (environment: Environment, name: string) =>
-  environment.mock.getAllOperations().filter(op => op.request.node.params.name === name);
-
 function answer(environment: Environment, name: string, resolvers: Resolvers = {}) {
-  const [operation] = pending(environment, name);
-  if (!operation) throw new Error(`no pending ${name}`);
+  const operation = pendingOperation(environment, name);
   act(() =>
     environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers)),
   );
@@ -83,7 +78,9 @@ describe('the links', () => {
 
   it('are live after a failed page query, History then without a user name', () => {
     const { environment } = setUp();
-    act(() => environment.mock.reject(pending(environment, 'LibraryTabQuery')[0], new Error('x')));
+    act(() =>
+      environment.mock.reject(pendingOperations(environment, 'LibraryTabQuery')[0], new Error('x')),
+    );
     fireEvent.press(screen.getByTestId('HistoryButton'));
     expect(currentRoute()?.routeName).toBe('dashboard:history');
     expect(currentRoute()?.params.username).toBeUndefined();
@@ -96,7 +93,7 @@ describe('the links', () => {
     act(() => {
       scroll.props.refreshControl.props.onRefresh();
     });
-    expect(pending(environment, 'LibraryTabQuery')).toHaveLength(1);
+    expect(pendingOperations(environment, 'LibraryTabQuery')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('FavoritesButton'));
     expect(currentRoute()?.routeName).toBe('Start');
     answer(environment, 'LibraryTabQuery', me);
@@ -126,10 +123,10 @@ describe('the links', () => {
 describe('the following and playlists boxes', () => {
   it('start only once the content query has answered', () => {
     const { environment } = setUp();
-    expect(pending(environment, 'FollowingsListBoxQuery')).toHaveLength(0);
+    expect(pendingOperations(environment, 'FollowingsListBoxQuery')).toHaveLength(0);
     answer(environment, 'LibraryContentContainerQuery', me);
-    expect(pending(environment, 'FollowingsListBoxQuery')).toHaveLength(1);
-    expect(pending(environment, 'PlaylistsListBoxQuery')).toHaveLength(1);
+    expect(pendingOperations(environment, 'FollowingsListBoxQuery')).toHaveLength(1);
+    expect(pendingOperations(environment, 'PlaylistsListBoxQuery')).toHaveLength(1);
   });
 
   it.each([
@@ -145,7 +142,7 @@ describe('the following and playlists boxes', () => {
   it('lists the first three followings and opens the full list with the user name', async () => {
     const { environment } = setUp();
     answer(environment, 'LibraryContentContainerQuery', me);
-    const [operation] = pending(environment, 'FollowingsListBoxQuery');
+    const [operation] = pendingOperations(environment, 'FollowingsListBoxQuery');
     expect(operation.request.variables).toEqual({});
     answer(
       environment,
@@ -178,11 +175,11 @@ describe('the following and playlists boxes', () => {
     const { environment } = setUp();
     act(() =>
       environment.mock.reject(
-        pending(environment, 'LibraryContentContainerQuery')[0],
+        pendingOperations(environment, 'LibraryContentContainerQuery')[0],
         new Error('Network request failed'),
       ),
     );
-    expect(pending(environment, 'FollowingsListBoxQuery')).toHaveLength(0);
+    expect(pendingOperations(environment, 'FollowingsListBoxQuery')).toHaveLength(0);
     expect(screen.queryByText('Following')).toBeNull();
   });
 });

@@ -1,14 +1,12 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { setIsOnline } from '../../core/network/networkActions';
 import NavigationService from '../../core/navigation/NavigationService';
+import { pendingOperation, pendingOperations } from '../../testing/mockOperations';
 import { renderInStack } from '../../testing/renderInStack';
 import { createTestStore } from '../../testing/store';
 import MyUserWithoutNavBar from '../MyUserWithoutNavBar';
-
-const opName = (op: OperationDescriptor) => op.request.node.params.name;
 
 function setUp() {
   const environment = createMockEnvironment();
@@ -19,12 +17,11 @@ function setUp() {
     navigate: jest.fn(),
   };
   renderInStack(<MyUserWithoutNavBar navigation={navigation as never} />, { environment, store });
-  const pending = (name: string) =>
-    environment.mock.getAllOperations().filter(o => opName(o) === name);
+  const pending = (name: string) => pendingOperations(environment, name);
   // The viewer is a creator who offers a Velora channel.
   const answer = () =>
     act(async () => {
-      const [op] = pending('myUserQuery');
+      const op = pendingOperation(environment, 'myUserQuery');
       environment.mock.resolve(
         op,
         MockPayloadGenerator.generate(op, {

@@ -8,6 +8,7 @@ import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline, setOfflineMode } from '../../core/network/networkActions';
 import { play } from '../../player/engine/playerState/playerActions';
 import { renderInStack } from '../../testing/renderInStack';
+import { pendingOperation, pendingOperations } from '../../testing/mockOperations';
 import { createTestStore, type TestStore } from '../../testing/store';
 import { deviceDisplayName } from '../devices/deviceDisplayName';
 import { ManageDownloadDevicesContainer } from '../devices/ManageDownloadDevicesContainer';
@@ -19,9 +20,6 @@ type Environment = ReturnType<typeof createMockEnvironment>;
 
 const GB = 1024 ** 3;
 
-const pending = (environment: Environment, name: string) =>
-  environment.mock.getAllOperations().filter(op => op.request.node.params.name === name);
-
 function setUp(ui: React.ReactElement, store: TestStore = createTestStore()) {
   const environment = createMockEnvironment();
   renderInStack(ui, { environment, store });
@@ -29,8 +27,7 @@ function setUp(ui: React.ReactElement, store: TestStore = createTestStore()) {
 }
 
 function answer(environment: Environment, name: string, viewer: object) {
-  const [operation] = pending(environment, name);
-  if (!operation) throw new Error(`no pending ${name}`);
+  const operation = pendingOperation(environment, name);
   act(() =>
     environment.mock.resolve(
       operation,
@@ -116,7 +113,7 @@ describe('the download settings', () => {
       [{ text: 'Close' }],
       { cancelable: true },
     );
-    expect(pending(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
+    expect(pendingOperations(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
   });
 
   it('in offline mode says so instead of asking, and sends nothing', async () => {
@@ -132,7 +129,7 @@ describe('the download settings', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText("You're in offline mode")).toBeNull();
     expect(alert).not.toHaveBeenCalled();
-    expect(pending(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
+    expect(pendingOperations(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
   });
 
   it('gives way to the offline page while offline, and reads the list again when back', async () => {
@@ -172,7 +169,7 @@ describe('the download settings', () => {
     }
 
     const answerAll = async (environment: Environment) => {
-      for (const op of pending(environment, 'changeAirletDownloadMutation')) {
+      for (const op of pendingOperations(environment, 'changeAirletDownloadMutation')) {
         act(() => environment.mock.resolve(op, MockPayloadGenerator.generate(op)));
       }
       await settle();
@@ -199,7 +196,7 @@ describe('the download settings', () => {
         'cancel',
       ]);
       act(() => cancel.onPress?.());
-      expect(pending(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
+      expect(pendingOperations(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
     });
 
     it.each([
@@ -218,7 +215,7 @@ describe('the download settings', () => {
 
     it('unmarks every show at once and reads the figures again 2000 ms after all succeeded', async () => {
       const environment = await deleteAll(['a1', 'a2', 'a3']);
-      const sent = pending(environment, 'changeAirletDownloadMutation');
+      const sent = pendingOperations(environment, 'changeAirletDownloadMutation');
       expect(sent.map(op => op.request.variables.input.airletId)).toEqual(['a1', 'a2', 'a3']);
       const readings = shellFakes.clientInfo.readings;
       for (const op of sent) {
@@ -234,7 +231,7 @@ describe('the download settings', () => {
 
     it('reads nothing again when one unmark fails', async () => {
       const environment = await deleteAll(['a1', 'a2']);
-      const [first, second] = pending(environment, 'changeAirletDownloadMutation');
+      const [first, second] = pendingOperations(environment, 'changeAirletDownloadMutation');
       const readings = shellFakes.clientInfo.readings;
       act(() => environment.mock.resolve(first, MockPayloadGenerator.generate(first)));
       act(() => environment.mock.reject(second, new Error('Request failed')));
@@ -285,20 +282,20 @@ describe('the devices block', () => {
     const [button] = screen.getAllByTestId('RemoveDeviceButton');
     fireEvent.press(button);
     fireEvent.press(button);
-    const sent = pending(environment, 'removeDownloadDeviceMutation');
+    const sent = pendingOperations(environment, 'removeDownloadDeviceMutation');
     expect(sent).toHaveLength(1);
     expect(sent[0].request.variables.input).toEqual({ deviceId: 'dev-0' });
     // a failure lets the button work again
     await act(async () => environment.mock.reject(sent[0], new Error('Request failed')));
     fireEvent.press(button);
-    expect(pending(environment, 'removeDownloadDeviceMutation')).toHaveLength(1);
+    expect(pendingOperations(environment, 'removeDownloadDeviceMutation')).toHaveLength(1);
   });
 
   it('is absent when its query fails', () => {
     const { environment } = setUp(<ManageDownloadDevicesContainer />);
     act(() =>
       environment.mock.reject(
-        pending(environment, 'ManageDownloadDevicesContainerQuery')[0],
+        pendingOperations(environment, 'ManageDownloadDevicesContainerQuery')[0],
         new Error('Network request failed'),
       ),
     );

@@ -10,6 +10,7 @@ import type { OfflineItem } from '../../core/offline/downloadStates';
 import { play } from '../../player/engine/playerState/playerActions';
 import { ConfirmationPromptProvider } from '../../ui/prompt/promptService';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
+import { pendingOperation, pendingOperations } from '../../testing/mockOperations';
 import { createTestStore, type TestStore } from '../../testing/store';
 import DownloadsListHeader from '../downloads/DownloadsListHeader';
 import { DownloadsListContainer } from '../DownloadsListContainer';
@@ -183,10 +184,7 @@ describe('the downloads page', () => {
     });
     fireEvent.press(screen.getByText('Remove'));
     expect(screen.getByText('Unable to remove')).toBeOnTheScreen();
-    const sent = environment.mock
-      .getAllOperations()
-      .filter(op => op.request.node.params.name === 'changeAirletDownloadMutation');
-    expect(sent).toHaveLength(0);
+    expect(pendingOperations(environment, 'changeAirletDownloadMutation')).toHaveLength(0);
   });
 
   it('in offline mode asks to leave it instead of removing; online it unmarks the show', async () => {
@@ -203,9 +201,7 @@ describe('the downloads page', () => {
       store.dispatch(setOfflineMode(false));
     });
     fireEvent.press(screen.getByText('Remove'));
-    const [sent] = environment.mock
-      .getAllOperations()
-      .filter(op => op.request.node.params.name === 'changeAirletDownloadMutation');
+    const sent = pendingOperation(environment, 'changeAirletDownloadMutation');
     expect(sent.request.variables.input).toMatchObject({ airletId: 'a1', download: false });
   });
 });

@@ -9,7 +9,7 @@ import NavigationService from '../../../core/navigation/NavigationService';
 import { frameLengthAnimationFrames } from '../../../testing/animations';
 import type { ScreenProps } from '../../../core/navigation/navigationOptions';
 import { setDocumentTitle } from '../../../core/navigation/documentTitle';
-import { answerWithMock } from '../../../testing/mockOperations';
+import { answerWithMock, pendingOperations } from '../../../testing/mockOperations';
 
 // The browser's tab title is the web host's; here the title the app gives it is read.
 jest.mock('../../../core/navigation/documentTitle', () => ({ setDocumentTitle: jest.fn() }));
@@ -155,10 +155,8 @@ describe('routes over the tabs', () => {
     expect(current()?.routeName).toBe('Player');
     // the full player asks for the current queue item's show and follows the network
     expect(screen.getByTestId('FullPlayer')).toBeOnTheScreen();
-    const asked = environment.mock
-      .getAllOperations()
-      .map(op => [op.request.node.operation.name, op.request.variables.airletId]);
-    expect(asked).toContainEqual(['fullQuery', 'airlet-1']);
+    const asked = pendingOperations(environment, 'fullQuery').map(op => op.request.variables);
+    expect(asked).toContainEqual(expect.objectContaining({ airletId: 'airlet-1' }));
     expect(screen.queryByText('YOU ARE CURRENTLY OFFLINE')).toBeNull();
     act(() => {
       store.dispatch(setIsOnline(false));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
-import { menuRows, pendingOperation, renderMenuRoute } from '../../../testing/menuRoute';
+import { menuRows, renderMenuRoute } from '../../../testing/menuRoute';
+import { pendingOperation } from '../../../testing/mockOperations';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { AirletMoreMenu } from '../AirletMoreMenu';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
-import { menuRows, pendingOperation, renderMenuRoute } from '../../../testing/menuRoute';
+import { menuRows, renderMenuRoute } from '../../../testing/menuRoute';
+import { pendingOperation } from '../../../testing/mockOperations';
 import { shellFakes } from '../../../../shell/testing/install';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { Bridge } from '../../../core/bridge/Bridge';

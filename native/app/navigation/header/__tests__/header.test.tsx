@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import { renderWithProviders } from '../../../../testing/render';
+import { pendingNames, pendingOperation } from '../../../../testing/mockOperations';
 import { setFocusedParams } from '../../../../testing/renderInStack';
 import { setIsOnline } from '../../../../core/network/networkActions';
 import NavigationService from '../../../../core/navigation/NavigationService';
@@ -30,10 +31,7 @@ function renderApp() {
 }
 
 function answer(environment: MockEnvironment, name: string, resolvers: object) {
-  const operation = environment.mock
-    .getAllOperations()
-    .find(op => op.request.node.operation.name === name);
-  if (!operation) throw new Error(`no pending ${name}`);
+  const operation = pendingOperation(environment, name);
   act(() => {
     environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
   });
@@ -68,10 +66,8 @@ describe('the header of the Home stack', () => {
     expect(screen.queryByText('My Show')).toBeNull();
     expect(screen.queryByTestId('OnlineMoreMenuDotsButton')).toBeNull();
 
-    const title = environment.mock
-      .getAllOperations()
-      .find(op => op.request.node.operation.name === 'AirletNavigationTitleQuery');
-    expect(title?.request.variables).toEqual({ lookup: { username: 'bob', slug: 'my-show' } });
+    const title = pendingOperation(environment, 'AirletNavigationTitleQuery');
+    expect(title.request.variables).toEqual({ lookup: { username: 'bob', slug: 'my-show' } });
     const show = { Airlet: () => ({ id: 'airlet-7', name: 'My Show' }) };
     answer(environment, 'AirletNavigationTitleQuery', show);
     expect(screen.queryByTestId('OnlineMoreMenuDotsButton')).toBeNull();
@@ -154,10 +150,7 @@ describe('the header of the Home stack', () => {
     const { environment } = renderApp();
     await screen.findByText('Home');
     open(routeName, params);
-    const titles = environment.mock
-      .getAllOperations()
-      .map(op => op.request.node.operation.name)
-      .filter(name => name.endsWith('NavigationTitleQuery'));
+    const titles = pendingNames(environment).filter(name => name.endsWith('NavigationTitleQuery'));
     expect(titles).toEqual([]);
   });
 

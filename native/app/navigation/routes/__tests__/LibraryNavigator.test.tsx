@@ -5,6 +5,7 @@ import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import NavigationService from '../../../../core/navigation/NavigationService';
 import { createRouteStack } from '../../../../core/navigation/createRouteStack';
 import { renderWithProviders } from '../../../../testing/render';
+import { pendingOperation } from '../../../../testing/mockOperations';
 import { setFocusedParams } from '../../../../testing/renderInStack';
 import { standInScreen } from '../../../../testing/standInScreen';
 import { LibraryNavigator } from '../LibraryNavigator';
@@ -31,10 +32,7 @@ const open = (routeName: string, params?: object) =>
 const backButton = () => screen.queryByLabelText(/back$/i);
 
 function answerAvatar(environment: MockEnvironment) {
-  const operation = environment.mock
-    .getAllOperations()
-    .find(op => op.request.node.operation.name === 'AvatarQuery');
-  if (!operation) throw new Error('no pending AvatarQuery');
+  const operation = pendingOperation(environment, 'AvatarQuery');
   act(() => {
     environment.mock.resolve(
       operation,
@@ -74,10 +72,10 @@ describe('the Library header', () => {
     const { environment } = renderLibrary();
     await screen.findByText('Library');
     act(() => {
-      const avatar = environment.mock
-        .getAllOperations()
-        .find(op => op.request.node.operation.name === 'AvatarQuery')!;
-      environment.mock.reject(avatar, new Error('Network request failed'));
+      environment.mock.reject(
+        pendingOperation(environment, 'AvatarQuery'),
+        new Error('Network request failed'),
+      );
     });
     expect(screen.queryByTestId('profileAvatar')).toBeNull();
     expect(screen.getByTestId('SettingsButton')).toBeOnTheScreen();
