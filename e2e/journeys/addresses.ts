@@ -1,6 +1,7 @@
 // The address bar follows the pages that have an address of their own, and a reload comes back
 // to the page on screen: one with an address, and one without (which keeps the address of the
-// page it was opened over, or the start's when nothing in its tab has one).
+// page it was opened over, or the start's when nothing in its tab has one). An address typed
+// anew opens its own page, whatever was on screen at it.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { headerBack, visible, visibleText } from '../visible';
@@ -57,11 +58,18 @@ test('the address follows the pages, and a reload returns to the page on screen'
   await expect(visible(page, 'LibraryTabScrollView')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/');
 
-  // A page without an address keeps the one it was opened over, and a reload opens it again.
+  // A page without an address keeps the one it was opened over, and a reload opens it again;
+  // the same address typed anew opens its own page, Home.
   await visible(page, 'LibraryPlaylistsSeeAll').click();
   await expect(page).toHaveTitle('Playlists');
   expect(address(page)).toBe('/');
   await reloadOn(page, 'PlaylistBox');
+  await expect(page).toHaveTitle('Playlists');
+  await page.goto(`${hostUrl}/`);
+  await expect(visible(page, 'FeedTabHeader:FeedTab')).toBeVisible();
+  await expect(page).toHaveTitle('Home');
+  await visible(page, 'LibraryTab').click();
+  await visible(page, 'LibraryPlaylistsSeeAll').click();
   await expect(page).toHaveTitle('Playlists');
   await headerBack(page).click();
   await expect(page).toHaveTitle('Library');
