@@ -3,7 +3,7 @@
 // is named after the page on screen and the back arrow is named "Back", never after a route.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { allVisible, headerBack, visible } from '../visible';
+import { allVisible, headerBack, visible, visibleText } from '../visible';
 
 const BUILT_SCREENS: Record<string, string> = {
   airlet: 'AirletPage',
@@ -92,3 +92,39 @@ for (const [address, routeName, title] of [
     await expect(page).toHaveTitle('Home');
   });
 }
+
+test('the tab reads what the header shows, whoever draws it', async ({
+  hostUrl,
+  newPage,
+  signIn,
+}) => {
+  const page = await newPage();
+  await signIn(page);
+  await expect(screen(page, 'home')).toBeVisible();
+
+  // Browse draws its title over the search field, and folds it away while a search runs.
+  await page.getByTestId('BrowseTab').first().click();
+  await expect(visible(page, 'BrowseNavigationTitle')).toContainText('Browse');
+  await expect(page).toHaveTitle('Browse');
+  await visible(page, 'SearchInputBox').fill('deep');
+  await expect(visible(page, 'BrowseNavigationTitle')).not.toContainText('Browse');
+  await expect(page).toHaveTitle('Browse');
+
+  // A tag page opened by its address is titled from its tag, as it is when opened in Browse;
+  // the address names the tag only.
+  await page.goto(`${hostUrl}/discover/deep-house/`);
+  await expect(visible(page, 'DiscoverTagShows')).toBeVisible();
+  // the tag has no featured shows, so the header is the one place that reads it
+  await expect(visibleText(page, 'Deep House shows')).toBeVisible();
+  await expect(page).toHaveTitle('Deep House shows');
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/discover/deep-house');
+
+  // The full player and its queue open over the page, which keeps its title.
+  await visible(page, 'OpenPlayerButton').click();
+  const player = visible(page, 'FullPlayer');
+  await expect(player).toBeVisible();
+  await expect(page).toHaveTitle('Deep House shows');
+  await visible(page, 'LegacyPlayerControls:queue').click();
+  await expect(visible(page, 'PlayerQueue')).toBeVisible();
+  await expect(page).toHaveTitle('Deep House shows');
+});

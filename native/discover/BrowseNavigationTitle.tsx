@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 import styled from 'styled-components/native';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
+import { PageTitle } from '../core/navigation/pageTitles';
 import { HeaderText } from '../ui/styles/styles';
 import SearchInputBox from './SearchInputBox';
 
@@ -33,7 +34,12 @@ export function BrowseNavigationTitle({ title, term, navigation }: BrowseNavigat
   }, [searching, hidden]);
   return (
     <Container testID="BrowseNavigationTitle">
-      {searching || hidden ? null : <HeaderText numberOfLines={1}>{title}</HeaderText>}
+      {/* folded away, the title still names the page */}
+      {searching || hidden ? (
+        <PageTitle text={title} />
+      ) : (
+        <HeaderText numberOfLines={1}>{title}</HeaderText>
+      )}
       <SearchInputBox />
     </Container>
   );

@@ -6,7 +6,9 @@ import { createRouteTabs } from '../../core/navigation/createRouteTabs';
 import type {
   LegacyNavigation,
   NavigationOptionsArgs,
+  RouteConfig,
 } from '../../core/navigation/navigationOptions';
+import { MENU_ROUTES, type MenuRoute } from './overThePage';
 import { PlayerRouteScreen } from './player/PlayerRouteScreen';
 import HomeStack from './routes/HomeStack';
 import {
@@ -53,7 +55,7 @@ const MainTabs = createRouteTabs(
 
 const noHeader = (_args: NavigationOptionsArgs) => ({ header: null });
 
-const MENUS = {
+const MENUS: Record<MenuRoute, RouteConfig> = {
   AirletMenu: { screen: AirletMoreMenu },
   CommentsMoreMenu: { screen: CommentsMoreMenu },
   DownloadsMoreMenu: { screen: DownloadsMoreMenu },
@@ -78,6 +80,6 @@ export const TabNavigator = createRouteStack(
     mode: 'modal',
     transparentCard: true,
     // The full player is a step of the web history (Back closes it); a menu is not.
-    menuRoutes: Object.keys(MENUS),
+    menuRoutes: MENU_ROUTES,
   },
 );

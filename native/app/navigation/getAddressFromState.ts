@@ -17,7 +17,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type Screens = PathConfigMap<ParamListBase>;
 
 // An address holds neither the callbacks handed over as parameters nor the link itself
-// (`url`, which the link resolution gives the screen again when the address is opened).
+// (`url`, which the link resolution gives the screen again when the address is opened), nor a
+// page's header title (`title`), which a tag page draws from its tag once opened.
+const UNADDRESSABLE = new Set(['url', 'title']);
+
 function withoutUnaddressableParams(state: AnyState): AnyState {
   return {
     ...state,
@@ -26,7 +29,7 @@ function withoutUnaddressableParams(state: AnyState): AnyState {
       params: route.params
         ? Object.fromEntries(
             Object.entries(route.params).filter(
-              ([key, value]) => key !== 'url' && typeof value !== 'function',
+              ([key, value]) => !UNADDRESSABLE.has(key) && typeof value !== 'function',
             ),
           )
         : undefined,

@@ -60,7 +60,8 @@ export function useHeaderTitle(title: string): void {
   }, [report, title]);
 }
 
-function ReportedText({ text }: { text: string }) {
+/** Names the page it is drawn in without drawing anything: a title the header keeps folded. */
+export function PageTitle({ text }: { text: string }) {
   useHeaderTitle(text);
   return null;
 }
@@ -78,7 +79,7 @@ export function HeaderTitleReport({ text, children }: { text?: string; children:
   );
   return (
     <HeaderTitleContext.Provider value={report}>
-      {text ? <ReportedText text={text} /> : null}
+      {text ? <PageTitle text={text} /> : null}
       {children}
     </HeaderTitleContext.Provider>
   );
@@ -88,26 +89,38 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
 // The page a navigator shows: the last step of its history where it keeps one (a menu over a
-// page is no step of it, so the page below stays the one shown), else its focused route.
-function shownRoute(state: AnyState): AnyRoute | undefined {
+// page is no step of it, so the page below stays the one shown), else its focused route. A
+// route of `over` (the full player: a step of the history, but drawn over the page it was
+// opened from) leaves the page below it the one shown too.
+function shownRoute(state: AnyState, over: ReadonlySet<string>): AnyRoute | undefined {
   const history = (state as { history?: readonly { key?: string }[] }).history;
   const lastKey = history?.[history.length - 1]?.key;
   const fromHistory = lastKey ? state.routes.find(route => route.key === lastKey) : undefined;
-  return fromHistory ?? state.routes[state.index ?? state.routes.length - 1];
+  const shown = fromHistory ?? state.routes[state.index ?? state.routes.length - 1];
+  if (!shown || !over.has(shown.name)) return shown;
+  const routes: readonly AnyRoute[] = state.routes;
+  for (let index = routes.indexOf(shown) - 1; index >= 0; index--) {
+    if (!over.has(routes[index].name)) return routes[index];
+  }
+  return shown;
 }
 
-/** The title of the page on screen: the deepest header title along what is shown. */
+/**
+ * The title of the page on screen: the deepest header title along what is shown. Routes named
+ * in `over` open over a page and keep its title.
+ */
 export function pageTitleOf(
   state: AnyState | undefined,
   titleOf: (routeKey: string) => string | undefined,
+  over: ReadonlySet<string>,
 ): string {
   let title: string | undefined;
-  let route = state && shownRoute(state);
+  let route = state && shownRoute(state, over);
   while (route) {
     const own = route.key ? titleOf(route.key) : undefined;
     if (own) title = own;
     const nested = route.state as AnyState | undefined;
-    route = nested && shownRoute(nested);
+    route = nested && shownRoute(nested, over);
   }
   return title ?? APP_NAME;
 }

@@ -195,12 +195,37 @@ describe('the names people read', () => {
     act(() => {
       store.dispatch(play(null, 'airlet-1', 0, 3600)('main'));
     });
+    // the full player opens over the page, which keeps its name
     act(() => NavigationService.navigate('Player'));
-    expect(tabTitle()).toBe('Sonavera');
+    expect(current()?.routeName).toBe('Player');
+    expect(tabTitle()).toBe('Delete Account');
     act(() => NavigationService.goBack());
     expect(tabTitle()).toBe('Delete Account');
 
     act(() => NavigationService.navigate('Auth'));
     expect(tabTitle()).toBe('Sonavera');
+  });
+
+  it("keeps Browse's name while its title is folded away, and names a linked tag page after its tag", async () => {
+    const { environment } = await renderApp({ hasAccessToken: true });
+    fireEvent.press(screen.getByTestId('BrowseTab'));
+    expect(tabTitle()).toBe('Browse');
+    fireEvent.changeText(screen.getByTestId('SearchInputBox'), 'deep');
+    expect(screen.queryByText('Browse')).toBeNull();
+    expect(tabTitle()).toBe('Browse');
+
+    // a link opens the shared tag page with its slug only; the tag's data gives the title
+    fireEvent.press(screen.getByTestId('HomeTab'));
+    act(() => NavigationService.push('user:discover', { slug: 'deep-house' }));
+    expect(tabTitle()).toBe('Sonavera');
+    await answerWithMock(environment, 'DiscoverTagPageQuery', {
+      Discover: () => ({
+        isChart: false,
+        isCategory: true,
+        selectedTags: [{ __typename: 'DiscoverTagTag', name: 'Deep House' }],
+      }),
+    });
+    expect(screen.getAllByText('Deep House shows').length).toBeGreaterThan(0);
+    expect(tabTitle()).toBe('Deep House shows');
   });
 });

@@ -40,6 +40,17 @@ describe('the address of what is on screen', () => {
       '/bob/my-show?ref=mail',
     ],
     [
+      'a tag page, without the header title it was given',
+      app({
+        index: 0,
+        Home: [
+          { name: 'home' },
+          { name: 'user:discover', params: { slug: 'deep-house', title: 'Deep House shows' } },
+        ],
+      }),
+      '/discover/deep-house',
+    ],
+    [
       'the full player, as the show it was opened over',
       app({ index: 0, Home: [{ name: 'home' }, { name: 'airlet', params: show }] }, [
         { name: 'Player' },

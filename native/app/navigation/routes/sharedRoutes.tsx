@@ -30,6 +30,7 @@ import {
   VeloraTab,
 } from '../screens';
 import { InternalLink } from '../../../core/links/InternalLink';
+import { tagPageOptions } from './browseRoutes';
 
 export const sharedRoutes: RouteTable = {
   'airlet:related': lazyRoute(() => RelatedAirletsPage),
@@ -48,7 +49,7 @@ export const sharedRoutes: RouteTable = {
   user: lazyRoute(() => UserProfilePage),
   'user:velora': lazyRoute(() => UserProfilePage),
   'user:stream': lazyRoute(() => StreamPage),
-  'user:discover': lazyRoute(() => DiscoverTagPage),
+  'user:discover': lazyRoute(() => DiscoverTagPage, { navigationOptions: tagPageOptions }),
   'user:highlighted': lazyRoute(() => HighlightedPage),
   'user:listens': lazyRoute(() => ListensLookup),
   'user:favorites': lazyRoute(() => FavoritesPage),
