@@ -14,6 +14,7 @@ import { AccountContainer } from '../ui/settings/form/styles/styles';
 import { StyledBlock, StyledSpacerBlock, StyledTipsText } from '../ui/settings/styles/styles';
 import { Background } from '../ui/styles/styles';
 import { changePassword } from './changePassword';
+import { serviceReason } from './failureMessage';
 import { useEditorHeader } from './useEditorHeader';
 import type { ChangePasswordQuery$data } from './__generated__/ChangePasswordQuery.graphql';
 
@@ -39,9 +40,12 @@ function isServiceRefusal(error: unknown): boolean {
   }
 }
 
+// A refusal says why when the service names it (a new password too short is not a wrong old
+// one); one without a reason is taken as the old password refused.
 export function alertPasswordFailure(error: unknown) {
   if (isServiceRefusal(error)) {
-    Alert.alert('Setting Password Error', 'The old password is not valid', [{ text: 'OK' }]);
+    const reason = serviceReason(error) ?? 'The old password is not valid';
+    Alert.alert('Setting Password Error', reason, [{ text: 'OK' }]);
   } else if ((error as Error)?.message === NETWORK_REQUEST_FAILED) {
     Alert.alert("You're offline", 'You need to be online to do that', [{ text: 'OK' }]);
   } else {

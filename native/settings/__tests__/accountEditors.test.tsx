@@ -1,18 +1,26 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { uniqueName } from '../../../service/testing/devAccount';
+import { devServiceUrl } from '../../../service/testing/devService';
 import { shellFakes } from '../../../shell/testing/install';
 import { AppConfig } from '../../core/AppConfig';
 import NavigationService from '../../core/navigation/NavigationService';
 import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import { renderMenuRoute } from '../../testing/menuRoute';
+import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
+import { renderOverDevService } from '../../testing/renderOverDevService';
 import { renderWithProviders } from '../../testing/render';
+import { SERVICE_WAIT } from '../../testing/serviceWait';
+import { register } from '../../auth/authApi';
 import { AccountPage } from '../AccountPage';
 import { ChangeEmail } from '../ChangeEmail';
-import { ChangePassword } from '../ChangePassword';
+import ChangePasswordPage, { ChangePassword } from '../ChangePassword';
 import { ChangeProfileUrl } from '../ChangeProfileUrl';
 
 const HOST = AppConfig.urls.profileHost;
+
+installLoopbackXMLHttpRequest(devServiceUrl);
 
 function fakeNavigation() {
   const params: Record<string, any> = {};
@@ -232,6 +240,18 @@ describe('ChangePassword', () => {
       'Setting Password Error',
       'The old password is not valid',
     ],
+    [
+      'a refusal for another cause, in its own words',
+      '[{"message":"This password is too short. It must contain at least 6 characters."}]',
+      'Setting Password Error',
+      'This password is too short. It must contain at least 6 characters.',
+    ],
+    [
+      'a refusal without a reason',
+      '[{"message":""}]',
+      'Setting Password Error',
+      'The old password is not valid',
+    ],
     ['no network', 'Network request failed', "You're offline", 'You need to be online to do that'],
     [
       'anything else',
@@ -276,6 +296,33 @@ describe('ChangePassword', () => {
       environment.getStore().getSource().toJSON(),
     ]);
     expect(kept).not.toMatch(/secret/);
+  });
+});
+
+describe('ChangePassword over the service', () => {
+  it('says why the service refused a new password that is too short', async () => {
+    const username = uniqueName('pw');
+    const access = { baseUrl: devServiceUrl(), headers: {} };
+    const { access_token: token } = await register({
+      ...access,
+      data: { username, email: `${username}@example.test`, password: 'first-password' },
+    });
+    const nav = fakeNavigation();
+    // The page as its route draws it: its query and its mutation are the service's.
+    const Page = ChangePasswordPage as React.ComponentType<{ navigation: LegacyNavigation }>;
+    renderOverDevService(token!, <Page navigation={nav.navigation} />);
+    fireEvent.changeText(
+      await screen.findByTestId('CurrentPasswordInput', {}, SERVICE_WAIT),
+      'first-password',
+    );
+    fireEvent.changeText(screen.getByTestId('NewPasswordInput'), 'short');
+    await done(nav.params);
+    await waitFor(() => expect(alert).toHaveBeenCalled(), SERVICE_WAIT);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Setting Password Error',
+      'This password is too short. It must contain at least 6 characters.',
+    ]);
+    expect(nav.spies.navigate).not.toHaveBeenCalled();
   });
 });
 
