@@ -51,17 +51,42 @@ describe('device endpoints refuse requests without the client credentials first'
     });
   });
 
-  it('refuses a body that is not a multipart form', async () => {
-    const { status, json } = await post('/device/authenticate/', 'username=dev');
-    expect(status).toBe(400);
-    expect(json.success).toBe(false);
-  });
-
   it('checks the credentials of the reset confirmation in its query', async () => {
     const response = await fetch(
       `${devServiceUrl()}/authentication/password/reset/confirm/abc-def/?client_secret=x&client_id=${ID}`,
     );
     expect(response.status).toBe(401);
+  });
+});
+
+describe('device endpoints tell why they refuse a form', () => {
+  const credentials: [string, string][] = [
+    ['client_id', ID],
+    ['client_secret', SECRET],
+  ];
+  const withFile = form(credentials);
+  withFile.append('picture', new Blob(['x']), 'x.png');
+  it.each<[string, BodyInit, string]>([
+    ['a body that is not a multipart form', 'username=dev', 'Expected a multipart form.'],
+    [
+      'a form of 40 fields',
+      form([
+        ...credentials,
+        ...Array.from({ length: 38 }, (_, i): [string, string] => [`f${i}`, 'x']),
+      ]),
+      'The form has more than 32 fields.',
+    ],
+    [
+      'a field of 17 KB',
+      form([...credentials, ['username', 'x'.repeat(17 * 1024)]]),
+      'A field of the form is longer than 16 KB.',
+    ],
+    ['a file', withFile, 'The form takes no files.'],
+  ])('refuses %s, saying why', async (_case, body, reason) => {
+    expect(await post('/device/authenticate/', body)).toEqual({
+      status: 400,
+      json: { success: false, errors: { __all__: reason } },
+    });
   });
 });
 

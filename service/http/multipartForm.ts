@@ -6,14 +6,25 @@ import { BodyTooLarge, refuseDeclaredBody } from './util';
 export type FormFields = [name: string, value: string][];
 
 const LIMITS = { fields: 32, fieldSize: 16 * 1024, files: 0, parts: 32 };
+
+/** Why a form was not read, as the sign-in endpoints tell it. */
+export const FORM_REFUSALS = {
+  notMultipart: 'Expected a multipart form.',
+  tooManyFields: `The form has more than ${LIMITS.fields} fields.`,
+  fieldTooLong: `A field of the form is longer than ${LIMITS.fieldSize / 1024} KB.`,
+  file: 'The form takes no files.',
+};
+
+/** The form's fields, or why it was not read. */
+export type FormReading = { fields: FormFields } | { refused: string };
 /** Room for every field at its largest, with the form's own boundaries. */
 const BODY_BYTES = 1024 * 1024;
 
 /**
- * The form's fields, or null when the body is not a well-formed multipart form; rejects with
- * `BodyTooLarge` for a body over the limit.
+ * The form's fields, or why not: the body is not a well-formed multipart form, or goes over
+ * one of its bounds. Rejects with `BodyTooLarge` for a body over the limit.
  */
-export function readMultipartForm(req: IncomingMessage): Promise<FormFields | null> {
+export function readMultipartForm(req: IncomingMessage): Promise<FormReading> {
   return new Promise((resolve, reject) => {
     refuseDeclaredBody(req, BODY_BYTES);
     let size = 0;
@@ -30,23 +41,26 @@ export function readMultipartForm(req: IncomingMessage): Promise<FormFields | nu
       parser = busboy({ headers: req.headers, limits: LIMITS });
     } catch {
       req.resume();
-      resolve(null);
+      resolve({ refused: FORM_REFUSALS.notMultipart });
       return;
     }
     const fields: FormFields = [];
-    let refused = false;
+    // the first bound the form went over
+    let refused: string | null = null;
+    const refuse = (reason: string) => (refused ??= reason);
     parser.on('field', (name, value, info) => {
-      if (info.valueTruncated) refused = true;
+      if (info.valueTruncated) refuse(FORM_REFUSALS.fieldTooLong);
       fields.push([name, value]);
     });
     parser.on('file', (_name, stream) => {
-      refused = true;
+      refuse(FORM_REFUSALS.file);
       stream.resume();
     });
-    parser.on('fieldsLimit', () => (refused = true));
-    parser.on('partsLimit', () => (refused = true));
-    parser.on('error', () => resolve(null));
-    parser.on('close', () => resolve(refused ? null : fields));
+    parser.on('filesLimit', () => refuse(FORM_REFUSALS.file));
+    parser.on('fieldsLimit', () => refuse(FORM_REFUSALS.tooManyFields));
+    parser.on('partsLimit', () => refuse(FORM_REFUSALS.tooManyFields));
+    parser.on('error', () => resolve({ refused: FORM_REFUSALS.notMultipart }));
+    parser.on('close', () => resolve(refused ? { refused } : { fields }));
     req.pipe(parser);
   });
 }

@@ -28,7 +28,6 @@ const TEXTS = {
   passwordMismatch: "The two password fields didn't match.",
   invalidFacebookToken: 'The Facebook access token could not be verified.',
   invalidClient: 'Invalid client credentials.',
-  notMultipart: 'Expected a multipart form.',
 };
 
 /** Failed sign-ins for one account within the window after which further tries are refused. */
@@ -63,11 +62,12 @@ const POSTS: Record<string, (r: Request) => [number, Reply]> = {
 export function createSignInRoute(): RouteHandler {
   return async (req, res, path, state) => {
     if (req.method === 'POST' && POSTS[path]) {
-      const fields = await readMultipartForm(req);
-      if (!fields) {
-        sendJson(res, 400, { success: false, errors: { __all__: TEXTS.notMultipart } });
+      const form = await readMultipartForm(req);
+      if ('refused' in form) {
+        sendJson(res, 400, { success: false, errors: { __all__: form.refused } });
         return true;
       }
+      const { fields } = form;
       if (!clientAllowed(state.data.signIn, fields)) {
         sendJson(res, 401, { success: false, errors: { __all__: TEXTS.invalidClient } });
         return true;
