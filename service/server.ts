@@ -1,6 +1,6 @@
 // The development service: a small HTTP server that speaks the service's interfaces over the
 // sample data. Loopback only.
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Data } from './records';
 import { seedData } from './seed';
 import { createRoutes } from './http/routes';
@@ -17,8 +17,24 @@ export interface DevService {
   close(): Promise<void>;
 }
 
-function cors(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+// Pages of loopback origins are the web hosts that tests and benchmarks start beside their
+// service, on ports of the moment.
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d+$/;
+
+/**
+ * Whether a page of `origin` may read the service's answers: the web host's, and with the
+ * test controls on, any loopback page. Other sites' pages may still send requests, as
+ * browsers allow, but never read what comes back.
+ */
+function mayRead(origin: string, state: ServiceState): boolean {
+  return origin === state.appOrigin || (state.testing && LOOPBACK_ORIGIN.test(origin));
+}
+
+function cors(req: IncomingMessage, res: ServerResponse, state: ServiceState): void {
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || !mayRead(origin, state)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Headers', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
 }
@@ -64,7 +80,7 @@ export async function startDevService(
       const outcome = res.writableFinished ? String(res.statusCode) : 'dropped';
       log(`${req.method} ${loggedPath(path)} ${outcome} ${Date.now() - started}ms`);
     });
-    cors(res);
+    cors(req, res, state);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();

@@ -22,7 +22,10 @@ afterAll(() => service.close());
 async function post(path: string, body: BodyInit, contentType = 'application/json') {
   const response = await fetch(`${service.url}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': contentType, 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
+    headers: {
+      ...(contentType ? { 'Content-Type': contentType } : {}),
+      'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN,
+    },
     body,
     // a body sent in pieces goes out while the answer may already come
     ...(body instanceof ReadableStream ? { duplex: 'half' } : {}),
@@ -76,6 +79,54 @@ describe('the GraphQL endpoint', () => {
     const { status, text } = await post('/graphql', body);
     expect(status).toBe(400);
     expect(JSON.parse(text).errors[0].message).toMatch(message);
+  });
+
+  it('refuses a document that repeats one field a thousand times, naming the bound', async () => {
+    const { status, text } = await post(
+      '/graphql',
+      json({ query: `{ viewer { ${'id '.repeat(1000)}} }` }),
+    );
+    expect(status).toBe(400);
+    expect(JSON.parse(text).errors[0].message).toMatch(/repeats its fields too often.*500000/);
+  });
+
+  it.each([
+    ['plain text', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no type at all', ''],
+  ])('refuses a JSON body sent as %s with 415, unrun', async (_case, contentType) => {
+    const body = json({
+      query: 'mutation { markUploadNotificationsRead(input: {}) { viewer { id } } }',
+    });
+    const { status, text } = await post('/graphql', body, contentType);
+    expect(status).toBe(415);
+    expect(JSON.parse(text).errors[0].message).toMatch(
+      /JSON \(application\/json\) or a multipart form/,
+    );
+  });
+
+  it('runs the operation that operationName names, in JSON and in a multipart form', async () => {
+    const query = 'query A { viewer { id } } query B { viewer { me { username } } }';
+    const { text } = await post(
+      '/graphql',
+      json({ query, operationName: 'B' }),
+      'application/json; charset=utf-8',
+    );
+    expect(JSON.parse(text)).toEqual({ data: { viewer: { me: { username: 'dev' } } } });
+    const form = new FormData();
+    form.append('query', query);
+    form.append('operationName', 'A');
+    const response = await fetch(`${service.url}/graphql`, {
+      method: 'POST',
+      headers: { 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
+      body: form,
+    });
+    expect(Object.keys((await response.json()).data.viewer)).toEqual(['id']);
+    const wrong = await post('/graphql', json({ query, operationName: 5 }));
+    expect([wrong.status, JSON.parse(wrong.text).errors[0].message]).toEqual([
+      400,
+      'The "operationName" must be the name of an operation of the query',
+    ]);
   });
 
   it('still answers a query the schema does not know, as before, with its errors', async () => {
@@ -144,6 +195,33 @@ describe('the GraphQL endpoint', () => {
       .map(node => [node.params.name, documentWithinBounds(schema, node.params.text!)])
       .filter(([, document]) => Array.isArray(document));
     expect(refused).toEqual([]);
+  });
+});
+
+describe('the pages that may read the answers', () => {
+  const APP = 'http://127.0.0.1:9';
+  const allowedFor = async (on: DevService, origin: string) =>
+    (await fetch(`${on.url}/health`, { headers: { Origin: origin } })).headers.get(
+      'access-control-allow-origin',
+    );
+
+  it("are the web host's, and with the test controls on, any page on loopback", async () => {
+    const started = await startDevService(0, undefined, { appOrigin: APP });
+    try {
+      expect(await allowedFor(started, APP)).toBe(APP);
+      for (const origin of ['https://other.example', 'http://127.0.0.1:10', 'null']) {
+        expect(await allowedFor(started, origin)).toBeNull();
+      }
+      const preflight = await fetch(`${started.url}/graphql`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'https://other.example', 'Access-Control-Request-Method': 'POST' },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await started.close();
+    }
+    expect(await allowedFor(service, 'http://127.0.0.1:10')).toBe('http://127.0.0.1:10');
+    expect(await allowedFor(service, 'https://other.example')).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 // POST /graphql: the service's one GraphQL endpoint. A token it did not issue gets 403.
-// The body is either JSON {query, variables} or a multipart form whose parts are "query",
-// "variables" (JSON text) and then the uploaded files, each under its form-field name.
+// The body is either JSON {query, variables, operationName} or a multipart form whose parts
+// are "query", "variables" (JSON text), optionally "operationName", and then the uploaded
+// files, each under its form-field name. A body of any other type is refused unread: a page
+// of another site may send a plain-text body without asking first, never a JSON one.
 import type { IncomingMessage } from 'node:http';
 import { buildServiceSchema } from '../graph/resolvers';
 import type { RequestContext } from '../graph/context';
@@ -21,17 +23,31 @@ const TOKEN_HEADER = 'x-sonavera-accesstoken';
 interface Operation {
   query: unknown;
   variables: unknown;
+  operationName: unknown;
   uploads: Map<string, UploadedFile[]>;
 }
 
-class BadRequest extends Error {}
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
 
 /** A JSON operation with its variables (a long play queue is the largest the app sends). */
 const JSON_BODY_BYTES = 1024 * 1024;
 
+/** The media type of a Content-Type header, without its parameters, in lower case. */
+function mediaTypeOf(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
 async function readOperation(req: IncomingMessage): Promise<Operation> {
   const contentType = req.headers['content-type'] ?? '';
-  if (contentType.startsWith('multipart/form-data')) {
+  const mediaType = mediaTypeOf(contentType);
+  if (mediaType === 'multipart/form-data') {
     const body = await readBody(req, UPLOAD_BODY_BYTES);
     let parts: FormPart[];
     try {
@@ -42,9 +58,11 @@ async function readOperation(req: IncomingMessage): Promise<Operation> {
     const uploads = new Map<string, UploadedFile[]>();
     let query: string | undefined;
     let variablesText: string | undefined;
+    let operationName: string | undefined;
     for (const { name, value } of parts) {
       if (name === 'query' && typeof value === 'string') query = value;
       else if (name === 'variables' && typeof value === 'string') variablesText = value;
+      else if (name === 'operationName' && typeof value === 'string') operationName = value;
       else if (typeof value !== 'string') uploads.set(name, [...(uploads.get(name) ?? []), value]);
     }
     let variables: unknown;
@@ -53,7 +71,10 @@ async function readOperation(req: IncomingMessage): Promise<Operation> {
     } catch {
       throw new BadRequest('The "variables" part is not JSON');
     }
-    return { query, variables, uploads };
+    return { query, variables, operationName, uploads };
+  }
+  if (mediaType !== 'application/json') {
+    throw new BadRequest('The body must be JSON (application/json) or a multipart form', 415);
   }
   const body = await readBody(req, JSON_BODY_BYTES);
   let parsed: unknown;
@@ -65,8 +86,8 @@ async function readOperation(req: IncomingMessage): Promise<Operation> {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new BadRequest('Body is not a JSON object {query, variables}');
   }
-  const { query, variables } = parsed as { query?: unknown; variables?: unknown };
-  return { query, variables, uploads: new Map() };
+  const { query, variables, operationName } = parsed as Record<string, unknown>;
+  return { query, variables, operationName, uploads: new Map() };
 }
 
 function delay(ms: number): Promise<void> {
@@ -114,7 +135,7 @@ export function createGraphQLRoute(): RouteHandler {
       operation = await readOperation(req);
     } catch (error) {
       if (!(error instanceof BadRequest)) throw error;
-      sendJson(res, 400, { errors: [{ message: error.message }] });
+      sendJson(res, error.status, { errors: [{ message: error.message }] });
       return true;
     }
     const contextValue: RequestContext = {
@@ -127,6 +148,7 @@ export function createGraphQLRoute(): RouteHandler {
     const { status, body } = await runOperation(schema, {
       source: operation.query,
       variables: operation.variables,
+      operationName: operation.operationName,
       contextValue,
     });
     sendJson(res, status, body);

@@ -30,6 +30,8 @@ export const OPERATION_BOUNDS = {
 export interface OperationRequest {
   source: unknown;
   variables: unknown;
+  /** Which operation of the document to run; needed only when it holds more than one. */
+  operationName?: unknown;
   contextValue: unknown;
 }
 
@@ -37,6 +39,11 @@ export interface OperationOutcome {
   status: 200 | 400;
   body: ExecutionResult;
 }
+
+// graphql-js gives up checking that same-named fields can be merged after this many
+// comparisons (a thousand copies of one field are enough) and says only "Validation aborted.".
+const VALIDATION_ABORTED = 'Validation aborted.';
+const MERGE_CHECK_BUDGET = 500_000;
 
 const refused = (...messages: string[]): OperationOutcome => ({
   status: 400,
@@ -95,7 +102,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 export async function runOperation(
   schema: GraphQLSchema,
-  { source, variables, contextValue }: OperationRequest,
+  { source, variables, operationName, contextValue }: OperationRequest,
 ): Promise<OperationOutcome> {
   if (typeof source !== 'string' || source.trim() === '') {
     return refused('The request needs its "query" as GraphQL text');
@@ -103,16 +110,26 @@ export async function runOperation(
   if (variables !== undefined && variables !== null && !isObject(variables)) {
     return refused('The "variables" must be a JSON object of the values by name');
   }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    return refused('The "operationName" must be the name of an operation of the query');
+  }
   const document = documentWithinBounds(schema, source);
   if (Array.isArray(document)) return refused(...document);
   // Only a document within the bounds meets the full validation, whose field-merging check
   // grows with the square of a selection's size.
   const errors = validate(schema, document);
+  if (errors.some(error => error.message === VALIDATION_ABORTED)) {
+    return refused(
+      `The query repeats its fields too often: checking that the fields of one name agree ` +
+        `takes more than graphql's ${MERGE_CHECK_BUDGET} comparisons`,
+    );
+  }
   if (errors.length > 0) return { status: 200, body: { errors } };
   const result = await execute({
     schema,
     document,
     variableValues: variables ?? undefined,
+    operationName: operationName ?? undefined,
     contextValue,
   });
   return { status: 200, body: result };
