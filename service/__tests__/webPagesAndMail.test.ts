@@ -35,10 +35,14 @@ describe('the web pages the app links to', () => {
     '/velora/',
     '/app/ios/',
     '/app/android/',
+    '/harbourline/velora/',
   ])('%s is a page of its own', async path => {
     const response = await fetch(service.url + path, { headers: PAGE, redirect: 'manual' });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    // framed by the app's web view on the web host, and by no other site
+    expect(response.headers.get('content-security-policy')).toBe(`frame-ancestors ${APP}`);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await response.text()).toMatch(/<h1>\w/);
   });
 

@@ -68,6 +68,19 @@ export function reportingAccount(
   return data.tokens.get(token) ?? null;
 }
 
+/**
+ * The headers of the service's own HTML pages. The app's web view frames them on the web
+ * host, so that host may frame them and no other site may (a page framed by a stranger can
+ * be dressed up to trick a click); their type is never guessed from their bytes.
+ */
+export function pageHeaders(appOrigin: string | null): Record<string, string> {
+  return {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': `frame-ancestors ${appOrigin ?? "'none'"}`,
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(JSON.stringify(body));

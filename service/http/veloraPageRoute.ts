@@ -2,7 +2,7 @@
 // itself. A plain page naming the creator and the plan's price, so the browser lands on
 // something real.
 import type { RouteHandler } from './types';
-import { sendJson } from './util';
+import { pageHeaders, sendJson } from './util';
 
 const PATH = /^\/([^/]+)\/velora\/?$/;
 
@@ -18,7 +18,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, c => ESCAPES[c]);
 }
 
-export const veloraPageRoute: RouteHandler = (req, res, path, { data }) => {
+export const veloraPageRoute: RouteHandler = (req, res, path, { data, appOrigin }) => {
   const match = PATH.exec(path);
   if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   let username: string;
@@ -42,7 +42,7 @@ export const veloraPageRoute: RouteHandler = (req, res, path, { data }) => {
     `<p>Subscribe to ${name} to hear their exclusive shows and read their exclusive posts.</p>` +
     (amount ? `<p>Support ${name} for ${escapeHtml(amount)}/month.</p>` : '') +
     '</body></html>';
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.writeHead(200, pageHeaders(appOrigin));
   res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 };

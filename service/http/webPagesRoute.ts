@@ -3,6 +3,7 @@
 // the Velora page and the app's pages in the platforms' stores. Plain pages, so that such a
 // link shows something real while the app runs against the development service.
 import type { RouteHandler } from './types';
+import { pageHeaders } from './util';
 
 const PAGES: Record<string, { title: string; text: string }> = {
   '/': {
@@ -67,12 +68,12 @@ function page(title: string, text: string): string {
 `;
 }
 
-export const webPagesRoute: RouteHandler = (req, res, path) => {
+export const webPagesRoute: RouteHandler = (req, res, path, { appOrigin }) => {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   // The app asks for "/terms" and the route table writes "/terms/": both are the page.
   const found = PAGES[path.length > 1 ? path.replace(/\/$/, '') : path];
   if (!found) return false;
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.writeHead(200, pageHeaders(appOrigin));
   res.end(page(found.title, found.text));
   return true;
 };

@@ -23,6 +23,13 @@ export function defaultStartupHeaders(): Record<string, string> {
 // change under their name; everything else (the page) is asked again on every visit.
 const HASHED_ASSETS = '/assets/';
 const FOREVER = 'public, max-age=31536000, immutable';
+// The app's page is never framed: the app opens the service's pages in frames of its own,
+// and no site has a reason to frame the app (a framed page can be dressed up to trick a
+// click).
+const PAGE_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
 
 /** The decoded path of a request, or null when its escapes are malformed. */
 function requestPath(req: IncomingMessage): string | null {
@@ -78,10 +85,15 @@ export async function startWebHost(
     extensions: [],
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', pathname.startsWith(HASHED_ASSETS) ? FOREVER : 'no-cache');
+      if (pathname.endsWith('.html')) {
+        for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
+      }
     },
   });
 
   const server = createServer((req, res) => {
+    // every answer is of the type it is sent as, never what a browser guesses from its bytes
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const path = requestPath(req);
     if (path === null) {
       sendText(res, 400, 'Bad request: malformed address');

@@ -62,6 +62,12 @@ describe('the web host', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
     expect(answer.headers['cache-control']).toBe('no-cache');
+    // no other site may frame the app, nor a browser read it as anything but a page
+    expect(answer.headers).toMatchObject({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+    });
     expect(answer.body.toString()).toBe(PAGE);
   });
 
@@ -95,6 +101,7 @@ describe('the web host', () => {
       expect(answer.headers['content-type']).toMatch(/javascript/);
       expect(Number(answer.headers['content-length'])).toBe(body.length);
       expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
       expect(answer.body.equals(body)).toBe(true);
     },
   );
