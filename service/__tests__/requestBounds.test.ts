@@ -198,6 +198,43 @@ describe('the GraphQL endpoint', () => {
   });
 });
 
+describe('the cost of lists', () => {
+  // 75 comments, the first with 120 replies, each with its author's followers
+  const comments = (page: string) => `query ($n: Int) {
+    airletLookup(lookup: { username: "chorale", slug: "open-mic-night" }) {
+      comments${page} { totalCount edges { node { children${page} { edges { node {
+        user { followers${page} { edges { node { id } } } } } } } } } } } }`;
+  const ask = (query: string, variables: object) => post('/graphql', json({ query, variables }));
+
+  it.each([
+    ['written in the document', comments('(first: 1000)'), {}],
+    ['given by a variable', comments('(first: $n)'), { n: 1000 }],
+    ['left out, at the default page of 50', comments(''), {}],
+    ['given by a variable left out', comments('(first: $n)'), {}],
+  ])(
+    'counts a page %s, and refuses a form over the bound unrun',
+    async (_case, query, variables) => {
+      const { status, text } = await ask(query, variables);
+      expect(status).toBe(400);
+      expect(JSON.parse(text).errors[0].message).toMatch(
+        /^Cost limit of 500000 exceeded, found \d+: .*without `first` or `last` gives 50$/,
+      );
+    },
+  );
+
+  it('answers the same form with small pages, and a list without a page with 50 entries', async () => {
+    const small = await ask(comments('(first: $n)'), { n: 5 });
+    expect(JSON.parse(small.text).data.airletLookup.comments.edges).toHaveLength(5);
+    const { text } = await ask(
+      `{ airletLookup(lookup: { username: "chorale", slug: "open-mic-night" }) {
+        comments { totalCount pageInfo { hasNextPage } edges { cursor } } } }`,
+      {},
+    );
+    const { totalCount, pageInfo, edges } = JSON.parse(text).data.airletLookup.comments;
+    expect([totalCount, pageInfo.hasNextPage, edges.length]).toEqual([75, true, 50]);
+  });
+});
+
 describe('the pages that may read the answers', () => {
   const APP = 'http://127.0.0.1:9';
   const allowedFor = async (on: DevService, origin: string) =>

@@ -1,6 +1,13 @@
 // Forward cursor connections over in-memory lists: `first` items after the cursor `after`.
 import { GraphQLError } from 'graphql';
 
+/**
+ * The page of a list asked for without `first`: a bounded one, never the whole list, which
+ * may be long. The app asks every list whose entries it reads with a page of its own (5 to
+ * 30, at most 100), and reads only the totals of those it asks without one.
+ */
+export const DEFAULT_PAGE = 50;
+
 export interface ConnectionArgs {
   first?: number | null;
   after?: string | null;
@@ -41,7 +48,8 @@ export function connectionFromArray<T>(
   return pageOf(items, after ? indexOf(after) + 1 : 0, first, (_item, index) => cursorOf(index));
 }
 
-/** `first` items from `start`, each edge's cursor made by `cursorFor`. */
+/** `first` items from `start` (the default page without it), each edge's cursor made by
+ * `cursorFor`. */
 function pageOf<T>(
   items: T[],
   start: number,
@@ -49,7 +57,7 @@ function pageOf<T>(
   cursorFor: (item: T, index: number) => string,
 ): Connection<T> {
   if (first != null && first < 0) throw new GraphQLError('`first` may not be negative');
-  const end = first == null ? items.length : Math.min(items.length, start + first);
+  const end = Math.min(items.length, start + (first ?? DEFAULT_PAGE));
   const edges = items
     .slice(start, end)
     .map((node, i) => ({ cursor: cursorFor(node, start + i), node }));

@@ -1,12 +1,13 @@
 // Runs one GraphQL operation on the service's schema within bounds that keep any one request
 // from stalling the others: the document's tokens (which also bound how deep it can nest),
-// its depth, its aliases and its cost (fields times the list sizes they ask for). A request
-// over a bound, one that cannot be read as an operation, or one whose variables are not an
-// object is refused with 400 and a message, before anything of it runs. The bounds leave
-// room above the largest operation the app sends.
-import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+// its depth, its aliases and its cost (fields times the list pages they ask for, counted with
+// the variables as sent). A request over a bound, one that cannot be read as an operation, or
+// one whose variables are not an object is refused with 400 and a message, before anything
+// of it runs. The bounds leave room above the largest operation the app sends.
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import { DEFAULT_PAGE } from '../graph/connections';
+import { operationCosts } from './operationCost';
 import {
   execute,
   GraphQLError,
@@ -23,7 +24,7 @@ export const OPERATION_BOUNDS = {
   /** Fields within fields, fragments read in place. */
   depth: 20,
   aliases: 30,
-  /** Each field counts 1 (2 with a selection), times the `first`/`last` of its list. */
+  /** Each field counts 1 (2 with a selection); what a list lists, times the list's page. */
   cost: 500_000,
 };
 
@@ -63,13 +64,23 @@ const report = {
 const BOUND_RULES: ValidationRule[] = [
   maxDepthRule({ n: OPERATION_BOUNDS.depth, flattenFragments: true, ...report }),
   maxAliasesRule({ n: OPERATION_BOUNDS.aliases, ...report }),
-  costLimitRule({
-    maxCost: OPERATION_BOUNDS.cost,
-    flattenFragments: true,
-    depthCostFactor: 1,
-    ...report,
-  }) as ValidationRule,
 ];
+
+/** Why the document's operations cost more than the bound, if any of them does. */
+function costBreaches(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  variables: Record<string, unknown> | undefined,
+): string[] {
+  return operationCosts(schema, document, variables)
+    .filter(([, cost]) => cost > OPERATION_BOUNDS.cost)
+    .map(
+      ([, cost]) =>
+        `Cost limit of ${OPERATION_BOUNDS.cost} exceeded, found ${cost}: each field counts ` +
+        `times the page of its list, and a list asked without \`first\` or \`last\` gives ` +
+        `${DEFAULT_PAGE}`,
+    );
+}
 
 /** The document of `source`, or the message that says why it cannot be one. */
 function parseWithinBounds(source: string): DocumentNode | string {
@@ -84,16 +95,20 @@ function parseWithinBounds(source: string): DocumentNode | string {
 }
 
 /**
- * The document of `source` when it is one within the bounds, else the messages that say why
- * not (a syntax error, a bound it breaks).
+ * The document of `source` when it is one within the bounds with these variables, else the
+ * messages that say why not (a syntax error, a bound it breaks). Without variables, a page
+ * given by a variable counts at the variable's default, or at the default page.
  */
 export function documentWithinBounds(
   schema: GraphQLSchema,
   source: string,
+  variables?: Record<string, unknown>,
 ): DocumentNode | string[] {
   const document = parseWithinBounds(source);
   if (typeof document === 'string') return [document];
   const breaches = validate(schema, document, BOUND_RULES).map(error => error.message);
+  // Counted only within the other bounds, which keep the document small enough to walk.
+  if (breaches.length === 0) breaches.push(...costBreaches(schema, document, variables));
   return breaches.length > 0 ? breaches : document;
 }
 
@@ -113,7 +128,7 @@ export async function runOperation(
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
     return refused('The "operationName" must be the name of an operation of the query');
   }
-  const document = documentWithinBounds(schema, source);
+  const document = documentWithinBounds(schema, source, variables ?? undefined);
   if (Array.isArray(document)) return refused(...document);
   // Only a document within the bounds meets the full validation, whose field-merging check
   // grows with the square of a selection's size.
