@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import type { MockEnvironment } from 'relay-test-utils';
 import NavigationService from '../../core/navigation/NavigationService';
 import { COLORS } from '../../ui/text/COLORS';
-import { pendingOperations } from '../../testing/mockOperations';
+import { pendingOperation, pendingOperations } from '../../testing/mockOperations';
 import { StoreQuery, environmentWithData } from '../../testing/mockRelayData';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import { renderWithProviders } from '../../testing/render';
@@ -260,9 +260,7 @@ describe('the notification kinds', () => {
     ]);
     expect(screen.getAllByTestId('FollowButton')).toHaveLength(1);
     fireEvent.press(screen.getByText('Follow back'));
-    const [follow] = environment.mock
-      .getAllOperations()
-      .filter(op => op.request.node.operation.name === 'changeFollowingMutation');
+    const follow = pendingOperation(environment, 'changeFollowingMutation');
     await act(async () => {
       environment.mock.resolve(follow, {
         data: {

@@ -2,12 +2,16 @@ import React from 'react';
 import { Dimensions, Linking, PixelRatio, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import type { OperationDescriptor } from 'relay-runtime';
 import AppConfig from '../../core/AppConfig';
 import { setOfflineMode } from '../../core/network/networkActions';
 import { modalAnswer } from '../../rows/velora/testing/veloraTestData';
 import { frameLengthAnimationFrames } from '../../testing/animations';
-import { answerWithMock, pendingOperations } from '../../testing/mockOperations';
+import {
+  answerWithMock,
+  pendingNames,
+  pendingOperation,
+  pendingOperations,
+} from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import { buildAppTheme } from '../../ui/theme/AppTheme';
 import AirletActionRow from '../AirletActionRow';
@@ -36,9 +40,6 @@ const SHOW = {
 };
 const OWNER = { id: 'owner-1', isVelora: false, isSubscribedTo: false, isViewer: false };
 
-type Names = string[];
-const nameOf = (op: OperationDescriptor) => op.request.node.params.name;
-
 async function renderRow({
   show = {},
   owner = {},
@@ -55,7 +56,7 @@ async function renderRow({
     prompts: true,
   });
   await act(async () => {
-    const op = environment.mock.getAllOperations().find(o => nameOf(o) === 'AirletActionRowQuery')!;
+    const op = pendingOperation(environment, 'AirletActionRowQuery');
     environment.mock.resolve(
       op,
       MockPayloadGenerator.generate(op, {
@@ -67,7 +68,7 @@ async function renderRow({
       }),
     );
   });
-  const pending = (): Names => environment.mock.getAllOperations().map(nameOf);
+  const pending = () => pendingNames(environment);
   return { environment, store, pending };
 }
 
@@ -122,10 +123,9 @@ describe('favorite and repost', () => {
     const { environment } = await renderRow();
     fireEvent.press(screen.getByTestId('FavoriteButton'));
     fireEvent.press(screen.getByTestId('FavoriteButton'));
-    const sent = environment.mock
-      .getAllOperations()
-      .filter(o => nameOf(o) === 'changeFavoriteMutation')
-      .map(o => o.request.variables.input.isFavorited);
+    const sent = pendingOperations(environment, 'changeFavoriteMutation').map(
+      o => o.request.variables.input.isFavorited,
+    );
     expect(sent).toEqual([true, false]);
   });
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import type { OperationDescriptor } from 'relay-runtime';
 import { setIsOnline } from '../../core/network/networkActions';
 import { frameLengthAnimationFrames } from '../../testing/animations';
 import { navigationWith } from '../../testing/legacyNavigation';
+import { pendingNames, pendingOperation } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import { createTestStore } from '../../testing/store';
 import AirletPage, { AirletPageView } from '../AirletPage';
@@ -56,14 +56,11 @@ function setUp(params: Record<string, unknown> = {}, show: object | null = SHOW)
   const store = createTestStore();
   const navigation = navigationWith({ username: 'marlowe', slug: 'sunday-session-one', ...params });
   renderWithProviders(<AirletPage navigation={navigation} />, { environment, store });
-  const names = () => environment.mock.getAllOperations().map(op => op.request.node.params.name);
+  const names = () => pendingNames(environment);
   // Asynchronous, so that the pictures' cache lookups settle inside it.
   const answer = (name: string, data: object | null = show) =>
     act(async () => {
-      const op = environment.mock
-        .getAllOperations()
-        .find((o: OperationDescriptor) => o.request.node.params.name === name);
-      if (!op) throw new Error(`no ${name} pending`);
+      const op = pendingOperation(environment, name);
       environment.mock.resolve(
         op,
         MockPayloadGenerator.generate(op, {

@@ -4,7 +4,6 @@ import { FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import type { OperationDescriptor } from 'relay-runtime';
 import { newAccountToken } from '../../../service/testing/devAccount';
 import { devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -12,7 +11,7 @@ import { setIsOnline } from '../../core/network/networkActions';
 import { frameLengthAnimationFrames } from '../../testing/animations';
 import { navigationWith } from '../../testing/legacyNavigation';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
-import { pendingOperations } from '../../testing/mockOperations';
+import { pendingOperation, pendingOperations } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, inStack, renderInStack } from '../../testing/renderInStack';
 import { renderOverDevService } from '../../testing/renderOverDevService';
@@ -237,11 +236,6 @@ describe('related shows box', () => {
   });
 });
 
-const pending = (environment: ReturnType<typeof createMockEnvironment>, name: string) =>
-  environment.mock
-    .getAllOperations()
-    .find((op: OperationDescriptor) => op.request.node.params.name === name);
-
 /** Answers the pending `name` for `airletID` with a page of `count` shows numbered from `from`. */
 function answerList(
   environment: ReturnType<typeof createMockEnvironment>,
@@ -250,12 +244,9 @@ function answerList(
 ) {
   const from = page.from ?? 0;
   return act(async () => {
-    const op = environment.mock
-      .getAllOperations()
-      .find(
-        (o: OperationDescriptor) =>
-          o.request.node.params.name === name && o.request.variables.airletID === page.airletID,
-      );
+    const op = pendingOperations(environment, name).find(
+      o => o.request.variables.airletID === page.airletID,
+    );
     if (!op) throw new Error(`no ${name} pending for ${page.airletID}`);
     environment.mock.resolve(
       op,
@@ -301,7 +292,7 @@ describe('related shows page', () => {
       expect(op.request.variables).toEqual({ lookup: { username: 'bram1001', slug: 'haul' } });
       environment.mock.resolve(op, { data: { airletLookup: { id: 'a1' } } });
     });
-    expect(pending(environment, 'RelatedAirletsQuery')?.request.variables).toEqual({
+    expect(pendingOperation(environment, 'RelatedAirletsQuery').request.variables).toEqual({
       airletID: 'a1',
     });
     expect(screen.getByTestId('LoadingHeader')).toBeOnTheScreen();
@@ -314,7 +305,7 @@ describe('related shows page', () => {
     expect(listData()).toHaveLength(30);
 
     reachEnd();
-    expect(pending(environment, 'RelatedAirletsListQuery')?.request.variables).toEqual({
+    expect(pendingOperation(environment, 'RelatedAirletsListQuery').request.variables).toEqual({
       airletID: 'a1',
       count: 30,
       cursor: 's-cursor-29',
@@ -328,7 +319,7 @@ describe('related shows page', () => {
     });
     expect(listData()).toHaveLength(36);
     reachEnd();
-    expect(pending(environment, 'RelatedAirletsListQuery')).toBeUndefined();
+    expect(pendingOperations(environment, 'RelatedAirletsListQuery')).toEqual([]);
   });
 
   it('keeps a list for each show', async () => {

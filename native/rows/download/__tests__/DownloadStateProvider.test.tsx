@@ -6,6 +6,7 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { setAirletState } from '../../../core/offline/offlineActions';
 import { play } from '../../../player/engine/playerState/playerActions';
+import { pendingNames, pendingOperation, pendingOperations } from '../../../testing/mockOperations';
 import { renderWithProviders } from '../../../testing/render';
 import { createTestStore } from '../../../testing/store';
 import DownloadStateProvider, {
@@ -44,29 +45,21 @@ function renderControl({ downloading = 0, nowPlaying }: Setup = {}) {
   return { store, environment, navigation };
 }
 
-const operations = (environment: MockEnvironment) =>
-  environment.mock.getAllOperations().map(op => op.request.node.params.name);
 const sentDownloads = (environment: MockEnvironment) =>
-  environment.mock
-    .getAllOperations()
-    .filter(op => op.request.node.params.name === 'changeAirletDownloadMutation')
-    .map(op => (op.request.variables.input as { download: boolean }).download);
+  pendingOperations(environment, 'changeAirletDownloadMutation').map(
+    op => (op.request.variables.input as { download: boolean }).download,
+  );
 
 function answerShow(environment: MockEnvironment, airlet: object) {
   act(() => {
-    environment.mock.resolve(
-      environment.mock
-        .getAllOperations()
-        .find(op => op.request.node.params.name === 'DownloadButtonQuery')!,
-      { data: { airlet: { id: 'a1', name: 'Sunday Session One', ...airlet } } },
-    );
+    environment.mock.resolve(pendingOperation(environment, 'DownloadButtonQuery'), {
+      data: { airlet: { id: 'a1', name: 'Sunday Session One', ...airlet } },
+    });
   });
 }
 
 async function settleMutation(environment: MockEnvironment, outcome: 'answer' | Error) {
-  const op = environment.mock
-    .getAllOperations()
-    .find(o => o.request.node.params.name === 'changeAirletDownloadMutation')!;
+  const op = pendingOperation(environment, 'changeAirletDownloadMutation');
   await act(async () => {
     if (outcome === 'answer') {
       environment.mock.resolve(op, {
@@ -141,7 +134,7 @@ describe('DownloadStateProvider: save', () => {
     act(() => child.handleSave());
     expect(screen.getByText('disabled')).toBeTruthy();
     expect(sentDownloads(environment)).toEqual([true]);
-    expect(operations(environment)).toContain('DownloadButtonQuery');
+    expect(pendingNames(environment)).toContain('DownloadButtonQuery');
   });
 
   it('runs the pending callback once on success, also one kept from an earlier save', async () => {

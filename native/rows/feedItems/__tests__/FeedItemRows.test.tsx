@@ -8,6 +8,7 @@ import NavigationService from '../../../core/navigation/NavigationService';
 import { getCurrentItem, getPlayerState } from '../../../player/engine/playerState/playerSelectors';
 import { IMAGES } from '../../../ui/IMAGES';
 import { loadOnWindow } from '../../../testing/loadOnWindow';
+import { pendingOperation, pendingOperations } from '../../../testing/mockOperations';
 import { StoreQuery, environmentWithData } from '../../../testing/mockRelayData';
 import { currentRoute, renderInStack } from '../../../testing/renderInStack';
 import { EdgeList, type Edge } from '../../EdgeList';
@@ -106,10 +107,7 @@ async function renderFeed(entries: object[], environment?: MockEnvironment, inEd
 }
 
 const operations = (environment: MockEnvironment, name: string) =>
-  environment.mock
-    .getAllOperations()
-    .filter(op => op.request.node.operation.name === name)
-    .map(op => op.request.variables);
+  pendingOperations(environment, name).map(op => op.request.variables);
 const impressions = (env: MockEnvironment) => operations(env, 'promotedFeedItemImpressionMutation');
 const interactions = (env: MockEnvironment) =>
   operations(env, 'promotedFeedItemInteractionMutation');
@@ -294,9 +292,7 @@ describe('PromotedFeedItemRow', () => {
         promotionType: 'sponsored_feed_item',
       },
     });
-    const pending = environment.mock
-      .getAllOperations()
-      .find(op => op.request.node.operation.name === 'promotedFeedItemInteractionMutation')!;
+    const pending = pendingOperation(environment, 'promotedFeedItemInteractionMutation');
     act(() => environment.mock.reject(pending, new Error('Service unavailable')));
     expect(currentRoute()?.routeName).toBe('airlet');
   });
