@@ -14,8 +14,9 @@
 //   });
 //
 // `serviceUrl` is the service's address (for its /testing/ controls), `signIn(page)` stores
-// the development account's token before the app starts, and `allowConsoleError(page, /…/)`
-// lets a journey expect a console line, such as the browser's own for a refused request.
+// the development account's token (`signIn(page, token)` another account's) before the app
+// starts, and `allowConsoleError(page, /…/)` lets a journey expect a console line, such as the
+// browser's own for a refused request.
 import { expect, test as base, type Page } from '@playwright/test';
 import { spawnService } from '../service/testing/spawnService';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
@@ -69,8 +70,8 @@ interface JourneyFixtures {
   hostUrl: string;
   /** A page in a fresh browser context (its own storage), watched for errors. */
   newPage(): Promise<Page>;
-  /** Stores the development account's token in the page's storage, then reloads the app. */
-  signIn(page: Page): Promise<void>;
+  /** Stores the development account's token, or the one given, then reloads the app. */
+  signIn(page: Page, token?: string): Promise<void>;
 }
 
 export const test = base.extend<JourneyFixtures>({
@@ -124,11 +125,11 @@ export const test = base.extend<JourneyFixtures>({
   },
 
   signIn: async ({ hostUrl }, provide) => {
-    await provide(async page => {
+    await provide(async (page, token = DEV_ACCESS_TOKEN) => {
       if (!page.url().startsWith(hostUrl)) await page.goto(hostUrl);
       await page.evaluate(
-        ([key, token]) => window.localStorage.setItem(key, token),
-        [TOKEN_STORAGE_KEY, DEV_ACCESS_TOKEN],
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [TOKEN_STORAGE_KEY, token],
       );
       await page.reload();
     });

@@ -9,9 +9,11 @@ import {
   TextInput,
   TouchableOpacity,
 } from 'react-native';
+import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
 import { ErrorReporter } from '../core/ErrorReporter';
 import type { MutationPromise } from '../core/graphql/withMutations';
+import { noteChange } from '../core/navigation/changesSinceFocus';
 import { useStillHere } from '../core/session/useStillHere';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
 import type { TrackingEntry } from '../core/tracking/TrackingEntry';
@@ -22,6 +24,7 @@ import { SemiBoldText } from '../ui/text/text';
 import { color } from '../ui/theme/styleFunctions';
 import AirletCommentListContainer from './AirletCommentListContainer';
 import type { CommentsState } from './CommentRow';
+import type { CommentAuthor } from './commentMutation';
 import { REVERSED } from './CommentList';
 import PostCommentListContainer from './PostCommentListContainer';
 import UserNameSuggestionsBox from './usernameSuggestions';
@@ -29,11 +32,23 @@ import { DEFAULT_FONT_FAMILY } from '../ui/text/FONTS';
 
 export const MAX_COMMENT_LENGTH = 3000;
 
-interface Me {
-  id: string;
-  displayName: string;
-  username: string;
-}
+/**
+ * What both comments pages ask of the viewer: the author of what is sent. The picture makes the
+ * viewer's own rows, new comments and replies among them, show it.
+ */
+export const commentsPageMe = graphql`
+  fragment CommentsPage_me on User {
+    id
+    displayName
+    username
+    picture {
+      urlRoot
+      primaryColor
+    }
+  }
+`;
+
+type Me = CommentAuthor;
 
 export interface CommentsContent {
   __typename: string;
@@ -193,7 +208,9 @@ export function CommentsView(props: CommentsProps) {
     if (!sent.text || submitting.current || !me || !contentObject) return;
     submitting.current = true;
     if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    send(sent, me, contentObject)?.catch(restoreAfterFailure(sent));
+    // The show's or post's page below keeps its own first comments and count: it asks for
+    // them again once the comment is in.
+    send(sent, me, contentObject)?.then(() => noteChange('comments'), restoreAfterFailure(sent));
     latest.current = CLEARED;
     clear();
     submissionHide.current = Keyboard.isVisible();

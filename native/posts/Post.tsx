@@ -182,7 +182,7 @@ export class Post extends PureComponent<PostProps> {
             </VeloraUpsellContainer>
           ) : null}
           <SectionContainer>
-            <PostCommentBoxContainer post={post} />
+            <PostCommentBoxContainer post={post} refetch={this.props.retry} />
           </SectionContainer>
           <SectionContainer gap={lockedWithoutComments ? 0 : 3} testID="Post:suggestions">
             <PostFollowSuggestions viewer={viewer} />

@@ -45,9 +45,7 @@ export const PostCommentsContainer = fragmentContainer({
   viewer: graphql`
     fragment PostCommentsContainer_viewer on Viewer {
       me {
-        id
-        displayName
-        username
+        ...CommentsPage_me @relay(mask: false)
       }
     }
   `,

@@ -2,7 +2,7 @@
 // comment takes its place when the answer comes.
 import { graphql } from 'react-relay';
 import type { MutationConfiguration } from '../core/graphql/withMutations';
-import { commentMutation } from './commentMutation';
+import { commentMutation, type CommentAuthor } from './commentMutation';
 
 const mutation = graphql`
   mutation addPostCommentMutation($input: AddPostCommentMutationInput!) {
@@ -21,7 +21,7 @@ const mutation = graphql`
 `;
 
 export interface AddPostCommentArgs {
-  me: { id: string; username: string; displayName: string };
+  me: CommentAuthor;
   postId: string;
   postCommentCount: number;
   comment: string;

@@ -6,7 +6,10 @@ import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime
 import { graphql } from 'react-relay';
 import type { MutationConfiguration } from '../core/graphql/withMutations';
 
-/** What both mutations ask of the new comment: what a comment row of the lists draws. */
+/**
+ * What both mutations ask of the new comment: what a comment row of the lists draws, the
+ * author's picture included, so that the row shows the picture the author has now.
+ */
 export const commentMutationNewCommentEdge = graphql`
   fragment commentMutation_newCommentEdge on CommentEdge {
     __typename
@@ -17,6 +20,10 @@ export const commentMutationNewCommentEdge = graphql`
         id
         username
         displayName
+        picture {
+          urlRoot
+          primaryColor
+        }
       }
       children(first: 100) {
         edges {
@@ -73,11 +80,20 @@ export function prependCommentEdge(
   if (inserted) ConnectionHandler.insertEdgeBefore(connection, inserted);
 }
 
+/** The viewer as the comments pages know them: the author of what is sent. */
+export interface CommentAuthor {
+  id: string;
+  username: string;
+  displayName: string;
+  /** The viewer's picture as the page holds it: the provisional comment shows it too. */
+  picture?: { urlRoot: string; primaryColor: string } | null;
+}
+
 export interface CommentMutationArgs {
   /** The mutation of `rootField`, its new edge asking for `commentMutation_newCommentEdge`. */
   mutation: MutationConfiguration['mutation'];
   input: Record<string, unknown>;
-  me: { id: string; username: string; displayName: string };
+  me: CommentAuthor;
   targetId: string;
   commentCount: number;
   comment: string;
@@ -102,7 +118,12 @@ export function commentMutation(
           cursor: provisionalCursor(now),
           node: {
             id: shownAtOnce ? `client:newComment:${now.getTime()}` : null,
-            user: { id: me.id, username: me.username, displayName: me.displayName },
+            user: {
+              id: me.id,
+              username: me.username,
+              displayName: me.displayName,
+              picture: me.picture ?? null,
+            },
             children: null,
             comment,
             created: now.toISOString(),

@@ -15,11 +15,13 @@ import NavigationService from '../../core/navigation/NavigationService';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
 import { analyticsRecorder } from '../../testing/recordedAnalyticsEvents';
+import { renderMenuRoute } from '../../testing/menuRoute';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import { createTestStore } from '../../testing/store';
 import CollapsingHeaderScrollView from '../CollapsingHeaderScrollView';
 import { PostPage } from '../Post';
+import PostCommentsPage from '../PostCommentsPage';
 import UserPosts from '../UserPosts';
 import { IMAGE_RATIO } from '../PostImage';
 import { SERVICE_WAIT } from '../../testing/serviceWait';
@@ -220,6 +222,30 @@ describe('what the page shows', () => {
     expect(box.getByText(' 25')).toBeOnTheScreen();
     expect(box.getByText('Field notes comment 25')).toBeOnTheScreen();
     expect(screen.getByText(/Thanks to /)).toBeOnTheScreen();
+  });
+
+  it('shows in its box a comment posted on its comments page, once back on the page', async () => {
+    const { open } = renderMenuRoute({
+      menus: { 'user:post': PostPage, 'user:post:comments': PostCommentsPage },
+      environment: devServiceEnvironment(await newAccountToken()),
+      prompts: true,
+    });
+    open('user:post', { username: 'fieldnotes', slug: 'field-notes-19' });
+    const box = within(await screen.findByTestId('CommentBox', {}, SERVICE_WAIT));
+    fireEvent.press(box.getByText('Post a comment'));
+    fireEvent.changeText(
+      await screen.findByTestId('CommentsPage:input', {}, SERVICE_WAIT),
+      'Which road was it?',
+    );
+    fireEvent.press(screen.getByText('Post'));
+    await screen.findByText('Which road was it?', {}, SERVICE_WAIT);
+
+    act(() => NavigationService.goBack());
+    await within(screen.getByTestId('CommentBox')).findByText(
+      'Which road was it?',
+      {},
+      SERVICE_WAIT,
+    );
   });
 
   it('shows a locked post as a clipped teaser with the lock mark and the subscription strip', async () => {

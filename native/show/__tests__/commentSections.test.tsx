@@ -9,7 +9,7 @@ import { graphql } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { newAccountToken } from '../../../service/testing/devAccount';
-import { devServiceUrl } from '../../../service/testing/devService';
+import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../service/testing/devService';
 import { commitMutationConfiguration } from '../../core/graphql/withMutations';
 import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline } from '../../core/network/networkActions';
@@ -17,6 +17,7 @@ import { createControlledEnvironment } from '../../testing/controlledEnvironment
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
 import { navigationWith } from '../../testing/legacyNavigation';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
+import { renderMenuRoute } from '../../testing/menuRoute';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import { renderOverDevService } from '../../testing/renderOverDevService';
@@ -226,7 +227,13 @@ describe('addComment', () => {
             __typename: 'Comment',
             id,
             comment: '  as typed ',
-            user: { __typename: 'User', id: 'me', username: 'dev', displayName: 'Dev' },
+            user: {
+              __typename: 'User',
+              id: 'me',
+              username: 'dev',
+              displayName: 'Dev',
+              picture: { urlRoot: 'profile/dev.png', primaryColor: '#3f51b5' },
+            },
             children: { edges: [] },
             created: '2026-12-24T10:00:00.000Z',
             isDeleted: false,
@@ -304,6 +311,39 @@ describe('show comments page', () => {
 
     await openPage('five-cuts', accessToken);
     await waitFor(() => expect(threadIds()[0]).toBe(posted), SERVICE_WAIT);
+  });
+
+  it("shows a comment posted there, with its author's picture, in the show page's box left open below", async () => {
+    // A show without comments.
+    const route = { ...ROUTE, params: { username: 'marlowe', slug: 'sunday-session-two' } };
+    const BoxBelow = () => (
+      <NavigationRouteContext.Provider value={route}>
+        <AirletCommentBoxContainer />
+      </NavigationRouteContext.Provider>
+    );
+    renderMenuRoute({
+      main: BoxBelow,
+      menus: { 'airlet:comments': AirletCommentsPage },
+      environment: devServiceEnvironment(DEV_ACCESS_TOKEN),
+      prompts: true,
+    });
+    await screen.findByText(EMPTY_TEXT, {}, SERVICE_WAIT);
+    fireEvent.press(screen.getByText('Post a comment'));
+    fireEvent.changeText(
+      await screen.findByTestId('CommentsPage:input', {}, SERVICE_WAIT),
+      'Heard it on the train',
+    );
+    fireEvent.press(screen.getByText('Post'));
+    const thread = (await screen.findAllByTestId('CommentThread', {}, SERVICE_WAIT))[0];
+    await within(thread).findByText('Heard it on the train', {}, SERVICE_WAIT);
+    // The viewer's picture, not the empty box of a picture nobody asked for.
+    expect(within(thread).getByTestId('CommentRow:pictureBackground')).toBeOnTheScreen();
+
+    act(() => NavigationService.goBack());
+    const box = await screen.findByTestId('CommentBox');
+    await within(box).findByText('Heard it on the train', {}, SERVICE_WAIT);
+    expect(within(box).getByText(' 1')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
 
   it('loads the next page of the thread by the show it was opened for', async () => {

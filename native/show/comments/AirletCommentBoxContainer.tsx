@@ -3,15 +3,19 @@
 import React, { useContext } from 'react';
 import { graphql } from 'react-relay';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { withQuery } from '../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
+import { useRefetchAfterChange } from '../../core/navigation/changesSinceFocus';
 import { withLoadingPage } from '../../ui/pages/withLoadingPage';
 import CommentBox, { type CommentBoxProps } from '../../posts/CommentBox';
 import CommentBoxLoading from '../CommentBoxLoading';
 import type { AirletCommentBoxContainerQuery$data } from './__generated__/AirletCommentBoxContainerQuery.graphql';
 
-type Props = Partial<AirletCommentBoxContainerQuery$data> & { loading?: boolean };
+type Props = Partial<AirletCommentBoxContainerQuery$data> & QueryProps;
 
-export function AirletCommentBox({ airlet, loading }: Props) {
+export function AirletCommentBox({ airlet, loading, retry }: Props) {
+  // No mutation writes into the box's own first comments: after a comment posted on the
+  // comments page, the box asks for them again once the show page is back in view.
+  useRefetchAfterChange('comments', retry);
   // No error page here: a failed query keeps the skeleton in the box's place.
   if (loading || !airlet) return <CommentBoxLoading />;
   const { comments, owner } = airlet;

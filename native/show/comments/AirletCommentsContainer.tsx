@@ -45,9 +45,7 @@ export const AirletCommentsContainer = fragmentContainer({
   viewer: graphql`
     fragment AirletCommentsContainer_viewer on Viewer {
       me {
-        id
-        displayName
-        username
+        ...CommentsPage_me @relay(mask: false)
       }
     }
   `,

@@ -3,7 +3,7 @@
 import { graphql } from 'react-relay';
 import type { MutationConfiguration } from '../../core/graphql/withMutations';
 import type { TrackingEntry } from '../../core/tracking/TrackingEntry';
-import { commentMutation } from '../../posts/commentMutation';
+import { commentMutation, type CommentAuthor } from '../../posts/commentMutation';
 
 const mutation = graphql`
   mutation addCommentMutation($input: AddCommentMutationInput!) {
@@ -22,7 +22,7 @@ const mutation = graphql`
 `;
 
 export interface AddCommentArgs {
-  me: { id: string; username: string; displayName: string };
+  me: CommentAuthor;
   airletId: string;
   airletCommentCount: number;
   comment: string;
