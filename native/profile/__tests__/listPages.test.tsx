@@ -8,6 +8,7 @@ import type { OperationDescriptor } from 'relay-runtime';
 import NavigationService from '../../core/navigation/NavigationService';
 import { setIsOnline } from '../../core/network/networkActions';
 import { renderInStack } from '../../testing/renderInStack';
+import { pendingNames } from '../../testing/mockOperations';
 import { createTestStore } from '../../testing/store';
 import { FavoritesPage } from '../lists/FavoritesPage';
 import { HighlightedPage } from '../lists/HighlightedPage';
@@ -27,9 +28,6 @@ function setUp(Page: React.ComponentType<any>) {
   renderInStack(<Page navigation={navigation} />, { environment, store });
   return { environment, store };
 }
-
-const operationNames = (environment: Environment) =>
-  environment.mock.getAllOperations().map(op => op.request.node.params.name);
 
 function answer(environment: Environment, resolvers: MockResolvers = {}) {
   act(() =>
@@ -80,12 +78,12 @@ describe('pages that look the user up, then query the list by id', () => {
     (_n, Page, byId) => {
       const { environment } = setUp(Page);
       answer(environment);
-      expect(operationNames(environment).at(-1)).toBe(byId);
+      expect(pendingNames(environment).at(-1)).toBe(byId);
       expect(skeleton()).toBe(true);
       fail(environment);
       expect(screen.getByTestId('ErrorPage')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Retry'));
-      expect(operationNames(environment).at(-1)).toBe(byId);
+      expect(pendingNames(environment).at(-1)).toBe(byId);
     },
   );
 
@@ -111,7 +109,7 @@ describe('pages whose lookup brings the list', () => {
       fail(environment);
       expect(screen.getByTestId('ErrorPage')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Retry'));
-      expect(operationNames(environment).at(-1)).toBe(lookup);
+      expect(pendingNames(environment).at(-1)).toBe(lookup);
       act(() => {
         store.dispatch(setIsOnline(false));
       });

@@ -11,6 +11,7 @@ import { BridgeTransport } from '../../core/bridge/BridgeTransport';
 import NavigationService from '../../core/navigation/NavigationService';
 import { MARLOWE, modalAnswer } from '../../rows/velora/testing/veloraTestData';
 import { runAnimationsInJs } from '../../testing/animations';
+import { pendingOperation, pendingOperations } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import {
   CONFIRMATION_DELAY_MS,
@@ -21,14 +22,8 @@ import { shareUrl } from '../VeloraConfirmationUploader';
 
 type Environment = ReturnType<typeof createMockEnvironment>;
 
-const names = (environment: Environment) =>
-  environment.mock.getAllOperations().map(op => op.request.node.params.name);
-const pending = (environment: Environment, name: string) =>
-  environment.mock.getAllOperations().find(op => op.request.node.params.name === name)!;
 const dismissals = (environment: Environment) =>
-  environment.mock
-    .getAllOperations()
-    .filter(op => op.request.node.params.name === 'dismissVeloraInAppConfirmationMutation');
+  pendingOperations(environment, 'dismissVeloraInAppConfirmationMutation');
 const modal = () => screen.queryByTestId('VeloraConfirmationModal');
 
 beforeAll(() => Bridge.setTransport(BridgeTransport));
@@ -53,7 +48,7 @@ function renderConfirmation() {
   /** The service marks the new channel subscription of MARLOWE. */
   const answerMarked = () =>
     act(async () => {
-      const operation = pending(environment, 'VeloraConfirmationModalQuery');
+      const operation = pendingOperation(environment, 'VeloraConfirmationModalQuery');
       environment.mock.resolve(
         operation,
         MockPayloadGenerator.generate(operation, {
@@ -75,7 +70,7 @@ function renderConfirmation() {
   const answerCreator = () =>
     act(async () => {
       environment.mock.resolve(
-        pending(environment, 'VeloraModalQuery'),
+        pendingOperation(environment, 'VeloraModalQuery'),
         modalAnswer(MARLOWE) as never,
       );
     });
@@ -139,7 +134,7 @@ describe('VeloraConfirmationModal', () => {
     await answerMarked();
     act(() =>
       environment.mock.reject(
-        pending(environment, 'VeloraModalQuery'),
+        pendingOperation(environment, 'VeloraModalQuery'),
         new Error('Request failed'),
       ),
     );
@@ -168,15 +163,13 @@ describe('VeloraConfirmationModal', () => {
     act(() => jest.advanceTimersByTime(FOREGROUND_REFETCH_MS));
     comeBack();
     await act(async () => {
-      const refetch = pending(environment, 'VeloraConfirmationModalQuery');
+      const refetch = pendingOperation(environment, 'VeloraConfirmationModalQuery');
       if (succeeds) {
         environment.mock.resolve(refetch, MockPayloadGenerator.generate(refetch));
       } else environment.mock.reject(refetch, new Error('Network request failed'));
     });
     act(() => jest.advanceTimersByTime(1000));
     comeBack();
-    expect(names(environment).filter(name => name === 'VeloraConfirmationModalQuery')).toHaveLength(
-      asked,
-    );
+    expect(pendingOperations(environment, 'VeloraConfirmationModalQuery')).toHaveLength(asked);
   });
 });

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import { setIsOnline } from '../../core/network/networkActions';
-import { pendingOperations } from '../../testing/mockOperations';
+import { pendingNames, pendingOperations } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import {
   FOREGROUND_REFETCH_MS,
@@ -21,9 +21,6 @@ function answer(environment: any, resolvers: object) {
   );
 }
 
-const operationNames = (environment: any) =>
-  environment.mock.getAllOperations().map((op: any) => op.request.node.params.name);
-
 describe('VeloraTab', () => {
   it.each([
     [false, 'the landing page'],
@@ -33,7 +30,7 @@ describe('VeloraTab', () => {
     answer(environment, { User: () => ({ isVeloraSubscriber: subscriber }) });
     if (subscriber) {
       expect(screen.getByTestId('VeloraTabBackground')).toBeOnTheScreen();
-      expect(operationNames(environment)).toEqual(
+      expect(pendingNames(environment)).toEqual(
         expect.arrayContaining(['VeloraTabSubscriptionsQuery', 'VeloraTabAirletsQuery']),
       );
     } else {
@@ -118,7 +115,7 @@ describe('VeloraConfirmationModal', () => {
       change('inactive');
       expect(environment.mock.getAllOperations()).toHaveLength(0);
       change('active');
-      expect(operationNames(environment)).toEqual(['VeloraConfirmationModalQuery']);
+      expect(pendingNames(environment)).toEqual(['VeloraConfirmationModalQuery']);
     } finally {
       jest.useRealTimers();
     }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { environmentWithData, StoreQuery } from '../../../testing/mockRelayData';
+import { pendingNames } from '../../../testing/mockOperations';
 import { renderWithProviders } from '../../../testing/render';
 import { buildAppTheme } from '../../../ui/theme/AppTheme';
 import PlayerMetadataContainer, {
@@ -103,7 +104,6 @@ describe('the uploader', () => {
     );
     expect(screen.getByText('MARLOWE')).toBeOnTheScreen();
     expect(screen.getByText('FOLLOW')).toBeOnTheScreen();
-    const asked = environment.mock.getAllOperations().map(op => op.request.node.operation.name);
-    expect(asked).toContain('DownloadButtonQuery');
+    expect(pendingNames(environment)).toContain('DownloadButtonQuery');
   });
 });

@@ -1,6 +1,7 @@
 // Answers of the restriction modals' queries, built from a few creators and viewers.
 import type { MockEnvironment } from 'relay-test-utils';
 import { act } from '@testing-library/react-native';
+import { pendingOperation } from '../../../testing/mockOperations';
 
 export const OWNERS = {
   veloraOffer: {
@@ -46,10 +47,7 @@ export function viewerData(
 
 /** Answers the pending operation named `name` with `data`, or fails it with `error`. */
 export function answer(environment: MockEnvironment, name: string, data: object | Error) {
-  const operation = environment.mock
-    .getAllOperations()
-    .find(op => op.request.node.operation.name === name);
-  if (!operation) throw new Error(`no pending ${name}`);
+  const operation = pendingOperation(environment, name);
   act(() => {
     if (data instanceof Error) environment.mock.reject(operation, data);
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test's answer goes to the mock network as the test wrote it

@@ -1,12 +1,12 @@
 import React from 'react';
 import { LayoutAnimation, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import AppConfig from '../../../core/AppConfig';
 import { setIsOnline } from '../../../core/network/networkActions';
 import NavigationService from '../../../core/navigation/NavigationService';
 import { renderInStack } from '../../../testing/renderInStack';
+import { pendingNames, pendingOperation } from '../../../testing/mockOperations';
 import { createTestStore } from '../../../testing/store';
 import UserProfilePage from '../UserProfilePage';
 
@@ -23,8 +23,6 @@ function navigationWith(routeName: string, params: Record<string, unknown>) {
   };
 }
 
-const opName = (op: OperationDescriptor) => op.request.node.params.name;
-
 function setUp(
   routeName = 'user',
   params: Record<string, unknown> = { username: 'tide wright' },
@@ -40,11 +38,10 @@ function setUp(
     store,
     resetEnvironment: reset,
   });
-  const names = () => environment.mock.getAllOperations().map(opName);
+  const names = () => pendingNames(environment);
   const answer = (name: string, user: (UserFields & object) | null = {}) =>
     act(async () => {
-      const op = environment.mock.getAllOperations().find(o => opName(o) === name);
-      if (!op) throw new Error(`no ${name} pending`);
+      const op = pendingOperation(environment, name);
       environment.mock.resolve(
         op,
         MockPayloadGenerator.generate(op, {
@@ -212,9 +209,7 @@ describe('UserProfilePage', () => {
       control().onRefresh();
     });
     expect(control().isRefreshing).toBe(true);
-    const pull = environment.mock
-      .getAllOperations()
-      .find(op => opName(op) === 'UserProfilePageQuery')!;
+    const pull = pendingOperation(environment, 'UserProfilePageQuery');
     await act(async () => environment.mock.reject(pull, new Error('down')));
     expect(control().isRefreshing).toBe(false);
     expect(screen.getByText('Tide Wright')).toBeOnTheScreen();

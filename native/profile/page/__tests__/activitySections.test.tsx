@@ -6,6 +6,7 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 import NavigationService from '../../../core/navigation/NavigationService';
 import { TrackingChainContext } from '../../../core/tracking/TrackingChainContext';
 import { currentRoute, renderInStack } from '../../../testing/renderInStack';
+import { pendingNames } from '../../../testing/mockOperations';
 import { ActivitySection } from '../ActivitySection';
 import UserFavorites from '../UserFavorites';
 import UserHighlighted from '../UserHighlighted';
@@ -238,8 +239,7 @@ describe('activity sections', () => {
     expect(screen.getByText('Oops')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     await act(async () => {});
-    const names = listens.mock.getAllOperations().map(op => op.request.node.operation.name);
-    expect(names).toEqual(['UserListensQuery']);
+    expect(pendingNames(listens)).toEqual(['UserListensQuery']);
     await answer(listens, SECTIONS[3].list(1, 1));
     expect(screen.getByText('Listens')).toBeOnTheScreen();
   });

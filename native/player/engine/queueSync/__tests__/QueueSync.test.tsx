@@ -12,6 +12,7 @@ import {
 } from 'relay-test-utils';
 import { LOCAL_QUEUE } from '../../../../core/storage/storageKeys';
 import { renderWithProviders } from '../../../../testing/render';
+import { pendingNames, pendingOperations } from '../../../../testing/mockOperations';
 import { createTestStore, type TestStore } from '../../../../testing/store';
 import {
   addToQueue,
@@ -37,12 +38,8 @@ const dispatch = (store: TestStore, action: (name: string) => object) =>
   act(() => {
     store.dispatch(action('main') as never);
   });
-const names = (environment: MockEnvironment) =>
-  environment.mock.getAllOperations().map(o => o.request.node.params.name);
 const pushes = (environment: MockEnvironment) =>
-  environment.mock
-    .getAllOperations()
-    .filter(o => o.request.node.params.name === 'MOBILEChangePlayerQueueMutation');
+  pendingOperations(environment, 'MOBILEChangePlayerQueueMutation');
 const pushedIds = (operation: { request: { variables: Record<string, any> } }) =>
   operation.request.variables.input.queue.map((item: { airletId: string }) => item.airletId);
 const stored = async () => JSON.parse((await AsyncStorage.getItem(LOCAL_QUEUE)) ?? 'null');
@@ -117,7 +114,7 @@ afterEach(() => jest.useRealTimers());
 
 it('pushes an edit at once and a second one 10 s after the first, with the latest queue', async () => {
   const { store, environment } = await setUp();
-  expect(names(environment)).toEqual([]);
+  expect(pendingNames(environment)).toEqual([]);
   dispatch(store, play(STREAM, 'a', 0, 60));
   // Starting to play in an empty player is not an edit.
   expect(pushes(environment)).toHaveLength(0);
@@ -502,7 +499,7 @@ describe('a sync when the network returns or the app comes back', () => {
       store.dispatch(setIsOnline(true));
     });
     await act(() => Promise.resolve());
-    expect(names(environment)).toEqual(['GetServerQueueQuery']);
+    expect(pendingNames(environment)).toEqual(['GetServerQueueQuery']);
     expect(deviceReads.mock.calls.filter(([key]) => key === LOCAL_QUEUE)).toHaveLength(1);
   });
 });

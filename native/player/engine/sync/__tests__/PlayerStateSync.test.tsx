@@ -15,6 +15,7 @@ import { setIsOnline } from '../../../../core/network/networkActions';
 import { setAirletState } from '../../../../core/offline/offlineActions';
 import { batchActions } from '../../../../core/store/batchActions';
 import { renderInStack } from '../../../../testing/renderInStack';
+import { pendingOperation } from '../../../../testing/mockOperations';
 import { settle } from '../../../../testing/settle';
 import { createTestStore, type TestStore } from '../../../../testing/store';
 import { Player } from '../../host/PlayerHost';
@@ -88,11 +89,9 @@ async function playing(id: string, position = 5) {
 }
 
 async function answerMetadata(id: string, node: object | null) {
-  const operation = environment.mock
-    .getAllOperations()
-    .find(op => op.request.node.params.name === 'getAirletMetaDataQuery');
-  expect(operation?.request.variables).toEqual({ airletId: id });
-  await act(async () => environment.mock.resolve(operation!, { data: { node } }));
+  const operation = pendingOperation(environment, 'getAirletMetaDataQuery');
+  expect(operation.request.variables).toEqual({ airletId: id });
+  await act(async () => environment.mock.resolve(operation, { data: { node } }));
 }
 
 beforeEach(async () => {

@@ -7,6 +7,7 @@ import type { MockEnvironment } from 'relay-test-utils';
 import { setIsOnline } from '../../../../core/network/networkActions';
 import { SEEK_RESTRICTION_AIRLET_IDS } from '../../../../core/storage/storageKeys';
 import { environmentWithData, StoreQuery } from '../../../../testing/mockRelayData';
+import { pendingOperations } from '../../../../testing/mockOperations';
 import { renderWithProviders } from '../../../../testing/render';
 import { SEEK, RESTART } from '../../../engine/playerState/playerActions';
 import {
@@ -162,9 +163,7 @@ describe('the restricted row', () => {
 
 describe('replay', () => {
   const pendingCount = (environment: MockEnvironment) =>
-    environment.mock
-      .getAllOperations()
-      .filter(op => op.request.node.operation.name === 'trackRepeatPlayMutation');
+    pendingOperations(environment, 'trackRepeatPlayMutation');
 
   it('at the limit of a restricted show opens the restricted modal, without gate or restart', () => {
     const { actions, openModal, environment } = renderControls({
@@ -214,8 +213,7 @@ describe('replay', () => {
 
 describe('the legacy row', () => {
   const legacy = { restrictedPlayer: false };
-  const sent = (environment: MockEnvironment, name: string) =>
-    environment.mock.getAllOperations().filter(op => op.request.node.operation.name === name);
+  const sent = (environment: MockEnvironment, name: string) => pendingOperations(environment, name);
 
   it('fades the repost button of the own show, and a press only says why', () => {
     const { environment } = renderControls({
