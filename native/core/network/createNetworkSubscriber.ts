@@ -80,11 +80,18 @@ async function hydrateIOS(store: NetworkStore): Promise<void> {
   if (stored) store.dispatch(hydrateNetworkState(stored as Partial<NetworkState>));
 }
 
+// The app reads the connection type and the connected flag only. Left to itself, the
+// reachability service would also test the internet with a request of its own at every change
+// and once a minute (on the web, a HEAD of the web host's "/", cut off by the next test), for
+// a flag nothing here reads.
+const REACHABILITY = { reachabilityShouldRun: () => false };
+
 /**
  * Called once, right after the store is created. Returns a function that stops following
  * reports and store changes.
  */
 export function createNetworkSubscriber(store: NetworkStore): () => void {
+  NetInfo.configure(REACHABILITY);
   let lastSeen: NetworkState | undefined;
   let stopped = false;
   let removeListener: (() => void) | undefined;
