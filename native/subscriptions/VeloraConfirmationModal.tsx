@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { graphql } from 'react-relay';
 import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { withQuery, type QueryProps } from '../core/graphql/withQuery';
+import { noteChange } from '../core/navigation/changesSinceFocus';
 import { presence } from '../core/session/useStillHere';
 import VeloraModal from '../rows/velora/VeloraModal';
 import type { VeloraConfirmationModalQuery$data } from './__generated__/VeloraConfirmationModalQuery.graphql';
@@ -84,6 +85,9 @@ export class VeloraConfirmationModalView extends Component<Props, State> {
   };
 
   private dismiss = () => {
+    // The listener has seen the subscription confirmed: the pages that tell subscribers apart
+    // ask the service again.
+    noteChange('subscriptions');
     // Neither awaited nor reported: a failed dismissal leaves the mark for a later start.
     this.props.dismissVeloraInAppConfirmation().catch(() => {});
   };

@@ -3,14 +3,18 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { graphql } from 'react-relay';
-import { withQuery } from '../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../core/graphql/withQuery';
+import { useRefetchAfterChange } from '../core/navigation/changesSinceFocus';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { Background } from '../ui/styles/styles';
 import type { VeloraTabQuery$data } from './__generated__/VeloraTabQuery.graphql';
 import { VeloraTabAirlets, VeloraTabSubscriptions } from './VeloraTabSections';
 import { VeloraUnsubscribed } from './VeloraUnsubscribed';
 
-function VeloraTabView({ viewer }: Partial<VeloraTabQuery$data>) {
+function VeloraTabView({ viewer, retry }: Partial<VeloraTabQuery$data> & QueryProps) {
+  // Nothing the app writes says the listener now subscribes: once a purchase is confirmed, the
+  // tab asks again, at once when on screen, else when next in view.
+  useRefetchAfterChange('subscriptions', retry);
   if (!viewer?.me) return null;
   if (viewer.me.isVeloraSubscriber) {
     return (

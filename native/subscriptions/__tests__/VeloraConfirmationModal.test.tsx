@@ -11,14 +11,16 @@ import { BridgeTransport } from '../../core/bridge/BridgeTransport';
 import NavigationService from '../../core/navigation/NavigationService';
 import { MARLOWE, modalAnswer } from '../../rows/velora/testing/veloraTestData';
 import { runAnimationsInJs } from '../../testing/animations';
-import { pendingOperation, pendingOperations } from '../../testing/mockOperations';
+import { answerWithMock, pendingOperation, pendingOperations } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
+import { renderInStack } from '../../testing/renderInStack';
 import {
   CONFIRMATION_DELAY_MS,
   FOREGROUND_REFETCH_MS,
   VeloraConfirmationModal,
 } from '../VeloraConfirmationModal';
 import { shareUrl } from '../VeloraConfirmationUploader';
+import VeloraTab from '../VeloraTab';
 
 type Environment = ReturnType<typeof createMockEnvironment>;
 
@@ -36,7 +38,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderConfirmation() {
+/** The confirmation alone, or (`beside`) on one screen with the Velora tab, as over the tab. */
+function renderConfirmation({ beside = false } = {}) {
   const listeners: ((state: string) => void)[] = [];
   const remove = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -44,7 +47,15 @@ function renderConfirmation() {
     return { remove } as never;
   });
   const environment = createMockEnvironment();
-  const utils = renderWithProviders(<VeloraConfirmationModal />, { environment });
+  const utils = beside
+    ? renderInStack(
+        <>
+          <VeloraTab />
+          <VeloraConfirmationModal />
+        </>,
+        { environment },
+      )
+    : renderWithProviders(<VeloraConfirmationModal />, { environment });
   /** The service marks the new channel subscription of MARLOWE. */
   const answerMarked = () =>
     act(async () => {
@@ -120,6 +131,22 @@ describe('VeloraConfirmationModal', () => {
     expect(dismissals(environment)[0].request.variables).toEqual({ input: {} });
     if (opensProfile) expect(push).toHaveBeenCalledWith('user', { username: 'marlowe' });
     else expect(modal()).toBeNull();
+  });
+
+  it('has the Velora tab on screen below ask again once its close confirms the subscription', async () => {
+    const { environment, answerMarked, answerCreator } = renderConfirmation({ beside: true });
+    const answerTab = (isVeloraSubscriber: boolean) =>
+      answerWithMock(environment, 'VeloraTabQuery', { User: () => ({ isVeloraSubscriber }) });
+    await answerTab(false);
+    await answerMarked();
+    await answerCreator();
+    await act(async () => jest.advanceTimersByTime(CONFIRMATION_DELAY_MS));
+    expect(screen.getByText('YOU’RE SUBSCRIBED!')).toBeTruthy();
+    expect(screen.queryByTestId('VeloraTabBackground')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('CloseModalWithOverlayButton'));
+    await answerTab(true);
+    expect(screen.getByTestId('VeloraTabBackground')).toBeOnTheScreen();
   });
 
   it('takes its app-state listener away when it goes', () => {
