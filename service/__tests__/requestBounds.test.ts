@@ -10,6 +10,7 @@ import { buildServiceSchema } from '../graph/resolvers';
 import { documentWithinBounds } from '../http/runOperation';
 import { KEPT_ANALYTICS_EVENTS } from '../http/analyticsRoute';
 import { startDevService, type DevService } from '../server';
+import { newAccountToken } from '../testing/devAccount';
 import { DEV_ACCESS_TOKEN } from '../testing/devService';
 
 let service: DevService;
@@ -232,6 +233,44 @@ describe('the cost of lists', () => {
     );
     const { totalCount, pageInfo, edges } = JSON.parse(text).data.airletLookup.comments;
     expect([totalCount, pageInfo.hasNextPage, edges.length]).toEqual([75, true, 50]);
+  });
+});
+
+describe('the cost of a list without pages', () => {
+  const QUEUE = `{ viewer { playerQueue { queue { airlet { name tags { tag {
+    airlets(first: 40) { edges { node { name } } } } } } } } } }`;
+
+  it("counts the viewer's play queue at its length", async () => {
+    const token = await newAccountToken(service.url);
+    const as = (query: string, variables = {}) =>
+      fetch(`${service.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': token },
+        body: JSON.stringify({ query, variables }),
+      }).then(async response => ({ status: response.status, body: await response.json() }));
+    const shows = (await as('{ viewer { trending(first: 40) { edges { node { id } } } } }')).body
+      .data.viewer.trending.edges;
+    const setQueue = (length: number) =>
+      as(
+        `mutation ($input: ChangePlayerQueueMutationInput!) {
+          changePlayerQueue(input: $input) { viewer { id } } }`,
+        {
+          input: {
+            queue: Array.from({ length }, (_, i) => ({
+              airletId: shows[i % shows.length].node.id,
+            })),
+            currentIndex: 0,
+          },
+        },
+      );
+    await setQueue(3);
+    expect((await as(QUEUE)).body.data.viewer.playerQueue.queue).toHaveLength(3);
+    await setQueue(2000);
+    const refused = await as(QUEUE);
+    expect([refused.status, refused.body.errors[0].message]).toEqual([
+      400,
+      expect.stringMatching(/^Cost limit of 500000 exceeded/),
+    ]);
   });
 });
 

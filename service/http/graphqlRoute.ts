@@ -6,6 +6,7 @@
 import type { IncomingMessage } from 'node:http';
 import { buildServiceSchema } from '../graph/resolvers';
 import type { RequestContext } from '../graph/context';
+import { listSizesFor } from '../graph/model/listSizes';
 import { runOperation } from './runOperation';
 import { takeForcedAnswer } from './testingRoute';
 import type { ForcedAnswer, RouteHandler } from './types';
@@ -150,6 +151,7 @@ export function createGraphQLRoute(): RouteHandler {
       variables: operation.variables,
       operationName: operation.operationName,
       contextValue,
+      listSizes: listSizesFor(contextValue),
     });
     sendJson(res, status, body);
     return true;

@@ -2,7 +2,9 @@
 // variables as they were sent: each field counts 1 (2 with a selection of its own), and what
 // a paged list lists (its edges) counts once for each entry of the page it gives: its `first`
 // or `last`, written in the document or given by a variable, and the bounded default page
-// when neither is asked. A list's totals and page info count once, whatever its page.
+// when neither is asked. A list's totals and page info count once, whatever its page. A list
+// that takes no page counts its entries as many times as the service says it gives them
+// (a play queue is as long as its owner made it), and once when it does not say.
 import {
   getNamedType,
   getNullableType,
@@ -25,11 +27,15 @@ import { DEFAULT_PAGE } from '../graph/connections';
 
 const PAGE_ARGUMENTS = ['first', 'last'];
 
+/** The most entries a list that takes no page gives, by its `Type.field`, if known. */
+export type ListSizes = (coordinate: string) => number | undefined;
+
 interface Counting {
   schema: GraphQLSchema;
   fragments: Map<string, FragmentDefinitionNode>;
   variables: Record<string, unknown>;
   operation: OperationDefinitionNode;
+  listSizes: ListSizes;
   /** Fragment costs by name and the page they were spread in: each is counted once. */
   fragmentCosts: Map<string, number>;
   /** Fragments being counted: a fragment spread within itself adds nothing (and is refused
@@ -79,15 +85,18 @@ function costOfField(
   const named = definition && getNamedType(definition.type);
   const type = named && isCompositeType(named) ? named : null;
   const paged = definition?.args.some(argument => PAGE_ARGUMENTS.includes(argument.name));
-  const page = paged ? pageOf(field, counting) : 1;
+  const page = paged ? pageOf(field, counting) : null;
   return 2 + costOfSelections(field.selectionSet, type, page, counting);
 }
 
-/** The cost of a selection on `parent`, whose list fields give `page` entries each. */
+/**
+ * The cost of a selection on `parent`: of a paged list, whose list fields (its edges) give
+ * `page` entries each, or of anything else (`page` null).
+ */
 function costOfSelections(
   selectionSet: SelectionSetNode,
   parent: GraphQLCompositeType | null,
-  page: number,
+  page: number | null,
   counting: Counting,
 ): number {
   let cost = 0;
@@ -95,8 +104,12 @@ function costOfSelections(
     if (selection.kind === Kind.FIELD) {
       const definition = fieldOf(parent, selection.name.value);
       const own = costOfField(selection, definition, counting);
-      const listed = definition && isListType(getNullableType(definition.type));
-      cost += listed ? own * page : own;
+      if (!definition || !isListType(getNullableType(definition.type))) {
+        cost += own;
+        continue;
+      }
+      const entries = page ?? counting.listSizes(`${parent?.name}.${definition.name}`) ?? 1;
+      cost += own * entries;
     } else if (selection.kind === Kind.INLINE_FRAGMENT) {
       const condition = selection.typeCondition?.name.value;
       const type = condition ? counting.schema.getType(condition) : parent;
@@ -109,7 +122,7 @@ function costOfSelections(
   return cost;
 }
 
-function costOfFragment(name: string, page: number, counting: Counting): number {
+function costOfFragment(name: string, page: number | null, counting: Counting): number {
   const key = `${name} ${page}`;
   const known = counting.fragmentCosts.get(key);
   if (known !== undefined) return known;
@@ -133,6 +146,7 @@ export function operationCosts(
   schema: GraphQLSchema,
   document: DocumentNode,
   variables: Record<string, unknown> = {},
+  listSizes: ListSizes = () => undefined,
 ): [name: string, cost: number][] {
   const fragments = new Map<string, FragmentDefinitionNode>();
   const operations: OperationDefinitionNode[] = [];
@@ -150,12 +164,13 @@ export function operationCosts(
       fragments,
       variables,
       operation,
+      listSizes,
       fragmentCosts: new Map(),
       counting: new Set(),
     };
     return [
       operation.name?.value ?? '',
-      costOfSelections(operation.selectionSet, root, 1, counting),
+      costOfSelections(operation.selectionSet, root, null, counting),
     ];
   });
 }

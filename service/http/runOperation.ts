@@ -7,7 +7,7 @@
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { DEFAULT_PAGE } from '../graph/connections';
-import { operationCosts } from './operationCost';
+import { operationCosts, type ListSizes } from './operationCost';
 import {
   execute,
   GraphQLError,
@@ -34,6 +34,8 @@ export interface OperationRequest {
   /** Which operation of the document to run; needed only when it holds more than one. */
   operationName?: unknown;
   contextValue: unknown;
+  /** How long the lists that take no page are, for the cost. */
+  listSizes?: ListSizes;
 }
 
 export interface OperationOutcome {
@@ -71,8 +73,9 @@ function costBreaches(
   schema: GraphQLSchema,
   document: DocumentNode,
   variables: Record<string, unknown> | undefined,
+  listSizes: ListSizes | undefined,
 ): string[] {
-  return operationCosts(schema, document, variables)
+  return operationCosts(schema, document, variables, listSizes)
     .filter(([, cost]) => cost > OPERATION_BOUNDS.cost)
     .map(
       ([, cost]) =>
@@ -97,18 +100,20 @@ function parseWithinBounds(source: string): DocumentNode | string {
 /**
  * The document of `source` when it is one within the bounds with these variables, else the
  * messages that say why not (a syntax error, a bound it breaks). Without variables, a page
- * given by a variable counts at the variable's default, or at the default page.
+ * given by a variable counts at the variable's default, or at the default page; without list
+ * sizes, a list that takes no page counts once.
  */
 export function documentWithinBounds(
   schema: GraphQLSchema,
   source: string,
   variables?: Record<string, unknown>,
+  listSizes?: ListSizes,
 ): DocumentNode | string[] {
   const document = parseWithinBounds(source);
   if (typeof document === 'string') return [document];
   const breaches = validate(schema, document, BOUND_RULES).map(error => error.message);
   // Counted only within the other bounds, which keep the document small enough to walk.
-  if (breaches.length === 0) breaches.push(...costBreaches(schema, document, variables));
+  if (breaches.length === 0) breaches.push(...costBreaches(schema, document, variables, listSizes));
   return breaches.length > 0 ? breaches : document;
 }
 
@@ -117,7 +122,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 export async function runOperation(
   schema: GraphQLSchema,
-  { source, variables, operationName, contextValue }: OperationRequest,
+  { source, variables, operationName, contextValue, listSizes }: OperationRequest,
 ): Promise<OperationOutcome> {
   if (typeof source !== 'string' || source.trim() === '') {
     return refused('The request needs its "query" as GraphQL text');
@@ -128,7 +133,7 @@ export async function runOperation(
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
     return refused('The "operationName" must be the name of an operation of the query');
   }
-  const document = documentWithinBounds(schema, source, variables ?? undefined);
+  const document = documentWithinBounds(schema, source, variables ?? undefined, listSizes);
   if (Array.isArray(document)) return refused(...document);
   // Only a document within the bounds meets the full validation, whose field-merging check
   // grows with the square of a selection's size.

@@ -4,6 +4,9 @@ import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import type { UserRecord } from '../../records';
 import type { RequestContext } from '../context';
 
+/** The most user names offered while a mention is typed. */
+export const MAX_SUGGESTIONS = 10;
+
 export function userByUsername(username: string, ctx: RequestContext): UserRecord | null {
   return [...ctx.data.users.values()].find(u => u.username === username) ?? null;
 }

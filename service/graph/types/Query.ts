@@ -2,10 +2,8 @@
 // offered while a mention is typed.
 import type { QueryResolvers } from '../resolverTypes.generated';
 import { viewerRoot } from '../model/viewer';
-import { ownedBySlug, userByUsername } from '../model/lookups';
+import { MAX_SUGGESTIONS, ownedBySlug, userByUsername } from '../model/lookups';
 import { findNode } from '../model/nodes';
-
-const MAX_SUGGESTIONS = 10;
 
 export const Query: QueryResolvers = {
   viewer: (_root, _args, ctx) => (ctx.viewer ? viewerRoot(ctx.viewer) : null),
