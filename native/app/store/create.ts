@@ -1,5 +1,5 @@
 // The application store: the slices, batched actions, the breadcrumb middleware and the
-// listeners that hear of a change before the views.
+// player engine's watch for a new show to load.
 import {
   applyMiddleware,
   combineReducers,
@@ -14,8 +14,8 @@ import { reducer as formReducer } from 'redux-form';
 import { searchReducer } from '../../discover/searchReducer';
 import { networkReducer } from '../../core/network/networkReducer';
 import { offlineReducer } from '../../core/offline/offlineReducer';
-import { firstListeners, type FirstListeners } from '../../core/store/firstListeners';
 import { playerReducer } from '../../player/engine/playerState/playerReducer';
+import { newShowWatch, type NewShowWatch } from '../../player/engine/sync/newShowWatch';
 import { breadcrumbMiddleware } from './breadcrumbMiddleware';
 import { nativeReducer } from './nativeReducer';
 
@@ -32,10 +32,10 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type AppAction = Action | BatchAction;
 export type AppStore = Store<RootState, AppAction> & {
   dispatch: Dispatch<AppAction>;
-} & FirstListeners;
+} & NewShowWatch;
 
-const enhancer: StoreEnhancer<FirstListeners> = next =>
-  applyMiddleware(breadcrumbMiddleware)(firstListeners(next));
+const enhancer: StoreEnhancer<NewShowWatch> = next =>
+  applyMiddleware(breadcrumbMiddleware)(newShowWatch(next));
 
 export function create(initialState?: Partial<RootState>): AppStore {
   return legacy_createStore(

@@ -151,8 +151,9 @@ describe('AppRoot', () => {
     act(() => {
       appStore.dispatch(play(show('a1'), 'a1', 0, 60)('main'));
     });
-    // The show loads and sounds, and the views draw it.
+    // The show loads and sounds: what waited for its sound (up next among it) goes.
     await act(async () => shellFakes.audioPlayer.pendingLoad!.resolve());
+    act(() => shellFakes.audioPlayer.emitState({ id: 'a1', state: 'playing', position: 0.5 }));
     await settle();
 
     // The root's tracking entry comes first in what up next plays in.

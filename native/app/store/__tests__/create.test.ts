@@ -3,6 +3,7 @@ import { changeTerm, show } from '../../../discover/searchActions';
 import { batchActions } from '../../../core/store/batchActions';
 import { create } from '../create';
 import { toggleFullPlayer } from '../../../core/store/nativeActions';
+import { play } from '../../../player/engine/playerState/playerActions';
 
 describe('the application store', () => {
   it('holds the slices with their first states', () => {
@@ -62,44 +63,21 @@ describe('the application store', () => {
     );
   });
 
-  it('tells its first listeners of a change before the views, which a first listener may hold for a while', () => {
-    jest.useFakeTimers();
-    try {
-      const store = create();
-      const heard: string[] = [];
-      store.subscribe(() => heard.push(`view ${store.getState().search.term}`));
-      store.subscribeFirst(() => {
-        const { term } = store.getState().search;
-        heard.push(`first ${term}`);
-        if (term === 'held') store.holdViews();
-        if (term === 'long') store.holdViews(100);
-      });
-
-      store.dispatch(changeTerm('now'));
-      expect(heard.splice(0)).toEqual(['first now', 'view now']);
-
-      // Held: the views hear nothing until the turn has passed, then once, of the latest.
-      store.dispatch(changeTerm('held'));
-      store.dispatch(changeTerm('meanwhile'));
-      expect(heard.splice(0)).toEqual(['first held', 'first meanwhile']);
-      jest.advanceTimersByTime(0);
-      expect(heard.splice(0)).toEqual(['view meanwhile']);
-
-      store.dispatch(changeTerm('after'));
-      expect(heard.splice(0)).toEqual(['first after', 'view after']);
-
-      // Held for longer: released early, or heard once the bound has passed.
-      store.dispatch(changeTerm('long'));
-      jest.advanceTimersByTime(99);
-      expect(heard.splice(0)).toEqual(['first long']);
-      store.releaseViews();
-      expect(heard.splice(0)).toEqual(['view long']);
-      store.releaseViews();
-      store.dispatch(changeTerm('long'));
-      jest.advanceTimersByTime(100);
-      expect(heard.splice(0)).toEqual(['first long', 'view long']);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('tells the player engine of a new show before the views, and never from inside its telling', () => {
+    const store = create();
+    const heard: string[] = [];
+    const current = () => {
+      const { items, currentIndex } = store.getState().player.main.queue;
+      return items[currentIndex]?.airletId ?? 'none';
+    };
+    store.subscribe(() => heard.push(`view ${current()}`));
+    store.onNewShow(() => {
+      heard.push(`engine ${current()}`);
+      // What the engine's listener sets off is looked at once it has returned.
+      if (current() === 'a') store.dispatch(play({ url: 'b' }, 'b', 0, 60)('main'));
+    });
+    store.dispatch(changeTerm('no show'));
+    store.dispatch(play({ url: 'a' }, 'a', 0, 60)('main'));
+    expect(heard).toEqual(['view none', 'engine a', 'view b', 'engine b', 'view b']);
   });
 });

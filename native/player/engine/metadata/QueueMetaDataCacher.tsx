@@ -12,6 +12,7 @@ import { bindPlayerActionCreators } from '../playerState/bindPlayerActionCreator
 import { setQueueItemRenderProps } from '../playerState/playerActions';
 import { mapPlayerStateToPropsWithCurrentItem } from '../playerState/playerSelectors';
 import type { PlayerQueueEntry } from '../playerState/playerTypes';
+import { runLater } from '../scheduler/laterWork';
 import { queueItemAirletIdsChanged } from './queueItemAirletIdsChanged';
 
 export type CacherItem = PlayerQueueEntry & { isUpNext?: boolean };
@@ -57,6 +58,8 @@ export class QueueMetaDataCacher extends Component<Props> {
   // Shows asked for, kept while the lookup runs and for good when it finds nothing, so that
   // no show is asked for twice.
   private readonly pending: Record<string, true> = {};
+  // Lookups still waiting for later work to go.
+  private readonly waiting = new Set<{ cancel(): void }>();
 
   shouldComponentUpdate(next: Props): boolean {
     return queueItemAirletIdsChanged(this.props.items ?? NO_ITEMS, next.items ?? NO_ITEMS);
@@ -69,12 +72,25 @@ export class QueueMetaDataCacher extends Component<Props> {
     for (const item of items) {
       if (item.renderProps?.image || this.pending[item.airletId]) continue;
       this.pending[item.airletId] = true;
-      this.lookUp(item);
+      // A show that is just starting fetches its sound first.
+      const waiting = { cancel() {} };
+      this.waiting.add(waiting);
+      waiting.cancel = runLater(() => {
+        this.waiting.delete(waiting);
+        this.lookUp(item);
+      });
     }
   }
 
+  componentWillUnmount(): void {
+    for (const waiting of this.waiting) waiting.cancel();
+    this.waiting.clear();
+  }
+
   private lookUp(item: CacherItem): void {
-    const environment = this.props.graphQLContext!.environment;
+    const environment = this.props.graphQLContext?.environment;
+    // Without an environment the show stays marked, as after a lookup that found nothing.
+    if (!environment) return;
     getAirletMetaDataQuery(environment, item.airletId).then(
       answer => {
         const node = answer?.node;

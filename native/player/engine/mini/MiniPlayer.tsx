@@ -1,6 +1,6 @@
 // The bar above the tabs that shows what plays: a progress line, the play/pause control and
 // the show's name and uploader. A tap beside the control opens the full player.
-import React, { useEffect, useState, type JSXElementConstructor } from 'react';
+import React, { useEffect, useState, type ComponentProps, type JSXElementConstructor } from 'react';
 import { Image, LayoutAnimation, TouchableHighlight, TouchableWithoutFeedback } from 'react-native';
 import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
@@ -17,6 +17,7 @@ import {
   mapPlayerStateToPropsWithCurrentItem,
   type MiniPlayerProps as MiniPlayerState,
 } from '../playerState/playerSelectors';
+import { useLaterValue } from '../scheduler/useLaterValue';
 import type { MiniPlayerQuery$data } from './__generated__/MiniPlayerQuery.graphql';
 
 export const miniQuery = graphql`
@@ -262,5 +263,18 @@ const MiniWithQuery = withQuery<MiniPlayerQuery$data, { airletId?: string | null
   offline: true,
 })(Mini);
 
+const MiniForShow = nullUntilAirletId(MiniWithQuery);
+
+// The query asks the service, from which a show that is just starting fetches its sound: it
+// follows the current show once later work may run, and the bar keeps the show before's
+// texts meanwhile (its progress follows the player at once).
+function MiniForCurrentShow({
+  airletId,
+  ...props
+}: { airletId: string | null } & Omit<ComponentProps<typeof MiniForShow>, 'airletId'>) {
+  const queried = useLaterValue(airletId);
+  return <MiniForShow {...props} airletId={airletId ? queried : null} />;
+}
+
 /** The mini player for the current show. */
-export default withCurrentAirletId(nullUntilAirletId(MiniWithQuery));
+export default withCurrentAirletId(MiniForCurrentShow);

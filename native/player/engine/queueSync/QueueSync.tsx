@@ -36,6 +36,7 @@ import {
 import { queueRecordsGeneration, writeQueueRecord } from './queueRecords';
 import { localQueueText, readLocalQueue, type LocalQueueRecord } from './readLocalQueue';
 import { localEntriesWithServerStreams, serverQueueEntries, winningCopy } from './restoreRules';
+import { runLater } from '../scheduler/laterWork';
 import { throttle } from './throttle';
 
 export const SYNC_TO_SERVER_THROTTLE_MS = 10000;
@@ -84,9 +85,17 @@ export class QueueSync extends Component<QueueSyncProps> {
   private readonly generation = queueRecordsGeneration();
   private appStateSubscription: NativeEventSubscription | null = null;
   private pushAfterRestore: ReturnType<typeof setTimeout> | null = null;
+  // A push the throttle let go, waiting for later work to go.
+  private cancelWaitingPush: (() => void) | null = null;
 
+  // The push asks the service, from which a show that is just starting fetches its sound: the
+  // throttle's run lets it go as later work, which then reads the queue as it is.
   readonly syncToServer = throttle(() => {
-    this.push();
+    this.cancelWaitingPush?.();
+    this.cancelWaitingPush = runLater(() => {
+      this.cancelWaitingPush = null;
+      if (this.mounted) this.push();
+    });
   }, SYNC_TO_SERVER_THROTTLE_MS);
   readonly syncToLocalStorage = throttle(() => this.save(), SYNC_TO_LOCAL_STORAGE_THROTTLE_MS);
 
@@ -136,6 +145,7 @@ export class QueueSync extends Component<QueueSyncProps> {
     // it already. Nothing of this account is pushed after it has gone.
     this.syncToLocalStorage.flush();
     this.syncToServer.cancel();
+    this.cancelWaitingPush?.();
     if (this.pushAfterRestore) clearTimeout(this.pushAfterRestore);
     this.pushAgain = false;
   }

@@ -18,12 +18,13 @@ import {
 import { CrashLog } from '../../../core/crashLog/CrashLog';
 import { meetsNetworkRequestCriteria } from '../../../core/network/networkState';
 import type { NetworkState } from '../../../core/network/networkActions';
-import { holdViews, releaseViews, subscribeFirst } from '../../../core/store/firstListeners';
 import { mapStateToProps, type ConnectedPlayerState } from '../connectPlayer';
 import { getAirletMetaDataQuery } from '../getAirletMetaDataQuery';
 import { buildAirletMetaData } from '../metadata/buildAirletMetaData';
 import type { PlayerSlice, PlayerState, StreamInfo } from '../playerState/playerTypes';
+import { holdLaterWork, runLater } from '../scheduler/laterWork';
 import { DelayedCall } from './DelayedCall';
+import { watchNewShows } from './newShowWatch';
 
 export const RECHECK_INTERVAL_MS = 200;
 /** The position must stand still for longer than this before it counts as a stall. */
@@ -37,10 +38,10 @@ export const PREVIOUS_GOES_BACK_WITHIN_SECONDS = 10;
 /** At most one reload per quiet window when an Android player answers "empty" to play. */
 export const EMPTY_RELOAD_WINDOW_MS = 10000;
 /**
- * After a play of a new show, the views draw it once the sound has started, or this long
- * after the play at the latest.
+ * After a play of a new show, what can follow it (its metadata, the views' queries, the
+ * queue's push) waits for its sound to start, or this long after the play at the latest.
  */
-export const VIEWS_WAIT_FOR_SOUND_MS = 150;
+export const LATER_WORK_WAITS_FOR_SOUND_MS = 150;
 
 const REPEAT_PLAY = 'repeat_play';
 
@@ -196,13 +197,14 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   private latestMetaDataPromise: Promise<unknown> | null = null;
   // The stream record of the load under way or done; cleared when the show is unloaded.
   private loadedStreamInfo: StreamInfo | null = null;
-  // The metadata query waits for the sound (see below), so that it is sent after it starts.
-  private metaDataTimer: ReturnType<typeof setTimeout> | null = null;
-  private metaDataFor: string | null = null;
-  // A new show's play is under way and its sound has not started: the views and the metadata
-  // query wait for it, within VIEWS_WAIT_FOR_SOUND_MS.
-  private awaitingSound = false;
-  private storeSubscription: Unsubscribe | null = null;
+  // The metadata query, waiting with the rest of the later work for the sound.
+  private cancelMetaData: (() => void) | null = null;
+  // While a new show's play is under way and its sound has not started, later work waits
+  // (within LATER_WORK_WAITS_FOR_SOUND_MS); this lets it go. `soundFrom` is where the show
+  // was loaded to start: a report past it says the sound is out.
+  private releaseLaterWork: (() => void) | null = null;
+  private soundFrom = 0;
+  private newShowSubscription: Unsubscribe | null = null;
   private currentSeekPosition: number | null = null;
   private lastCheck: { position: number; time: number } | null = null;
   private bufferingStartedAt: number | null = null;
@@ -228,7 +230,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   componentDidMount(): void {
     this.matchAudioPlayerStateToPlayerInteraction(this.props);
     const store = this.store();
-    if (store) this.storeSubscription = subscribeFirst(store, this.onStoreChange);
+    if (store) this.newShowSubscription = watchNewShows(store, this.onNewShow);
     this.remoteSubscription = AudioPlayerClient.eventEmitter.addListener(
       REMOTE_CONTROL,
       this.onRemoteControl,
@@ -241,8 +243,8 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   }
 
   componentWillUnmount(): void {
-    this.storeSubscription?.();
-    this.storeSubscription = null;
+    this.newShowSubscription?.();
+    this.newShowSubscription = null;
     this.remoteSubscription?.remove();
     this.remoteSubscription = null;
     this.unsubscribeEventListeners();
@@ -253,7 +255,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     this.latestPlayPromise = null;
     this.latestSeekPromise = null;
     this.latestMetaDataPromise = null;
-    this.cancelMetaData();
+    this.dropMetaData();
     this.soundStarted();
     // With the signed-in tabs gone nothing in the app could stop the show any more (after a
     // sign-out it would play on over the sign-in screen), so it stops here.
@@ -307,6 +309,9 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
 
     this.checkShowBuffering(next);
 
+    // A sound no longer wanted holds up nothing.
+    if (next.isPaused) this.soundStarted();
+
     if (!next.isLoading) {
       if (next.isPaused) {
         if (!this.nativeState.isPaused) this.pause();
@@ -351,44 +356,30 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   }
 
   /**
-   * Every change of the store, ahead of the views: a new show to play is loaded at once.
-   * Everything else waits for the props, as the reconcile step reads them.
+   * A new current show, as the store has it, ahead of the views: it is loaded at once. This
+   * runs inside the store's dispatch, so it dispatches nothing; everything else waits for
+   * the props, as the reconcile step reads them.
    */
-  private onStoreChange = (): void => {
+  private onNewShow = (): void => {
     const next = this.live();
     const { streamInfo } = next;
-    // A sound no longer wanted holds up nothing.
-    if (next.isPaused || next.pauseSync || next.hasErrored || !streamInfo) this.soundStarted();
     if (!streamInfo || next.pauseSync || next.hasErrored || next.hasEnded) return;
     // Loaded already, or (with nothing loaded) the show the props hold, which waits for a
     // change as it did at mount.
     if (streamInfo === (this.loadedStreamInfo ?? this.props.streamInfo)) return;
     this.load(next);
-    const store = this.store();
-    if (!store) return;
-    // Drawing the new show takes the page tens of milliseconds, and where the player works on
-    // the page's own thread (the web), fetching and starting the show waits for that drawing:
-    // the views draw it once the sound has started, or a moment later at the latest. A show
-    // loaded to stay paused has no sound to wait for: the views draw it a turn later.
-    if (next.isPaused) {
-      holdViews(store);
-      return;
-    }
-    holdViews(store, VIEWS_WAIT_FOR_SOUND_MS);
-    this.awaitingSound = true;
   };
 
   /** The sound of a new show has started, failed, or is no longer awaited. */
   private soundStarted(): void {
-    if (!this.awaitingSound) return;
-    this.awaitingSound = false;
-    const store = this.store();
-    if (store) releaseViews(store);
-    if (this.metaDataTimer && this.metaDataFor) this.loadMetaData(this.metaDataFor);
+    this.releaseLaterWork?.();
+    this.releaseLaterWork = null;
   }
 
   private noteSound(state: NativeState): void {
-    if (state.hasError || (!state.isPaused && !state.isBuffering)) this.soundStarted();
+    if (!this.releaseLaterWork) return;
+    const moved = !state.isPaused && state.position > this.soundFrom;
+    if (state.hasError || moved) this.soundStarted();
   }
 
   private checkStall(next: PlayerStateSyncProps): void {
@@ -424,6 +415,13 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
       ? props.seekPosition
       : (props.position ?? 0);
     this.loadedStreamInfo = streamInfo;
+    // Until the show sounds, what can follow the play waits, so that nothing else the app
+    // sends is in the way of the sound (on the web the page's thread and the service are the
+    // show's too). A show loaded to stay paused has no sound to wait for.
+    if (!this.live().isPaused) {
+      this.soundFrom = startSeconds;
+      this.releaseLaterWork = holdLaterWork(LATER_WORK_WAITS_FOR_SOUND_MS);
+    }
     const promise = AudioPlayerClient.load({
       id: airletId,
       streamInfo,
@@ -456,24 +454,18 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     );
   }
 
-  // The query goes a turn after the load, or once the sound has started when it is awaited.
+  // The query is later work: it goes once the sound has started (or its wait is over).
   private loadMetaData(airletId: string): void {
-    this.cancelMetaData();
-    this.metaDataFor = airletId;
-    this.metaDataTimer = setTimeout(
-      () => {
-        this.metaDataTimer = null;
-        this.metaDataFor = null;
-        this.queryMetaData(airletId);
-      },
-      this.awaitingSound ? VIEWS_WAIT_FOR_SOUND_MS : 0,
-    );
+    this.dropMetaData();
+    this.cancelMetaData = runLater(() => {
+      this.cancelMetaData = null;
+      this.queryMetaData(airletId);
+    });
   }
 
-  private cancelMetaData(): void {
-    if (this.metaDataTimer) clearTimeout(this.metaDataTimer);
-    this.metaDataTimer = null;
-    this.metaDataFor = null;
+  private dropMetaData(): void {
+    this.cancelMetaData?.();
+    this.cancelMetaData = null;
   }
 
   private queryMetaData(airletId: string): void {
@@ -498,7 +490,9 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
 
   /** Forgets the loaded show on this side; the native player itself is left alone. */
   unload(): void {
-    this.stopBuffering();
+    // The flags as the store holds them: a new show, whose flags start cleared, may be loaded
+    // before the props have it (and its load must dispatch nothing then).
+    this.stopBuffering(this.live());
     this.checkTimeout.cancel();
     this.loading = false;
     this.lastCheck = null;
@@ -508,7 +502,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     this.latestPlayPromise = null;
     this.latestSeekPromise = null;
     this.latestMetaDataPromise = null;
-    this.cancelMetaData();
+    this.dropMetaData();
     this.soundStarted();
     this.loadedStreamInfo = null;
     this.unsubscribeEventListeners();
@@ -622,11 +616,13 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     this.stopBuffering();
   }
 
-  private stopBuffering(): void {
+  private stopBuffering(
+    flags: Pick<PlayerStateSyncProps, 'isBuffering' | 'showBuffering'> = this.props,
+  ): void {
     this.showBufferingTimeout.cancel();
     this.bufferingStartedAt = null;
-    if (this.props.isBuffering) this.props.setIsBuffering(false);
-    if (this.props.showBuffering) this.props.setShowBuffering(false);
+    if (flags.isBuffering) this.props.setIsBuffering(false);
+    if (flags.showBuffering) this.props.setShowBuffering(false);
   }
 
   // --- Native events
@@ -668,7 +664,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     }
     if (progressChanged && event.duration !== 0) {
       props.setProgress({ position: event.position, duration: event.duration });
-      if (props.isBuffering && positionChanged) this.stopBuffering();
+      if (props.isBuffering && positionChanged) this.stopBuffering(props);
       if (props.isSeeking) this.checkSeek();
     }
     if (reported.isBuffering && !props.isBuffering && !props.isSeeking) this.startBuffering();
@@ -676,8 +672,8 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
 
   private onDidFinish = (): void => {
     // While the background task drives the player, the end is its to handle.
-    if (this.props.pauseSync) return;
-    const { activeFeatures, airletId, onRepeatPlayComplete } = this.props;
+    const { activeFeatures, airletId, onRepeatPlayComplete, pauseSync } = this.live();
+    if (pauseSync) return;
     if (airletId && activeFeatures.includes(REPEAT_PLAY)) {
       // The report is not waited for, and one that fails changes nothing for the listener.
       Promise.resolve(onRepeatPlayComplete({ airletId })).catch(() => {});
@@ -686,7 +682,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   };
 
   private onEnded(autoPlay: boolean = true): void {
-    const props = this.props;
+    const props = this.live();
     if (props.hasEnded || this.endedTriggered || props.isLoading) return;
     if (!this.checkCanPlayNext()) {
       props.onCantPlayNext();
@@ -726,7 +722,8 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   // --- Remote control
 
   private onRemoteControl = (event: RemoteControlEvent): void => {
-    const props = this.props;
+    // The state as the store has it: a command may come before the views have drawn it.
+    const props = this.live();
     switch (event?.type) {
       case 'open_player':
         if (!props.fullPlayerOpen) props.toggleFullPlayer();

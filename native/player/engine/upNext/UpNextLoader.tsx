@@ -7,6 +7,7 @@ import type { GraphQLContextValue } from '../../../core/graphql/GraphQLContextCo
 import { TrackingChain } from '../../../core/tracking/TrackingChain';
 import { TrackingChainContext } from '../../../core/tracking/TrackingChainContext';
 import { bindPlayerActionCreators } from '../playerState/bindPlayerActionCreators';
+import { runLater } from '../scheduler/laterWork';
 import { setUpNext } from '../playerState/playerActions';
 import { mapPlayerStateToPropsWithCurrentItem } from '../playerState/playerSelectors';
 import type { UpNextConnection } from '../playerState/playerTypes';
@@ -29,6 +30,8 @@ export class UpNextLoader extends Component<UpNextLoaderProps> {
 
   // The request whose answer counts; earlier ones run on, and their answers are dropped.
   private currentQueryPromise: Promise<UpNextAnswer | null> | null = null;
+  // A request still waiting for later work to go.
+  private cancelWaiting: (() => void) | null = null;
 
   shouldComponentUpdate(next: UpNextLoaderProps): boolean {
     return INPUTS.some(input => next[input] !== this.props[input]);
@@ -43,16 +46,29 @@ export class UpNextLoader extends Component<UpNextLoaderProps> {
   }
 
   componentWillUnmount(): void {
+    this.cancelWaiting?.();
+    this.cancelWaiting = null;
     this.currentQueryPromise = null;
   }
 
   private checkForUpNext(): void {
-    const { upNextNeeded = false, seedAirletId = null, seedUpNext = null } = this.props;
+    this.cancelWaiting?.();
+    this.cancelWaiting = null;
+    // Whatever was asked before no longer counts.
+    this.currentQueryPromise = null;
+    const { upNextNeeded = false } = this.props;
+    if (!upNextNeeded || !this.props.graphQLContext?.environment) return;
+    // What follows the queue is asked for once a show that is just starting has its sound.
+    this.cancelWaiting = runLater(() => {
+      this.cancelWaiting = null;
+      this.askForUpNext();
+    });
+  }
+
+  private askForUpNext(): void {
+    const { seedAirletId = null, seedUpNext = null } = this.props;
     const environment = this.props.graphQLContext?.environment;
-    if (!upNextNeeded || !environment) {
-      this.currentQueryPromise = null;
-      return;
-    }
+    if (!environment) return;
     const promise = resolveUpNext(environment, seedAirletId, seedUpNext);
     this.currentQueryPromise = promise;
     promise.then(

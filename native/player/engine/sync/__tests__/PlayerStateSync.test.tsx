@@ -1,8 +1,9 @@
 // The synchroniser between the player state and the shell's audio player (the fake), over a
 // real store, with fake timers.
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
 import { act, screen } from '@testing-library/react-native';
 import type { Action } from 'redux';
 import {
@@ -24,7 +25,7 @@ import * as P from '../../playerState/playerActions';
 import { initialPlayerState } from '../../playerState/playerReducer';
 import type { PlayerState } from '../../playerState/playerTypes';
 import ConnectedPlayerStateSync from '../ConnectedPlayerStateSync';
-import { VIEWS_WAIT_FOR_SOUND_MS } from '../PlayerStateSync';
+import { LATER_WORK_WAITS_FOR_SOUND_MS } from '../PlayerStateSync';
 
 const player = shellFakes.audioPlayer;
 
@@ -166,8 +167,7 @@ describe('loading the current show', () => {
   it('keeps the placeholder when the show lacks a picture', async () => {
     mount();
     dispatch(P.play(stream('a'), 'a', 0, 600));
-    player.pendingLoad!.resolve();
-    await settle();
+    await playing('a');
     await answerMetadata('a', {
       __typename: 'Airlet',
       id: 'a',
@@ -192,6 +192,8 @@ describe('loading the current show', () => {
     await settle();
     expect(state().isLoading).toBe(false);
     expect(ops('play')).toBe(1);
+    emit.state({ id: 'b', state: 'playing', position: 1, duration: 600 });
+    await settle();
     await answerMetadata('b', null);
   });
 
@@ -225,6 +227,44 @@ describe('buffering', () => {
     await settle();
     await tick(200);
     expect(state()).toMatchObject({ isBuffering: false, showBuffering: false });
+  });
+});
+
+describe('a new show while the one before stands still', () => {
+  // The store tells the synchroniser of the new show while the views still hold the old one's
+  // buffering flags: what it does then must not come back to it.
+  it.each([
+    ['counted as buffering', [1400], { isBuffering: true, showBuffering: false }],
+    ['shown as buffering', [1400, 2200], { isBuffering: true, showBuffering: true }],
+  ])('a show played while the current one is %s loads once', async (_case, steps, flags) => {
+    mount();
+    dispatch(P.play(stream('a'), 'a', 0, 600));
+    await playing('a', 5);
+    for (const ms of steps) await tick(ms);
+    expect(state()).toMatchObject(flags);
+    dispatch(P.play(stream('b'), 'b', 0, 600));
+    expect(player.callsOf('load').map(c => c.options.id)).toEqual(['a', 'b']);
+    player.pendingLoad!.resolve();
+    await settle();
+    expect(state()).toMatchObject({ isBuffering: false, showBuffering: false, isLoading: false });
+    expect(lastCommand()).toBe('play');
+  });
+
+  it('the end of a show that stood still moves on to the next and plays it', async () => {
+    mount();
+    queue('a', 'b');
+    dispatch(P.resume());
+    await playing('a', 590);
+    await tick(1400);
+    await tick(2200);
+    expect(state().showBuffering).toBe(true);
+    emit.finish();
+    await settle();
+    expect(state().queue.currentIndex).toBe(1);
+    expect(player.callsOf('load').map(c => c.options.id)).toEqual(['a', 'b']);
+    player.pendingLoad!.resolve();
+    await settle();
+    expect(state()).toMatchObject({ isPaused: false, isBuffering: false, isLoading: false });
   });
 });
 
@@ -607,30 +647,34 @@ describe('the order of things after a play', () => {
       store.dispatch(P.play(stream('b'), 'b', 30, 600, { tracking: [] }, null)('main'));
     });
 
-  const VIEWS_ASK = [
+  // What asks the service once the new show is current: the queue's push, the artwork lookup
+  // and the player's own metadata lookup, and the mini player's query.
+  const LATER_REQUESTS = [
     'network MOBILEChangePlayerQueueMutation',
     'network getAirletMetaDataQuery',
     'network MiniPlayerQuery',
   ];
+  const progress = () =>
+    StyleSheet.flatten(screen.getByTestId('MiniPlayer:progress').props.style).width;
 
-  it('loads the new show first, and lets the views and its metadata follow once it sounds', async () => {
+  it('loads the new show first and draws it at once; requests follow once it sounds', async () => {
     await playingA();
     const calls = recordCalls();
     playB();
     expect(calls()).toEqual(['audio load b']);
-    // While the show loads, the views keep what they drew: nothing else leaves the app.
+    // The views have drawn it: the mini player's line is at b's 30 s of 600.
+    expect(progress()).toBe('5%');
+    // Until it sounds, nothing else leaves the app.
     await settle();
-    expect(calls()).toEqual(['audio load b']);
-
     player.pendingLoad!.resolve();
+    await settle();
+    expect(calls()).toEqual(['audio load b', 'audio play']);
+
+    emit.state({ id: 'b', state: 'playing', position: 30.2, duration: 600 });
     await settle();
     const followed = calls();
     expect(followed.slice(0, 2)).toEqual(['audio load b', 'audio play']);
-    expect(followed.slice(2)).toEqual(expect.arrayContaining(VIEWS_ASK));
-    expect(followed).not.toContain('audio setMetadata');
-
-    // The player's own lookup of the metadata comes after the views' requests, and its
-    // answer is handed to the shell's player.
+    expect(followed.slice(2)).toEqual(expect.arrayContaining(LATER_REQUESTS));
     for (const operation of environment.mock.getAllOperations()) {
       await act(async () =>
         environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)),
@@ -640,21 +684,21 @@ describe('the order of things after a play', () => {
     expect(calls().slice(followed.length)).toContain('audio setMetadata');
   });
 
-  it('lets the views draw a show that is slow to sound a moment after the play', async () => {
+  it('lets the requests go a moment after the play when the sound is slow', async () => {
     await playingA();
     const calls = recordCalls();
     playB();
-    await tick(VIEWS_WAIT_FOR_SOUND_MS - 1);
+    await tick(LATER_WORK_WAITS_FOR_SOUND_MS - 1);
     expect(calls()).toEqual(['audio load b']);
-    await tick(1);
-    // The mini player draws the new show, and asks for it.
+    // The bound lets it go; what waited runs in the task after.
+    await tick(2);
     expect(calls()[0]).toBe('audio load b');
-    expect(calls()).toContain('network MiniPlayerQuery');
+    expect(calls()).toEqual(expect.arrayContaining(['network MiniPlayerQuery']));
     expect(calls()).toContain('network MOBILEChangePlayerQueueMutation');
     expect(calls()).not.toContain('audio play');
   });
 
-  it('draws a failed load at once', async () => {
+  it('lets them go at once when the load fails', async () => {
     await playingA();
     const calls = recordCalls();
     playB();
@@ -663,5 +707,69 @@ describe('the order of things after a play', () => {
     await settle();
     expect(state().hasErrored).toBe(true);
     expect(calls()).toEqual(expect.arrayContaining(['network MiniPlayerQuery']));
+  });
+});
+
+describe('what the views and the lock screen read after a press', () => {
+  // Two views of the player's state, one of which draws again for a reason of its own (a
+  // timer of its own) just after the press.
+  function CurrentShow({ name }: { name: string }) {
+    const shown = useSelector((root: ReturnType<TestStore['getState']>) => {
+      const { items, currentIndex } = root.player.main.queue;
+      return `${items[currentIndex]?.airletId ?? '-'} ${root.player.main.isPaused ? 'paused' : 'playing'}`;
+    });
+    const [, redraw] = useState(0);
+    useEffect(() => {
+      const timer = setTimeout(() => redraw(n => n + 1), 5);
+      return () => clearTimeout(timer);
+    });
+    return <Text testID={name}>{shown}</Text>;
+  }
+
+  it('two views never disagree with each other or the store after the frame of a press', async () => {
+    renderInStack(
+      <>
+        <ConnectedPlayerStateSync graphQLContext={{ environment, reset() {} }} />
+        <CurrentShow name="first" />
+        <CurrentShow name="second" />
+      </>,
+      { store, environment },
+    );
+    const presses: [string, (name: string) => Action][] = [
+      ['a playing', P.play(stream('a'), 'a', 0, 600)],
+      ['a paused', P.pause()],
+      ['b playing', P.play(stream('b'), 'b', 0, 600)],
+      ['c playing', P.play(stream('c'), 'c', 0, 600)],
+    ];
+    for (const [expected, press] of presses) {
+      act(() => {
+        store.dispatch(press('main'));
+      });
+      for (const step of [0, 5, 100]) {
+        await tick(step);
+        expect([screen.getByTestId('first'), screen.getByTestId('second')]).toEqual([
+          expect.objectContaining({ props: expect.objectContaining({ children: expected }) }),
+          expect.objectContaining({ props: expect.objectContaining({ children: expected }) }),
+        ]);
+      }
+    }
+  });
+
+  it('the lock screen\'s "pause" reads the store, which may be ahead of the views', async () => {
+    mount();
+    // In the very turn of the play, the show is loading: the pause is ignored.
+    act(() => {
+      store.dispatch(P.play(stream('a'), 'a', 0, 600)('main'));
+      player.emitRemoteControl({ type: 'pause' });
+    });
+    expect(state().isPaused).toBe(false);
+    // In the turn its load is answered, before the views have drawn that: a pause.
+    await act(async () => {
+      player.pendingLoad!.resolve();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(state().isLoading).toBe(false);
+      player.emitRemoteControl({ type: 'pause' });
+    });
+    expect(state().isPaused).toBe(true);
   });
 });
