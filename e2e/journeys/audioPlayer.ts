@@ -1,7 +1,9 @@
 // The shell's audio player in the browser, driven from the page as the app drives it: a show
 // of the service streams and plays, the short show plays to its end, and a show the offline
-// store holds plays from its stored copy with the browser offline.
+// store holds plays from its stored copy with the browser offline; and it keeps the contract
+// the fake of the Jest tests keeps.
 import type { Page } from '@playwright/test';
+import { runAudioPlayerContract } from '../../shell/testing/audioPlayerContract';
 import { waitForAudioPlayer } from '../audioPlayerState';
 import { allowConsoleError, expect, test } from '../fixtures';
 
@@ -65,7 +67,12 @@ function options(id: string, url: string, extra: Partial<LoadOptions> = {}): Loa
 async function recordEvents(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.playerEvents = [];
-    for (const name of ['audioStateDidChange', 'audioDidFinish', 'remoteControl']) {
+    for (const name of [
+      'audioStateDidChange',
+      'audioDidFinish',
+      'audioSoundDidStart',
+      'remoteControl',
+    ]) {
       window.sonaveraAudioPlayer.addAudioPlayerListener(name, payload =>
         window.playerEvents.push({ name, payload }),
       );
@@ -133,15 +140,18 @@ test('the web audio player streams, plays to the end, and plays a stored show of
   expect(playing).toMatchObject({ id: SHOW.id, state: 'playing' });
   expect(playing.position).toBeGreaterThan(3);
   expect(Math.round(playing.duration)).toBe(60);
-  const streamed = (await events(page)).filter(e => e.name === 'audioStateDidChange');
+  const played = await events(page);
+  const streamed = played.filter(e => e.name === 'audioStateDidChange');
+  const soundStarts = played.filter(e => e.name === 'audioSoundDidStart');
   expect(
     streamed.map(e => e.payload.position).filter(position => position < 2),
     'it played from where it was to start',
   ).toEqual([]);
   expect(
-    streamed.find(e => e.payload.state === 'playing')?.payload.position,
-    'it is "playing" once its time has moved, not when the element is merely ready',
-  ).toBeGreaterThan(2);
+    soundStarts.map(e => e.payload.position),
+    'the start of its sound is told once, once its time has moved',
+  ).toEqual([expect.any(Number)]);
+  expect(soundStarts[0].payload.position).toBeGreaterThan(2);
   expect(
     streamed.filter(e => e.payload.state === 'playing').length,
     `state events while playing: ${JSON.stringify(streamed.map(e => e.payload.state))}`,
@@ -251,4 +261,33 @@ test('the web audio player streams, plays to the end, and plays a stored show of
   expect((await playPast(page, 1)).state).toBe('playing');
   await page.evaluate(() => window.sonaveraAudioPlayer.pause());
   await page.context().setOffline(false);
+});
+
+test('the web audio player keeps the contract the fake keeps', async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+}) => {
+  const page = await newPage();
+  await page.goto(hostUrl);
+  await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
+  await recordEvents(page);
+  await runAudioPlayerContract(
+    {
+      tellsSoundStart: true,
+      load: o =>
+        page.evaluate(
+          loadOptions => window.sonaveraAudioPlayer.load(loadOptions),
+          o as LoadOptions,
+        ),
+      play: () => page.evaluate(() => window.sonaveraAudioPlayer.play()),
+      pause: () => page.evaluate(() => window.sonaveraAudioPlayer.pause()),
+      getState: () => page.evaluate(() => window.sonaveraAudioPlayer.getState()),
+      events: () => events(page),
+      playPast: async seconds => {
+        await waitForAudioPlayer(page, `passed ${seconds} s`, now => now.position > seconds);
+      },
+    },
+    { id: SHOW.id, streamInfo: { url: `${serviceUrl}${SHOW.path}?contract` } },
+  );
 });

@@ -6,8 +6,10 @@
  */
 
 /**
- * State names callers tell apart. "preparingToPlay" means waiting for data after a play; any
- * name outside this list (such as "playing") counts as playing.
+ * State names callers tell apart. "preparingToPlay" means waiting for data after a play.
+ * "playing" means the player has what it needs and plays: the sound itself may come out a few
+ * tens of milliseconds later (a host that can tell says when, with "audioSoundDidStart"). Any
+ * name outside this list counts as playing too.
  */
 export type AudioPlayerStateName =
   | 'paused'
@@ -100,7 +102,25 @@ export interface RemoteControlEvent {
   } | null;
 }
 
+/**
+ * What "audioSoundDidStart" carries: the show whose sound has started, and where it was then
+ * (seconds).
+ */
+export interface AudioSoundDidStartEvent {
+  id: string;
+  position: number;
+}
+
 export const AUDIO_PLAYER_MODULE = 'AudioPlayer';
 export const AUDIO_STATE_DID_CHANGE = 'audioStateDidChange';
 export const AUDIO_DID_FINISH = 'audioDidFinish';
 export const REMOTE_CONTROL = 'remoteControl';
+/**
+ * Optional: sent at most once after each `play`, when the loaded show's sound has really started
+ * (its time has moved on from where the play found it). A host that can tell sends it, and looks
+ * for the start only up to `SOUND_START_WATCH_MS` after the player has what it needs to play;
+ * a host that cannot (a phone's shell) never sends it, and callers do the same without it. It
+ * changes nothing of the states: "playing" keeps its meaning.
+ */
+export const AUDIO_SOUND_DID_START = 'audioSoundDidStart';
+export const SOUND_START_WATCH_MS = 1000;

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import {
   AUDIO_DID_FINISH,
+  AUDIO_SOUND_DID_START,
   AUDIO_STATE_DID_CHANGE,
   REMOTE_CONTROL,
   type AudioPlayerLoadAnswer,
@@ -58,7 +59,8 @@ const INITIAL: AudioPlayerState = { id: null, state: 'empty', position: 0, durat
  * / `stateAfterPause` ("playing" and "paused" unless the test says otherwise, "empty" for
  * an Android player that failed to start). `load` and `seek` wait until the test settles
  * them through `loads` and `seeks`, so that two loads can race. `emit*` deliver events on the
- * device-wide channel, where both platforms' emitters listen.
+ * device-wide channel, where both platforms' emitters listen; like a phone's player it sends no
+ * "audioSoundDidStart" of its own, a test that plays a host which can tell sends it.
  */
 export class FakeAudioPlayer implements AudioPlayerModule {
   readonly calls: Call[] = [];
@@ -139,6 +141,12 @@ export class FakeAudioPlayer implements AudioPlayerModule {
     DeviceEventEmitter.emit(AUDIO_DID_FINISH, {});
   }
 
+  /** "audioSoundDidStart" for the loaded show, where the fake's state is. */
+  emitSoundDidStart(): void {
+    const { id, position } = this.state;
+    DeviceEventEmitter.emit(AUDIO_SOUND_DID_START, { id: id ?? '', position });
+  }
+
   emitRemoteControl(event: RemoteControlEvent): void {
     DeviceEventEmitter.emit(REMOTE_CONTROL, event);
   }
@@ -159,7 +167,12 @@ export class FakeAudioPlayer implements AudioPlayerModule {
     this.stateAfterPlay = 'playing';
     this.stateAfterPause = 'paused';
     this.listeners = 0;
-    for (const name of [AUDIO_STATE_DID_CHANGE, AUDIO_DID_FINISH, REMOTE_CONTROL]) {
+    for (const name of [
+      AUDIO_STATE_DID_CHANGE,
+      AUDIO_DID_FINISH,
+      AUDIO_SOUND_DID_START,
+      REMOTE_CONTROL,
+    ]) {
       DeviceEventEmitter.removeAllListeners(name);
     }
   }

@@ -3,18 +3,22 @@
 // offline store holds as "downloaded" plays from its stored copy, so it plays without the
 // network; every other show streams from its `streamInfo.url`. Like the phone's player it
 // reports each change of state, and the advancing time, with "audioStateDidChange", the end
-// with "audioDidFinish", and the page's media-session controls as "remoteControl".
+// with "audioDidFinish", and the page's media-session controls as "remoteControl". It can tell
+// when a play's sound is really out, and says so with "audioSoundDidStart".
 import { DeviceEventEmitter } from 'react-native';
 import {
   AUDIO_DID_FINISH,
+  AUDIO_SOUND_DID_START,
   AUDIO_STATE_DID_CHANGE,
   REMOTE_CONTROL,
+  SOUND_START_WATCH_MS,
   type AudioPlayerLoadAnswer,
   type AudioPlayerLoadOptions,
   type AudioPlayerMetadata,
   type AudioPlayerModule,
   type AudioPlayerState,
   type AudioPlayerStateName,
+  type AudioSoundDidStartEvent,
 } from '../contracts/AudioPlayer';
 import { downloadedAudio, readDownloadedAudio } from './OfflineStore';
 
@@ -23,8 +27,8 @@ const FORWARDS_ONLY = 'forwards_only';
 const HAVE_FUTURE_DATA = 3;
 // HTMLMediaElement.HAVE_NOTHING: not even the length is known yet.
 const HAVE_NOTHING = 0;
-// How often a started element's time is looked at until it moves.
-const SOUND_CHECK_MS = 4;
+// How often a playing element's time is looked at until it moves.
+const SOUND_CHECK_MS = 5;
 // A seek may land a little short of where it was sent (the element rounds to its frames).
 const SEEK_TOLERANCE_SECONDS = 0.5;
 
@@ -44,8 +48,13 @@ let stateName: AudioPlayerStateName = 'empty';
 let errorText: string | null = null;
 let lastReport = '';
 let mediaSessionReady = false;
-// While the element has started but its time has not moved yet: where it started.
-let soundCheck: { from: number; timer: number | undefined } | null = null;
+// From a play until its sound is out: where the play found the element's time, and, while the
+// element plays, the look at its time and the end of that look.
+let soundCheck: {
+  from: number;
+  timer: number | undefined;
+  lookUntil: number;
+} | null = null;
 
 function mediaErrorText(target: HTMLAudioElement): string {
   const code = target.error?.code;
@@ -92,22 +101,32 @@ function setState(next: AudioPlayerStateName): void {
 
 function onTimeUpdate(this: HTMLAudioElement): void {
   if (loaded) loaded.reached = Math.max(loaded.reached, this.currentTime);
-  if (soundCheck && this.currentTime > soundCheck.from) soundHeard();
+  const check = soundCheck;
+  if (check && this.currentTime > check.from && performance.now() < check.lookUntil) soundHeard();
   report();
 }
 
-// The element's "playing" says it has what it needs to play, not that the sound is out: the
-// time moves a few tens of milliseconds later. The player is "playing" once it has moved,
-// so that what the app does on hearing of the sound (drawing the views) does not hold up the
-// page's thread while the element starts. Until then it is preparing to play.
+// The element's "playing" says it has what it needs to play, not that the sound is out: its
+// time moves a few tens of milliseconds later. Each play looks at the time until it moves, and
+// then says the sound has started; the look lasts at most SOUND_START_WATCH_MS from the moment
+// the element plays (again, after a wait for data), and stops at a pause or a new load.
 function awaitSound(target: HTMLAudioElement): void {
   stopAwaitingSound();
-  const check = { from: target.currentTime, timer: undefined as number | undefined };
-  soundCheck = check;
+  soundCheck = { from: target.currentTime, timer: undefined, lookUntil: 0 };
+  if (target.readyState >= HAVE_FUTURE_DATA) lookForSound(target);
+}
+
+function lookForSound(target: HTMLAudioElement): void {
+  const check = soundCheck;
+  if (!check) return;
+  window.clearTimeout(check.timer);
+  check.lookUntil = performance.now() + SOUND_START_WATCH_MS;
   const look = () => {
     if (soundCheck !== check) return;
-    if (target.currentTime > check.from || target.ended) soundHeard();
-    else check.timer = window.setTimeout(look, SOUND_CHECK_MS);
+    if (target.currentTime > check.from) soundHeard();
+    else if (performance.now() < check.lookUntil) {
+      check.timer = window.setTimeout(look, SOUND_CHECK_MS);
+    }
   };
   look();
 }
@@ -119,7 +138,9 @@ function stopAwaitingSound(): void {
 
 function soundHeard(): void {
   stopAwaitingSound();
-  if (loaded && element && !element.paused) setState('playing');
+  if (!loaded || !element || element.paused) return;
+  const started: AudioSoundDidStartEvent = { id: loaded.id, position: element.currentTime };
+  DeviceEventEmitter.emit(AUDIO_SOUND_DID_START, started);
 }
 
 function audio(): HTMLAudioElement {
@@ -129,10 +150,11 @@ function audio(): HTMLAudioElement {
   created.addEventListener('timeupdate', onTimeUpdate);
   created.addEventListener('durationchange', report);
   created.addEventListener('playing', () => {
-    if (loaded && !created.paused) awaitSound(created);
+    if (!loaded || created.paused) return;
+    setState('playing');
+    lookForSound(created);
   });
   created.addEventListener('waiting', () => {
-    stopAwaitingSound();
     if (loaded && !created.paused) setState('preparingToPlay');
   });
   // The pause that comes with the end is not a pause the listener asked for: the end is
@@ -262,6 +284,8 @@ export const webAudioPlayer = {
     const target = element;
     if (!loaded || !target) return answer();
     errorText = null;
+    // A play of an element that sounds already starts no sound.
+    if (target.paused || target.ended) awaitSound(target);
     const playing = target.play();
     // The element's own promise rejects when a pause or a new load interrupts it; the
     // state events already say what happened.

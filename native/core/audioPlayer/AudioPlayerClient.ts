@@ -23,11 +23,14 @@ export type {
   AudioPlayerState,
   AudioPlayerStateName,
   AudioPlayerStreamInfo,
+  AudioSoundDidStartEvent,
   RemoteControlEvent,
 } from '../../../shell/contracts/AudioPlayer';
 
 export const AUDIO_STATE_DID_CHANGE = 'audioStateDidChange';
 export const AUDIO_DID_FINISH = 'audioDidFinish';
+/** Sent only by a player that can tell when a play's sound is out; a phone's never sends it. */
+export const AUDIO_SOUND_DID_START = 'audioSoundDidStart';
 export const REMOTE_CONTROL = 'remoteControl';
 
 /** Load options as callers pass them: the seek restriction and start may be missing. */

@@ -9,10 +9,12 @@ import type { Unsubscribe } from 'redux';
 import type { IEnvironment } from 'relay-runtime';
 import {
   AUDIO_DID_FINISH,
+  AUDIO_SOUND_DID_START,
   AUDIO_STATE_DID_CHANGE,
   AudioPlayerClient,
   REMOTE_CONTROL,
   type AudioPlayerState,
+  type AudioSoundDidStartEvent,
   type RemoteControlEvent,
 } from '../../../core/audioPlayer/AudioPlayerClient';
 import { CrashLog } from '../../../core/crashLog/CrashLog';
@@ -210,6 +212,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
   private bufferingStartedAt: number | null = null;
   private stateSubscription: EmitterSubscription | null = null;
   private finishSubscription: EmitterSubscription | null = null;
+  private soundSubscription: EmitterSubscription | null = null;
   private remoteSubscription: EmitterSubscription | null = null;
 
   private readonly checkTimeout = new DelayedCall(
@@ -632,14 +635,17 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     const emitter = AudioPlayerClient.eventEmitter;
     this.stateSubscription = emitter.addListener(AUDIO_STATE_DID_CHANGE, this.onStateDidChange);
     this.finishSubscription = emitter.addListener(AUDIO_DID_FINISH, this.onDidFinish);
+    this.soundSubscription = emitter.addListener(AUDIO_SOUND_DID_START, this.onSoundDidStart);
     this.eventsRegistered = true;
   }
 
   private unsubscribeEventListeners(): void {
     this.stateSubscription?.remove();
     this.finishSubscription?.remove();
+    this.soundSubscription?.remove();
     this.stateSubscription = null;
     this.finishSubscription = null;
+    this.soundSubscription = null;
     this.eventsRegistered = false;
   }
 
@@ -668,6 +674,12 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
       if (props.isSeeking) this.checkSeek();
     }
     if (reported.isBuffering && !props.isBuffering && !props.isSeeking) this.startBuffering();
+  };
+
+  // Only a player that can tell sends this; without it the sound counts as out once a report
+  // shows the show's time moving (or the wait's bound has passed).
+  private onSoundDidStart = (event: AudioSoundDidStartEvent): void => {
+    if (event?.id === this.live().airletId) this.soundStarted();
   };
 
   private onDidFinish = (): void => {

@@ -657,32 +657,43 @@ describe('the order of things after a play', () => {
   const progress = () =>
     StyleSheet.flatten(screen.getByTestId('MiniPlayer:progress').props.style).width;
 
-  it('loads the new show first and draws it at once; requests follow once it sounds', async () => {
-    await playingA();
-    const calls = recordCalls();
-    playB();
-    expect(calls()).toEqual(['audio load b']);
-    // The views have drawn it: the mini player's line is at b's 30 s of 600.
-    expect(progress()).toBe('5%');
-    // Until it sounds, nothing else leaves the app.
-    await settle();
-    player.pendingLoad!.resolve();
-    await settle();
-    expect(calls()).toEqual(['audio load b', 'audio play']);
+  it.each<[string, () => void]>([
+    [
+      'a report of its time moving',
+      () => emit.state({ id: 'b', state: 'playing', position: 30.2, duration: 600 }),
+    ],
+    ["the player's word that its sound is out", () => act(() => player.emitSoundDidStart())],
+  ])(
+    'loads the new show first, draws it at once, and asks the rest after %s',
+    async (_c, sounds) => {
+      await playingA();
+      const calls = recordCalls();
+      playB();
+      expect(calls()).toEqual(['audio load b']);
+      // The views have drawn it: the mini player's line is at b's 30 s of 600.
+      expect(progress()).toBe('5%');
+      // Until it sounds, nothing else leaves the app.
+      await settle();
+      player.pendingLoad!.resolve();
+      await settle();
+      // "playing" alone says the player has what it needs, not that the sound is out.
+      expect(player.state.state).toBe('playing');
+      expect(calls()).toEqual(['audio load b', 'audio play']);
 
-    emit.state({ id: 'b', state: 'playing', position: 30.2, duration: 600 });
-    await settle();
-    const followed = calls();
-    expect(followed.slice(0, 2)).toEqual(['audio load b', 'audio play']);
-    expect(followed.slice(2)).toEqual(expect.arrayContaining(LATER_REQUESTS));
-    for (const operation of environment.mock.getAllOperations()) {
-      await act(async () =>
-        environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)),
-      );
-    }
-    await settle();
-    expect(calls().slice(followed.length)).toContain('audio setMetadata');
-  });
+      sounds();
+      await settle();
+      const followed = calls();
+      expect(followed.slice(0, 2)).toEqual(['audio load b', 'audio play']);
+      expect(followed.slice(2)).toEqual(expect.arrayContaining(LATER_REQUESTS));
+      for (const operation of environment.mock.getAllOperations()) {
+        await act(async () =>
+          environment.mock.resolve(operation, MockPayloadGenerator.generate(operation)),
+        );
+      }
+      await settle();
+      expect(calls().slice(followed.length)).toContain('audio setMetadata');
+    },
+  );
 
   it('lets the requests go a moment after the play when the sound is slow', async () => {
     await playingA();
