@@ -50,14 +50,20 @@ function PlayerSliderBase(props: PlayerSliderProps) {
   const { airlet, viewer, airletId, position, currentTrack, isSeeking, isPaused } = props;
   const { trackEvent, openModal, seek: seekTo } = props;
   const [isDragging, setIsDragging] = useState(false);
-  const [seekWarning, setSeekWarning] = useState<SeekWarningKind>(null);
+  // A warning belongs to the show whose move was refused: once another show is current it is
+  // gone, or the next show would greet the listener with a warning (or a prompt about a
+  // restriction it may not have) that nobody asked for.
+  const [refused, setRefused] = useState<{ kind: SeekWarningKind; airletId?: string | null }>({
+    kind: null,
+  });
+  const seekWarning = refused.airletId === airletId ? refused.kind : null;
 
   const handleDragStart = useCallback(() => setIsDragging(true), []);
   const handleDragStop = useCallback(() => setIsDragging(false), []);
   const handleOnChange = (value: number | null) => {
     if (value != null && value !== position) seekTo(value);
   };
-  const handleCloseSeekWarning = useCallback(() => setSeekWarning(null), []);
+  const handleCloseSeekWarning = useCallback(() => setRefused({ kind: null }), []);
   const stillHere = useStillHere();
   const handleOnSeekRestrictionsReached = () => {
     if (!viewer || !airlet) return;
@@ -71,7 +77,7 @@ function PlayerSliderBase(props: PlayerSliderProps) {
         openModal(seen ? SEEK_RESTRICTION_MODAL_ID : RESTRICTED_PLAYBACK_MODAL_ID, { airletId });
       });
     } else {
-      setSeekWarning('backwards');
+      setRefused({ kind: 'backwards', airletId });
     }
   };
 

@@ -173,6 +173,21 @@ describe('the seek warning, without the restricted player', () => {
     canOpen.mockRestore();
   });
 
+  it('goes when another show becomes current, and the next show starts without it', () => {
+    const { refuse, environment, update } = renderSlider();
+    answerWarning(environment, 'forwards_only', false);
+    refuse();
+    expect(screen.getByTestId('SeekWarningBubble')).toBeOnTheScreen();
+    // The next show, whose service data no longer says forwards-only: no prompt comes unasked.
+    update({ airletId: 'a2', position: 0 });
+    answerWarning(environment, 'limited', true);
+    expect(screen.queryByTestId('SeekWarningBubble')).toBeNull();
+    expect(screen.queryByText('Seeking backwards is now restricted')).toBeNull();
+    // Nor when the listener comes back to the first one.
+    update({ airletId: 'a1' });
+    expect(screen.queryByTestId('SeekWarningBubble')).toBeNull();
+  });
+
   it.each([
     [
       true,
