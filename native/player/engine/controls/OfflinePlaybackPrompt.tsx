@@ -22,20 +22,38 @@ type Props = {
 interface State {
   shouldShowOfflinePrompt: boolean;
   hasShownOfflinePrompt: boolean;
+  /** The properties the state was last worked out from. */
+  seen: Pick<Props, 'isOnline' | 'fullPlayerOpen' | 'downloaded'> | null;
 }
 
 export class OfflinePlaybackPromptBase extends Component<Props, State> {
-  state: State = { shouldShowOfflinePrompt: false, hasShownOfflinePrompt: false };
+  state: State = { shouldShowOfflinePrompt: false, hasShownOfflinePrompt: false, seen: null };
 
+  // Worked out from each new set of properties only, never on the prompt's own "Okay": worked
+  // out then, a spell that began while the prompt was still open would set the prompt as
+  // shown without opening it, and it would never come again.
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    // Coming back online arms the prompt for the next spell; a prompt still open stays.
-    if (props.isOnline)
-      return state.hasShownOfflinePrompt ? { hasShownOfflinePrompt: false } : null;
-    const wanted = !props.downloaded && !state.hasShownOfflinePrompt && props.fullPlayerOpen;
-    if (wanted && !state.shouldShowOfflinePrompt) {
-      return { shouldShowOfflinePrompt: true, hasShownOfflinePrompt: true };
+    const { isOnline, fullPlayerOpen, downloaded } = props;
+    const { seen } = state;
+    if (
+      seen?.isOnline === isOnline &&
+      seen.fullPlayerOpen === fullPlayerOpen &&
+      seen.downloaded === downloaded
+    ) {
+      return null;
     }
-    return null;
+    const next: Partial<State> = { seen: { isOnline, fullPlayerOpen, downloaded } };
+    // Coming back online arms the prompt for the next spell; a prompt still open stays.
+    if (isOnline) {
+      if (state.hasShownOfflinePrompt) next.hasShownOfflinePrompt = false;
+      return next;
+    }
+    const wanted = !downloaded && !state.hasShownOfflinePrompt && fullPlayerOpen;
+    if (wanted && !state.shouldShowOfflinePrompt) {
+      next.shouldShowOfflinePrompt = true;
+      next.hasShownOfflinePrompt = true;
+    }
+    return next;
   }
 
   componentDidMount(): void {

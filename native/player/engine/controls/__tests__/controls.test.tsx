@@ -127,6 +127,22 @@ describe('OfflinePlaybackPrompt', () => {
     expect(shown()).toBe(1);
   });
 
+  it('prompts in a later spell after the connection dropped again while it was open', () => {
+    const store = storeWith({ paused: false, online: true });
+    set(store, toggleFullPlayer());
+    renderPrompt(store);
+    set(store, setIsOnline(false));
+    set(store, setIsOnline(true));
+    set(store, setIsOnline(false));
+    expect(shown()).toBe(1);
+    // "Okay" closes it, and brings no prompt of its own.
+    fireEvent.press(screen.getByText(/^okay$/i));
+    expect(shown()).toBe(0);
+    set(store, setIsOnline(true));
+    set(store, setIsOnline(false));
+    expect(shown()).toBe(1);
+  });
+
   it('waits for the full player to open within the spell', () => {
     const store = storeWith({ paused: false, online: true });
     renderPrompt(store);
