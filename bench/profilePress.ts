@@ -34,6 +34,10 @@ const TIMEOUT = 60_000;
 type Road = 'show' | 'feed' | 'offline' | 'bare';
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'media', 'loading', 'v8.execute'];
 
+interface PlayerWindow {
+  addAudioPlayerListener(name: string, listener: (payload: unknown) => void): () => void;
+}
+
 interface PressWindow {
   pressMarks: [number, string][];
   pressArmed: boolean;
@@ -89,6 +93,19 @@ function watchPress(): void {
     mark(`request ${name ? name[2] : '(other)'}`);
     return send.call(this, body);
   };
+  // What the shell's player tells the app, once the page has it.
+  const watchPlayer = setInterval(() => {
+    const shell = (window as unknown as { sonaveraAudioPlayer?: PlayerWindow }).sonaveraAudioPlayer;
+    if (!shell) return;
+    clearInterval(watchPlayer);
+    shell.addAudioPlayerListener('audioStateDidChange', payload => {
+      const { state, position } = payload as { state: string; position: number };
+      mark(`player: ${state} at ${position.toFixed(3)}`);
+    });
+    shell.addAudioPlayerListener('audioSoundDidStart', payload =>
+      mark(`player: sound started at ${(payload as { position: number }).position.toFixed(3)}`),
+    );
+  }, 10);
   setInterval(() => {
     if (!w.pressArmed || w.pressHeard !== undefined) return;
     if (!played.some(({ element, from }) => element.currentTime > from)) return;
