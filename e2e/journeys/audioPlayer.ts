@@ -120,15 +120,21 @@ async function playPast(page: Page, seconds: number): Promise<PlayerState> {
   return waitForAudioPlayer(page, `passed ${seconds} s`, now => now.position > seconds);
 }
 
+/** The app's first page, whose shell's player the journey drives, its events recorded. */
+async function playerPage(newPage: () => Promise<Page>, hostUrl: string): Promise<Page> {
+  const page = await newPage();
+  await page.goto(hostUrl);
+  await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
+  await recordEvents(page);
+  return page;
+}
+
 test('the web audio player streams, plays to the end, and plays a stored show offline', async ({
   hostUrl,
   serviceUrl,
   newPage,
 }) => {
-  const page = await newPage();
-  await page.goto(hostUrl);
-  await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
-  await recordEvents(page);
+  const page = await playerPage(newPage, hostUrl);
 
   // A service show streams: the load answers as soon as the element has its source, before
   // any of the file has arrived, paused where it is to start; then it plays from there.
@@ -268,10 +274,7 @@ test('the web audio player keeps the contract the fake keeps', async ({
   serviceUrl,
   newPage,
 }) => {
-  const page = await newPage();
-  await page.goto(hostUrl);
-  await page.getByText('LOGIN WITH EMAIL', { exact: true }).first().waitFor();
-  await recordEvents(page);
+  const page = await playerPage(newPage, hostUrl);
   await runAudioPlayerContract(
     {
       tellsSoundStart: true,
