@@ -1,6 +1,6 @@
 // The subscriber's view of the Velora tab: the creators they subscribe to, and those creators'
 // newest shows, each section with its own query, placeholder and failure.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { graphql } from 'react-relay';
 import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import AirletListSmall from '../rows/lists/AirletListSmall';
@@ -13,7 +13,26 @@ import type { VeloraTabSubscriptionsQuery$data } from './__generated__/VeloraTab
 
 const noHeader = () => null;
 
-function Subscriptions({ viewer, error }: QueryProps & Partial<VeloraTabSubscriptionsQuery$data>) {
+export interface SectionProps {
+  /**
+   * Told the section's retry while its query has failed, and null once it has an answer: the
+   * view that holds both sections offers a way on when neither has anything to show.
+   */
+  onFailure?: (retry: (() => Promise<void>) | null) => void;
+}
+
+function useFailureReport({ onFailure, error, retry }: SectionProps & Partial<QueryProps>) {
+  const failed = Boolean(error);
+  useEffect(() => {
+    onFailure?.(failed && retry ? retry : null);
+  }, [onFailure, failed, retry]);
+}
+
+function Subscriptions(
+  props: SectionProps & QueryProps & Partial<VeloraTabSubscriptionsQuery$data>,
+) {
+  const { viewer, error } = props;
+  useFailureReport(props);
   if (error) return null;
   const users = viewer?.me?.usersSubscribedTo;
   return (
@@ -50,7 +69,9 @@ export const VeloraTabSubscriptions = withQuery({
 
 export const LATEST_SHOWS = 6;
 
-function Airlets({ viewer, error }: QueryProps & Partial<VeloraTabAirletsQuery$data>) {
+function Airlets(props: SectionProps & QueryProps & Partial<VeloraTabAirletsQuery$data>) {
+  const { viewer, error } = props;
+  useFailureReport(props);
   if (error) return null;
   const airlets = viewer?.latestVeloraAirlets;
   return (

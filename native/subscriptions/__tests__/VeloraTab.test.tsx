@@ -1,9 +1,9 @@
 import React from 'react';
 import { AppState } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import { setIsOnline } from '../../core/network/networkActions';
-import { pendingNames, pendingOperations } from '../../testing/mockOperations';
+import { answerWithMock, pendingNames, pendingOperations } from '../../testing/mockOperations';
 import { renderWithProviders } from '../../testing/render';
 import {
   FOREGROUND_REFETCH_MS,
@@ -40,9 +40,34 @@ describe('VeloraTab', () => {
     }
   });
 
-  it('draws nothing without a signed-in listener, and the offline page while offline', () => {
-    const { environment, store, toJSON } = renderWithProviders(<VeloraTab />, { navigation: true });
-    answer(environment, { Viewer: () => ({ me: null }) });
+  // A blank tab has no way on: whatever leaves it nothing to show offers Retry.
+  it.each([
+    ['an answer without the listener', (env: any) => answer(env, { Viewer: () => ({ me: null }) })],
+    [
+      'an answer without a viewer',
+      (env: any) =>
+        act(() => env.mock.resolveMostRecentOperation({ data: { viewer: null } } as never)),
+    ],
+    [
+      'a failed query',
+      (env: any) => act(() => env.mock.rejectMostRecentOperation(new Error('Request failed'))),
+    ],
+  ])('after %s shows the error page, whose Retry asks again', (_case, settle) => {
+    const { environment } = renderWithProviders(<VeloraTab />, { navigation: true });
+    settle(environment);
+    expect(screen.getByTestId('ErrorPage')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    const [again] = pendingOperations(environment, 'VeloraTabQuery');
+    expect(again.request.cacheConfig).toMatchObject({ force: true });
+    answer(environment, { User: () => ({ isVeloraSubscriber: false }) });
+    expect(screen.queryByTestId('ErrorPage')).toBeNull();
+    expect(
+      screen.getByText('You are only able to subscribe on our website.', { exact: false }),
+    ).toBeTruthy();
+  });
+
+  it('draws nothing while it loads, and the offline page while offline', () => {
+    const { store, toJSON } = renderWithProviders(<VeloraTab />, { navigation: true });
     expect(toJSON()).toBeNull();
     act(() => {
       store.dispatch(setIsOnline(false));
@@ -69,6 +94,36 @@ describe('the subscriber sections', () => {
       expect(screen.getByText(kept)).toBeOnTheScreen();
     },
   );
+});
+
+describe('both subscriber sections failing', () => {
+  it('shows the error page, whose Retry asks for both again', async () => {
+    const { environment } = renderWithProviders(<VeloraTab />, { navigation: true });
+    // One viewer and listener in every answer, as the service gives them.
+    const subscriber = {
+      Viewer: () => ({ id: 'viewer-1' }),
+      User: () => ({ id: 'me-1', isVeloraSubscriber: true }),
+    };
+    answer(environment, subscriber);
+    const sections = ['VeloraTabSubscriptionsQuery', 'VeloraTabAirletsQuery'];
+    const fail = () =>
+      sections.forEach(name => {
+        const [failed] = pendingOperations(environment, name);
+        act(() => environment.mock.reject(failed, new Error('Request failed')));
+      });
+    fail();
+    expect(screen.getByTestId('ErrorPage')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Retry'));
+    // A second failure of both keeps the way on.
+    fail();
+    expect(screen.getByTestId('ErrorPage')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    for (const name of sections) await answerWithMock(environment, name, subscriber);
+    expect(screen.queryByTestId('ErrorPage')).toBeNull();
+    expect(screen.getByText('Velora Subscriptions')).toBeOnTheScreen();
+    expect(screen.getByText('Latest Velora Shows')).toBeOnTheScreen();
+  });
 });
 
 describe('VeloraConfirmationModal', () => {
