@@ -1,6 +1,6 @@
 // The playlist page against the development service: paging its shows, the owner's removal by
 // swipe (iOS and the web host only), the empty state, and deleting it from the header's menu.
-import { FlatList, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphqlAs, newAccountToken } from '../../../service/testing/devAccount';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../service/testing/devService';
@@ -60,8 +60,7 @@ function openPage(token: string, params: { username: string; slug: string }) {
   return utils;
 }
 
-const items = () =>
-  screen.UNSAFE_queryAllByType(FlatList).find(l => l.props.testID === 'PlaylistItems');
+const items = () => screen.queryByTestId('PlaylistItems');
 const rows = () => (items()?.props.data.length as number | undefined) ?? 0;
 const pressHeaderMore = () =>
   act(() => (NavigationService.getCurrentRoute()?.params as any).onPressHeaderRight());

@@ -2,7 +2,6 @@
 // texts and colours, one count shared by every tile of a playlist, the tab's states in their
 // order, and the list paged and reloaded against the development service.
 import React from 'react';
-import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import { commitMutation } from 'relay-runtime';
@@ -202,8 +201,7 @@ describe('UserPlaylists', () => {
 
 describe('the list against the service', () => {
   const COLLECTOR = Buffer.from('User:4800').toString('base64');
-  const list = () =>
-    screen.UNSAFE_queryAllByType(FlatList).find(l => l.props.testID === 'Playlists');
+  const list = () => screen.queryByTestId('Playlists');
   const tiles = () => (list()?.props.data.length as number | undefined) ?? 0;
   async function settle(count: number) {
     await waitFor(() => expect(tiles()).toBe(count), SERVICE_WAIT);

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Animated, Platform, RefreshControl, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/render';
 import CollapsingHeaderScrollView, {
@@ -130,7 +130,7 @@ describe('a refresh', () => {
     renderWithProviders(<View ref={ref} {...baseProps} onPullToRefresh={onPullToRefresh} />);
     // the refresh control holds the content 60 points down
     act(() => ref.current!.scrollY.setValue(-60));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => screen.getByTestId('CollapsingHeaderScroll').props.refreshControl.props.onRefresh());
     const during = header(ref.current!);
     await act(async () => settle());
     return { view: ref.current!, during };

@@ -2,7 +2,7 @@
 // opened from a creator's posts), and what the page shows of an open, a readable exclusive and
 // a locked post.
 import React from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Observable, type Environment } from 'relay-runtime';
@@ -19,7 +19,6 @@ import { renderMenuRoute } from '../../testing/menuRoute';
 import { renderWithProviders } from '../../testing/render';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
 import { createTestStore } from '../../testing/store';
-import CollapsingHeaderScrollView from '../CollapsingHeaderScrollView';
 import { PostPage } from '../Post';
 import PostCommentsPage from '../PostCommentsPage';
 import UserPosts from '../UserPosts';
@@ -140,7 +139,7 @@ describe('opening a post', () => {
     await pageShown();
     expect(sent).toEqual(['post_action 1.0.0 post_open']);
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await screen.getByTestId('CollapsingHeaderScroll').props.refreshControl.props.onRefresh();
     });
     expect(queries.filter(q => q === 'PostQuery')).toHaveLength(2);
     expect(screen.getByTestId('Post')).toBeOnTheScreen();
@@ -204,9 +203,7 @@ describe('what the page shows', () => {
     expect(content.queryByText(/Subscribe to/)).toBeNull();
     expect(content.getByText('Post a comment')).toBeOnTheScreen();
     // The cover is as high as the window's width holds at the post ratio.
-    expect(screen.UNSAFE_getByType(CollapsingHeaderScrollView).props.headerHeight).toBe(
-      750 * IMAGE_RATIO,
-    );
+    expect(screen.getByTestId('CollapsingHeader')).toHaveStyle({ height: 750 * IMAGE_RATIO });
     expect(content.getByText('Follow creators using posts')).toBeOnTheScreen();
     expect(StyleSheet.flatten(content.getByTestId('Post:suggestions').props.style)).toMatchObject({
       marginTop: 3,

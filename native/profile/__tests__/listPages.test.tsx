@@ -230,10 +230,8 @@ describe('empty states', () => {
       User: () => ({ displayName: 'Sam Reed', isViewer: false }),
       FollowingsConnection: () => ({ edges: [], pageInfo: { hasNextPage: false } }),
     });
-    const scroll = screen.getByText('Sam Reed is not following anyone yet.');
-    act(() => {
-      screen.UNSAFE_getByProps({ isRefreshing: false }).props.onRefresh();
-    });
+    const empty = screen.getByText('Sam Reed is not following anyone yet.');
+    fireEvent(empty, 'refresh');
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('FollowingsListQuery');
     expect(operation.request.variables).toEqual({
@@ -249,7 +247,7 @@ describe('empty states', () => {
       }),
     });
     await act(async () => {});
-    expect(scroll).not.toBeOnTheScreen();
+    expect(empty).not.toBeOnTheScreen();
     expect(screen.getByText('Found Friend')).toBeOnTheScreen();
   });
 });

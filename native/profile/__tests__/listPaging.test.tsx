@@ -1,7 +1,6 @@
 // The full lists paged through the development service's generated catalogue: first page,
 // further pages, a pull, and the guards of the list.
 import React from 'react';
-import { FlatList } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
@@ -24,9 +23,7 @@ const navigationTo = (username: string) =>
     getParam: (name: string) => (name === 'username' ? username : undefined),
   }) as never as LegacyNavigation;
 
-function list(testID: string) {
-  return screen.UNSAFE_queryAllByType(FlatList).find(l => l.props.testID === testID)!;
-}
+const list = (testID: string) => screen.queryByTestId(testID)!;
 
 const rows = (testID: string) => (list(testID)?.props.data.length as number | undefined) ?? 0;
 

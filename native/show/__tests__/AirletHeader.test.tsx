@@ -142,17 +142,17 @@ describe('description page', () => {
     renderWithProviders(<AirletDescription description="Everything said." />);
     layout('AirletDescription:area', 10);
     layout('AirletDescription:text', 40);
-    const modal = () => screen.UNSAFE_getByProps({ animationType: 'fade' });
-    expect(modal().props.visible).toBe(false);
+    const modal = () => screen.queryByTestId('AirletDescription:modal');
+    expect(modal()).toBeNull();
     fireEvent.press(screen.getByText('Read more'));
-    expect(modal().props.visible).toBe(true);
+    expect(modal()).toBeOnTheScreen();
     expect(screen.getAllByText('Everything said.')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('AirletDescription:close'));
-    expect(modal().props.visible).toBe(false);
+    expect(modal()).toBeNull();
     // the Android back key asks the modal to close the same way
     fireEvent.press(screen.getByText('Read more'));
-    act(() => modal().props.onRequestClose());
-    expect(modal().props.visible).toBe(false);
+    fireEvent(modal()!, 'requestClose');
+    expect(modal()).toBeNull();
   });
 });
 

@@ -76,9 +76,8 @@ function setUp(params: Record<string, unknown> = {}, show: object | null = SHOW)
 
 /** The test ids of the page's sections, in the order they stand. */
 function sectionOrder(): string[] {
-  return screen.UNSAFE_root.findAll(node => SECTION_ORDER.includes(node.props.testID), {
-    deep: true,
-  })
+  return screen
+    .queryAllByTestId(new RegExp(`^(${SECTION_ORDER.join('|')})$`))
     .map(node => node.props.testID as string)
     .filter((id, index, all) => all.indexOf(id) === index);
 }

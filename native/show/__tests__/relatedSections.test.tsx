@@ -1,6 +1,6 @@
 // The related shows box with its promoted show, and the related shows page.
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
@@ -271,12 +271,13 @@ function answerList(
   });
 }
 
-const listData = (index = 0) =>
-  screen.UNSAFE_getAllByType(FlatList)[index].props.data as { node: { id: string } }[];
+// Each related page pushed stays below the next, out of sight.
+const lists = () => screen.getAllByTestId('RelatedAirletsList', { includeHiddenElements: true });
+const listData = (index = 0) => lists()[index].props.data as { node: { id: string } }[];
 
 const reachEnd = () =>
   act(() => {
-    screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached({ distanceFromEnd: 0 });
+    lists()[0].props.onEndReached({ distanceFromEnd: 0 });
   });
 
 describe('related shows page', () => {

@@ -21,7 +21,10 @@ const BODY_FACE = { fontFamily: DEFAULT_FONT_FAMILY };
 function MentionLink({ word }: { word: string }) {
   const username = removePunctuation(word).replace(/^@/, '');
   return (
-    <Text style={LINK_STYLE} onPress={() => NavigationService.navigate('user', { username })}>
+    <Text
+      style={LINK_STYLE}
+      onPress={() => NavigationService.navigate('user', { username })}
+      accessibilityRole="link">
       {word}
     </Text>
   );

@@ -26,9 +26,7 @@ function draw(text: string) {
 
 /** Every link in the drawn text: what it shows, and the user it opens when pressed. */
 function mentionLinks(): [string, string][] {
-  return screen.UNSAFE_root.findAll(
-    node => typeof node.type !== 'string' && node.props.onPress && node.type === Text,
-  ).map(node => {
+  return screen.queryAllByRole('link').map(node => {
     navigate.mockClear();
     fireEvent.press(node);
     const username = navigate.mock.calls[0]?.[1]?.username;
@@ -93,7 +91,7 @@ describe('MentionLinkText', () => {
     'leaves %s as plain text that opens and navigates nowhere',
     async text => {
       draw(`go ${text}`);
-      expect(screen.UNSAFE_root.findAll(n => n.type === Text && n.props.onPress)).toHaveLength(0);
+      expect(screen.queryAllByRole('link')).toHaveLength(0);
       await act(async () => {});
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();

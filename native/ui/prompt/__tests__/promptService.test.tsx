@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { buildAppTheme } from '../../theme/AppTheme';
@@ -148,7 +148,7 @@ describe('the prompt service', () => {
   it('closes through the service on the Android back request, and opens again', () => {
     renderProvider('android');
     open({ title: 'Back' });
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent(screen.getByTestId('ConfirmationPrompt'), 'requestClose');
     expect(screen.queryByText('Back')).toBeNull();
     open({ title: 'Again' });
     expect(screen.getByText('Again')).toBeTruthy();
@@ -195,7 +195,7 @@ describe('a prompt placed on its own', () => {
     // A redraw with the same value keeps the owner's choice.
     view.rerender(<Owner shown={false} />);
     expect(screen.getByText('Alone')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent(screen.getByTestId('ConfirmationPrompt'), 'requestClose');
     expect(screen.queryByText('Alone')).toBeNull();
     view.rerender(<Owner shown />);
     expect(screen.getByText('Alone')).toBeTruthy();
