@@ -239,12 +239,12 @@ png(
   ),
 );
 png('back.png', icon(path('M15 5l-7 7 7 7'), 24, WHITE, 2.4));
+// The arrow at the end of a row that opens a page: a chevron pointing right, drawn as the
+// Library's are (7 by 11), in the middle of the 24 box the rows leave for it.
 png(
   'permalink.png',
   icon(
-    path(
-      'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1 M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
-    ),
+    `<g transform="translate(8.5 6.5)">${filled('M0 1.4 1.4 0 7 5.5 1.4 11 0 9.6 4.1 5.5 0 1.4Z')}</g>`,
   ),
 );
 png(
