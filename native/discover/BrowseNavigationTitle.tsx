@@ -8,15 +8,21 @@ import { PageTitle } from '../core/navigation/pageTitles';
 import { HeaderText } from '../ui/styles/styles';
 import SearchInputBox from './SearchInputBox';
 
+const TOP_SPACE = 11;
+
 // The field's box (52 high with its padding) stays inside the header, which is 50 high while a
 // search runs: what reaches past the bottom is cut off rather than laid over the page.
-const Container = styled.View`
+// iOS draws the header below the status bar; in the browser nothing lies above it, so there
+// the title keeps Android's room above it instead of touching the top (while the field sits
+// alone in the 50-high header, it keeps the top).
+const Container = styled.View<{ $titled: boolean }>`
   flex: 1;
   align-self: stretch;
   flex-direction: column;
   justify-content: flex-start;
   overflow: hidden;
-  padding-top: ${Platform.OS === 'android' ? 11 : 0}px;
+  padding-top: ${p =>
+    Platform.OS === 'android' || (Platform.OS === 'web' && p.$titled) ? TOP_SPACE : 0}px;
 `;
 
 export interface BrowseNavigationTitleProps {
@@ -33,7 +39,7 @@ export function BrowseNavigationTitle({ title, term, navigation }: BrowseNavigat
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [searching, hidden]);
   return (
-    <Container testID="BrowseNavigationTitle">
+    <Container testID="BrowseNavigationTitle" $titled={!(searching || hidden)}>
       {/* folded away, the title still names the page */}
       {searching || hidden ? (
         <PageTitle text={title} />

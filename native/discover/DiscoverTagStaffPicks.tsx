@@ -2,11 +2,12 @@
 // "Featured", and the page title under it when one is given.
 import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
+import { useTheme } from 'styled-components/native';
 import AirletListBox from '../rows/AirletListBox';
 import { EdgeList, type Edge } from '../rows/EdgeList';
 import { createForwardPaginationContainer } from '../ui/paging/createForwardPaginationContainer';
 import type { DiscoverTagStaffPicks_viewer$data } from './__generated__/DiscoverTagStaffPicks_viewer.graphql';
-import { BlockBottomBorder, BoxContainer, TitleContainer, TitleText } from './styles';
+import { BlockBottomBorder, BoxContainer, TileGap, TitleContainer, TitleText } from './styles';
 
 export const STAFF_PICKS_PER_PAGE = 20;
 
@@ -17,6 +18,7 @@ interface Props {
 }
 
 export function DiscoverTagStaffPicksView({ viewer, title, relay }: Props) {
+  const { globalPadding } = useTheme();
   const edges = viewer?.discover?.staffPicks?.edges?.filter(Boolean) ?? [];
   if (edges.length === 0) return null;
   return (
@@ -33,6 +35,10 @@ export function DiscoverTagStaffPicksView({ viewer, title, relay }: Props) {
           paginationHandle={relay}
           countPerPage={STAFF_PICKS_PER_PAGE}
           onEndReachedThreshold={0.3}
+          // The tiles start the frame's inset in and keep it between them, as their skeleton
+          // does; the inset scrolls with them, so scrolled tiles run to the screen's edge.
+          ItemSeparatorComponent={TileGap}
+          contentContainerStyle={{ paddingHorizontal: globalPadding }}
         />
       </BoxContainer>
       {title ? (

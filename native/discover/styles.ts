@@ -23,8 +23,12 @@ export const TitleText = styled(SemiBoldText)`
   color: ${color('blueGreyMedium')};
 `;
 
+// The tiles' frame: its left inset is the tile list's own, so that the list scrolls under it.
 export const BoxContainer = styled.View`
-  padding: ${p => p.theme.globalPadding}px 0 ${p => p.theme.globalPadding}px
-    ${p => p.theme.globalPadding}px;
+  padding: ${p => p.theme.globalPadding}px 0;
   background-color: ${color('white')};
+`;
+
+export const TileGap = styled.View`
+  width: ${p => p.theme.globalPadding}px;
 `;

@@ -120,6 +120,11 @@ const HeroContent = styled.View`
   padding: 152px ${p => p.theme.globalPadding}px 24px ${p => p.theme.globalPadding}px;
 `;
 
+// The headline's lines sit tight; the paragraph keeps the page's gap below a heading.
+const HeroBodyText = styled(LandingBodyText)`
+  margin-top: 16px;
+`;
+
 const HeadsUpSection = styled.View`
   background-color: ${color('velora')};
   padding: 16px ${p => p.theme.globalPadding}px;
@@ -227,10 +232,10 @@ export function VeloraUnsubscribed() {
           <HeroContent>
             <H1Velora>Support the</H1Velora>
             <H1Velora>creators you love</H1Velora>
-            <LandingBodyText>
+            <HeroBodyText>
               Subscribe to a creator's channel to directly support them and the music they play in
               their show. Give more, get more.
-            </LandingBodyText>
+            </HeroBodyText>
           </HeroContent>
         </ImageBackgroundSection>
         <HeadsUpSection>

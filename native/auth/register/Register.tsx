@@ -36,21 +36,22 @@ const TERMS_TOP = responsive(30, { phoneSmall: 20 });
 const TERMS_BOTTOM =
   Platform.OS === 'android' ? 125 : responsive(30, { phoneSmall: 0, phoneMedium: 0 });
 
-const FormScroll = styled.ScrollView.attrs(props => ({
+// Below the room of a navigation bar and above the bottom bar. (A style given through `attrs`
+// is dropped by the styled component, so the frame is written as its own style.)
+const FormScroll = styled.ScrollView.attrs({
   keyboardShouldPersistTaps: 'handled',
   contentContainerStyle: { alignItems: 'center', paddingTop: TOP_SPACING },
-  style: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: props.theme.bottomPadding + LOWER_BUTTON_HEIGHT,
-    height:
-      props.theme.window.height -
-      navigationBarStyles.General.TotalNavHeight -
-      props.theme.bottomPadding -
-      LOWER_BUTTON_HEIGHT,
-  },
-}))``;
+})`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: ${p => p.theme.bottomPadding + LOWER_BUTTON_HEIGHT}px;
+  height: ${p =>
+    p.theme.window.height -
+    navigationBarStyles.General.TotalNavHeight -
+    p.theme.bottomPadding -
+    LOWER_BUTTON_HEIGHT}px;
+`;
 
 const Terms = styled(ExplainerText)`
   font-size: ${TERMS_SIZE}px;
