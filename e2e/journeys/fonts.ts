@@ -2,36 +2,10 @@
 // button, a field and a title is one the bundle brought, never the browser's fallback; so are
 // a comment and the comment box, the player's times, the search field and the Velora panel's
 // copy, and the photo choices of the profile editor.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { usedFaces } from '../faces';
 import { expect, test } from '../fixtures';
 import { allVisible, visible, visibleText } from '../visible';
-
-interface UsedFont {
-  familyName: string;
-  isCustomFont: boolean;
-}
-
-/** The faces the browser drew an element's own text with (from the DevTools protocol). */
-async function usedFaces(page: Page, element: Locator): Promise<string[]> {
-  await element.evaluate(node => node.setAttribute('data-face-probe', ''));
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument');
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: '[data-face-probe]',
-    });
-    const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as {
-      fonts: UsedFont[];
-    };
-    return fonts.map(font => `${font.familyName}${font.isCustomFont ? '' : ' (system)'}`);
-  } finally {
-    await element.evaluate(node => node.removeAttribute('data-face-probe'));
-    await cdp.detach();
-  }
-}
 
 test('labels, buttons, fields and titles are drawn in the bundled faces', async ({
   hostUrl,
