@@ -1,9 +1,11 @@
 // A listener opens a creator's profile from one of the creator's shows: the header with the
 // follower count, the activity sections; follows the creator, which holds after a reload;
 // opens a show from the stream and comes back; switches to the playlists. A purchase's return
-// address loses its "subscribed" mark, and a name that matches nobody is not found.
+// address loses its "subscribed" mark, and a name that matches nobody is not found. A new
+// listener's own follower and following pages show their empty states.
+import { newAccount } from '../../service/testing/devAccount';
 import { expect, test } from '../fixtures';
-import { visible } from '../visible';
+import { visible, visibleText } from '../visible';
 
 test("a creator's profile: header, follow, sections and tabs", async ({
   hostUrl,
@@ -68,4 +70,25 @@ test('a purchase returns to the profile once; nobody is not found', async ({
 
   await page.goto(`${hostUrl}/nobody-here/`);
   await page.getByText('Not Found', { exact: true }).locator('visible=true').first().waitFor();
+});
+
+test("a new listener's own follower pages say they are empty, on screen", async ({
+  hostUrl,
+  serviceUrl,
+  newPage,
+  signIn,
+}) => {
+  const page = await newPage();
+  const { accessToken, username } = await newAccount(serviceUrl);
+  await signIn(page, accessToken);
+  for (const [link, message] of [
+    ['People you follow', "You're not following anyone yet!"],
+    ['Your Followers', "You don't have any followers yet."],
+  ]) {
+    await page.goto(`${hostUrl}/${username}/`);
+    await visible(page, 'UserMoreMenuButton').click();
+    await visibleText(page, link).click();
+    // In the viewport, not only in the page: an empty state in a list of no height is hidden.
+    await expect(page.getByText(message, { exact: true })).toBeInViewport();
+  }
 });

@@ -5,6 +5,7 @@
 import React, { memo, PureComponent, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
+  StyleSheet,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -375,13 +376,21 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
     const { disablePullToRefresh, isLoading, onScroll } = this.props;
     const { initialNumToRender = 20, onEndReachedThreshold = 0.5 } = this.props;
     const passedOn = passedOnProps(this.props);
+    const data = isLoading ? [] : this.displayList();
     return (
       <FlatList<EdgeListItem>
         windowSize={WINDOW_SIZE}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         {...passedOn}
+        // With no rows the empty element is all there is: the list's content fills the list, so
+        // that an empty state which fills its parent (a page to pull down) has room to show.
+        contentContainerStyle={
+          data.length === 0
+            ? [passedOn.contentContainerStyle, styles.fill]
+            : passedOn.contentContainerStyle
+        }
         ref={this.setList}
-        data={isLoading ? [] : this.displayList()}
+        data={data}
         renderItem={this.renderItem}
         keyExtractor={edgeListKey}
         initialNumToRender={
@@ -404,5 +413,7 @@ export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
 
 export default EdgeList;
