@@ -1,8 +1,9 @@
 // The web host's look on a phone's screen at two pixels a point: the registration heading sits
 // below the room of a navigation bar, the Browse title clear of the top, the featured tiles
 // apart and scrolling to the screen's edge, the Velora hero's paragraph apart from its
-// headline, the settings rows end in an arrow pointing right, and the country and feedback
-// pickers draw their choices as a row of their sheet in the app's face.
+// headline, the settings rows end in an arrow pointing right, and the pickers' sheets (the
+// country filter, the feedback kinds, the profile editor's country) draw their choices as a
+// row of the sheet in the app's face.
 import type { Locator, Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { usedFaces } from '../faces';
@@ -52,8 +53,8 @@ function inkOf(picture: Locator) {
 }
 
 /** The choices of a picker's sheet: a row of the sheet, in the app's face. */
-async function expectSheetRow(page: Page): Promise<void> {
-  const sheet = visible(page, 'ModalPicker__PickerContainer');
+async function expectSheetRow(page: Page, picker = 'ModalPicker'): Promise<void> {
+  const sheet = visible(page, `${picker}__PickerContainer`);
   const choices = sheet.locator('select');
   // the sheet slides in, and ends at the screen's bottom edge with the row
   await expect.poll(async () => Math.round((await box(choices)).y + 56)).toBe(844);
@@ -64,7 +65,7 @@ async function expectSheetRow(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await expect.poll(() => usedFaces(page, choices)).toEqual(['Open Sans']);
   // under its "Done" bar
-  const done = await box(visible(page, 'ModalPicker__DoneButton'));
+  const done = await box(visible(page, `${picker}__DoneButton`));
   expect(done.y + done.height).toBeLessThanOrEqual(row.y + 1);
 }
 
@@ -143,4 +144,12 @@ test('settings rows end in an arrow, and the pickers draw their sheets in the ap
   await visible(page, 'TrendingButton').click();
   await visible(page, 'CountryPicker').getByTestId('ModalPicker__Bar').click();
   await expectSheetRow(page);
+  await visible(page, 'ModalPicker__DoneButton').click();
+
+  // So does the profile editor's country choice.
+  await visible(page, 'LibraryTab').click();
+  await visible(page, 'SettingsButton').click();
+  await visibleText(page, 'Profile').click();
+  await visible(page, 'ProfileSettings__choice:country').click();
+  await expectSheetRow(page, 'ReusableModalPicker');
 });

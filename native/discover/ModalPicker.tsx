@@ -7,7 +7,6 @@ import {
   Easing,
   Image,
   Modal,
-  Platform,
   StyleSheet,
   TouchableHighlight,
   TouchableWithoutFeedback,
@@ -17,7 +16,8 @@ import {
 import { Picker } from '@react-native-picker/picker';
 import styled, { withTheme } from 'styled-components/native';
 import { IMAGES } from '../ui/IMAGES';
-import { FONT, SemiBoldText } from '../ui/text/text';
+import { sheetChoicesStyle } from '../ui/styles/sheetChoicesStyle';
+import { SemiBoldText } from '../ui/text/text';
 import type { AppTheme } from '../ui/theme/AppTheme';
 import { responsive } from '../ui/theme/responsive';
 
@@ -46,7 +46,6 @@ interface State<V> {
 }
 
 export const PICKER_ANIMATION_MS = 200;
-const SHEET_ROW_HEIGHT = 56;
 const easing = Easing.elastic(0);
 const sheetInset = responsive(0, { tabletLandscape: 300 });
 
@@ -181,22 +180,6 @@ export class ModalPicker<V = unknown> extends PureComponent<ModalPickerProps<V>,
     );
   }
 
-  // The browser's own control would be a bare strip in its default face along the screen's
-  // edge: in the web's sheet it is a row of the sheet, in the app's face.
-  private sheetPickerStyle() {
-    if (Platform.OS !== 'web') return undefined;
-    const { theme } = this.props;
-    return {
-      height: SHEET_ROW_HEIGHT,
-      paddingHorizontal: theme.globalPadding,
-      borderWidth: 0,
-      backgroundColor: theme.colors.white,
-      color: theme.colors.darkBlue,
-      fontFamily: FONT,
-      fontSize: 16,
-    };
-  }
-
   render() {
     const { items, theme } = this.props;
     if (presentItems(items).length === 0) return null;
@@ -238,7 +221,7 @@ export class ModalPicker<V = unknown> extends PureComponent<ModalPickerProps<V>,
                   <ActionText>Done</ActionText>
                 </DoneButton>
               </PickerActionBar>
-              {this.renderPicker(this.sheetPickerStyle())}
+              {this.renderPicker(sheetChoicesStyle(this.props.theme))}
             </Animated.View>
           </Animated.View>
         </Modal>

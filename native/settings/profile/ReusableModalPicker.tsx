@@ -14,6 +14,7 @@ import {
 import { Picker } from '@react-native-picker/picker';
 import styled, { withTheme } from 'styled-components/native';
 import { ModalBackground } from '../../ui/prompt/container';
+import { sheetChoicesStyle } from '../../ui/styles/sheetChoicesStyle';
 import { SemiBoldText } from '../../ui/text/text';
 import type { AppTheme } from '../../ui/theme/AppTheme';
 
@@ -174,6 +175,7 @@ export class ReusableModalPicker<V = unknown> extends PureComponent<
             <View>
               <Picker<V>
                 testID="ReusableModalPicker__Picker"
+                style={sheetChoicesStyle(theme)}
                 selectedValue={selectedItem?.value}
                 enabled={enabled}
                 onValueChange={this.onSelectItem}>
