@@ -3,8 +3,9 @@
 import React from 'react';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
-import { withQuery } from '../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import { useLegacyNavigation } from '../core/navigation/navigationOptions';
+import { useRetryWhenBackOnline } from '../core/network/useRetryWhenBackOnline';
 import { HeaderTouchable, UnreadIndicationCircle } from '../ui/styles/styles';
 import { COLORS } from '../ui/text/COLORS';
 import BellIcon from './BellIcon';
@@ -27,8 +28,14 @@ function Bell() {
   );
 }
 
-export function NotificationButtonView({ viewer }: Partial<NotificationButtonQuery$data>) {
+export function NotificationButtonView({
+  viewer,
+  retry,
+}: Partial<NotificationButtonQuery$data> & QueryProps) {
   const count = viewer?.notifications?.unreadCount;
+  // Without a count there is no bell, and so no way to the notifications: after a start
+  // offline, the bell asks again once the connection is back.
+  useRetryWhenBackOnline(count == null, retry);
   if (count == null) return null;
   return (
     <>

@@ -6,7 +6,9 @@ import {
   answerWithMock as answer,
   pendingOperations as pending,
 } from '../../testing/mockOperations';
+import { setIsOnline } from '../../core/network/networkActions';
 import { currentRoute, renderInStack } from '../../testing/renderInStack';
+import { createTestStore } from '../../testing/store';
 import NotificationButton from '../NotificationButton';
 import UnreadIndicator from '../UnreadIndicator';
 import UploadNotificationsPage from '../UploadNotificationsPage';
@@ -138,6 +140,34 @@ describe('the bell', () => {
     await renderBell(count);
     expect(screen.queryByLabelText('NotificationsButton') !== null).toBe(bell);
     expect(screen.queryByTestId('NotificationsDot') !== null).toBe(dot);
+  });
+
+  it('asks once more each time the connection comes back while it has no count', async () => {
+    const store = createTestStore();
+    store.dispatch(setIsOnline(false));
+    const { environment } = renderInStack(<NotificationButton />, { store });
+    act(() => {
+      environment.mock.reject(
+        pending(environment, 'NotificationButtonQuery')[0],
+        new Error('Network request failed'),
+      );
+    });
+    expect(screen.queryByLabelText('NotificationsButton')).toBeNull();
+    const cycle = () =>
+      act(() => {
+        store.dispatch(setIsOnline(false));
+        store.dispatch(setIsOnline(true));
+      });
+    act(() => {
+      store.dispatch(setIsOnline(true));
+    });
+    await answer(environment, 'NotificationButtonQuery', {
+      NotificationConnection: () => ({ unreadCount: 2 }),
+    });
+    expect(screen.getByTestId('NotificationsDot')).toBeOnTheScreen();
+    // With its count, a later return asks nothing.
+    cycle();
+    expect(pending(environment, 'NotificationButtonQuery')).toHaveLength(0);
   });
 
   it('follows the shared count written by anyone, and pushes a page per press', async () => {

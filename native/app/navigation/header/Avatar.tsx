@@ -3,7 +3,8 @@ import React, { type ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
-import { withQuery } from '../../../core/graphql/withQuery';
+import { withQuery, type QueryProps } from '../../../core/graphql/withQuery';
+import { useRetryWhenBackOnline } from '../../../core/network/useRetryWhenBackOnline';
 import { UGCImageNative } from '../../../ui/images/UGCImageNative';
 import { HeaderTouchable } from '../../../ui/styles/styles';
 import type { AvatarQuery$data } from './__generated__/AvatarQuery.graphql';
@@ -32,10 +33,13 @@ const PictureContainer = styled.View`
   overflow: hidden;
 `;
 
-function AvatarButton({ viewer, loading }: Partial<AvatarQuery$data> & { loading?: boolean }) {
+function AvatarButton({ viewer, loading, retry }: Partial<AvatarQuery$data> & QueryProps) {
   const navigation = useNavigation();
   const me = viewer?.me;
-  // Nothing while loading, after a failure, or offline with nothing stored: no retry here.
+  // The avatar is the way to the viewer's own profile: after a start offline, it asks again
+  // once the connection is back.
+  useRetryWhenBackOnline(!me, retry);
+  // Nothing while loading, after a failure, or offline with nothing stored.
   if (loading || !me) return null;
   return (
     <HeaderTouchable

@@ -4,7 +4,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import NavigationService from '../../../../core/navigation/NavigationService';
 import { createRouteStack } from '../../../../core/navigation/createRouteStack';
+import { setIsOnline } from '../../../../core/network/networkActions';
 import { renderWithProviders } from '../../../../testing/render';
+import { createTestStore } from '../../../../testing/store';
 import { pendingOperation } from '../../../../testing/mockOperations';
 import { setFocusedParams } from '../../../../testing/renderInStack';
 import { standInScreen } from '../../../../testing/standInScreen';
@@ -16,12 +18,13 @@ const Root = createRouteStack(
   { headerMode: 'none', transparentCard: true },
 );
 
-function renderLibrary() {
+function renderLibrary(store = createTestStore()) {
   const ref = createNavigationContainerRef();
   const utils = renderWithProviders(
     <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
       <Root />
     </NavigationContainer>,
+    { store },
   );
   return utils;
 }
@@ -39,6 +42,15 @@ function answerAvatar(environment: MockEnvironment) {
       MockPayloadGenerator.generate(operation, {
         User: () => ({ id: 'me-1', picture: { urlRoot: 'pictures/me.jpg', primaryColor: '#123' } }),
       }),
+    );
+  });
+}
+
+function failAvatar(environment: MockEnvironment) {
+  act(() => {
+    environment.mock.reject(
+      pendingOperation(environment, 'AvatarQuery'),
+      new Error('Network request failed'),
     );
   });
 }
@@ -71,14 +83,23 @@ describe('the Library header', () => {
   it('keeps the avatar away when its query fails', async () => {
     const { environment } = renderLibrary();
     await screen.findByText('Library');
-    act(() => {
-      environment.mock.reject(
-        pendingOperation(environment, 'AvatarQuery'),
-        new Error('Network request failed'),
-      );
-    });
+    failAvatar(environment);
     expect(screen.queryByTestId('profileAvatar')).toBeNull();
     expect(screen.getByTestId('SettingsButton')).toBeOnTheScreen();
+  });
+
+  it('asks for the avatar once more when the connection comes back after a start without one', async () => {
+    const store = createTestStore();
+    store.dispatch(setIsOnline(false));
+    const { environment } = renderLibrary(store);
+    await screen.findByText('Library');
+    failAvatar(environment);
+    expect(screen.queryByTestId('profileAvatar')).toBeNull();
+    act(() => {
+      store.dispatch(setIsOnline(true));
+    });
+    answerAvatar(environment);
+    expect(await screen.findByTestId('profileAvatar')).toBeOnTheScreen();
   });
 
   it('leaves an editor bare until its page sets its buttons, then shows them and the spinner', async () => {
