@@ -38,7 +38,7 @@ const REFUSED: [string, string, string | undefined][] = [
 benchmark('service bounds', {
   rounds: 5,
   setup: () => startDevService(0),
-  round: async service => {
+  round: async (service, index) => {
     const figures: Record<string, number> = {};
     for (const [label, path, body] of REFUSED) {
       figures[label] = await timed(() => ask(service, path, body));
@@ -49,8 +49,10 @@ benchmark('service bounds', {
       ask(service, '/graphql', JSON.stringify({ query: '{ viewer { id } }' })),
     );
     await beside;
+    // an address of its own each round: a drawn thumbnail is kept for the same address
+    const side = 2048 - index;
     figures['largest blurred picture drawn (ms)'] = await timed(() =>
-      ask(service, `/unsafe/2048x2048/filters:blur(100)/${PICTURE}`),
+      ask(service, `/unsafe/${side}x${side}/filters:blur(100)/${PICTURE}`),
     );
     return figures;
   },

@@ -6,8 +6,6 @@
 // of it runs. The bounds leave room above the largest operation the app sends.
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
-import { DEFAULT_PAGE } from '../graph/connections';
-import { operationCosts, type ListSizes } from './operationCost';
 import {
   execute,
   GraphQLError,
@@ -18,6 +16,8 @@ import {
   type GraphQLSchema,
   type ValidationRule,
 } from 'graphql';
+import { DEFAULT_PAGE } from '../graph/connections';
+import { operationCosts, type ListSizes } from './operationCost';
 
 export const OPERATION_BOUNDS = {
   tokens: 2000,
