@@ -26,6 +26,7 @@ const mutation = graphql`
         __typename
       }
       newListenLaterEdge {
+        cursor
         node {
           id
         }
@@ -76,8 +77,9 @@ export function changeListenLater({
         __typename: 'Viewer',
         listenLaters: { totalAudioLength: 0, totalCount: 0 },
       },
+      // The new row has a cursor of its own until the service names the edge's.
       newListenLaterEdge: isListenLater
-        ? { __typename: 'AirletEdge', node: { id: airletId } }
+        ? { __typename: 'AirletEdge', cursor: `listen-later:${airletId}`, node: { id: airletId } }
         : null,
     },
   };

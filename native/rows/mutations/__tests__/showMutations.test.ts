@@ -50,6 +50,7 @@ const listsQuery = graphql`
         totalCount
         totalAudioLength
         edges {
+          cursor
           node {
             id
           }
@@ -134,6 +135,7 @@ function setUp({ listsLoaded = true } = {}) {
     lists: () => read(listsQuery),
     favoriteIds: () => read(listsQuery).viewer.me.favorites.edges.map((e: any) => e.node.id),
     listenLaterIds: () => read(listsQuery).viewer.listenLaters.edges.map((e: any) => e.node.id),
+    listenLaterCursors: () => read(listsQuery).viewer.listenLaters.edges.map((e: any) => e.cursor),
     itemIds: () => read(listsQuery).playlist.items.edges.map((e: any) => e.node.id),
   };
 }
@@ -257,7 +259,7 @@ describe('changeListenLater', () => {
         },
         airlet: { id: 'a1', __typename: 'Airlet', isListenLater: on },
         newListenLaterEdge: on
-          ? { __typename: 'AirletEdge', node: { id: 'a1', __typename: 'Airlet' } }
+          ? { __typename: 'AirletEdge', cursor: 'c-new', node: { id: 'a1', __typename: 'Airlet' } }
           : null,
       },
     },
@@ -274,9 +276,12 @@ describe('changeListenLater', () => {
     expect(t.listenLaterIds()).toEqual(['a1', 'a4']);
     expect(t.show().airlet.isListenLater).toBe(true);
     expect(t.lists().viewer.listenLaters.totalCount).toBe(1);
+    // The new edge has a cursor from the start, the service's once it answers.
+    expect(t.listenLaterCursors()).toEqual(['listen-later:a1', 'c0']);
     t.requests[0].answer(answer(true));
     await done;
     expect(t.listenLaterIds()).toEqual(['a1', 'a4']);
+    expect(t.listenLaterCursors()).toEqual(['c-new', 'c0']);
     expect(t.lists().viewer.listenLaters).toMatchObject({ totalCount: 2, totalAudioLength: 150 });
   });
 
