@@ -7,7 +7,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { newAccountToken } from '../../service/testing/devAccount';
 import { usedFaces } from '../faces';
-import { expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { allVisible, visible, visibleText } from '../visible';
 
 test.use({ deviceScaleFactor: 2 });
@@ -73,6 +73,7 @@ test('the sign-in pages, Browse and the Velora landing keep their spacing', asyn
   hostUrl,
   serviceUrl,
   newPage,
+  signIn,
 }) => {
   const page = await newPage();
   await page.goto(`${hostUrl}/auth/register/`);
@@ -81,13 +82,7 @@ test('the sign-in pages, Browse and the Velora landing keep their spacing', asyn
   expect(heading.y).toBeCloseTo(NAVIGATION_BAR + 5, 0);
 
   const listener = await newPage();
-  const token = await newAccountToken(serviceUrl);
-  await listener.goto(hostUrl);
-  await listener.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [TOKEN_STORAGE_KEY, token],
-  );
-  await listener.reload();
+  await signIn(listener, await newAccountToken(serviceUrl));
 
   // Browse: the title clear of the top, the tiles a padding apart, from a padding in.
   await visible(listener, 'BrowseTab').click();
