@@ -1,6 +1,16 @@
 // The full comment thread of a post or a show: the paged list, and the one-line input that
 // writes a comment or a reply, with user names offered while a mention is typed.
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type JSXElementConstructor,
+  type MutableRefObject,
+} from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -13,6 +23,7 @@ import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
 import { ErrorReporter } from '../core/ErrorReporter';
 import type { MutationPromise } from '../core/graphql/withMutations';
+import { namesOf, wraps, type Wrapper } from '../core/graphql/wraps';
 import { noteChange } from '../core/navigation/changesSinceFocus';
 import { useStillHere } from '../core/session/useStillHere';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
@@ -92,13 +103,34 @@ interface PageState {
 
 const CLEARED: PageState = { text: '', replying: false, replyingTo: '', replyingToID: '' };
 
+// Words typed and not yet sent stay with the comments screen while its offline page (or its
+// error page, or its skeleton) stands in for the page: words lost to a spell offline would be
+// lost data. The page hands them to the screen's holder as it goes and takes them back when it
+// returns; leaving the screen drops them, as hiding the keyboard does.
+const DraftContext = createContext<MutableRefObject<PageState | null> | null>(null);
+
+/** Gives the comments page drawn inside the screen a holder for its unsent words. */
+export const withCommentDraft: Wrapper<unknown> = <P,>(Screen: JSXElementConstructor<P>) => {
+  function WithCommentDraft(props: P) {
+    const draft = useRef<PageState | null>(null);
+    return (
+      <DraftContext.Provider value={draft}>
+        <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />
+      </DraftContext.Provider>
+    );
+  }
+  const { displayName, name } = namesOf(Screen);
+  return wraps(Screen, WithCommentDraft, displayName || name);
+};
+
 // The navigation bar stands above the page; the container keeps the input clear of the keyboard.
 const KEYBOARD_OFFSET = navigationBarStyles.General.TotalNavHeight;
 
 export function CommentsView(props: CommentsProps) {
   const { contentObject, viewer, canPostComment, promptService } = props;
   const tracking = useTrackingChain();
-  const [state, setState] = useState<PageState>(CLEARED);
+  const draft = useContext(DraftContext);
+  const [state, setState] = useState<PageState>(() => draft?.current ?? CLEARED);
   const latest = useRef(state);
   latest.current = state;
   // From a submission until the next edit, "Post" and the return key do nothing.
@@ -113,6 +145,16 @@ export function CommentsView(props: CommentsProps) {
   const [selection, setSelection] = useState<{ start: number; end: number }>();
 
   const clear = useCallback(() => setState(CLEARED), []);
+
+  useEffect(() => {
+    if (!draft) return undefined;
+    // Taken back: the words are the page's again.
+    draft.current = null;
+    return () => {
+      const left = latest.current;
+      draft.current = left.text || left.replying ? left : null;
+    };
+  }, [draft]);
 
   useEffect(() => {
     // Hiding the keyboard, for whatever reason, drops what was typed and ends reply mode.

@@ -7,6 +7,7 @@ import PageNotFoundWithNavBar from '../ui/emptyStates/PageNotFoundWithNavBar';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import CommentsLoading from './CommentsLoading';
+import { withCommentDraft } from './CommentsPage';
 import PostCommentsContainer from './PostCommentsContainer';
 import type { PostCommentsPageQuery$data } from './__generated__/PostCommentsPageQuery.graphql';
 
@@ -33,11 +34,14 @@ function PostComments({ post, viewer, loading }: Props) {
   return <PostCommentsContainer post={post} viewer={viewer} />;
 }
 
-export const PostCommentsPage = withQuery({
-  query,
-  getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
-    lookup: { username: navigation.getParam('username'), slug: navigation.getParam('slug') },
-  }),
-})(withErrorPage()(withLoadingPage(CommentsLoading)(PostComments)));
+// The words being written outlast the offline page, which takes the page's place.
+export const PostCommentsPage = withCommentDraft(
+  withQuery({
+    query,
+    getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
+      lookup: { username: navigation.getParam('username'), slug: navigation.getParam('slug') },
+    }),
+  })(withErrorPage()(withLoadingPage(CommentsLoading)(PostComments))),
+);
 
 export default PostCommentsPage;

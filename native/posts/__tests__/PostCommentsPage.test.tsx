@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { newAccount } from '../../../service/testing/devAccount';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../service/testing/devService';
 import NavigationService from '../../core/navigation/NavigationService';
+import { setIsOnline } from '../../core/network/networkActions';
 import { CommentsMoreMenu } from '../../menus/small/CommentsMoreMenu';
 import { devServiceEnvironment } from '../../testing/devServiceEnvironment';
 import { installLoopbackXMLHttpRequest } from '../../testing/loopbackXMLHttpRequest';
@@ -156,6 +157,24 @@ describe('PostCommentsPage', () => {
     keyboard('keyboardDidHide');
     expect(input().props.value).toBe('');
     expect(input().props.placeholder).toBe('Write a comment...');
+  });
+
+  it('keeps the words being written, a reply too, while the offline page stands in for it', async () => {
+    const { store } = await openPage('rehearsal-notes');
+    fireEvent.press(screen.getAllByText('Reply')[1]);
+    fireEvent.changeText(input(), 'See you at the next one');
+    act(() => {
+      store.dispatch(setIsOnline(false));
+    });
+    expect(screen.getByText("You're offline")).toBeOnTheScreen();
+    expect(screen.queryByTestId('CommentsPage:input')).toBeNull();
+
+    // Its rows come back with their pictures from the image cache.
+    await act(async () => {
+      store.dispatch(setIsOnline(true));
+    });
+    expect(input().props.value).toBe('See you at the next one');
+    expect(input().props.placeholder).toBe('Replying to marlowe');
   });
 
   it('sends the next words as soon as they are typed after a send, before its answer', async () => {

@@ -6,6 +6,7 @@ import type { LegacyNavigation } from '../../core/navigation/navigationOptions';
 import { withErrorPage } from '../../ui/pages/withErrorPage';
 import { withLoadingPage } from '../../ui/pages/withLoadingPage';
 import CommentsLoading from '../../posts/CommentsLoading';
+import { withCommentDraft } from '../../posts/CommentsPage';
 import AirletCommentsContainer from './AirletCommentsContainer';
 import type { AirletCommentsPageQuery$data } from './__generated__/AirletCommentsPageQuery.graphql';
 
@@ -28,11 +29,14 @@ function AirletComments({ airlet, viewer }: Partial<AirletCommentsPageQuery$data
   return <AirletCommentsContainer airlet={airlet} viewer={viewer} />;
 }
 
-export const AirletCommentsPage = withQuery({
-  query,
-  getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
-    lookup: { username: navigation.getParam('username'), slug: navigation.getParam('slug') },
-  }),
-})(withErrorPage()(withLoadingPage(CommentsLoading)(AirletComments)));
+// The words being written outlast the offline page, which takes the page's place.
+export const AirletCommentsPage = withCommentDraft(
+  withQuery({
+    query,
+    getParamsFromProps: ({ navigation }: { navigation: LegacyNavigation }) => ({
+      lookup: { username: navigation.getParam('username'), slug: navigation.getParam('slug') },
+    }),
+  })(withErrorPage()(withLoadingPage(CommentsLoading)(AirletComments))),
+);
 
 export default AirletCommentsPage;
