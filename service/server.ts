@@ -2,7 +2,7 @@
 // sample data. Loopback only.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Data } from './records';
-import { seedData } from './seed';
+import { seedData } from './seed/seed';
 import { createRoutes } from './http/routes';
 import { CONFIRM_PREFIX } from './http/signInRoute';
 import type { SentMail, ServiceState } from './http/types';

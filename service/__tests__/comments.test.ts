@@ -3,7 +3,7 @@
  */
 // Comments over the schema: the paged lists, who may delete, deleting, writing, replying and
 // the user names offered for mentions.
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { graphqlAs, newAccount, newAccountToken } from '../testing/devAccount';
 import { schemaRunner } from '../testing/schemaRunner';
 

@@ -3,7 +3,7 @@
  */
 // The action menus over the schema: upfront tracklists, staff, adding to playlists, and the
 // viewer's spam and block marks, each kept for the run and read back by a fresh query.
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { schemaRunner } from '../testing/schemaRunner';
 
 const DEV = 'VXNlcjox';

@@ -3,7 +3,7 @@
  */
 // The development account's notifications: 45 of the nine kinds in pages, 3 unseen, each row's
 // subject present, and a mark kept for the run and counted.
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { schemaRunner } from '../testing/schemaRunner';
 
 const data = seedData();

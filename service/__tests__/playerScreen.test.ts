@@ -4,7 +4,7 @@
 // What the player screen reads of the service: switches one by one, the Lumora plans, the play
 // count kept per viewer, and tracklists.
 import { graphql } from 'graphql';
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { buildServiceSchema } from '../graph/resolvers';
 
 const id = (text: string) => Buffer.from(text).toString('base64');

@@ -3,7 +3,7 @@
  */
 // The viewer's playlists made, renamed and deleted over the schema, each change read back by a
 // fresh query; refusals in the form the name editor reads.
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { schemaRunner } from '../testing/schemaRunner';
 
 const DEV = 'VXNlcjox';

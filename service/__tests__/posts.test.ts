@@ -4,7 +4,7 @@
 // Posts as their rows draw them: the time, the opening lines and the cover, whose picture the
 // thumbnail proxy serves.
 import { graphql } from 'graphql';
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { buildServiceSchema } from '../graph/resolvers';
 
 const schema = buildServiceSchema();

@@ -4,7 +4,7 @@
 // The sample data over HTTP: lookups, paging, the media files the data points to, mutations,
 // and the service's own housekeeping (test controls off by default, one log line a request);
 // and what the samples hold, so that they look like a service people use.
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { startDevService, type DevService } from '../server';
 import { DEV_ACCESS_TOKEN } from '../testing/devService';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { graphql } from 'graphql';
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { buildServiceSchema } from '../graph/resolvers';
 import { DEV_ACCESS_TOKEN } from '../testing/devService';
 import { spawnService } from '../testing/spawnService';

@@ -3,7 +3,7 @@
  */
 // The service's up next suggestion: the next show of the catalogue that the listener has not
 // queued, where there is one.
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { schemaRunner } from '../testing/schemaRunner';
 
 const data = seedData();

@@ -3,7 +3,7 @@
  */
 // Velora over the schema: offers, lookups by id, exclusive shows and posts, and the creator's
 // page of the Velora site.
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { schemaRunner } from '../testing/schemaRunner';
 import { devServiceUrl } from '../testing/devService';
 

@@ -4,7 +4,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Data, SignInData, UserRecord } from '../records';
-import { withUserDefaults } from '../seed';
+import { withUserDefaults } from '../seed/seed';
 import { hashPassword, passwordMatches } from '../passwordHash';
 import { isPasswordTooShort, PASSWORD_TOO_SHORT } from '../passwordRule';
 import { readMultipartForm, type FormFields } from './multipartForm';

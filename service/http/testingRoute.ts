@@ -10,7 +10,7 @@
 // POST /testing/reset: the sample data as at start, and no answers queued: a service that
 //   serves one test file after another gives each the data a fresh one would.
 import type { IncomingMessage } from 'node:http';
-import { seedData } from '../seed';
+import { seedData } from '../seed/seed';
 import { appOriginOf } from './appPageRoute';
 import type { ForcedAnswer, RouteHandler, ServiceState } from './types';
 import { readBody, readMultipart, sendJson, UPLOAD_BODY_BYTES } from './util';

@@ -8,5 +8,5 @@ export interface CountryChoice {
 }
 
 export const COUNTRY_CHOICES = JSON.parse(
-  readFileSync(join(__dirname, '..', '..', 'fixtures', 'countries.json'), 'utf8'),
+  readFileSync(join(__dirname, '..', '..', 'seed', 'fixtures', 'countries.json'), 'utf8'),
 ) as CountryChoice[];

@@ -1,7 +1,7 @@
 // Global object lookup: every record kind the data holds, by its GraphQL type name, looked up
 // in this order. A record that belongs to one account (a notification) is found for that
 // account alone: to anyone else, signed in or not, the id names nothing.
-import { NOTIFICATION_KINDS } from '../../notificationCatalogue';
+import { NOTIFICATION_KINDS } from '../../seed/notificationCatalogue';
 import type { RequestContext } from '../context';
 import type { NodeResolvers, ResolversParentTypes } from '../resolverTypes.generated';
 import { notificationsOf } from './notifications';

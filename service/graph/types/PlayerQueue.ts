@@ -1,7 +1,7 @@
 // The listener's play queue, and up next: after a show, the service suggests the next
 // playable, listed, unrestricted show of its catalogue (in catalogue order, from the seed on,
 // round to the start) that the listener's queue does not hold already, where there is one. A
-// few seeds have suggestions of their own in fixtures/suggestions.json, each carrying one of
+// few seeds have suggestions of their own in seed/fixtures/suggestions.json, each carrying one of
 // the flags (or none), and one seed has no suggestion at all; a tabled suggestion already
 // queued gives way to the next show.
 import type { AirletRecord, PlayerQueueRecord } from '../../records';

@@ -10,7 +10,7 @@ import type { RequestContext } from '../../context';
 import { airletOrFail } from '../../model/airlets';
 import { ownPlaylistOrFail, playlistItemId, playlistsOf } from '../../model/playlists';
 import { requireViewer, viewerRoot } from '../../model/viewer';
-import { PLAYLIST_COLOURS as COLOURS } from '../../../sampleColours';
+import { PLAYLIST_COLOURS as COLOURS } from '../../../seed/sampleColours';
 
 /** The name's words (letters, digits, underscores) in lower case, joined by "-". */
 function slugOfName(name: string): string {

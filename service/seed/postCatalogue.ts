@@ -1,7 +1,7 @@
 // A generated creator who writes posts: 21 of them, one more than a page of the posts list,
 // the newest locked to non-subscribers with a cover, and one with 25 comments. Ids and texts
 // are fixed, so every start gives the same catalogue.
-import type { CommentRecord, PictureRecord, PostRecord, UserRecord } from './records';
+import type { CommentRecord, PictureRecord, PostRecord, UserRecord } from '../records';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 

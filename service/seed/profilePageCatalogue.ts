@@ -3,7 +3,7 @@
 // about (3 highlighted, a stream of exactly 10, 11 favorites, 5 listens); a Kavo creator without
 // a cover; a user with a city only; and a writer with posts but no playlists. None of them is
 // followed by the development account. Ids and names are fixed, so every start gives the same.
-import type { AirletRecord, PlaylistRecord, PostRecord, UserRecord } from './records';
+import type { AirletRecord, PlaylistRecord, PostRecord, UserRecord } from '../records';
 import { person, show } from './profileCatalogue';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');

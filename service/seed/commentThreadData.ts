@@ -1,7 +1,7 @@
 // The comment samples: shows and posts of their own, with hand-written comments and long
 // generated threads (a show with more comments than one page, a comment with more replies
 // than a list loads).
-import type { AirletRecord, CommentRecord, PostRecord, UserRecord } from './records';
+import type { AirletRecord, CommentRecord, PostRecord, UserRecord } from '../records';
 
 interface GeneratedComments {
   targetId: string;

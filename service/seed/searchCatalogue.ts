@@ -1,6 +1,6 @@
 // Generated search samples: one word found in as many shows, users and tags, enough to page
 // through each result list. Ids and names are fixed, so every start gives the same samples.
-import type { AirletRecord, TagRecord, UserRecord } from './records';
+import type { AirletRecord, TagRecord, UserRecord } from '../records';
 import { sampleColour } from './sampleColours';
 import { OPEN_SHOW } from './sampleShow';
 

@@ -1,6 +1,6 @@
 // What a generated sample show is unless it says otherwise: playable by anyone, listed, with
 // no restriction and not played to its end.
-import type { AirletRecord } from './records';
+import type { AirletRecord } from '../records';
 
 export const OPEN_SHOW: Pick<
   AirletRecord,

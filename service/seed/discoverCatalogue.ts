@@ -2,7 +2,7 @@
 // listed country, the most played first by country in the fixture's order (the United
 // Kingdom's 30 and Portugal's 15 lead). Ids and names are fixed, so every start gives the same
 // catalogue.
-import type { AirletRecord, DiscoverFixture, UserRecord } from './records';
+import type { AirletRecord, DiscoverFixture, UserRecord } from '../records';
 import { sampleColour } from './sampleColours';
 import { OPEN_SHOW } from './sampleShow';
 

@@ -1,7 +1,7 @@
 // A larger catalogue of listeners, creators and shows, generated at start so that lists have
 // pages to walk through. Everything is derived from the index alone: the same ids, names and
 // numbers on every start, and no id in the blocks below is used by a fixture file.
-import type { AirletRecord, UserRecord } from './records';
+import type { AirletRecord, UserRecord } from '../records';
 import { sampleColour } from './sampleColours';
 import { OPEN_SHOW } from './sampleShow';
 

@@ -2,7 +2,7 @@
 // followers, a creator with many highlighted shows, listeners who follow, a user whose lists are
 // all empty, and the development account's favorites, listens and followings. Ids and names are
 // fixed, so every start gives the same catalogue.
-import type { AirletRecord, UserRecord } from './records';
+import type { AirletRecord, UserRecord } from '../records';
 import { sampleColour } from './sampleColours';
 import { OPEN_SHOW } from './sampleShow';
 

@@ -9,7 +9,7 @@ import type {
   SectionFixture,
   TracklistFixture,
   UserSample,
-} from './records';
+} from '../records';
 
 export interface PlayerScreenFixture {
   users: UserSample[];

@@ -6,7 +6,7 @@ import { discoverCatalogue } from './discoverCatalogue';
 import { searchCatalogue, type SearchFixture } from './searchCatalogue';
 import { commentThreadComments, type CommentThreadsFixture } from './commentThreadData';
 import { generateCatalogue } from './catalogue';
-import { generateMedia } from './media';
+import { generateMedia } from '../media';
 import { notificationCatalogue } from './notificationCatalogue';
 import { profileCatalogue } from './profileCatalogue';
 import { extendDevListenLater } from './listenLaterCatalogue';
@@ -41,7 +41,7 @@ import type {
   UnreadCounts,
   UserRecord,
   UserSample,
-} from './records';
+} from '../records';
 
 const FIXTURES = join(__dirname, 'fixtures');
 

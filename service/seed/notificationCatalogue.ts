@@ -2,7 +2,7 @@
 // seen. They name people and shows of the generated catalogue, and bring the comments they are
 // about (on a show, a post and the account's own profile), so that each row opens something real.
 import { CATALOGUE_CREATOR_COUNT, catalogueAirletId, catalogueUserId } from './catalogue';
-import type { CommentRecord, NotificationKind, NotificationRecord } from './records';
+import type { CommentRecord, NotificationKind, NotificationRecord } from '../records';
 
 export const NOTIFICATION_KINDS = [
   'FavoriteNotification',

@@ -1,6 +1,6 @@
 // Shows of the promoted Velora creators, so that the profile a creator's card opens has a
 // stream to play: three each, the newest of them for the channel's subscribers only.
-import type { AirletRecord, UserRecord } from './records';
+import type { AirletRecord, UserRecord } from '../records';
 import { sampleColour } from './sampleColours';
 import { OPEN_SHOW } from './sampleShow';
 

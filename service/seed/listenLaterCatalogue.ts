@@ -1,6 +1,6 @@
 // The development account's Listen Later list, long enough to page: its own two shows and the
 // profile catalogue's first sessions, 35 in all.
-import type { AirletRecord, UserRecord } from './records';
+import type { AirletRecord, UserRecord } from '../records';
 
 const DEV_ACCOUNT = Buffer.from('User:1').toString('base64');
 const LISTEN_LATER = 35;

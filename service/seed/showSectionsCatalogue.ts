@@ -9,7 +9,7 @@ import type {
   RelatedShows,
   SectionFixture,
   UserRecord,
-} from './records';
+} from '../records';
 import { sampleColour } from './sampleColours';
 
 const encodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');

@@ -3,7 +3,7 @@
 // colour) and a long playlist of the development account, for paging its page. Ids and names
 // are fixed, and the shows are the first playable ones of the seeded catalogue, so every start
 // gives the same playlists.
-import type { AirletRecord, PlaylistRecord, UserRecord } from './records';
+import type { AirletRecord, PlaylistRecord, UserRecord } from '../records';
 import { PLAYLIST_COLOURS as COLOURS } from './sampleColours';
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
