@@ -17,6 +17,8 @@ export const ScrollViewContentContainerStyle = {
   justifyContent: 'center',
 } as const;
 
+// The frame is written as the component's own style: a `style` given through `attrs` is dropped
+// by the styled component.
 export const InnerContainer = styled.ScrollView.attrs(() =>
   useScrollView
     ? {
@@ -26,18 +28,17 @@ export const InnerContainer = styled.ScrollView.attrs(() =>
           paddingTop: 32,
           paddingBottom: SCROLL_BOTTOM_SPACE,
         },
-        style: {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          top: navigationBarStyles.General.TotalNavHeight + 56,
-        },
       }
     : {
         scrollEnabled: false,
         keyboardShouldPersistTaps: 'handled',
         contentContainerStyle: ScrollViewContentContainerStyle,
-        style: { width: Dimensions.get('window').width },
       },
-)``;
+)`
+  ${() =>
+    useScrollView
+      ? `position: absolute; left: 0; right: 0; bottom: 0; top: ${
+          navigationBarStyles.General.TotalNavHeight + 56
+        }px;`
+      : `width: ${Dimensions.get('window').width}px;`}
+`;
