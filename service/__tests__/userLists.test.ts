@@ -106,7 +106,7 @@ describe("a user's full lists on the development service", () => {
 });
 
 describe('a new account’s listening history', () => {
-  const SHOWS = ['QWlybGV0OjE=', 'QWlybGV0OjQ=', 'QWlybGV0OjY='];
+  const [A, B, C, D] = ['QWlybGV0OjE=', 'QWlybGV0OjQ=', 'QWlybGV0OjY=', 'QWlybGV0OjI='];
   // A show with a play limit, whose plays the app counts.
   const RESTRICTED = 'QWlybGV0OjU=';
 
@@ -130,17 +130,19 @@ describe('a new account’s listening history', () => {
     const token = await newAccountToken();
     expect((await history(token)).totalCount).toBe(0);
 
-    // Nothing current, nothing played.
-    await push(token, SHOWS, null);
-    expect(await shows(token)).toEqual([]);
-    await push(token, SHOWS, 0);
-    // The same show still current after the queue changed: the same play.
-    await push(token, [...SHOWS].reverse(), 2);
-    expect(await shows(token)).toEqual([SHOWS[0]]);
-    await push(token, SHOWS, 1);
+    // The first show of an empty player is pushed once the player has moved on to the next.
+    await push(token, [A, B], 1);
+    expect(await shows(token)).toEqual([B, A]);
+    // Shows queued after the one playing, which stays current: nothing new was played.
+    await push(token, [A, B, C], 1);
+    await push(token, [A, B, C], null);
+    expect(await shows(token)).toEqual([B, A]);
+    // A show played goes after the one playing.
+    await push(token, [A, B, D, C], 2);
+    expect(await shows(token)).toEqual([D, B, A]);
 
     // A restricted show's play: pushed, counted and played to its end, listed once.
-    await push(token, [RESTRICTED], 0);
+    await push(token, [A, B, D, RESTRICTED, C], 3);
     for (const report of ['trackRepeatPlay', 'completeRepeatPlay']) {
       await query(
         `mutation { ${report}(input: { airletId: "${RESTRICTED}" }) { airlet { id } } }`,
@@ -148,11 +150,11 @@ describe('a new account’s listening history', () => {
       );
     }
     // Played again later, a show is listed again.
-    await push(token, SHOWS, 0);
+    await push(token, [B, D, RESTRICTED, A, C], 3);
 
     const listed = await history(token);
-    expect(await shows(token)).toEqual([SHOWS[0], RESTRICTED, SHOWS[1], SHOWS[0]]);
-    expect(listed.totalCount).toBe(4);
-    expect(new Set(listed.edges.map((e: { cursor: string }) => e.cursor)).size).toBe(4);
+    expect(await shows(token)).toEqual([A, RESTRICTED, D, B, A]);
+    expect(listed.totalCount).toBe(5);
+    expect(new Set(listed.edges.map((e: { cursor: string }) => e.cursor)).size).toBe(5);
   });
 });

@@ -1,6 +1,6 @@
 // A listener's history: one entry a play, the latest first. The app reports no positions, so
-// the service learns of a play from what the app sends anyway: the show its queue push names
-// as the current one, and the counted plays of restricted shows.
+// the service learns of a play from what the app sends anyway: its queue pushes, and the
+// counted plays of restricted shows.
 import type { UserRecord } from '../../records';
 import type { RequestContext } from '../context';
 

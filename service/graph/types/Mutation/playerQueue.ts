@@ -1,6 +1,9 @@
 // The listener's play queue set from the device: every show must exist and every situation be
-// JSON text; each change stamps the queue later than the one before. The show it names as the
-// current one is the one in the player: a play of it goes into the listener's history.
+// JSON text; each change stamps the queue later than the one before. A push tells of the plays
+// since the last one: the show it names as current is in the player, and the app puts each show
+// it plays after the one playing, so the shows before the current one that the service's copy
+// did not hold were played on the way (the first show of an empty player among them, which the
+// app pushes only once it has moved on).
 import { GraphQLError } from 'graphql';
 import type { MutationResolvers } from '../../resolverTypes.generated';
 import { recordListen } from '../../model/listens';
@@ -44,8 +47,13 @@ export const Mutation: MutationResolvers = {
         situation: item.situation ?? null,
       })),
     });
-    const current = index === null ? undefined : input.queue[index];
-    if (current) recordListen(viewer, current.airletId, ctx);
+    if (index !== null && input.queue[index]) {
+      const held = new Set(before.items.map(item => item.airletId));
+      input.queue.slice(0, index).forEach(item => {
+        if (!held.has(item.airletId)) recordListen(viewer, item.airletId, ctx);
+      });
+      recordListen(viewer, input.queue[index].airletId, ctx);
+    }
     return { viewer: viewerRoot(viewer) };
   },
 };
