@@ -30,7 +30,10 @@ const PAGE = `query ($after: String) { viewer { notifications(first: 20, after: 
     ... on CommentReplyNotification { comment { commentObject { __typename } } }
     ... on CommentMentionNotification { comment { commentObject { __typename } } }
     ... on FollowNotification { follower { id username isFollowing isFollowed } }
-    ... on PlaylistItemNotification { playlist { slug owner { username } } airlet { name } }
+    ... on PlaylistItemNotification {
+      playlist { slug owner { username } items(first: 20) { edges { node { airlet { id } } } } }
+      airlet { id name }
+    }
   } }
 } } }`;
 
@@ -68,10 +71,16 @@ it('pages 45 notifications of every kind as 20, 20 and 5, the first 3 unseen', a
   const followers = all.filter(n => n.__typename === 'FollowNotification').map(n => n.follower);
   expect(followers.some(f => f.isFollowing)).toBe(true);
   expect(followers.some(f => !f.isFollowing && f.isFollowed)).toBe(true);
-  // A notice stands for one event: no post published twice, no follower following twice.
+  // A notice stands for one event: no post published twice, no follower following twice, no
+  // show added to a playlist twice (and each one it names is in the playlist).
   const posts = all.filter(n => n.__typename === 'PostNotification').map(n => n.post.id);
   expect(new Set(posts).size).toBe(posts.length);
   expect(new Set(followers.map(f => f.id)).size).toBe(followers.length);
+  const added = all.filter(n => n.__typename === 'PlaylistItemNotification');
+  expect(new Set(added.map(n => n.airlet.id)).size).toBe(added.length);
+  for (const n of added) {
+    expect(n.playlist.items.edges.map((edge: any) => edge.node.airlet.id)).toContain(n.airlet.id);
+  }
 });
 
 it('keeps a mark for the run, counts it, and marks only the viewer’s own', async () => {

@@ -30,7 +30,17 @@ const POST_ID = 'UG9zdDoy';
 const NOTICED_POST_IDS = [POST_ID, 'UG9zdDox', 'UG9zdDoz', 'UG9zdDo0MTIx', 'UG9zdDo0MTIw'];
 /** A playlist of the followed creator's. */
 const PLAYLIST_ID = 'UGxheWxpc3Q6Mw==';
-const PLAYLIST_AIRLET_IDS = ['QWlybGV0OjI=', 'QWlybGV0OjE='];
+/**
+ * The shows the playlist notices name, one each and all of them in the playlist: a show added
+ * once gives one notice, and two of the same show would read as one notice listed again.
+ */
+const PLAYLIST_AIRLET_IDS = [
+  'QWlybGV0OjI=',
+  'QWlybGV0OjE=',
+  'QWlybGV0OjYw',
+  'QWlybGV0OjQ=',
+  'QWlybGV0OjU=',
+];
 const NOTIFICATION_COUNT = 45;
 const UNSEEN = 3;
 
