@@ -1,17 +1,18 @@
-// The service's resolver types, derived from its schema by GraphQL Code Generator:
+// The service's resolver types, derived from its schema (put together from the schema files of
+// service/graph/types/ by service/graph/assembleSchema.js) by GraphQL Code Generator:
 // `npm run service:types` writes service/graph/resolverTypes.generated.ts, and the test command
 // refuses a written file that is not what the schema gives. Each schema type whose resolvers
 // receive something other than its own GraphQL shape is mapped to what they receive: a record
 // of the data, or a parent of service/graph/parents.ts.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { CodegenConfig } from '@graphql-codegen/cli';
 import { assertInterfaceType, buildSchema } from 'graphql';
+import { assembleSchema } from './service/graph/assembleSchema';
 
 const records = (name: string) => `../records#${name}`;
 const parents = (name: string) => `./parents#${name}`;
 
-const schema = buildSchema(readFileSync(join(__dirname, 'service', 'schema.graphql'), 'utf8'));
+const assembled = assembleSchema();
+const schema = buildSchema(assembled);
 
 /** The object types that implement an interface: the feed's entries, the notifications. */
 const implementationsOf = (name: string) =>
@@ -20,14 +21,14 @@ const implementationsOf = (name: string) =>
 const mapAll = (types: string[], to: string) => Object.fromEntries(types.map(type => [type, to]));
 
 const config: CodegenConfig = {
-  schema: 'service/schema.graphql',
+  schema: assembled,
   generates: {
     'service/graph/resolverTypes.generated.ts': {
       plugins: [
         {
           add: {
             content:
-              '// Written by `npm run service:types` from service/schema.graphql: do not edit.',
+              '// Written by `npm run service:types` from the schema files of service/graph/types/: do not edit.',
           },
         },
         'typescript',

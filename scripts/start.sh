@@ -21,8 +21,9 @@ built_from="$(
 )"
 changed() {
   [ ! -f dist/web/index.html ] || [ ! -f "$STAMP" ] || [ "$(cat "$STAMP")" != "$built_from" ] ||
-    [ -n "$(find native shell service/schema.graphql package-lock.json ./*.mjs ./*.js \
-      -newer "$STAMP" -type f -not -path '*/__generated__/*' -print -quit)" ]
+    [ -n "$(find native shell service/graph/types service/graph/assembleSchema.js package-lock.json \
+      ./*.mjs ./*.js -newer "$STAMP" -type f -not -path '*/__generated__/*' \
+      -not -path 'service/graph/types/*.ts' -print -quit)" ]
 }
 if changed; then
   echo "building the web host..."

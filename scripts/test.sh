@@ -12,7 +12,7 @@ npx relay-compiler
 step "service resolver types"
 # Written from the schema and kept in the repository; a schema change needs them written again.
 npx graphql-codegen --check --silent >/dev/null ||
-  { echo "service/graph/resolverTypes.generated.ts is not what service/schema.graphql gives: run npm run service:types" >&2; exit 1; }
+  { echo "service/graph/resolverTypes.generated.ts is not what the schema files of service/graph/types/ give: run npm run service:types" >&2; exit 1; }
 step "type check"
 npx tsc --noEmit
 step "lint"

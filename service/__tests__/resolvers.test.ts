@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSchema } from 'graphql';
+import { buildSchema, parse } from 'graphql';
+import { schemaFiles } from '../graph/assembleSchema';
 import { SOURCES, attachResolvers, mergeResolvers } from '../graph/resolvers';
 
 const first = () => 'first';
@@ -55,5 +56,46 @@ describe('the resolver map', () => {
     ['a value that is no function', { Query: { viewer: 'x' } }, 'Query.viewer is not a function'],
   ])('refuses %s', (_case, resolvers, message) => {
     expect(() => attachResolvers(schema(), resolvers)).toThrow(message);
+  });
+});
+
+describe('the schema files', () => {
+  /** What one schema file writes: each type it defines or extends, with the fields it gives. */
+  const written = (file: string) => {
+    const fields = new Map<string, string[]>();
+    for (const definition of parse(readFileSync(join(__dirname, '..', 'graph', file), 'utf8'))
+      .definitions) {
+      if (!('name' in definition) || !definition.name) continue;
+      const given = 'fields' in definition ? (definition.fields ?? []) : [];
+      fields.set(definition.name.value, [
+        ...(fields.get(definition.name.value) ?? []),
+        ...given.map(field => field.name.value),
+      ]);
+    }
+    return fields;
+  };
+
+  it("stand beside their resolvers: each source's types are written in its own schema file", () => {
+    const files = new Set(schemaFiles());
+    for (const { from, resolvers } of SOURCES) {
+      const file = `${from}.graphql`;
+      expect({ from, beside: files.has(file) }).toEqual({ from, beside: true });
+      const types = written(file);
+      for (const [typeName, typeResolvers] of Object.entries(resolvers)) {
+        if (typeName === 'Mutation') {
+          // An area's file writes the mutations its resolvers answer, and those alone.
+          expect({ from, fields: [...(types.get('Mutation') ?? [])].sort() }).toEqual({
+            from,
+            fields: Object.keys(typeResolvers ?? {}).sort(),
+          });
+        } else {
+          expect({ from, typeName, written: types.has(typeName) }).toEqual({
+            from,
+            typeName,
+            written: true,
+          });
+        }
+      }
+    }
   });
 });

@@ -1,4 +1,4 @@
-// Written by `npm run service:types` from service/schema.graphql: do not edit.
+// Written by `npm run service:types` from the schema files of service/graph/types/: do not edit.
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { UserRecord, AirletRecord, TagRecord, PlaylistRecord, CommentRecord, PostRecord, PlayerQueueRecord, DeviceRecord, EmailSettings, FeedItemRecord, NotificationRecord } from '../records';
 import type { ViewerRoot, UserPart, AccountSubscriberParent, SectionParent, DiscoverSet, SearchParent, SearchQueryParent, NavigationItemParent, AirletConnectionParent, StreamConnectionParent, ChartConnectionParent } from './parents';

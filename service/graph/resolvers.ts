@@ -1,9 +1,8 @@
-// The executable schema: service/schema.graphql with every schema type's resolvers. Each type
-// has its resolvers in types/ (the members of an interface or union that answer alike in the
-// file of the interface or union); Mutation's areas in types/Mutation/. A field may have one
-// resolver only: a second one, wherever it is written, stops the service at start.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The executable schema: the schema files of types/, put together at start, with every schema
+// type's resolvers. Each type has its resolvers in types/ beside its schema file (the members of
+// an interface or union that answer alike in the file of the interface or union); Mutation's
+// areas in types/Mutation/. A field may have one resolver only: a second one, wherever it is
+// written, stops the service at start.
 import {
   buildSchema,
   isAbstractType,
@@ -14,6 +13,7 @@ import {
   type GraphQLSchema,
   type GraphQLTypeResolver,
 } from 'graphql';
+import { assembleSchema } from './assembleSchema';
 import type { RequestContext } from './context';
 import type { Resolvers } from './resolverTypes.generated';
 import * as accountSubscriber from './types/AccountSubscriber';
@@ -168,6 +168,5 @@ export function attachResolvers(schema: GraphQLSchema, resolvers: ResolverMap): 
 }
 
 export function buildServiceSchema(): GraphQLSchema {
-  const typeDefs = readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8');
-  return attachResolvers(buildSchema(typeDefs), mergeResolvers(SOURCES));
+  return attachResolvers(buildSchema(assembleSchema()), mergeResolvers(SOURCES));
 }
