@@ -3,8 +3,13 @@
 import { failOnConsole } from './native/testing/console';
 import { resetLaterWork } from './native/player/engine/scheduler/laterWork';
 import { resetShellFakes } from './shell/testing/install';
+import { resetWorkerService } from './service/testing/devService';
 
 failOnConsole();
+
+// Every test file starts from the sample data, whatever the files before it on this worker
+// changed in the worker's development service.
+beforeAll(() => resetWorkerService());
 
 afterEach(() => {
   resetShellFakes();

@@ -1,6 +1,8 @@
 // For tests: the address of this Jest worker's own development service (see servicePool.ts),
-// with the sample data as at start for each test file, or of the one DEV_SERVICE_URL names.
+// or of the one DEV_SERVICE_URL names, and the reset of the worker's service to the sample
+// data, which the Jest setup calls before each test file.
 import { execFileSync } from 'node:child_process';
+import { request } from 'node:http';
 
 // Asks the pool for a worker's service and prints its address; the pool answers once the
 // service listens.
@@ -31,9 +33,7 @@ function askPool(): string {
         'or DEV_SERVICE_URL names one',
     );
   }
-  // The asking file: the pool gives each file of the worker the service's data afresh.
-  const file = (globalThis as { expect?: jest.Expect }).expect?.getState().testPath ?? '';
-  const question = `${pool}/worker/${worker}?file=${encodeURIComponent(file)}`;
+  const question = `${pool}/worker/${worker}`;
   // A synchronous question, so that the address can be taken anywhere, at a file's top too.
   try {
     return execFileSync(process.execPath, ['-e', ASK_POOL, question], {
@@ -52,6 +52,36 @@ export function devServiceUrl(): string {
   if (named) return named;
   workerServiceUrl ??= askPool();
   return workerServiceUrl;
+}
+
+/**
+ * Brings this worker's service back to the sample data as at start, so that a test file never
+ * meets what the files before it on the worker changed. A worker whose service has not started
+ * yet has nothing to reset; a service that DEV_SERVICE_URL names is not the pool's and is left
+ * as it is.
+ */
+export function resetWorkerService(): Promise<void> {
+  const pool = process.env.DEV_SERVICE_POOL;
+  const worker = process.env.JEST_WORKER_ID;
+  if (process.env.DEV_SERVICE_URL || !pool || !worker) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const asked = request(
+      `${pool}/worker/${worker}/reset`,
+      { method: 'POST', agent: false },
+      res => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', chunk => (body += chunk));
+        res.on('end', () =>
+          res.statusCode === 200
+            ? resolve()
+            : reject(new Error(`Jest worker ${worker} could not reset its service: ${body}`)),
+        );
+      },
+    );
+    asked.on('error', reject);
+    asked.end();
+  });
 }
 
 /** The development account's token, as documented in the README. */

@@ -2,21 +2,20 @@
 // first time that worker asks for it. Jest's own process holds the pool (global setup), so the
 // services end with the run; a worker finds its own through `devServiceUrl()`.
 //
-// A worker runs its test files one after another, and each file asks once: when the asking
-// file is another than the last, the service's data is reset first, so every file starts from
-// the sample data whatever ran before it on that worker.
+// A worker runs its test files one after another: the Jest setup asks for the worker's data to
+// be reset before each file (`resetWorkerService()`), so every file starts from the sample data
+// whatever ran before it on that worker. Asking for the address changes nothing.
 import { createServer, request, type Server } from 'node:http';
 import { spawnService, type SpawnedService } from './spawnService';
 
 export interface ServicePool {
-  /** Where a worker asks: `GET <url>/worker/<JEST_WORKER_ID>?file=<test path>` answers its address. */
+  /**
+   * Where a worker asks: `GET <url>/worker/<JEST_WORKER_ID>` answers its service's address, and
+   * `POST <url>/worker/<JEST_WORKER_ID>/reset` brings that service's data back to the sample
+   * data (a worker whose service has not started has nothing to reset).
+   */
   url: string;
   close(): Promise<void>;
-}
-
-interface WorkerService {
-  service: Promise<SpawnedService>;
-  lastFile?: string;
 }
 
 /** Resets the service's data; a connection of its own, closed after the answer. */
@@ -34,31 +33,36 @@ function reset(serviceUrl: string): Promise<void> {
 }
 
 export async function startServicePool(): Promise<ServicePool> {
-  const workers = new Map<string, WorkerService>();
+  const workers = new Map<string, Promise<SpawnedService>>();
 
-  async function serviceFor(worker: string, file: string): Promise<string> {
-    let entry = workers.get(worker);
-    if (!entry) {
-      entry = { service: spawnService(), lastFile: file };
-      workers.set(worker, entry);
+  async function serviceFor(worker: string): Promise<string> {
+    let service = workers.get(worker);
+    if (!service) {
+      service = spawnService();
+      workers.set(worker, service);
     }
-    const { url } = await entry.service;
-    if (entry.lastFile !== file) {
-      entry.lastFile = file;
-      await reset(url);
-    }
-    return url;
+    return (await service).url;
+  }
+
+  async function resetFor(worker: string): Promise<string> {
+    const service = workers.get(worker);
+    if (service) await reset((await service).url);
+    return '';
   }
 
   const server: Server = createServer((req, res) => {
     const asked = new URL(req.url ?? '/', 'http://pool');
-    const worker = /^\/worker\/(\d+)$/.exec(asked.pathname)?.[1];
-    if (req.method !== 'GET' || !worker) {
+    const [, worker, action] = /^\/worker\/(\d+)(\/reset)?$/.exec(asked.pathname) ?? [];
+    const answer =
+      worker && req.method === (action ? 'POST' : 'GET')
+        ? (action ? resetFor : serviceFor)(worker)
+        : null;
+    if (!answer) {
       res.writeHead(404).end();
       return;
     }
-    serviceFor(worker, asked.searchParams.get('file') ?? '').then(
-      url => res.writeHead(200, { 'Content-Type': 'text/plain' }).end(url),
+    answer.then(
+      text => res.writeHead(200, { 'Content-Type': 'text/plain' }).end(text),
       (error: unknown) => res.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error)),
     );
   });
@@ -73,7 +77,7 @@ export async function startServicePool(): Promise<ServicePool> {
         server.closeAllConnections();
         server.close(() => resolve());
       });
-      const started = await Promise.allSettled([...workers.values()].map(w => w.service));
+      const started = await Promise.allSettled(workers.values());
       await Promise.all(
         started.map(outcome => (outcome.status === 'fulfilled' ? outcome.value.stop() : null)),
       );
