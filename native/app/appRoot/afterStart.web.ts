@@ -3,6 +3,8 @@
 // page also fetches the rest of the app's code, so that its code is neither fetched nor run
 // while the first screen is still being drawn (the load event itself can come before that).
 // Returns a function that cancels it.
+import type { AfterStartPlatform } from './afterStartPlatform';
+
 const AFTER_LOAD_MS = 1000;
 
 export function afterStart(task: () => void): () => void {
@@ -17,3 +19,5 @@ export function afterStart(task: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+({ afterStart }) satisfies AfterStartPlatform;

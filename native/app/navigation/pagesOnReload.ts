@@ -1,4 +1,6 @@
 // A phone app is never reloaded: there is nothing to keep for it.
+import type { PagesOnReloadPlatform } from './pagesOnReloadPlatform';
+
 export function takeKeptPages(): unknown {
   return undefined;
 }
@@ -6,3 +8,5 @@ export function takeKeptPages(): unknown {
 export function keepPagesOnLeave(_pages: () => unknown): () => void {
   return () => {};
 }
+
+({ takeKeptPages, keepPagesOnLeave }) satisfies PagesOnReloadPlatform;

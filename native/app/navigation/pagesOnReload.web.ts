@@ -4,6 +4,8 @@
 // opens them again. Any other load opens what its address names: a link, or an address typed
 // or copied, even the one the page was left at (a page without an address of its own shows
 // the address of the page below it, or "/", so "/" typed over a Library page opens Home).
+import type { PagesOnReloadPlatform } from './pagesOnReloadPlatform';
+
 const KEY = 'sonavera.pages';
 
 interface Kept {
@@ -57,3 +59,5 @@ export function keepPagesOnLeave(pages: () => unknown): () => void {
   window.addEventListener('pagehide', keep);
   return () => window.removeEventListener('pagehide', keep);
 }
+
+({ takeKeptPages, keepPagesOnLeave }) satisfies PagesOnReloadPlatform;

@@ -1,6 +1,9 @@
 // The web platform has no callable modules: the receiver is kept in a page-wide table that the
 // web host's shell reads to deliver events.
-import type { BridgeEventReceiver } from './registerBridgeEventModule';
+import type {
+  BridgeEventReceiver,
+  RegisterBridgeEventModulePlatform,
+} from './registerBridgeEventModulePlatform';
 
 type CallableTable = Record<string, BridgeEventReceiver>;
 
@@ -11,3 +14,5 @@ export function registerBridgeEventModule(receiver: BridgeEventReceiver): void {
     BridgeEventModule: receiver,
   };
 }
+
+({ registerBridgeEventModule }) satisfies RegisterBridgeEventModulePlatform;

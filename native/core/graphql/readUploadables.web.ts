@@ -2,6 +2,7 @@
 // the web host's picker answers) is read into its bytes first and sent as a file under its
 // `name` and `type`.
 import type { UploadableFile, Uploadables } from './GraphQLRequester';
+import type { ReadUploadablesPlatform } from './readUploadablesPlatform';
 
 type FileRecord = { uri: string; name?: string; type?: string };
 
@@ -26,3 +27,5 @@ export async function readUploadables(uploadables: Uploadables): Promise<Uploada
   }
   return read;
 }
+
+({ readUploadables }) satisfies ReadUploadablesPlatform;
