@@ -71,6 +71,21 @@ describe('expandable blocks', () => {
     expect(screen.queryByTestId('ExpanderFade')).toBeNull();
   });
 
+  it('takes a zero report for no measure, and the first real one for the content', async () => {
+    renderWithProviders(
+      <ExpandableSeeAll initialHeight={218}>
+        <Text>shows</Text>
+      </ExpandableSeeAll>,
+    );
+    await content(0);
+    expect(height()).toBe(218);
+    expect(screen.getByTestId('ExpandButton')).toBeOnTheScreen();
+    await content(800);
+    fireEvent.press(screen.getByTestId('ExpandButton'));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(height()).toBe(800);
+  });
+
   it('opens and closes as often as pressed, the fade back to full in 200 ms', async () => {
     renderWithProviders(
       <ExpandableView initialHeight={78} showGradient>

@@ -79,8 +79,10 @@ export function withExpander<P>(
 
     const setMaxHeight = useCallback(
       (height: number) => {
-        // Only the first non-zero report counts; later growth is not followed.
-        if (latest.current.maxHeight !== 0) return;
+        // Only the first non-zero report counts; later growth is not followed. A zero report
+        // measured nothing (on the web, a page hidden under the one on top lays out at zero):
+        // taken as short content it would close the block for good, with no button to open it.
+        if (height <= 0 || latest.current.maxHeight !== 0) return;
         latest.current = { ...latest.current, maxHeight: height };
         setMaxHeightState(height);
         if (height <= latest.current.initialHeight) {
