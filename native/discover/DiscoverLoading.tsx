@@ -3,7 +3,7 @@ import React from 'react';
 import styled from 'styled-components/native';
 import { AirletRowLoading } from '../rows/loading/AirletRowLoading';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { color } from '../ui/theme/styleFunctions';
 import { responsive } from '../ui/theme/responsive';
 
@@ -71,7 +71,7 @@ const Owner = styled.View`
 `;
 
 export class DiscoverLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     const heading = (
       <TitleContainer>
         <TitleHeader />

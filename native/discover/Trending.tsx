@@ -18,7 +18,7 @@ import {
 } from '../rows/loading/AirletRowLoading';
 import { skeletonRowCount } from '../rows/loading/skeletonRowCount';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { createForwardPaginationContainer } from '../ui/paging/createForwardPaginationContainer';
@@ -47,7 +47,7 @@ const CountryPickerContainer = styled.View`
 `;
 
 export class TrendingLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return this.renderMany(skeletonRowCount(), index => (
       <AirletRow key={index} testID="TrendingLoadingRow">
         <TrendingBlock>

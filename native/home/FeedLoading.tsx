@@ -2,7 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { FeedItemLoadingRow } from '../ui/feedItems/loadingRow';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { responsive } from '../ui/theme/responsive';
 import { color } from '../ui/theme/styleFunctions';
 
@@ -27,7 +27,7 @@ const TopLine = styled.View`
 `;
 
 export class FeedLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Container testID="FeedLoading">
         {this.renderMany(FEED_LOADING_ROWS, index => (

@@ -1,7 +1,7 @@
 // The notifications page's placeholder: notification-row skeletons under one shimmer.
 import React from 'react';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { responsive } from '../ui/theme/responsive';
 import {
   HeaderRight,
@@ -19,7 +19,7 @@ export const NOTIFICATIONS_LOADING_ROWS: number = responsive(15, {
 });
 
 export class NotificationsLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return this.renderMany(NOTIFICATIONS_LOADING_ROWS, index => (
       <HeaderRow key={index} testID="NotificationsLoadingRow">
         <LoadingAvatar />

@@ -3,7 +3,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { responsive } from '../ui/theme/responsive';
 import { color } from '../ui/theme/styleFunctions';
 
@@ -57,7 +57,7 @@ export const UPLOAD_NOTIFICATIONS_LOADING_ROWS: number = responsive(8, {
 });
 
 export class UploadNotificationsLoading extends ShimmerLoader<{ howMany?: number }> {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     const count = this.props.howMany ?? UPLOAD_NOTIFICATIONS_LOADING_ROWS;
     return this.renderMany(count, index => (
       <Row key={index} testID="UploadNotificationsLoadingRow">

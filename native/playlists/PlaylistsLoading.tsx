@@ -1,7 +1,7 @@
 // The skeleton of a playlist list: blue grey tiles under one shimmer.
 import React from 'react';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { responsiveWidth } from '../ui/theme/responsive';
 import { CountBar, OwnerBar, Playlist, TitleBar } from './loading';
 
@@ -11,7 +11,7 @@ export function playlistTileCount(howMany?: number): number {
 }
 
 export class PlaylistsLoading extends ShimmerLoader<{ howMany?: number }> {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return this.renderMany(playlistTileCount(this.props.howMany), index => (
       <Playlist key={index} testID="PlaylistLoading">
         <TitleBar />

@@ -2,7 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { responsive } from '../ui/theme/responsive';
 import { color } from '../ui/theme/styleFunctions';
 
@@ -48,7 +48,7 @@ const Icon = styled.View`
 `;
 
 export class CommentsLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return this.renderMany(ROWS, index => (
       <HeaderRow key={index} testID="CommentsLoading:row">
         <LoadingAvatar />

@@ -4,7 +4,7 @@ import React from 'react';
 import styled from 'styled-components/native';
 import { HeaderRow, LoadingAvatar, Username } from '../ui/feedItems/loadingRow';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { color } from '../ui/theme/styleFunctions';
 import { ImageContainer } from './PostImage';
 import { ContentRow, Text } from './PostsLoading';
@@ -31,7 +31,7 @@ const Comments = styled.View`
 `;
 
 export default class PostLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Container testID="PostLoading">
         <Image />

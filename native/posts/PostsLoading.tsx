@@ -4,7 +4,7 @@ import React from 'react';
 import styled from 'styled-components/native';
 import { FeedItemWithAirlet, HeaderRow, LoadingAvatar, Username } from '../ui/feedItems/loadingRow';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { responsive } from '../ui/theme/responsive';
 import { color } from '../ui/theme/styleFunctions';
 import { IMAGE_RATIO, ImageContainer } from './PostImage';
@@ -52,7 +52,13 @@ const TopCover = styled.View`
   background-color: ${color('white')};
 `;
 
-function PostLoadingRow({ position, hasHeader }: { position: number; hasHeader: boolean }) {
+function PostLoadingRow({
+  position,
+  hasHeader,
+}: {
+  position: ShimmerPosition;
+  hasHeader: boolean;
+}) {
   return (
     <FeedItemWithAirlet testID="PostLoadingRow">
       {hasHeader ? (
@@ -74,7 +80,7 @@ function PostLoadingRow({ position, hasHeader }: { position: number; hasHeader: 
 }
 
 export default class PostsLoading extends ShimmerLoader<{ hasHeader?: boolean }> {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     const hasHeader = this.props.hasHeader ?? true;
     return (
       <Container testID="PostsLoading">

@@ -2,7 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { color } from '../ui/theme/styleFunctions';
 
 const Container = styled.View`
@@ -18,7 +18,7 @@ const Comments = styled.View`
 `;
 
 export default class CommentBoxLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Container>
         <Comments testID="CommentBoxLoading">

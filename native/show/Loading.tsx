@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { GradientView } from '../ui/GradientView';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { COLORS } from '../ui/text/COLORS';
 import { color } from '../ui/theme/styleFunctions';
 import CommentBoxLoading from './CommentBoxLoading';
@@ -159,7 +159,7 @@ const headerGradientStops = [
   { offset: 1, color: COLORS.LOADING_BACKGROUND, opacity: 1 },
 ];
 
-function HeaderBlocks({ position }: { position: number }) {
+function HeaderBlocks({ position }: { position: ShimmerPosition }) {
   const theme = useTheme();
   return (
     <Header testID="AirletHeaderLoading">
@@ -189,7 +189,7 @@ function HeaderBlocks({ position }: { position: number }) {
 }
 
 export class AirletHeaderLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Container>
         <HeaderBlocks position={position} />
@@ -199,7 +199,7 @@ export class AirletHeaderLoading extends ShimmerLoader {
 }
 
 export class AirletActionRowLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Container>
         <RowStats testID="AirletActionRowLoading">
@@ -221,7 +221,7 @@ export class AirletActionRowLoading extends ShimmerLoader {
 }
 
 export class AirletInfoBoxLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Container testID="AirletInfoBoxLoading">
         <Details>

@@ -2,7 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ui/loaders/ShimmerLoader';
 import { color } from '../ui/theme/styleFunctions';
 
 const HEIGHT = 400;
@@ -47,7 +47,7 @@ const Pitch = styled.View`
 `;
 
 export class VeloraCreatorCardLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Card testID="VeloraCreatorCardLoading">
         <Top />

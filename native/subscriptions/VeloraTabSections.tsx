@@ -8,6 +8,7 @@ import UserListSimple from '../rows/lists/UserListSimple';
 import { AirletRowLoading } from '../rows/loading/AirletRowLoading';
 import { UserRowLoading } from '../rows/loading/UserRowLoading';
 import { SeeAll } from '../ui/emptyStates/SeeAll';
+import { STILL_SHIMMER } from '../ui/loaders/ShimmerLoader';
 import type { VeloraTabAirletsQuery$data } from './__generated__/VeloraTabAirletsQuery.graphql';
 import type { VeloraTabSubscriptionsQuery$data } from './__generated__/VeloraTabSubscriptionsQuery.graphql';
 
@@ -38,7 +39,7 @@ function Subscriptions(
   return (
     <>
       <SeeAll title="Velora Subscriptions" />
-      {!viewer ? <UserRowLoading position={0} /> : null}
+      {!viewer ? <UserRowLoading position={STILL_SHIMMER} /> : null}
       {users ? (
         <UserListSimple
           users={users}
@@ -79,7 +80,7 @@ function Airlets(props: SectionProps & QueryProps & Partial<VeloraTabAirletsQuer
       <SeeAll title="Latest Velora Shows" />
       {!viewer
         ? Array.from({ length: LATEST_SHOWS }, (_, index) => (
-            <AirletRowLoading key={index} position={index} />
+            <AirletRowLoading key={index} position={STILL_SHIMMER} />
           ))
         : null}
       {airlets ? (

@@ -3,7 +3,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../../ui/loaders/ShimmerLoader';
 import {
   coverStripHeight,
   pictureOverlap,
@@ -71,7 +71,7 @@ const Gap = styled.View`
 `;
 
 export class UserHeaderLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <>
         <Sweep testID="UserHeaderLoading">

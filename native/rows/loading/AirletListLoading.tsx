@@ -1,7 +1,7 @@
 // The loading page of a show list: an optional header skeleton and a column of show-row
 // skeletons, all under one shimmer.
 import React from 'react';
-import { ShimmerLoader } from '../../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../../ui/loaders/ShimmerLoader';
 import { AirletRowLoading } from './AirletRowLoading';
 import { LoadingHeader } from './LoadingHeader';
 import { skeletonRowCount } from './skeletonRowCount';
@@ -14,7 +14,7 @@ export interface AirletListLoadingProps {
 }
 
 export class AirletListLoading extends ShimmerLoader<AirletListLoadingProps> {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <>
         {this.props.header ? <LoadingHeader position={position} /> : null}

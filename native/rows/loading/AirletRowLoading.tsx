@@ -2,6 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../../ui/loaders/ShimmerBand';
+import type { ShimmerPosition } from '../../ui/loaders/ShimmerLoader';
 import { color } from '../../ui/theme/styleFunctions';
 
 export const AirletRow = styled.View`
@@ -47,7 +48,7 @@ export const OwnerGap = styled.View`
   height: 12px;
 `;
 
-export function AirletRowLoading({ position }: { position: number }) {
+export function AirletRowLoading({ position }: { position: ShimmerPosition }) {
   return (
     <AirletRow testID="AirletRowLoading">
       <Thumbnail />

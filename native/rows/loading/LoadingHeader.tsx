@@ -2,6 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../../ui/loaders/ShimmerBand';
+import type { ShimmerPosition } from '../../ui/loaders/ShimmerLoader';
 import { color } from '../../ui/theme/styleFunctions';
 
 const Header = styled.View`
@@ -13,7 +14,7 @@ const Header = styled.View`
   overflow: hidden;
 `;
 
-export function LoadingHeader({ position }: { position: number }) {
+export function LoadingHeader({ position }: { position: ShimmerPosition }) {
   return (
     <Header testID="LoadingHeader">
       <ShimmerBand position={position} />

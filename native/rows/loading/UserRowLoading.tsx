@@ -2,6 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../../ui/loaders/ShimmerBand';
+import type { ShimmerPosition } from '../../ui/loaders/ShimmerLoader';
 import { color } from '../../ui/theme/styleFunctions';
 import { AirletRow, Info, Owner, OwnerContainer, OwnerGap } from './AirletRowLoading';
 
@@ -18,7 +19,7 @@ const Name = styled.View`
   background-color: ${color('loadingBackground')};
 `;
 
-export function UserRowLoading({ position }: { position: number }) {
+export function UserRowLoading({ position }: { position: ShimmerPosition }) {
   return (
     <AirletRow testID="UserRowLoading">
       <Picture />

@@ -2,7 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../../ui/loaders/ShimmerLoader';
 import { COLORS } from '../../ui/text/COLORS';
 import { responsive } from '../../ui/theme/responsive';
 import { color } from '../../ui/theme/styleFunctions';
@@ -39,7 +39,7 @@ const RowPlaceholder = styled.View`
 `;
 
 export class ProfileSettingsLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Container testID="ProfileSettingsLoading">
         <Cover />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/render';
 import { buildAppTheme } from '../../ui/theme/AppTheme';
@@ -61,25 +61,20 @@ describe('show page skeletons', () => {
     expect(screen.getAllByTestId('ShimmerBand')).toHaveLength(5);
   });
 
-  it('asks for no frame once unmounted', async () => {
-    const request = jest.spyOn(global, 'requestAnimationFrame');
-    const cancel = jest.spyOn(global, 'cancelAnimationFrame');
+  it('stops every sweep once unmounted', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
     try {
       renderWithProviders(<AirletLoadingPage />);
       await act(async () => {
         jest.advanceTimersByTime(100);
       });
-      expect(request).toHaveBeenCalled();
+      const sweeps = loop.mock.results.map(({ value }) => value as Animated.CompositeAnimation);
+      expect(sweeps.length).toBeGreaterThan(0);
+      const stops = sweeps.map(sweep => jest.spyOn(sweep, 'stop'));
       screen.unmount();
-      const asked = request.mock.calls.length;
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(request.mock.calls.length).toBe(asked);
-      expect(cancel).toHaveBeenCalled();
+      for (const stop of stops) expect(stop).toHaveBeenCalled();
     } finally {
-      request.mockRestore();
-      cancel.mockRestore();
+      loop.mockRestore();
     }
   });
 });

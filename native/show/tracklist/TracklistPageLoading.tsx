@@ -4,7 +4,7 @@ import React from 'react';
 import styled, { useTheme } from 'styled-components/native';
 import { rowHeight } from '../../rows/tracklist/Tracklist';
 import { ShimmerBand } from '../../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../../ui/loaders/ShimmerLoader';
 import { pickByBreakpoint } from '../../ui/theme/breakpoints';
 import { color } from '../../ui/theme/styleFunctions';
 
@@ -44,7 +44,7 @@ const SongBlock = styled.View`
   background-color: ${color('loadingBackground')};
 `;
 
-function LoadingRows({ position }: { position: number }) {
+function LoadingRows({ position }: { position: ShimmerPosition }) {
   const theme = useTheme();
   const rows = pickByBreakpoint(theme.widthBreakpoint, 10, {
     phoneLarge: 12,
@@ -70,7 +70,7 @@ function LoadingRows({ position }: { position: number }) {
 }
 
 export class TracklistPageLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return <LoadingRows position={position} />;
   }
 }

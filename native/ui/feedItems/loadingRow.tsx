@@ -2,6 +2,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../loaders/ShimmerBand';
+import type { ShimmerPosition } from '../loaders/ShimmerLoader';
 import { color } from '../theme/styleFunctions';
 
 export const FeedItemWithAirlet = styled.View`
@@ -86,7 +87,7 @@ const AirletMeta = styled.View`
   background-color: ${color('loadingBackground')};
 `;
 
-export function FeedItemLoadingRow({ position }: { position: number }) {
+export function FeedItemLoadingRow({ position }: { position: ShimmerPosition }) {
   return (
     <FeedItemWithAirlet testID="FeedItemLoadingRow">
       <HeaderRow>

@@ -3,7 +3,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { ShimmerBand } from '../../../ui/loaders/ShimmerBand';
-import { ShimmerLoader } from '../../../ui/loaders/ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../../../ui/loaders/ShimmerLoader';
 import { rowWidth, ROW_HEIGHT } from './styles';
 
 const BAR = 'rgba(101, 121, 143, 0.3)';
@@ -44,7 +44,7 @@ const ArtistBar = styled.View`
 `;
 
 export class QueueItemLoading extends ShimmerLoader {
-  renderChildren(position: number) {
+  renderChildren(position: ShimmerPosition) {
     return (
       <Container testID="QueueItemLoading">
         <Artwork />

@@ -1,20 +1,25 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { clearInteractionHandle, createInteractionHandle } from '../../interactions';
 import { ScrollGradientIndicator } from '../ScrollGradientIndicator';
 import { ShimmerBand } from '../ShimmerBand';
-import { ShimmerLoader } from '../ShimmerLoader';
+import { ShimmerLoader, type ShimmerPosition } from '../ShimmerLoader';
 import { SpinningRefreshIcon } from '../SpinningRefreshIcon';
 
-class Skeleton extends ShimmerLoader {
-  renderChildren(position: number) {
-    return <Text testID="position">{position.toFixed(3)}</Text>;
+let drawn = 0;
+class Skeleton extends ShimmerLoader<{ bands?: number }> {
+  renderChildren(position: ShimmerPosition) {
+    drawn += 1;
+    return this.renderMany(this.props.bands ?? 1, index => (
+      <ShimmerBand key={index} position={position} />
+    ));
   }
 }
 
-const position = () => Number(screen.getByTestId('position').props.children);
+const bands = () =>
+  screen.getAllByTestId('ShimmerBand').map(band => StyleSheet.flatten(band.props.style));
 
 describe('ShimmerLoader', () => {
   let frames: jest.SpyInstance;
@@ -23,18 +28,36 @@ describe('ShimmerLoader', () => {
     frames = jest
       .spyOn(global, 'requestAnimationFrame')
       .mockImplementation(cb => setTimeout(() => cb(Date.now()), 16) as unknown as number);
+    drawn = 0;
   });
   afterEach(() => {
     frames.mockRestore();
     jest.useRealTimers();
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
   });
 
-  it('sweeps once per 1200 ms by elapsed time, wrapping past 1', () => {
+  it.each(['ios', 'web'])('on %s, sweeps without drawing the skeleton again', os => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     renderWithProviders(<Skeleton />);
-    act(() => jest.advanceTimersByTime(600));
-    expect(position()).toBeCloseTo(0.5, 1);
-    act(() => jest.advanceTimersByTime(840));
-    expect(position()).toBeCloseTo(0.2, 1);
+    act(() => jest.advanceTimersByTime(3000));
+    // drawn once, and once more as the sweep starts
+    expect(drawn).toBe(2);
+  });
+
+  it('in the browser, sweeps once per 1200 ms by a CSS animation, a band drawn later in step', () => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    renderWithProviders(<Skeleton />);
+    expect(bands()[0].animationKeyframes).toBeUndefined();
+    act(() => jest.advanceTimersByTime(0));
+    expect(bands()[0]).toMatchObject({
+      animationDuration: '1200ms',
+      animationIterationCount: 'infinite',
+      animationDelay: '0ms',
+    });
+    // 1500 ms into the sweep a new band joins 300 ms into its second pass, the first one going on
+    act(() => jest.advanceTimersByTime(1500));
+    screen.rerender(<Skeleton bands={2} />);
+    expect(bands().map(band => band.animationDelay)).toEqual(['0ms', '-300ms']);
   });
 
   it('waits for running interactions and, removed meanwhile, requests no frame', () => {
@@ -63,14 +86,20 @@ describe('ShimmerBand', () => {
     [false, '#FFFFFF', 0.5],
     [true, '#000000', 0.2],
   ])('dark %p: middle stop %s at %p', (dark, color, peak) => {
-    renderWithProviders(<ShimmerBand position={0.5} dark={dark} />);
+    renderWithProviders(
+      <ShimmerBand position={{ value: new Animated.Value(0.5), since: null }} dark={dark} />,
+    );
     expect(stops()).toEqual([
       [color, 0],
       [color, peak],
       [color, 0],
     ]);
     // Centred over a full-width row at 0.5 (the test window is 750 wide).
-    expect(screen.getByTestId('ShimmerBand')).toHaveStyle({ left: 0, width: 750 });
+    expect(screen.getByTestId('ShimmerBand')).toHaveStyle({
+      left: 0,
+      width: 750,
+      transform: [{ translateX: 0 }],
+    });
   });
 });
 
