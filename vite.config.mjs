@@ -5,7 +5,6 @@ import { createRequire } from 'node:module';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { imageAssets } from './vite.images.mjs';
-import { boundIdleWaits } from './vite.idle.mjs';
 import { measureOnlyWhatIsUsed } from './vite.layout.mjs';
 import { precompress } from './vite.precompress.mjs';
 import { startupPreloads } from './vite.startup.mjs';
@@ -99,7 +98,6 @@ export default defineConfig(({ mode }) => ({
     relayAndStyled(),
     imageAssets(),
     measureOnlyWhatIsUsed(),
-    boundIdleWaits(),
     startupPreloads(),
     precompress(),
     offlineStart(),
