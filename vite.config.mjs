@@ -5,7 +5,6 @@ import { createRequire } from 'node:module';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { imageAssets } from './vite.images.mjs';
-import { measureOnlyWhatIsUsed } from './vite.layout.mjs';
 import { precompress } from './vite.precompress.mjs';
 import { startupPreloads } from './vite.startup.mjs';
 
@@ -94,14 +93,7 @@ function offlineStart() {
 
 export default defineConfig(({ mode }) => ({
   root: 'shell/web',
-  plugins: [
-    relayAndStyled(),
-    imageAssets(),
-    measureOnlyWhatIsUsed(),
-    startupPreloads(),
-    precompress(),
-    offlineStart(),
-  ],
+  plugins: [relayAndStyled(), imageAssets(), startupPreloads(), precompress(), offlineStart()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

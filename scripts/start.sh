@@ -12,8 +12,8 @@ export WEB_PORT="${WEB_PORT:-8378}"
 # follows SERVICE_PORT without a build of its own.
 
 # The web bundle is built again only when something it is built from changed since the last
-# build: a source, the schema, the lock file, the build's configuration, the commit or a
-# SONAVERA_* setting.
+# build: a source, the schema, the lock file, a patch of a library, the build's configuration,
+# the commit or a SONAVERA_* setting.
 STAMP=dist/.web-build
 built_from="$(
   git rev-parse HEAD 2>/dev/null || true
@@ -22,7 +22,7 @@ built_from="$(
 changed() {
   [ ! -f dist/web/index.html ] || [ ! -f "$STAMP" ] || [ "$(cat "$STAMP")" != "$built_from" ] ||
     [ -n "$(find native shell service/graph/types service/graph/assembleSchema.js package-lock.json \
-      ./*.mjs ./*.js -newer "$STAMP" -type f -not -path '*/__generated__/*' \
+      patches ./*.mjs ./*.js -newer "$STAMP" -type f -not -path '*/__generated__/*' \
       -not -path 'service/graph/types/*.ts' -print -quit)" ]
 }
 if changed; then
