@@ -1,4 +1,5 @@
-// Where a press on play spends its time until the sound starts: the moments of what the page
+// Where a press on play spends its time until the sound starts (or a tap on the full player's
+// seek bar, until the sound goes on from where it fell): the moments of what the page
 // does from the press on (the press, the player's element given its source and play() called
 // on it, its own events, each GraphQL request, its time first advancing), the requests'
 // timings, and a CPU profile of the same span: the page's busy time per 10 ms by the app's
@@ -7,7 +8,8 @@
 // (after `npx vite build`). "show" presses "LISTEN NOW" on the show page, "feed" the first
 // feed entry's play, "offline" the show's row on the downloads page, the browser offline,
 // after the show was downloaded, "bare" the benchmark's bare button over the show page, which
-// plays the same file on a new <audio> element. The moments include a start position set on
+// plays the same file on a new <audio> element, "seek" a tap at three quarters of the full
+// player's seek bar while a show plays. The moments include a start position set on
 // the element and its explicit load(); the requests say the Range they asked for. "marks"
 // leaves the profiler out (it slows the page about twice); "trace" leaves it out too and writes a Chromium trace of the press, with the media
 // pipeline's own events, to press-<road>-<run>.json in the system's temporary folder. Each
@@ -31,7 +33,9 @@ import { addBareButton } from './bareAudio';
 const SHOW_ADDRESS = '/marlowe/sunday-session-two/';
 const SHOW_NAME = 'Sunday Session Two';
 const TIMEOUT = 60_000;
-type Road = 'show' | 'feed' | 'offline' | 'bare';
+type Road = 'show' | 'feed' | 'offline' | 'bare' | 'seek';
+// The seek road's show: long enough that three quarters of it is well past what has played.
+const SEEK_SHOW_ADDRESS = '/ada1000/long-notes/';
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'media', 'loading', 'v8.execute'];
 
 interface PlayerWindow {
@@ -74,12 +78,19 @@ function watchPress(): void {
       }
     },
   });
+  // A seek of a playing element counts as heard once its time goes on from where it went.
+  let sought: { element: HTMLMediaElement; to: number } | undefined;
   const time = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!;
   Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
     ...time,
     set(this: HTMLMediaElement, value: number) {
       mark(`currentTime set: ${value}, ready state ${this.readyState}`);
       time.set!.call(this, value);
+      if (!w.pressArmed || this.paused) return;
+      sought = { element: this, to: value };
+      for (const type of ['seeking', 'seeked']) {
+        this.addEventListener(type, () => mark(`element: ${type}`), { once: true, capture: true });
+      }
     },
   });
   const load = HTMLMediaElement.prototype.load;
@@ -108,7 +119,8 @@ function watchPress(): void {
   }, 10);
   setInterval(() => {
     if (!w.pressArmed || w.pressHeard !== undefined) return;
-    if (!played.some(({ element, from }) => element.currentTime > from)) return;
+    const seekHeard = sought && sought.element.currentTime > sought.to;
+    if (!seekHeard && !played.some(({ element, from }) => element.currentTime > from)) return;
     w.pressHeard = performance.now();
     mark('time advanced');
     console.profileEnd('press');
@@ -183,6 +195,10 @@ async function prepare(app: WebApp, road: Road) {
     await context.setOffline(true);
     await visible(page, 'LibraryTab').click();
     await page.getByText('See all', { exact: true }).locator('visible=true').first().click();
+  } else if (road === 'seek') {
+    await page.goto(app.hostUrl + SEEK_SHOW_ADDRESS);
+    await visible(page, 'AirletPagePlayButton').getByText('LISTEN NOW', { exact: true }).click();
+    await visible(page, 'OpenPlayerButton').click();
   } else {
     await page.goto(app.hostUrl + (road === 'feed' ? '/' : SHOW_ADDRESS));
   }
@@ -205,10 +221,16 @@ async function prepare(app: WebApp, road: Road) {
         .filter({ hasText: SHOW_NAME })
         .getByTestId('RowPlayButton__LargeButton'),
     bare: () => page.locator('#bareAudio'),
+    seek: () => visible(page, 'FullPlayer').getByTestId('ScrubberBar'),
   }[road]();
   await button.waitFor({ timeout: TIMEOUT });
   await quiet(page);
-  return { context, page, button };
+  const press = async () => {
+    if (road !== 'seek') return button.click();
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  };
+  return { context, page, press };
 }
 
 function timings(page: Page): string[] {
@@ -237,7 +259,7 @@ async function main() {
   try {
     // the first run warms the host, the service and the file
     for (let run = 0; run <= runs; run += 1) {
-      const { context, page, button } = await prepare(app, road);
+      const { context, page, press } = await prepare(app, road);
       const session = await context.newCDPSession(page);
       await session.send('Profiler.enable');
       await session.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -255,7 +277,7 @@ async function main() {
       if (mode === 'trace') {
         await app.browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
       }
-      await button.click();
+      await press();
       await page.waitForFunction(
         () => (window as unknown as PressWindow).pressHeard !== undefined,
         undefined,
