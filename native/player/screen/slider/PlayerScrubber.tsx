@@ -176,12 +176,13 @@ export class PlayerScrubber extends Component<PlayerScrubberProps, State> {
     this.tapping = true;
     this.setState({ isDragging: true });
     this.handleSetPosition(target, value => {
+      // The show goes there at the tap; the handle's way there (half a second) is only its
+      // look, which the sound need not wait for.
+      this.props.onChange(value);
       Animated.timing(this.state.position, { toValue: value, useNativeDriver: false }).start(() => {
-        // The tapped value, also when closing the player stops the handle on its way there;
-        // a drag or a tap that came after this one has taken over instead.
+        // A drag or a tap that came after this one has taken over instead.
         if (tap !== this.gesture) return;
         this.tapping = false;
-        this.props.onChange(value);
         if (this.mounted) this.setState({ isDragging: false });
       });
     });

@@ -140,12 +140,14 @@ describe('the handle under a finger', () => {
 });
 
 describe('the seek bar without a restriction', () => {
-  it('rounds a tap to a whole second, and seeks when the handle gets there', () => {
+  it('rounds a tap to a whole second, and seeks there at once while the handle moves', () => {
     const { onChange } = renderScrubber({ seekRestriction: null, duration: 100, position: 10 });
     fireEvent.press(screen.getByTestId('ScrubberBar'), { nativeEvent: { locationX: 123.4 } });
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChange.mock.calls).toEqual([[34]]);
+    expect(elapsed()).toBe('00:00:10');
     act(() => jest.advanceTimersByTime(1000));
-    expect(onChange).toHaveBeenCalledWith(34);
+    expect(elapsed()).toBe('00:00:34');
+    expect(onChange.mock.calls).toEqual([[34]]);
   });
 
   it.each([
