@@ -11,5 +11,7 @@ export const NETWORK_STATE = 'NETWORK_STATE';
 export const LOCAL_QUEUE = 'LOCAL_QUEUE';
 /** The player state handed between the app and the background task {state, hasChanges}. */
 export const HEADLESS_QUEUE_SYNC = 'HEADLESS_QUEUE_SYNC';
+/** Set (true) from the moment the returning app takes its player back until it leaves again. */
+export const HEADLESS_QUEUE_TAKEN_BACK = 'HEADLESS_QUEUE_TAKEN_BACK';
 /** Ids of the shows whose seek-restriction notice the user has seen, oldest first. */
 export const SEEK_RESTRICTION_AIRLET_IDS = 'SEEK_RESTRICTION_AIRLET_IDS';

@@ -17,6 +17,7 @@ import { resolveUpNext } from './background/backgroundUpNext';
 import { getAirletMetaDataQuery } from './getAirletMetaDataQuery';
 import {
   headlessQueueText,
+  isTakenBack,
   readHeadlessQueueRecord,
   type HeadlessQueueRecord,
 } from './handOver/headlessQueueRecord';
@@ -73,13 +74,19 @@ function storedSlice(record: HeadlessQueueRecord | null): PlayerSlice | undefine
   return reduce(state as PlayerSlice, noop());
 }
 
-/** One run's writes of the record, landing in the order they were issued. */
+/**
+ * One run's writes of the record, landing in the order they were issued; none once the app has
+ * taken its player back (it has read the record for the last time, or is about to).
+ */
 function recordWriter() {
   let last: Promise<void> = Promise.resolve();
   return (slice: PlayerSlice): Promise<void> => {
     last = last
       .catch(() => {})
-      .then(() => AsyncStorage.setItem(HEADLESS_QUEUE_SYNC, headlessQueueText(slice, true)));
+      .then(async () => {
+        if (await isTakenBack()) throw new Error('The app has taken the player back');
+        await AsyncStorage.setItem(HEADLESS_QUEUE_SYNC, headlessQueueText(slice, true));
+      });
     return last;
   };
 }
@@ -203,6 +210,8 @@ async function followPlayer(
 export async function playerNotificationTask(
   input: PlayerNotificationInput,
 ): Promise<PlayerSlice | undefined> {
+  // The app has its player back: the event is the app's (it hears the remote commands itself).
+  if (await isTakenBack()) return undefined;
   // A record or a player that cannot be read: the run ends without a change.
   const slice = storedSlice(await readHeadlessQueueRecord().catch(() => null));
   const native = await AudioPlayerClient.getState().catch(() => null);

@@ -12,6 +12,7 @@ import { shellFakes } from '../../../../shell/testing/install';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../../service/testing/devService';
 import { HEADLESS_QUEUE_SYNC } from '../../../core/storage/storageKeys';
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
+import { markTakenBack } from '../handOver/headlessQueueRecord';
 import { canPlayInCurrentNetworkState, playerNotificationTask } from '../playerNotificationTask';
 import {
   addToQueue,
@@ -149,6 +150,30 @@ describe('an event on the stored queue', () => {
     await run('remoteControl', 'pause');
     expect(commands()).toEqual(['pause']);
     expect((await record()).state.main.isPaused).toBe(true);
+  });
+
+  it('leaves the player and the record to the app once it has taken the player back', async () => {
+    await stored(slice());
+    const before = await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC);
+    await markTakenBack();
+    expect(await run('remoteControl', 'next')).toBeUndefined();
+    expect(commands()).toEqual([]);
+    expect(await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC)).toBe(before);
+  });
+
+  it('writes no record once the app has taken the player back, in a run under way too', async () => {
+    await stored(slice());
+    const before = await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC);
+    // The app returns while the shell loads the next show.
+    jest.mocked(player.load).mockImplementationOnce(async options => {
+      player.calls.push({ op: 'load', options });
+      await markTakenBack();
+      return loadAnswer as Answer;
+    });
+    await run('remoteControl', 'next');
+    // The run's writes are issued without waiting; let them land.
+    await waitFor(() => expect(commands()).toContain('setMetadata'), SERVICE_WAIT);
+    expect(await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC)).toBe(before);
   });
 
   it('the end of the last show, connected, with nothing to follow: ended and paused written', async () => {

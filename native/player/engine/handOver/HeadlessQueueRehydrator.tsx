@@ -15,7 +15,9 @@ import type { PlayerSlice, PlayerState } from '../playerState/playerTypes';
 import { MAIN_PLAYER } from '../playerState/playerTypes';
 import { queueRecordsGeneration, writeQueueRecord } from '../queueSync/queueRecords';
 import {
+  clearTakenBack,
   headlessQueueText,
+  markTakenBack,
   parseHeadlessQueueRecord,
   type HeadlessQueueRecord,
 } from './headlessQueueRecord';
@@ -69,6 +71,7 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
     this.mounted = false;
     this.subscription?.remove();
     this.enqueue(() => AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC).catch(() => {}));
+    this.enqueue(() => clearTakenBack().catch(() => {}));
   }
 
   readonly handleAppStateChange = (next: AppStateStatus): void => {
@@ -97,6 +100,9 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
   async persist(): Promise<void> {
     if (!this.mounted) return;
     this.props.setPauseSync();
+    // The task may drive the player again; a failure leaves it to the app, as a missing
+    // record would.
+    await clearTakenBack().catch(() => {});
     // The slice as the store holds it now: a return that ran just before has taken back what
     // the task changed meanwhile. A failed write leaves the task no record, and it then leaves
     // the player alone.
@@ -105,23 +111,30 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
   }
 
   async rehydrate(): Promise<void> {
-    // The task may write again while this return runs (the app left again at once, and a
-    // lock-screen control came): each record read is taken back, and only the one last read
-    // is removed, never one the task wrote after it.
+    // The task may write again while this return runs: each record read is taken back, and
+    // only the one last read is removed. Before that last read the app takes the player back
+    // (it drives it and hears its remote commands from then on, and the task leaves them to
+    // it), so nothing the task does can land between that read and the removal, unseen.
+    // When the app has left once more, the departure waiting behind this return hands the
+    // player straight back to the task instead.
     let read = await readRecordText();
+    let takenBack = false;
     try {
       for (;;) {
         await this.takeBack(parseHeadlessQueueRecord(read));
+        if (!takenBack && this.mounted && this.appState === 'active') {
+          takenBack = true;
+          this.props.setPauseSync(false);
+          await markTakenBack().catch(() => {});
+        }
         const now = await readRecordText();
         if (now === read) break;
         read = now;
       }
     } finally {
-      // Whatever happened, the record read is gone and the app drives its player again,
-      // unless it has left once more: the departure waiting behind this return hands the
-      // player straight back to the task.
+      // Whatever happened, the record read is gone and the app drives its player again.
       if (read !== null) await AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC).catch(() => {});
-      if (this.mounted && this.appState === 'active') this.props.setPauseSync(false);
+      if (!takenBack && this.mounted && this.appState === 'active') this.props.setPauseSync(false);
     }
   }
 

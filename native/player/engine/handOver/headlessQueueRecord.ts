@@ -2,7 +2,7 @@
 // The app writes it on leaving the foreground (nothing changed yet), the task after each
 // change it makes; the app takes it back and removes it on return.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HEADLESS_QUEUE_SYNC } from '../../../core/storage/storageKeys';
+import { HEADLESS_QUEUE_SYNC, HEADLESS_QUEUE_TAKEN_BACK } from '../../../core/storage/storageKeys';
 import type { PlayerSlice } from '../playerState/playerTypes';
 
 export interface HeadlessQueueRecord {
@@ -31,4 +31,28 @@ export function parseHeadlessQueueRecord(text: string | null): HeadlessQueueReco
 /** The parsed record; null when there is none or its text is not a record. */
 export async function readHeadlessQueueRecord(): Promise<HeadlessQueueRecord | null> {
   return parseHeadlessQueueRecord(await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC));
+}
+
+// The record alone cannot say who drives the player: the task and the app each write it, the
+// last writer wins, and the app removes it once read. The returning app marks, under a key of
+// its own and before its last read of the record, that it has taken the player back; from then
+// on the task leaves the player and its remote commands to the app, and writes no more, so
+// nothing it does can land unseen between the app's last read and its removal of the record.
+
+/** The returning app has the player back: the task leaves it alone. */
+export function markTakenBack(): Promise<void> {
+  return AsyncStorage.setItem(HEADLESS_QUEUE_TAKEN_BACK, 'true');
+}
+
+/** The app leaves: the task may drive the player again. */
+export function clearTakenBack(): Promise<void> {
+  return AsyncStorage.removeItem(HEADLESS_QUEUE_TAKEN_BACK);
+}
+
+/** Whether the app has the player back; a storage that cannot be read says so too. */
+export function isTakenBack(): Promise<boolean> {
+  return AsyncStorage.getItem(HEADLESS_QUEUE_TAKEN_BACK).then(
+    text => text !== null,
+    () => true,
+  );
 }

@@ -89,7 +89,7 @@ it('on departure stops the app driving the player and leaves its state for the t
   const writes = jest.spyOn(AsyncStorage, 'setItem');
   act(() => appStateListener('inactive'));
   await comeBack();
-  expect(writes).not.toHaveBeenCalled();
+  expect(writes).not.toHaveBeenCalledWith(HEADLESS_QUEUE_SYNC, expect.anything());
 });
 
 describe('on return', () => {

@@ -6,15 +6,19 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
+import { createMockEnvironment } from 'relay-test-utils';
 import { shellFakes } from '../../../../../shell/testing/install';
 import { DEV_ACCESS_TOKEN, devServiceUrl } from '../../../../../service/testing/devService';
 import { installLoopbackXMLHttpRequest } from '../../../../testing/loopbackXMLHttpRequest';
+import { renderInStack } from '../../../../testing/renderInStack';
 import { renderWithProviders } from '../../../../testing/render';
+import { settle } from '../../../../testing/settle';
 import { createTestStore } from '../../../../testing/store';
 import { playerNotificationTask } from '../../playerNotificationTask';
 import { addToQueue, onLoaded, play } from '../../playerState/playerActions';
 import type { PlayerState } from '../../playerState/playerTypes';
 import { HEADLESS_QUEUE_SYNC } from '../../../../core/storage/storageKeys';
+import ConnectedPlayerStateSync from '../../sync/ConnectedPlayerStateSync';
 import HeadlessQueueRehydrator from '../HeadlessQueueRehydrator';
 import { watchHandOverRuns, type HandOverRuns } from '../testing/handOverRuns';
 
@@ -48,8 +52,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** A queue of A, playing at 30 s, and B, with the hand-over mounted on it. */
-async function mountPlayingA() {
+/**
+ * A queue of A, playing at 30 s, and B, with the hand-over mounted on it; with `inFront`, the
+ * synchroniser too, which drives the player and hears its remote commands while the app is in
+ * front.
+ */
+async function mountPlayingA({ inFront = false } = {}) {
   const store = createTestStore();
   for (const action of [
     play({ url: 'https://media.test/a.mp3' }, A, 30, 60),
@@ -58,10 +66,23 @@ async function mountPlayingA() {
   ]) {
     store.dispatch(action('main') as never);
   }
-  renderWithProviders(<HeadlessQueueRehydrator />, { store });
+  if (inFront) {
+    const environment = createMockEnvironment();
+    renderInStack(
+      <>
+        <HeadlessQueueRehydrator />
+        <ConnectedPlayerStateSync graphQLContext={{ environment, reset() {} }} />
+      </>,
+      { store, environment },
+    );
+  } else {
+    renderWithProviders(<HeadlessQueueRehydrator />, { store });
+  }
   await act(() => returns.ended());
   return store;
 }
+
+const current = (main: PlayerState) => main.queue.items[main.queue.currentIndex].airletId;
 
 /** The lock screen's "next", run by the shell on the record the app left. */
 async function lockScreenNext() {
@@ -128,7 +149,6 @@ it('a "next" while a return still reads, the app gone again: app and shell agree
 
   // The departure handed the task the show the shell plays.
   const left = JSON.parse((await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC))!);
-  const current = (main: PlayerState) => main.queue.items[main.queue.currentIndex].airletId;
   expect([current(left.state.main), left.hasChanges]).toEqual([B, false]);
   expect(store.getState().player.main.pauseSync).toBe(true);
 
@@ -136,4 +156,30 @@ it('a "next" while a return still reads, the app gone again: app and shell agree
   await act(() => returns.ended());
   const main = store.getState().player.main;
   expect([current(main), main.pauseSync]).toEqual([player.state.id, false]);
+});
+
+it('a "next" as the return removes the record it read last is the app\'s: nothing is lost', async () => {
+  const store = await mountPlayingA({ inFront: true });
+  act(() => appStateListener('background'));
+  await act(() => departures.ended());
+
+  // The lock screen's "next" comes just as the return removes the record it read last: the
+  // shell hands it to the task, and to the app, which is in front again.
+  const remove = AsyncStorage.removeItem;
+  let next: Promise<unknown> | undefined;
+  jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(key => {
+    if (key !== HEADLESS_QUEUE_SYNC || next) return remove(key);
+    player.emitRemoteControl({ type: 'next' });
+    next = lockScreenNext();
+    return next.then(() => remove(key));
+  });
+  act(() => appStateListener('active'));
+  await act(() => returns.ended());
+  await settle();
+
+  // The app moved on and had the shell play the next show, once; no record is left behind.
+  expect(current(store.getState().player.main)).toBe(B);
+  expect(player.callsOf('load').map(call => call.options.id)).toEqual([B]);
+  expect(player.state.id).toBe(B);
+  expect(await AsyncStorage.getItem(HEADLESS_QUEUE_SYNC)).toBeNull();
 });
