@@ -30,7 +30,7 @@ import {
 } from '../../ui/prompt/withConfirmationPrompt';
 import { changeAirletDownload } from './changeAirletDownload';
 import { DownloadButtonQuery } from './DownloadButtonQuery';
-import { withNowPlayingAirletId, type NowPlayingProps } from './withNowPlayingAirletId';
+import { selectNowPlayingAirletId } from './withNowPlayingAirletId';
 import type { DownloadButtonQuery$data } from './__generated__/DownloadButtonQuery.graphql';
 
 export const MAX_CONCURRENT_DOWNLOADS = 3;
@@ -46,7 +46,6 @@ export interface DownloadChildProps {
   download?: MaybeOfflineItem;
   offline: OfflineState;
   isNowPlaying: boolean;
-  nowPlayingAirletId?: string;
   handleSave: (callback?: Callback) => void;
   handleRemove: (callback?: Callback) => void;
   handleRetry: (callback?: Callback) => void;
@@ -81,7 +80,6 @@ const downloadMutations = { changeAirletDownload };
 type InnerProps = DownloadStateProviderProps &
   TrackingProps &
   MutationProps<typeof downloadMutations> &
-  NowPlayingProps &
   NavigationProps &
   WithPromptServiceProps &
   QueryProps &
@@ -279,17 +277,23 @@ interface StateWithOffline {
 
 const selectOffline = (state: StateWithOffline) => state.offline;
 
-const withDownloadState: Wrapper<DownloadStateProps, { airletId: string } & NowPlayingProps> = <P,>(
+const withDownloadState: Wrapper<DownloadStateProps, { airletId: string }> = <P,>(
   Wrapped: JSXElementConstructor<P & DownloadStateProps>,
 ) =>
-  function WithDownloadState(props: P & { airletId: string } & NowPlayingProps) {
+  function WithDownloadState(props: P & { airletId: string }) {
     const offline = useSelector(selectOffline);
+    // Whether this control's show is the one playing, not which one is: a play elsewhere
+    // draws no control of another show again.
+    const isNowPlaying = useSelector(
+      (state: Parameters<typeof selectNowPlayingAirletId>[0]) =>
+        selectNowPlayingAirletId(state) === props.airletId,
+    );
     return (
       <Wrapped
         {...props}
         download={offline.states[props.airletId]}
         offline={offline}
-        isNowPlaying={props.nowPlayingAirletId === props.airletId}
+        isNowPlaying={isNowPlaying}
       />
     );
   };
@@ -312,12 +316,10 @@ const withNavigation: Wrapper<NavigationProps> = <P,>(
 
 const ConnectedDownloadStateProvider: ComponentType<DownloadStateProviderProps> = withTracking(
   withMutations(downloadMutations)(
-    withNowPlayingAirletId(
-      withNavigation(
-        withConfirmationPrompt(
-          withQuery<DownloadButtonQuery$data>({ query: DownloadButtonQuery })(
-            withDownloadState(DownloadStateProvider),
-          ),
+    withNavigation(
+      withConfirmationPrompt(
+        withQuery<DownloadButtonQuery$data>({ query: DownloadButtonQuery })(
+          withDownloadState(DownloadStateProvider),
         ),
       ),
     ),

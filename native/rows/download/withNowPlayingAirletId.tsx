@@ -14,7 +14,7 @@ const selectCurrent = mapPlayerStateToPropsWithCurrentItem((_player, current) =>
 );
 
 // Without a player state the selector answers an empty object, which names no show.
-const selectNowPlayingAirletId = (state: Parameters<typeof selectCurrent>[0]) => {
+export const selectNowPlayingAirletId = (state: Parameters<typeof selectCurrent>[0]) => {
   const airletId = selectCurrent(state);
   return typeof airletId === 'string' ? airletId : undefined;
 };

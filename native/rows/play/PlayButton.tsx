@@ -3,6 +3,7 @@
 // current one, the play-limit gate, a play, or a refusal); the caller owns the looks.
 import React, {
   Component,
+  memo,
   type ComponentType,
   type JSXElementConstructor,
   type ReactElement,
@@ -241,18 +242,24 @@ const mapStateToProps = mapPlayerStateToPropsWithCurrentItem<PlayerProps>(
 const mapDispatchToProps = (dispatch: Dispatch) =>
   bindPlayerActionCreators({ play, pause, resume }, dispatch);
 
-/** Only the current show's button follows the player; every other one stands paused. */
+/**
+ * Only the current show's button follows the player; every other one stands paused, and does
+ * not draw again when another show starts or pauses: a press draws the pressed button, not
+ * every button on the page.
+ */
 const withNowPlaying: Wrapper<NowPlayingProps, PlayerProps & { airlet: { id: string } }> = <P,>(
   Inner: JSXElementConstructor<P & NowPlayingProps>,
 ) => {
+  const Drawn = memo(Inner) as unknown as JSXElementConstructor<P & NowPlayingProps>;
   function NowPlaying(props: P & PlayerProps & { airlet: { id: string } }) {
-    const nowPlaying = props.currentAirletId === props.airlet.id;
+    const { currentAirletId, isPaused, showBuffering, ...rest } = props;
+    const nowPlaying = currentAirletId === props.airlet.id;
     return (
-      <Inner
-        {...props}
+      <Drawn
+        {...(rest as P)}
         nowPlaying={nowPlaying}
-        isPaused={nowPlaying ? Boolean(props.isPaused) : true}
-        showBuffering={nowPlaying ? Boolean(props.showBuffering) : false}
+        isPaused={nowPlaying ? Boolean(isPaused) : true}
+        showBuffering={nowPlaying ? Boolean(showBuffering) : false}
       />
     );
   }

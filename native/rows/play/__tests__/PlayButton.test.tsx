@@ -266,6 +266,24 @@ describe('PlayButton: the current show, locked shows and refusals', () => {
   });
 });
 
+it("draws again when its own show's state changes, not when another show plays or pauses", () => {
+  const paused = jest.fn(looks.paused);
+  const { store } = setUp({ props: { paused } });
+  const draws = () => paused.mock.calls.length;
+  const before = draws();
+  const dispatch = (action: (name: string) => object) =>
+    act(() => {
+      store.dispatch(action('main') as never);
+    });
+  dispatch(play({ url: 'https://media/b2.wav' }, 'b2', 0, 600));
+  dispatch(setShowBuffering(true));
+  dispatch(play({ url: 'https://media/c3.wav' }, 'c3', 0, 600));
+  expect(draws()).toBe(before);
+  // Its own show: the look follows.
+  dispatch(play(STREAM, 'a1', 0, 600));
+  expect(screen.getByText('playing look')).toBeOnTheScreen();
+});
+
 describe('RowPlayButton looks', () => {
   it.each([
     ['a show not current', null, 'RowPlayButton:playMicroIcon'],
