@@ -9,7 +9,8 @@
 // feed entry's play, "offline" the show's row on the downloads page, the browser offline,
 // after the show was downloaded, "bare" the benchmark's bare button over the show page, which
 // plays the same file on a new <audio> element, "seek" a tap at three quarters of the full
-// player's seek bar while a show plays. The moments include a start position set on
+// player's seek bar while a show plays, "switch" the play of the feed's next entry of another
+// show while the first entry's show plays. The moments include a start position set on
 // the element and its explicit load(); the requests say the Range they asked for. "marks"
 // leaves the profiler out (it slows the page about twice); "trace" leaves it out too and writes a Chromium trace of the press, with the media
 // pipeline's own events, to press-<road>-<run>.json in the system's temporary folder. Each
@@ -29,17 +30,20 @@ import {
 import { visible } from './graphqlRequests';
 import { startWebApp, type WebApp } from './webApp';
 import { addBareButton } from './bareAudio';
+import { feedEntryPlay, otherFeedShows, shownFeedShow } from './pressPages';
 
 const SHOW_ADDRESS = '/marlowe/sunday-session-two/';
 const SHOW_NAME = 'Sunday Session Two';
+const SHOW_ID = 'QWlybGV0OjI=';
 const TIMEOUT = 60_000;
-type Road = 'show' | 'feed' | 'offline' | 'bare' | 'seek';
+type Road = 'show' | 'feed' | 'offline' | 'bare' | 'seek' | 'switch';
 // The seek road's show: long enough that three quarters of it is well past what has played.
 const SEEK_SHOW_ADDRESS = '/ada1000/long-notes/';
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'media', 'loading', 'v8.execute'];
 
 interface PlayerWindow {
   addAudioPlayerListener(name: string, listener: (payload: unknown) => void): () => void;
+  getState(): Promise<{ state: string; position: number }>;
 }
 
 interface PressWindow {
@@ -175,6 +179,8 @@ async function quiet(page: Page): Promise<void> {
 
 /** A fresh page with the button to press, settled. */
 async function prepare(app: WebApp, road: Road) {
+  const others = road === 'switch' ? await otherFeedShows(app.service.url, { id: SHOW_ID }) : [];
+  let switchTo = '';
   await emptyServerQueue(app.service.url);
   const context = await app.newContext(true);
   // tsx names the functions it compiles through a helper of its own, which the page lacks
@@ -195,6 +201,16 @@ async function prepare(app: WebApp, road: Road) {
     await context.setOffline(true);
     await visible(page, 'LibraryTab').click();
     await page.getByText('See all', { exact: true }).locator('visible=true').first().click();
+  } else if (road === 'switch') {
+    await page.goto(app.hostUrl);
+    switchTo = (await shownFeedShow(page, others)).name;
+    await feedEntryPlay(page, SHOW_NAME).click();
+    // the first show plays, and what followed its start is done
+    await page.waitForFunction(() =>
+      (window as unknown as { sonaveraAudioPlayer: PlayerWindow }).sonaveraAudioPlayer
+        .getState()
+        .then(state => state.state === 'playing' && state.position > 0.5),
+    );
   } else if (road === 'seek') {
     await page.goto(app.hostUrl + SEEK_SHOW_ADDRESS);
     await visible(page, 'AirletPagePlayButton').getByText('LISTEN NOW', { exact: true }).click();
@@ -222,6 +238,7 @@ async function prepare(app: WebApp, road: Road) {
         .getByTestId('RowPlayButton__LargeButton'),
     bare: () => page.locator('#bareAudio'),
     seek: () => visible(page, 'FullPlayer').getByTestId('ScrubberBar'),
+    switch: () => feedEntryPlay(page, switchTo),
   }[road]();
   await button.waitFor({ timeout: TIMEOUT });
   await quiet(page);

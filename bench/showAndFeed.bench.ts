@@ -10,30 +10,39 @@
 //   same file; then, with the show downloaded and the browser offline, from the press on the
 //   show's row on the downloads page to the stored copy advancing, beside a bare element
 //   playing the stored copy. Every press is on a page of its own, freshly loaded, and every
-//   press of the app's starts the first play of a sign-in that has nothing queued.
+//   press of the app's starts the first play of a sign-in that has nothing queued;
+// - switching shows: while the first feed entry's show plays, from the press on the play of
+//   the next entry of another show to that show's sound, beside a bare element that plays one
+//   file and is then given the other.
 // Every round has a fresh service (so the download of one round is not already on the
 // service at the next sign-in, and every count starts from the sample data).
 import type { Page } from 'playwright-core';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
-import { addBareButton, type BareSource, type OfflineStoreWindow } from './bareAudio';
+import {
+  addBareButton,
+  addBareSwitch,
+  type BareSource,
+  type OfflineStoreWindow,
+} from './bareAudio';
 import { benchmark, type Figures } from './benchmark';
 import { BARE_PAGE, timeFirstPaint, type ScreenToTime } from './firstPaint';
 import { recordRequests, visible, type Operation } from './graphqlRequests';
 import { printFigures } from './printFigures';
+import {
+  SHOW,
+  SHOW_ADDRESS,
+  TIMEOUT,
+  feedEntryPlay,
+  freshPage,
+  listenNow,
+  otherFeedShows,
+  shownFeedShow,
+  settle,
+  type Show,
+} from './pressPages';
 import { startWebApp, type WebApp } from './webApp';
 
 const TITLE = 'showAndFeed';
-// The show of the development account's first feed entry: an ordinary show of a creator
-// without Velora, not among the account's downloads.
-const SHOW = { username: 'marlowe', slug: 'sunday-session-two' };
-const SHOW_ADDRESS = `/${SHOW.username}/${SHOW.slug}/`;
-const TIMEOUT = 60_000;
-
-interface Show {
-  id: string;
-  name: string;
-  streamUrl: string;
-}
 
 /** The show's id, title and stream, as the service answers them. */
 async function lookUpShow(serviceUrl: string): Promise<Show> {
@@ -271,20 +280,6 @@ async function timeBareAudio(page: Page, source: BareSource): Promise<number> {
   return soundFrom(sound, 'storedId' in source, 'The bare element');
 }
 
-/** Waits until the app is quiet: no GraphQL request for half a second, no copy downloading. */
-async function settle(page: Page, app: WebApp): Promise<void> {
-  await recordRequests(page, app.service.url, async () => {});
-  await page.waitForFunction(
-    // (no async here: the page cannot reach the helpers the transpiler would call)
-    () =>
-      (window as unknown as SoundWindow).sonaveraOfflineStore
-        .getAllStates()
-        .then(items => items.every(item => item.state !== 'downloading')),
-    undefined,
-    { timeout: TIMEOUT, polling: 200 },
-  );
-}
-
 const SOUND = {
   online: 'press-to-sound online: "LISTEN NOW" (ms)',
   feedRow: "press-to-sound online: the first feed entry's play (ms)",
@@ -304,37 +299,9 @@ async function inTurn(index: number, first: () => Promise<void>, second: () => P
   }
 }
 
-/** Empties the service's copy of the queue, so that a new sign-in starts with nothing to play. */
-async function emptyServerQueue(serviceUrl: string): Promise<void> {
-  const response = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-SONAVERA-ACCESSTOKEN': DEV_ACCESS_TOKEN },
-    body: JSON.stringify({
-      query: 'mutation { changePlayerQueue(input: {queue: []}) { viewer { id } } }',
-    }),
-  });
-  if (!response.ok) throw new Error(`The service kept its queue: ${response.status}`);
-}
-
-/**
- * A fresh page of a new sign-in with nothing queued: the app's press is its first play, and
- * nothing of the file is in the page before it.
- */
-async function freshPage(app: WebApp, address: string, shown: (page: Page) => Promise<void>) {
-  await emptyServerQueue(app.service.url);
-  const context = await app.newContext(true);
-  await context.addInitScript(watchForSound);
-  const page = await context.newPage();
-  await page.goto(app.hostUrl + address);
-  await shown(page);
-  await settle(page, app);
-  return { page, close: () => context.close() };
-}
-
-const listenNow = (page: Page) =>
-  visible(page, 'AirletPagePlayButton').getByText('LISTEN NOW', { exact: true });
-const firstFeedEntry = (page: Page) =>
-  visible(page, 'FeedItemList').getByTestId('AirletRowLarge').first();
+/** A fresh page (`freshPage`), watched for the sound. */
+const soundPage = (app: WebApp, address: string, shown: (page: Page) => Promise<void>) =>
+  freshPage(app, address, shown, watchForSound);
 
 async function pressToSoundOnline(app: WebApp, show: Show, index: number): Promise<Figures> {
   const figures: Figures = {};
@@ -343,7 +310,7 @@ async function pressToSoundOnline(app: WebApp, show: Show, index: number): Promi
     address: string,
     playButton: (page: Page) => ReturnType<Page['locator']>,
   ) => {
-    const { page, close } = await freshPage(app, address, p =>
+    const { page, close } = await soundPage(app, address, p =>
       playButton(p).waitFor({ timeout: TIMEOUT }),
     );
     try {
@@ -359,12 +326,10 @@ async function pressToSoundOnline(app: WebApp, show: Show, index: number): Promi
     index,
     async () => {
       await timeApp(SOUND.online, SHOW_ADDRESS, listenNow);
-      await timeApp(SOUND.feedRow, '/', page =>
-        firstFeedEntry(page).getByTestId('RowPlayButton').first(),
-      );
+      await timeApp(SOUND.feedRow, '/', page => feedEntryPlay(page, show.name));
     },
     async () => {
-      const { page, close } = await freshPage(app, SHOW_ADDRESS, p =>
+      const { page, close } = await soundPage(app, SHOW_ADDRESS, p =>
         listenNow(p).waitFor({ timeout: TIMEOUT }),
       );
       try {
@@ -393,7 +358,7 @@ async function openDownloadsOffline(page: Page, app: WebApp): Promise<void> {
 
 async function pressToSoundOffline(app: WebApp, show: Show, index: number): Promise<Figures> {
   const figures: Figures = {};
-  const { page, close } = await freshPage(app, SHOW_ADDRESS, p =>
+  const { page, close } = await soundPage(app, SHOW_ADDRESS, p =>
     listenNow(p).waitFor({ timeout: TIMEOUT }),
   );
   try {
@@ -422,6 +387,62 @@ async function pressToSoundOffline(app: WebApp, show: Show, index: number): Prom
   } finally {
     await close();
   }
+  return figures;
+}
+
+const SWITCH = {
+  app: 'switching shows: the next feed entry of another show, while the first plays (ms)',
+  bare: 'switching shows: bare <audio> given another file while it plays (ms)',
+};
+
+/** While one show sounds, a press on another: from the press to the other's sound. */
+async function switching(
+  app: WebApp,
+  first: Show,
+  others: Show[],
+  index: number,
+): Promise<Figures> {
+  const figures: Figures = {};
+  // The show the feed draws on its first screen, found on a page of its own.
+  const { page: probe, close: closeProbe } = await soundPage(app, '/', async () => {});
+  const next = await shownFeedShow(probe, others).finally(closeProbe);
+  await inTurn(
+    index,
+    async () => {
+      const { page, close } = await soundPage(app, '/', p =>
+        feedEntryPlay(p, next.name).waitFor({ timeout: TIMEOUT }),
+      );
+      try {
+        await timeSound(page, () => feedEntryPlay(page, first.name).click());
+        // The first show plays on, and what followed its start is done.
+        await settle(page, app);
+        const sound = await timeSound(page, () => feedEntryPlay(page, next.name).click());
+        if (!sound.source.startsWith(next.streamUrl)) {
+          throw new Error(`The switch played ${sound.source}, not ${next.streamUrl}`);
+        }
+        figures[SWITCH.app] = sound.ms;
+      } finally {
+        await close();
+      }
+    },
+    async () => {
+      const { page, close } = await soundPage(app, SHOW_ADDRESS, p =>
+        listenNow(p).waitFor({ timeout: TIMEOUT }),
+      );
+      try {
+        const urls = [first, next].map(show => `${show.streamUrl}?bareSwitch=${index}`);
+        await page.evaluate(addBareSwitch, urls);
+        await timeSound(page, () => page.locator('#bareSwitch').click());
+        const sound = await timeSound(page, () => page.locator('#bareSwitch').click());
+        if (!sound.source.startsWith(next.streamUrl)) {
+          throw new Error(`The bare switch played ${sound.source}, not ${next.streamUrl}`);
+        }
+        figures[SWITCH.bare] = sound.ms;
+      } finally {
+        await close();
+      }
+    },
+  );
   return figures;
 }
 
@@ -464,6 +485,7 @@ benchmark(TITLE, {
     const app = await startWebApp();
     try {
       const show = await lookUpShow(app.service.url);
+      const others = await otherFeedShows(app.service.url, show);
       // One untimed load of each warms the host's file cache and the service, and one
       // fetch has the service make the show's audio file before anything is timed.
       await (await fetch(show.streamUrl)).arrayBuffer();
@@ -472,7 +494,12 @@ benchmark(TITLE, {
       const { figures, breakdown, feedKept: kept } = await visits(app, show);
       breakdowns.push(breakdown);
       feedKept.push(kept);
-      return { ...timings, ...figures, ...(await pressToSound(app, show, index)) };
+      return {
+        ...timings,
+        ...figures,
+        ...(await switching(app, show, others, index)),
+        ...(await pressToSound(app, show, index)),
+      };
     } finally {
       await app.close();
     }
@@ -492,5 +519,6 @@ benchmark(TITLE, {
     ['press-to-sound online: app / bare (x)', SOUND.online, SOUND.bareOnline],
     ['press-to-sound online, feed entry: app / bare (x)', SOUND.feedRow, SOUND.bareOnline],
     ['press-to-sound offline: app / bare (x)', SOUND.offline, SOUND.bareOffline],
+    ['switching shows: app / bare (x)', SWITCH.app, SWITCH.bare],
   ],
 });
