@@ -47,6 +47,14 @@ export async function emptyServiceQueue(serviceUrl: string, token: string): Prom
   }
 }
 
+/** Opens a page of the running app, as a link in it would (a load of the page starts it again). */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate(address => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** Where the web `AccessToken` keeps the token in the page's storage. */
 export const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
 

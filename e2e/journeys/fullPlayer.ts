@@ -4,7 +4,7 @@
 // opening the panel again, plays the third show and opens its tracklist from the header's more
 // button, removes a row through its menu, and closes the player.
 import type { Locator, Page } from '@playwright/test';
-import { emptyServiceQueue, expect, test, TOKEN_STORAGE_KEY } from '../fixtures';
+import { emptyServiceQueue, expect, openInApp, test, TOKEN_STORAGE_KEY } from '../fixtures';
 import { visible } from '../visible';
 
 const LISTENER_TOKEN = 'stella-token-0902';
@@ -18,10 +18,7 @@ const SHOWS = [
 
 /** Opens the show's page in the running app (a load of the page would empty the queue). */
 async function queueFromMenu(page: Page, path: string, name: string): Promise<void> {
-  await page.evaluate(address => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await openInApp(page, path);
   await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor();
   await visible(page, 'OnlineMoreMenuDotsButton').click();
   await visible(page, 'MenuSheet').getByText('Add to Player Queue', { exact: true }).click();

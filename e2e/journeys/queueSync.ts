@@ -2,18 +2,10 @@
 // kept for it at sign-in, adds a show on one device, and finds it on another device and after
 // a reload.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, openInApp, test } from '../fixtures';
 import { visible } from '../visible';
 
 const ADDED = { path: '/bram/forwards-only-once/', name: 'Forwards Only Once' };
-
-/** Opens a page of the running app (a load of the page would start the app again). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(address => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** Opens the full player's queue panel: its rows. */
 async function openQueue(page: Page): Promise<Locator> {

@@ -1,7 +1,8 @@
 // A signed-in listener opens a show by its address: the blurred backdrop behind the header,
 // the header with its title, owner and play button, the description in full behind "Read
 // more", and the show played from the page's own button; an address of no show opens "Not
-// Found".
+// Found". A pause pressed a moment after the play pauses the show the play started.
+import { waitForAudioPlayer } from '../audioPlayerState';
 import { expect, test } from '../fixtures';
 import { visible } from '../visible';
 
@@ -53,4 +54,54 @@ test('a show page opens by its address and plays from its button', async ({
 
   await page.goto(`${hostUrl}/ada1000/no-such-show/`);
   await expect(page.getByText('Not Found', { exact: true }).first()).toBeVisible();
+});
+
+test('a pause pressed 50 ms after "LISTEN NOW" pauses the show', async ({
+  hostUrl,
+  newPage,
+  signIn,
+}) => {
+  const page = await newPage();
+  // Every source the shell's player is given, from the page's first script on.
+  await page.addInitScript(() => {
+    const sources: string[] = [];
+    (window as unknown as { givenSources: string[] }).givenSources = sources;
+    const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...src,
+      set(this: HTMLMediaElement, value: string) {
+        sources.push(value);
+        src.set!.call(this, value);
+      },
+    });
+  });
+  // The show's sound comes only after both presses, as it may on a slow connection.
+  let letSoundCome!: () => void;
+  const soundMayCome = new Promise<void>(resolve => (letSoundCome = resolve));
+  await page.route('**/media/audio/long-notes.wav*', async route => {
+    await soundMayCome;
+    await route.continue();
+  });
+  await signIn(page);
+  await page.goto(`${hostUrl}/ada1000/long-notes/`);
+  const button = visible(page, 'AirletHeader').getByTestId('AirletPagePlayButton');
+  await expect(button.getByText('LISTEN NOW', { exact: true })).toBeVisible();
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+  await page.mouse.click(x, y);
+  const played = Date.now();
+  // The second press comes when the listener's would: 50 ms after the first, whatever the
+  // page has drawn by then.
+  await page.waitForTimeout(Math.max(0, 50 - (Date.now() - played)));
+  await page.mouse.click(x, y);
+  letSoundCome();
+
+  await expect(button.getByText('LISTEN NOW', { exact: true })).toBeVisible();
+  await waitForAudioPlayer(page, 'paused', now => now.state === 'paused');
+  // The show was given to the player once: the second press was a pause, not another play.
+  const given = await page.evaluate(
+    () => (window as unknown as { givenSources: string[] }).givenSources,
+  );
+  expect(given.filter(source => source.includes('/media/audio/long-notes'))).toHaveLength(1);
 });
