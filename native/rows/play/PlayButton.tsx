@@ -3,7 +3,6 @@
 // current one, the play-limit gate, a play, or a refusal); the caller owns the looks.
 import React, {
   Component,
-  memo,
   type ComponentType,
   type JSXElementConstructor,
   type ReactElement,
@@ -231,31 +230,36 @@ interface PlayerProps {
   currentAirletId?: string;
 }
 
-const mapStateToProps = mapPlayerStateToPropsWithCurrentItem<PlayerProps>(
-  (playerState, currentItem) => ({
-    isPaused: playerState.isPaused,
-    showBuffering: playerState.showBuffering,
-    currentAirletId: currentItem.airletId,
-  }),
-);
+const playerOf = mapPlayerStateToPropsWithCurrentItem<PlayerProps>((playerState, currentItem) => ({
+  isPaused: playerState.isPaused,
+  showBuffering: playerState.showBuffering,
+  currentAirletId: currentItem.airletId,
+}));
+
+const NOT_CURRENT: PlayerProps = {};
+
+// The player's state as this button's show has it: a button of another show hears nothing of
+// a play or a pause, so a press draws the pressed button, not every button on the page.
+const mapStateToProps = (
+  state: Parameters<typeof playerOf>[0],
+  own: { airlet: { id: string } },
+): PlayerProps => {
+  const player = playerOf(state) as PlayerProps;
+  return player.currentAirletId === own.airlet.id ? player : NOT_CURRENT;
+};
 
 const mapDispatchToProps = (dispatch: Dispatch) =>
   bindPlayerActionCreators({ play, pause, resume }, dispatch);
 
-/**
- * Only the current show's button follows the player; every other one stands paused, and does
- * not draw again when another show starts or pauses: a press draws the pressed button, not
- * every button on the page.
- */
+/** Only the current show's button follows the player; every other one stands paused. */
 const withNowPlaying: Wrapper<NowPlayingProps, PlayerProps & { airlet: { id: string } }> = <P,>(
   Inner: JSXElementConstructor<P & NowPlayingProps>,
 ) => {
-  const Drawn = memo(Inner) as unknown as JSXElementConstructor<P & NowPlayingProps>;
   function NowPlaying(props: P & PlayerProps & { airlet: { id: string } }) {
     const { currentAirletId, isPaused, showBuffering, ...rest } = props;
     const nowPlaying = currentAirletId === props.airlet.id;
     return (
-      <Drawn
+      <Inner
         {...(rest as P)}
         nowPlaying={nowPlaying}
         isPaused={nowPlaying ? Boolean(isPaused) : true}
