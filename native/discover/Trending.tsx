@@ -68,7 +68,8 @@ export class TrendingLoading extends ShimmerLoader {
 }
 
 interface Props {
-  viewer: Trending_viewer$data | null | undefined;
+  // none while the page's query runs
+  viewer?: Trending_viewer$data | null;
   relay: RelayPaginationProp;
 }
 

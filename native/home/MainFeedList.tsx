@@ -19,7 +19,7 @@ export const FEED_AD_SLOTS = { firstInsertAt: 2, insertEvery: 7 } as const;
 interface Props {
   viewer: MainFeedList_viewer$data | null | undefined;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  relay?: RelayPaginationProp;
+  relay: RelayPaginationProp;
 }
 
 export class MainFeedListView extends React.Component<Props> {
@@ -28,12 +28,7 @@ export class MainFeedListView extends React.Component<Props> {
     return <FeedAdGoogle adIndex={position} />;
   };
 
-  onPullToRefresh = () => {
-    const { relay } = this.props;
-    // Only the list's container hands it `relay`; without it there is nothing to refetch.
-    if (!relay) return Promise.resolve();
-    return refetchConnectionPromise(countPerPage, relay);
-  };
+  onPullToRefresh = () => refetchConnectionPromise(countPerPage, this.props.relay);
 
   render() {
     const { viewer, relay, ...rest } = this.props;

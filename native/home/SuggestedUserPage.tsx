@@ -12,6 +12,7 @@ import { createForwardPaginationContainer } from '../ui/paging/createForwardPagi
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { FONTS } from '../ui/text/FONTS';
 import { GLOBAL_PADDING } from '../ui/text/GLOBAL_PADDING';
+import type { SuggestedUserPageQuery$data } from './__generated__/SuggestedUserPageQuery.graphql';
 import type { SuggestedUserPage_viewer$data } from './__generated__/SuggestedUserPage_viewer.graphql';
 
 const PAGE = 20;
@@ -104,7 +105,9 @@ export const SuggestedUserPage = createForwardPaginationContainer(
 )(SuggestedUserPageView);
 
 /** The page with its own query, as the feed draws it. */
-function SuggestedUserPageWhileLoading(props: Omit<Props, 'relay'>) {
+function SuggestedUserPageWhileLoading(
+  props: Omit<Props, 'relay' | 'viewer'> & Partial<SuggestedUserPageQuery$data>,
+) {
   // no viewer while the query runs: the container is told so
   return <SuggestedUserPage {...props} viewer={props.viewer ?? null} />;
 }

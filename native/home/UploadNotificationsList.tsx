@@ -21,7 +21,7 @@ export const ROW_HEIGHT = 130;
 interface Props {
   viewer: UploadNotificationsList_viewer$data | null | undefined;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  relay?: RelayPaginationProp;
+  relay: RelayPaginationProp;
   markUploadNotificationsRead?: (args: { viewerId: string }) => MutationPromise;
 }
 
@@ -70,7 +70,7 @@ export class UploadNotificationsList extends Component<Props> {
 
   onLoadMore = async (): Promise<void> => {
     const stillHere = await this.pause(this.loadSettled ? 0 : FIRST_LOAD_WAIT_MS);
-    if (!stillHere || !this.props.relay) return;
+    if (!stillHere) return;
     try {
       await loadMorePromise(PAGE_SIZE, this.props.relay);
     } catch {
@@ -79,8 +79,7 @@ export class UploadNotificationsList extends Component<Props> {
     this.loadSettled = true;
   };
 
-  onPullToRefresh = (): Promise<void> =>
-    this.props.relay ? refetchConnectionPromise(PAGE_SIZE, this.props.relay) : Promise.resolve();
+  onPullToRefresh = (): Promise<void> => refetchConnectionPromise(PAGE_SIZE, this.props.relay);
 
   render() {
     const { viewer, relay, onScroll } = this.props;

@@ -12,6 +12,7 @@ import {
   withNowPlayingAirletId,
   type NowPlayingProps,
 } from '../rows/download/withNowPlayingAirletId';
+import { isInsertMarker, type RenderQuickActions } from '../rows/EdgeList';
 import AirletListLoading from '../rows/loading/AirletListLoading';
 import { ListViewDeleteButton } from '../ui/emptyStates/ListViewDeleteButton';
 import { withErrorPage } from '../ui/pages/withErrorPage';
@@ -19,7 +20,7 @@ import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { withConfirmationPrompt } from '../ui/prompt/promptService';
 import type { WithPromptServiceProps } from '../ui/prompt/withConfirmationPrompt';
 import { withOnlineOnlyAction } from '../ui/prompt/withOnlineOnlyAction';
-import DownloadsList from './downloads/DownloadsList';
+import DownloadsList, { type DownloadEdge } from './downloads/DownloadsList';
 import type { DownloadsViewer } from './downloads/judgeDownloadList';
 import { withOfflineDownloads } from './downloads/withOfflineDownloads';
 import { swipeToRemove } from './swipeToRemove';
@@ -69,8 +70,8 @@ function DownloadsPageView({
       () => {},
     );
   };
-  const renderQuickActions = ({ item }: { item: { node?: unknown } }) => {
-    const airletId = (item.node as { airlet?: { id?: string } } | undefined)?.airlet?.id;
+  const renderQuickActions: RenderQuickActions<DownloadEdge> = ({ item }) => {
+    const airletId = isInsertMarker(item) ? undefined : item.node?.airlet?.id;
     if (!airletId) return null;
     if (airletId === nowPlayingAirletId) {
       return (

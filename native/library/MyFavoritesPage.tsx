@@ -4,15 +4,21 @@
 import React, { useRef } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { withQuery } from '../core/graphql/withQuery';
 import { useTrackingChain } from '../core/tracking/TrackingChainContext';
 import { EmptyListPage } from '../profile/EmptyListPage';
 import AirletRowSmall from '../rows/AirletRowSmall';
-import { EdgeList, isInsertMarker, type Edge, type EdgeListItem } from '../rows/EdgeList';
+import {
+  EdgeList,
+  isInsertMarker,
+  presentEdges,
+  type EdgeOf,
+  type InsertMarker,
+} from '../rows/EdgeList';
 import { AirletCountHeader } from '../rows/lists/AirletCountHeader';
 import AirletListLoading from '../rows/loading/AirletListLoading';
-import { changeFavorite, type ChangeFavoriteArgs } from '../rows/mutations/changeFavorite';
+import { changeFavorite } from '../rows/mutations/changeFavorite';
 import { ListViewDeleteButton } from '../ui/emptyStates/ListViewDeleteButton';
 import { IMAGES } from '../ui/IMAGES';
 import { withErrorPage } from '../ui/pages/withErrorPage';
@@ -20,6 +26,7 @@ import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import { createForwardPaginationContainer } from '../ui/paging/createForwardPaginationContainer';
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
+import type { MyFavoritesPageQuery$data } from './__generated__/MyFavoritesPageQuery.graphql';
 import type { MyFavorites_viewer$data } from './__generated__/MyFavorites_viewer.graphql';
 import { findEdgeOfNode } from './findEdgeOfNode';
 import { swipeToRemove } from './swipeToRemove';
@@ -35,11 +42,12 @@ const pageQuery = graphql`
   }
 `;
 
-interface ListProps {
+type ListProps = {
   viewer: MyFavorites_viewer$data | null | undefined;
   relay: RelayPaginationProp;
-  changeFavorite: (args: ChangeFavoriteArgs) => MutationPromise;
-}
+} & MutationProps<{ changeFavorite: typeof changeFavorite }>;
+
+type FavoriteEdge = EdgeOf<NonNullable<MyFavorites_viewer$data['me']>['favorites']>;
 
 export function EmptyMyFavorites({ onPullToRefresh }: { onPullToRefresh: () => Promise<unknown> }) {
   return (
@@ -75,14 +83,14 @@ function MyFavoritesList({ viewer, relay, changeFavorite: change }: ListProps) {
       tracking: tracking.asArray(),
     }).catch(() => {});
   };
-  const swipe = swipeToRemove(({ item }: { item: EdgeListItem }) =>
+  const swipe = swipeToRemove(({ item }: { item: FavoriteEdge | InsertMarker }) =>
     isInsertMarker(item) ? null : <ListViewDeleteButton onPress={() => remove(item.node?.id)} />,
   );
   return (
     <EdgeList
       testID="MyFavoritesList"
-      edges={(favorites.edges ?? []).filter(Boolean) as Edge[]}
-      renderEdge={(edge, index) => <AirletRowSmall index={index} airlet={edge.node as never} />}
+      edges={presentEdges(favorites.edges)}
+      renderEdge={(edge, index) => <AirletRowSmall index={index} airlet={edge.node} />}
       renderHeader={() => (
         <AirletCountHeader
           totalCount={favorites.totalCount}
@@ -142,10 +150,7 @@ const PaginatedList = createForwardPaginationContainer(
   },
 )(withMutations({ changeFavorite })(MyFavoritesList));
 
-interface PageProps {
-  viewer?: unknown;
-  loading?: boolean;
-}
+type PageProps = Partial<MyFavoritesPageQuery$data> & { loading?: boolean };
 
 function MyFavoritesPageView({ viewer, loading }: PageProps) {
   if (loading || !viewer) return null;

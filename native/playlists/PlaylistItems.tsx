@@ -4,15 +4,18 @@
 import React from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import AirletRowSmall from '../rows/AirletRowSmall';
-import { EdgeList, isInsertMarker, type Edge, type EdgeListItem } from '../rows/EdgeList';
+import {
+  EdgeList,
+  isInsertMarker,
+  presentEdges,
+  type EdgeOf,
+  type InsertMarker,
+} from '../rows/EdgeList';
 import { AIRLETS_PER_PAGE } from '../rows/lists/AirletListSmallWithHeader';
 import { AirletCountHeader } from '../rows/lists/AirletCountHeader';
-import {
-  removePlaylistItem,
-  type RemovePlaylistItemArgs,
-} from '../rows/mutations/removePlaylistItem';
+import { removePlaylistItem } from '../rows/mutations/removePlaylistItem';
 import {
   LIST_VIEW_DELETE_BUTTON_WIDTH,
   ListViewDeleteButton,
@@ -24,12 +27,13 @@ import { EmptyPlaylist } from './EmptyPlaylist';
 import type { PlaylistItems_playlist$data } from './__generated__/PlaylistItems_playlist.graphql';
 import type { PlaylistItems_viewer$data } from './__generated__/PlaylistItems_viewer.graphql';
 
-interface Props {
+type Props = {
   playlist: PlaylistItems_playlist$data | null | undefined;
   viewer: PlaylistItems_viewer$data | null | undefined;
   relay: RelayPaginationProp;
-  removePlaylistItem: (args: RemovePlaylistItemArgs) => MutationPromise;
-}
+} & MutationProps<{ removePlaylistItem: typeof removePlaylistItem }>;
+
+type ItemEdge = EdgeOf<PlaylistItems_playlist$data['items']>;
 
 // Android offers no removal from the playlist page.
 const canSwipe = () => Platform.OS !== 'android';
@@ -55,9 +59,9 @@ function PlaylistItemsView({ playlist, viewer, relay, removePlaylistItem: remove
   return (
     <EdgeList
       testID="PlaylistItems"
-      edges={(items.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(items.edges)}
       renderEdge={(edge, index) => (
-        <AirletRowSmall airlet={(edge.node?.airlet as never) ?? null} index={index} />
+        <AirletRowSmall airlet={edge.node?.airlet ?? null} index={index} />
       )}
       renderHeader={() => (
         <AirletCountHeader
@@ -71,9 +75,9 @@ function PlaylistItemsView({ playlist, viewer, relay, removePlaylistItem: remove
       {...(swipeable
         ? {
             maxSwipeDistance: LIST_VIEW_DELETE_BUTTON_WIDTH,
-            renderQuickActions: ({ item }: { item: EdgeListItem }) =>
+            renderQuickActions: ({ item }: { item: ItemEdge | InsertMarker }) =>
               isInsertMarker(item) ? null : (
-                <ListViewDeleteButton onPress={() => removeRow(String(item.cursor))} />
+                <ListViewDeleteButton onPress={() => removeRow(item.cursor)} />
               ),
           }
         : {})}
@@ -81,7 +85,7 @@ function PlaylistItemsView({ playlist, viewer, relay, removePlaylistItem: remove
   );
 }
 
-const PlaylistItemsPages = createForwardPaginationContainer(
+export const PlaylistItems = createForwardPaginationContainer(
   {
     viewer: graphql`
       fragment PlaylistItems_viewer on Viewer {
@@ -141,8 +145,6 @@ const PlaylistItemsPages = createForwardPaginationContainer(
       }
     `,
   },
-)(PlaylistItemsView);
-
-export const PlaylistItems = withMutations({ removePlaylistItem })(PlaylistItemsPages);
+)(withMutations({ removePlaylistItem })(PlaylistItemsView));
 
 export default PlaylistItems;

@@ -38,12 +38,7 @@ function PlaylistsPageView({ user, navigation }: Props) {
   if (playlistCount === 0) return <EmptyPlaylists isMyPlaylists={user.isViewer} />;
   return (
     <View style={{ flex: 1 }}>
-      <Playlists
-        user={user}
-        refresh={refresh}
-        playlistCount={playlistCount}
-        didRefresh={didRefresh}
-      />
+      <Playlists user={user} refresh={refresh} didRefresh={didRefresh} />
     </View>
   );
 }

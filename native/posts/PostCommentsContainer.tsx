@@ -3,19 +3,19 @@
 import React from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../core/graphql/fragmentContainer';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { addPostComment } from './addPostComment';
 import { addReply } from './addReply';
 import Comments, { type CommentsProps } from './CommentsPage';
 import type { PostCommentsContainer_post$data } from './__generated__/PostCommentsContainer_post.graphql';
 import type { PostCommentsContainer_viewer$data } from './__generated__/PostCommentsContainer_viewer.graphql';
 
-interface Props {
+const commentMutations = { addPostComment, addReply };
+
+type Props = {
   post: PostCommentsContainer_post$data;
   viewer: PostCommentsContainer_viewer$data;
-  addPostComment: (args: Parameters<typeof addPostComment>[0]) => MutationPromise;
-  addReply: (args: Parameters<typeof addReply>[0]) => MutationPromise;
-}
+} & MutationProps<typeof commentMutations>;
 
 export function PostCommentsView({ post, viewer, ...mutations }: Props) {
   return (
@@ -49,6 +49,6 @@ export const PostCommentsContainer = fragmentContainer({
       }
     }
   `,
-})(withMutations({ addPostComment, addReply })(PostCommentsView));
+})(withMutations(commentMutations)(PostCommentsView));
 
 export default PostCommentsContainer;

@@ -14,6 +14,7 @@ import { responsive } from '../ui/theme/responsive';
 import PostRow from './PostRow';
 import PostsLoading from './PostsLoading';
 import { ErrorContainer as UserPlaylistsErrorContainer } from '../playlists/UserPlaylists';
+import type { UserPostsQuery$data } from './__generated__/UserPostsQuery.graphql';
 import type { UserPosts_user$data } from './__generated__/UserPosts_user.graphql';
 
 export const POSTS_PER_PAGE = 20;
@@ -126,7 +127,9 @@ const PaginatedUserPosts = createForwardPaginationContainer(
 )(UserPosts);
 
 // Offline and failed queries have no user: the container is handed null rather than nothing.
-function UserPostsWithUser(props: Omit<UserPostsProps, 'relay' | 'user'> & { user?: unknown }) {
+function UserPostsWithUser(
+  props: Omit<UserPostsProps, 'relay' | 'user'> & Partial<UserPostsQuery$data>,
+) {
   return <PaginatedUserPosts {...props} user={props.user ?? null} />;
 }
 

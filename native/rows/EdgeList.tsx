@@ -42,10 +42,26 @@ export interface InsertMarker {
 export type EdgeListItem = Edge | InsertMarker;
 
 /** The quick actions under a row, revealed by a swipe. */
-export type RenderQuickActions = (info: {
-  item: EdgeListItem;
+export type RenderQuickActions<E extends Edge = Edge> = (info: {
+  item: E | InsertMarker;
   index: number;
 }) => ReactElement | null;
+
+/** The type of one edge of a connection as its fragment's data has it. */
+export type EdgeOf<Connection extends { readonly edges?: unknown } | null | undefined> =
+  NonNullable<
+    NonNullable<NonNullable<Connection>['edges']> extends ReadonlyArray<infer E> ? E : never
+  >;
+
+/**
+ * The edges of a connection as the service sent them, less the empty ones, each of its own type:
+ * a row drawn from one is handed what its fragment's reference is.
+ */
+export function presentEdges<E>(
+  edges: ReadonlyArray<E | null | undefined> | null | undefined,
+): E[] {
+  return (edges ?? []).filter((edge): edge is E => edge != null);
+}
 
 type PassedOn = Omit<
   Partial<FlatListProps<EdgeListItem>>,
@@ -62,9 +78,14 @@ type PassedOn = Omit<
   | 'onRefresh'
 >;
 
-export interface EdgeListProps extends PassedOn {
-  edges: ReadonlyArray<Edge>;
-  renderEdge?: (edge: Edge, listIndex: number) => ReactElement | null;
+/**
+ * The list of the edges `E`: `renderEdge` and `renderQuickActions` are handed the list's own
+ * edges, of their own type.
+ */
+export interface EdgeListProps<E extends Edge = Edge> extends PassedOn {
+  edges: ReadonlyArray<E>;
+  // A method, so that a list of any edges can be drawn by the cells, which hand each its own.
+  renderEdge?(edge: E, listIndex: number): ReactElement | null;
   // Compared by identity with the row components this list knows how to draw.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- only compared by identity with the rows the list knows
   edgeComponent?: ComponentType<any>;
@@ -85,7 +106,7 @@ export interface EdgeListProps extends PassedOn {
   insertEvery?: number;
   reversed?: boolean;
   scrollToBottom?: boolean;
-  renderQuickActions?: RenderQuickActions;
+  renderQuickActions?(info: { item: E | InsertMarker; index: number }): ReactElement | null;
   maxSwipeDistance?: number;
 }
 
@@ -229,7 +250,10 @@ function passedOnProps(props: EdgeListProps): PassedOn {
   return Object.fromEntries(Object.entries(props).filter(([key]) => !OWN_PROPS.has(key)));
 }
 
-export class EdgeList extends PureComponent<EdgeListProps, EdgeListState> {
+export class EdgeList<E extends Edge = Edge> extends PureComponent<
+  EdgeListProps<E>,
+  EdgeListState
+> {
   state: EdgeListState = { isRefreshing: false };
 
   // Shared by loads and refreshes: while either runs, reaching the end starts nothing.

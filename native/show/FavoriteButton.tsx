@@ -3,19 +3,18 @@
 import React, { useContext } from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../core/graphql/fragmentContainer';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { TrackingChainContext } from '../core/tracking/TrackingChainContext';
-import { changeFavorite, type ChangeFavoriteArgs } from '../rows/mutations/changeFavorite';
+import { changeFavorite } from '../rows/mutations/changeFavorite';
 import { IMAGES } from '../ui/IMAGES';
 import { shownCount, SmallCountButton } from './SmallCountButton';
 import type { FavoriteButton_airlet$data } from './__generated__/FavoriteButton_airlet.graphql';
 import type { FavoriteButton_viewer$data } from './__generated__/FavoriteButton_viewer.graphql';
 
-interface Props {
+type Props = {
   airlet: FavoriteButton_airlet$data;
   viewer: FavoriteButton_viewer$data;
-  changeFavorite: (args: ChangeFavoriteArgs) => MutationPromise;
-}
+} & MutationProps<{ changeFavorite: typeof changeFavorite }>;
 
 export function FavoriteButton({ airlet, viewer, changeFavorite: change }: Props) {
   const tracking = useContext(TrackingChainContext);

@@ -2,17 +2,16 @@
 import React, { useContext } from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../core/graphql/fragmentContainer';
-import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { TrackingChainContext } from '../core/tracking/TrackingChainContext';
-import { changeRepost, type ChangeRepostArgs } from '../rows/mutations/changeRepost';
+import { changeRepost } from '../rows/mutations/changeRepost';
 import { IMAGES } from '../ui/IMAGES';
 import { shownCount, SmallCountButton } from './SmallCountButton';
 import type { RepostButton_airlet$data } from './__generated__/RepostButton_airlet.graphql';
 
-interface Props {
+type Props = {
   airlet: RepostButton_airlet$data;
-  changeRepost: (args: ChangeRepostArgs) => MutationPromise;
-}
+} & MutationProps<{ changeRepost: typeof changeRepost }>;
 
 export function RepostButton({ airlet, changeRepost: change }: Props) {
   const tracking = useContext(TrackingChainContext);

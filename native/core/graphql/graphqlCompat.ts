@@ -7,6 +7,9 @@ import {
   createFragmentContainer as createModernFragmentContainer,
   createPaginationContainer as createModernPaginationContainer,
   createRefetchContainer as createModernRefetchContainer,
+  type ConnectionConfig,
+  type RelayPaginationProp,
+  type RelayRefetchProp,
 } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 import { modernFragments, modernNode, type EitherGeneration } from './modernNode';
@@ -15,7 +18,6 @@ export { graphql } from 'react-relay';
 
 type Fragments = Record<string, EitherGeneration>;
 type MutationConfig = Parameters<typeof commitModernMutation>[1];
-type ConnectionConfig = Parameters<typeof createModernPaginationContainer>[2];
 
 export function commitMutation(
   environment: IEnvironment,
@@ -27,36 +29,39 @@ export function commitMutation(
   } as MutationConfig);
 }
 
-export function createFragmentContainer<Props>(
+// The containers are typed from the wrapped component: its caller passes a reference to each
+// fragment's data where the component takes the data (`X$key` for `X$data`), and Relay hands
+// the component its `relay` property.
+
+export function createFragmentContainer<Props extends object>(
   component: ComponentType<Props>,
   fragments: Fragments,
 ) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
-  return createModernFragmentContainer(component as ComponentType<any>, modernFragments(fragments));
+  return createModernFragmentContainer(component, modernFragments(fragments));
 }
 
-export function createRefetchContainer<Props>(
-  component: ComponentType<Props>,
+export function createRefetchContainer<Props extends object>(
+  component: ComponentType<Props & { relay: RelayRefetchProp }>,
   fragments: Fragments,
   refetchQuery: EitherGeneration,
 ) {
   return createModernRefetchContainer(
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
-    component as ComponentType<any>,
+    component,
     modernFragments(fragments),
     modernNode(refetchQuery),
   );
 }
 
-export function createPaginationContainer<Props>(
-  component: ComponentType<Props>,
+export function createPaginationContainer<Props extends object>(
+  component: ComponentType<Props & { relay: RelayPaginationProp }>,
   fragments: Fragments,
-  connectionConfig: Omit<ConnectionConfig, 'query'> & { query: EitherGeneration },
+  connectionConfig: Omit<
+    ConnectionConfig<Omit<Props & { relay: RelayPaginationProp }, 'relay'>>,
+    'query'
+  > & { query: EitherGeneration },
 ) {
-  return createModernPaginationContainer(
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
-    component as ComponentType<any>,
-    modernFragments(fragments),
-    { ...connectionConfig, query: modernNode(connectionConfig.query) } as ConnectionConfig,
-  );
+  return createModernPaginationContainer(component, modernFragments(fragments), {
+    ...connectionConfig,
+    query: modernNode(connectionConfig.query),
+  });
 }

@@ -5,11 +5,8 @@ import React, { Component, type ComponentType } from 'react';
 import { graphql } from 'react-relay';
 import styled from 'styled-components/native';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
-import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
-import {
-  changeNotificationUnread,
-  type ChangeNotificationUnreadArgs,
-} from '../changeNotificationUnread';
+import { withMutations, type MutationProps } from '../../core/graphql/withMutations';
+import { changeNotificationUnread } from '../changeNotificationUnread';
 import CommentMentionNotificationRow from './CommentMentionNotificationRow';
 import CommentNotificationRow from './CommentNotificationRow';
 import CommentReplyNotificationRow from './CommentReplyNotificationRow';
@@ -58,12 +55,14 @@ const Row = styled.View<{ highlight: boolean }>`
   border-bottom-color: ${p => (p.highlight ? '#e5ecf1' : p.theme.colors.border)};
 `;
 
-interface Props {
+interface OwnProps {
   notification: NotificationsRow_notification$data | null | undefined;
   viewer: NotificationsRow_viewer$data | null | undefined;
   onClick?: () => void;
-  changeNotificationUnread: (args: ChangeNotificationUnreadArgs) => MutationPromise;
 }
+
+type Props = OwnProps &
+  MutationProps<{ changeNotificationUnread: typeof changeNotificationUnread }>;
 
 export class NotificationsRowView extends Component<Props> {
   // whether the notification was new when the row appeared: the highlight outlives the mark

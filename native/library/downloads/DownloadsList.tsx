@@ -6,17 +6,26 @@ import { graphql } from 'react-relay';
 import { useSelector } from 'react-redux';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import type { NetworkState } from '../../core/network/networkActions';
-import networkStateEnhancer, { meetsNetworkRequestCriteria } from '../../core/network/networkState';
+import networkStateEnhancer, {
+  meetsNetworkRequestCriteria,
+  type NetworkStateProps,
+} from '../../core/network/networkState';
 import { isOfflineItem } from '../../core/offline/downloadStates';
 import type { OfflineState } from '../../core/offline/offlineReducer';
 import AirletRowSmall from '../../rows/AirletRowSmall';
-import { EdgeList, type Edge, type EdgeListProps } from '../../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps, type EdgeOf } from '../../rows/EdgeList';
 import type { DownloadsList_downloads$data } from './__generated__/DownloadsList_downloads.graphql';
 import DownloadsListHeader from './DownloadsListHeader';
 
 export type DownloadsConnection = Pick<DownloadsList_downloads$data, 'edges' | 'totalCount'>;
 
-export type DownloadsListProps = Omit<Partial<EdgeListProps>, 'edges' | 'renderHeader'> & {
+/** One download of the list: the show the device holds. */
+export type DownloadEdge = EdgeOf<DownloadsConnection>;
+
+export type DownloadsListProps = Omit<
+  Partial<EdgeListProps<DownloadEdge>>,
+  'edges' | 'renderHeader'
+> & {
   downloads: DownloadsConnection | null | undefined;
   loading?: boolean;
   renderHeader?: () => ReactElement | null;
@@ -35,18 +44,15 @@ export function DownloadsList({
   return (
     <EdgeList
       {...listProps}
-      edges={(downloads.edges ?? []).filter(Boolean) as Edge[]}
-      renderEdge={edge => {
-        const airlet = (edge.node as { airlet?: unknown } | null | undefined)?.airlet;
-        return (
-          <AirletRowSmall
-            key={edge.cursor ?? undefined}
-            airlet={airlet as never}
-            largePlayButton
-            disableLink={offline}
-          />
-        );
-      }}
+      edges={presentEdges(downloads.edges)}
+      renderEdge={edge => (
+        <AirletRowSmall
+          key={edge.cursor}
+          airlet={edge.node?.airlet ?? null}
+          largePlayButton
+          disableLink={offline}
+        />
+      )}
       renderHeader={renderHeader ?? (() => <DownloadsListHeader />)}
       isLoading={loading}
       disablePullToRefresh
@@ -72,7 +78,12 @@ export function heldDownloads(
   return { ...downloads, edges, totalCount: edges.length };
 }
 
-function HeldDownloadsList(props: DownloadsListProps) {
+/** The container's list: the fragment's data, and the network state its enhancer hands it. */
+type HeldDownloadsListProps = Omit<DownloadsListProps, 'downloads' | 'network'> & {
+  downloads: DownloadsList_downloads$data | null | undefined;
+} & NetworkStateProps;
+
+function HeldDownloadsList(props: HeldDownloadsListProps) {
   const states = useSelector(selectStates);
   return <DownloadsList {...props} downloads={heldDownloads(props.downloads, states)} />;
 }

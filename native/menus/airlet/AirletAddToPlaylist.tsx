@@ -4,18 +4,19 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
-import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../../core/graphql/withMutations';
 import { sameSignIn } from '../../core/session/currentSignIn';
 import { useStillHere } from '../../core/session/useStillHere';
 import { useTrackingChain } from '../../core/tracking/TrackingChainContext';
-import type { TrackingEntry } from '../../core/tracking/TrackingEntry';
 import { IMAGES } from '../../ui/IMAGES';
 import { ScrollGradientIndicator } from '../../ui/loaders/ScrollGradientIndicator';
 import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
-import { withConfirmationPrompt } from '../../ui/prompt/withConfirmationPrompt';
-import type { PromptService } from '../../ui/prompt/PromptServiceContext';
+import {
+  withConfirmationPrompt,
+  type WithPromptServiceProps,
+} from '../../ui/prompt/withConfirmationPrompt';
 import { COLORS } from '../../ui/text/COLORS';
-import { EdgeList, type Edge } from '../../rows/EdgeList';
+import { EdgeList, presentEdges } from '../../rows/EdgeList';
 import { MoreMenuButton } from '../rows/MoreMenuButton';
 import { MoreMenuConfirmation } from '../rows/MoreMenuConfirmation';
 import { MoreMenuLink } from '../rows/MoreMenuLink';
@@ -29,21 +30,15 @@ import type { AirletAddToPlaylist_viewer$data } from './__generated__/AirletAddT
 const PAGE = 10;
 const LIST_MAX_HEIGHT = 330;
 
-interface Props {
+type Props = {
   onClose: () => void;
   airlet: AirletAddToPlaylist_airlet$data | null;
   viewer: AirletAddToPlaylist_viewer$data | null;
   airletId: string;
   onPlayer?: boolean;
   relay: RelayPaginationProp;
-  promptService: PromptService;
-  changeListenLater: (args: {
-    viewerId: string;
-    airletId: string;
-    isListenLater: boolean;
-    tracking: TrackingEntry[];
-  }) => MutationPromise;
-}
+} & WithPromptServiceProps &
+  MutationProps<{ changeListenLater: typeof changeListenLater }>;
 
 function AirletAddToPlaylistView(props: Props) {
   const { onClose, airlet, viewer, airletId, onPlayer, relay, promptService } = props;
@@ -138,19 +133,17 @@ function AirletAddToPlaylistView(props: Props) {
       {playlists ? (
         <View testID="AirletAddToPlaylistList">
           <EdgeList
-            edges={
-              (playlists.edges ?? []).filter(
-                (edge): edge is NonNullable<typeof edge> => !!edge,
-              ) as unknown as Edge[]
+            edges={presentEdges(playlists.edges)}
+            renderEdge={edge =>
+              edge.node ? (
+                <AirletPlaylistMenuItem
+                  playlist={edge.node}
+                  airletId={airletId}
+                  onClose={onClose}
+                  onError={openError}
+                />
+              ) : null
             }
-            renderEdge={edge => (
-              <AirletPlaylistMenuItem
-                playlist={(edge.node as never) ?? null}
-                airletId={airletId}
-                onClose={onClose}
-                onError={openError}
-              />
-            )}
             paginationHandle={relay}
             countPerPage={PAGE}
             onEndReachedThreshold={0.9}

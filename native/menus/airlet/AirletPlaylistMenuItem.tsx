@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
-import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../../core/graphql/withMutations';
 import { noteChange } from '../../core/navigation/changesSinceFocus';
 import { sameSignIn } from '../../core/session/currentSignIn';
 import { useStillHere } from '../../core/session/useStillHere';
@@ -20,17 +20,15 @@ import type { AirletPlaylistMenuItem_playlist$data } from './__generated__/Airle
 /** How long "Removed from playlist" stays readable before the menu goes. */
 const CLOSE_AFTER_REMOVAL_MS = 500;
 
-type Change = (args: { playlistId: string; airletId: string }) => MutationPromise;
+const changes = { addPlaylistItem, removePlaylistItem };
 
-interface Props {
+type Props = {
   playlist: AirletPlaylistMenuItem_playlist$data;
   airletId: string;
   onClose: () => void;
   /** Tells of a failed change, for the sign-in that made it. */
   onError: (signedIn: () => boolean) => void;
-  addPlaylistItem: Change;
-  removePlaylistItem: Change;
-}
+} & MutationProps<typeof changes>;
 
 function AirletPlaylistMenuItemView({ playlist, airletId, onClose, onError, ...change }: Props) {
   const [saving, setSaving] = useState(false);
@@ -100,6 +98,6 @@ export const AirletPlaylistMenuItem = fragmentContainer({
       containsAirlet(id: $airletId)
     }
   `,
-})(withMutations({ addPlaylistItem, removePlaylistItem })(AirletPlaylistMenuItemView));
+})(withMutations(changes)(AirletPlaylistMenuItemView));
 
 export default AirletPlaylistMenuItem;

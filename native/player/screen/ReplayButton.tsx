@@ -1,7 +1,7 @@
 // Starts the current show again from inside a restriction modal. A replay of a limited show is
 // another play, so every replay goes to the repeat-play gate; at the limit the button only asks
 // its modal to say so.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -182,6 +182,17 @@ export function ReplayButton({
 
 const mapDispatchToProps = (dispatch: Dispatch) => bindPlayerActionCreators({ restart }, dispatch);
 
+/** The button as its container draws it, handed the data of its fragments. */
+const ReplayButtonOfFragments: ComponentType<
+  Omit<ReplayButtonProps, 'airlet' | 'viewer' | 'restart' | 'onRepeatPlay'> & {
+    airlet: ReplayButton_airlet$data | null | undefined;
+    viewer: ReplayButton_viewer$data | null | undefined;
+  }
+> = connect(
+  null,
+  mapDispatchToProps,
+)(withRepeatPlayGate<Omit<ReplayButtonProps, 'onRepeatPlay'>>(ReplayButton));
+
 export default fragmentContainer({
   airlet: graphql`
     fragment ReplayButton_airlet on Airlet {
@@ -197,4 +208,4 @@ export default fragmentContainer({
       hasRepeatPlayFeature: featureIsActive(switch: "repeat_play")
     }
   `,
-})(connect(null, mapDispatchToProps)(withRepeatPlayGate(ReplayButton)));
+})(ReplayButtonOfFragments);

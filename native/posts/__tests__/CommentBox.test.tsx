@@ -39,7 +39,10 @@ async function renderBox(post: { isLocked: boolean; total: number; comments?: nu
     <StoreQuery<CommentBoxTestQuery>
       query={query}
       draw={data => (
-        <PostCommentBoxContainer post={data.node?.PostCommentBoxContainer_post as never} />
+        <PostCommentBoxContainer
+          post={data.node?.PostCommentBoxContainer_post as never}
+          refetch={() => Promise.resolve()}
+        />
       )}
     />,
     { environment, routes: ['user:post:comments', 'user'] },

@@ -19,9 +19,12 @@ import UserHeader from '../header/UserHeader';
 import UserHeaderLoading from './UserHeaderLoading';
 import UserProfileLists from './UserProfileLists';
 import { isRemountOfReset, noteResetFrom } from './subscribedArrival';
-import type { ProfilePage_user$data } from './__generated__/ProfilePage_user.graphql';
+import type {
+  ProfilePage_user$data,
+  ProfilePage_user$key,
+} from './__generated__/ProfilePage_user.graphql';
 
-export interface ProfilePageProps {
+interface ProfilePageViewProps {
   user?: ProfilePage_user$data | null;
   loading?: boolean;
   retry: () => Promise<unknown>;
@@ -29,6 +32,11 @@ export interface ProfilePageProps {
   graphQLContext: GraphQLContextValue;
   navigation?: LegacyNavigation;
 }
+
+/** The page's properties: the user it shows as its fragment's reference. */
+export type ProfilePageProps = Omit<ProfilePageViewProps, 'user'> & {
+  user?: ProfilePage_user$key | null;
+};
 
 /**
  * The Velora micro-site's page of the user, saying which app sent the visitor; null for a
@@ -66,7 +74,7 @@ function onArrival(navigation: LegacyNavigation, graphQLContext: GraphQLContextV
   setTimeout(() => graphQLContext.reset(), 0);
 }
 
-export function ProfilePageView(props: ProfilePageProps & { navigation: LegacyNavigation }) {
+export function ProfilePageView(props: ProfilePageViewProps & { navigation: LegacyNavigation }) {
   const { user, loading, retry, onScroll, graphQLContext, navigation } = props;
 
   useEffect(() => {

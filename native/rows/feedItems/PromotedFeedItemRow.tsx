@@ -21,10 +21,11 @@ import type { PromotedFeedItemRow_feedItem$data } from './__generated__/Promoted
 export const SPONSORED_FEED_ITEM = 'sponsored_feed_item';
 
 /** What the promoted show's page receives, so it can attribute the promotion. */
-export interface PromotionLinkState {
+// A type rather than an interface: a row's link state is any record of values.
+export type PromotionLinkState = {
   promotionId: number;
   promotionType: string;
-}
+};
 
 /**
  * The advertiser's address when it is a plain web address (http or https, with a host);

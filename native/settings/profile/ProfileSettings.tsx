@@ -591,6 +591,12 @@ const ProfileSettingsForm = fragmentContainer({
       ...CoverImage_user
     }
   `,
-})(withTheme(withMutations({ changeProfile })(networkStateEnhancer(ProfileSettings))));
+})(
+  withTheme(
+    withMutations({ changeProfile })<Omit<ProfileSettingsProps, 'network' | 'changeProfile'>>(
+      networkStateEnhancer<Omit<ProfileSettingsProps, 'network'>>(ProfileSettings),
+    ),
+  ),
+);
 
 export default ProfileSettingsForm;

@@ -3,19 +3,19 @@
 import React from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
-import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../../core/graphql/withMutations';
 import { addReply } from '../../posts/addReply';
 import Comments, { type CommentsProps } from '../../posts/CommentsPage';
 import { addComment } from './addComment';
 import type { AirletCommentsContainer_airlet$data } from './__generated__/AirletCommentsContainer_airlet.graphql';
 import type { AirletCommentsContainer_viewer$data } from './__generated__/AirletCommentsContainer_viewer.graphql';
 
-interface Props {
+const commentMutations = { addComment, addReply };
+
+type Props = {
   airlet: AirletCommentsContainer_airlet$data;
   viewer: AirletCommentsContainer_viewer$data;
-  addComment: (args: Parameters<typeof addComment>[0]) => MutationPromise;
-  addReply: (args: Parameters<typeof addReply>[0]) => MutationPromise;
-}
+} & MutationProps<typeof commentMutations>;
 
 export function AirletCommentsView({ airlet, viewer, ...mutations }: Props) {
   return (
@@ -49,6 +49,6 @@ export const AirletCommentsContainer = fragmentContainer({
       }
     }
   `,
-})(withMutations({ addComment, addReply })(AirletCommentsView));
+})(withMutations(commentMutations)(AirletCommentsView));
 
 export default AirletCommentsContainer;

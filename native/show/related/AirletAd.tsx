@@ -3,17 +3,16 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
-import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../../core/graphql/withMutations';
 import type { PromotionTrackingEntry } from '../../core/tracking/TrackingEntry';
 import TrackingContext from '../../core/tracking/TrackingContext';
 import { airletAdImpression } from './airletAdImpression';
 import type { AirletAd_promotedAirlet$data } from './__generated__/AirletAd_promotedAirlet.graphql';
 
-export interface AirletAdProps {
+export type AirletAdProps = {
   promotedAirlet: AirletAd_promotedAirlet$data;
   children?: ReactNode;
-  airletAdImpression: (args: { promotionId: number }) => MutationPromise;
-}
+} & MutationProps<{ airletAdImpression: typeof airletAdImpression }>;
 
 export function AirletAd({ promotedAirlet, children, airletAdImpression: report }: AirletAdProps) {
   const { promotionId } = promotedAirlet;

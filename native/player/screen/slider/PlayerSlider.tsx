@@ -17,7 +17,7 @@ import {
   RESTRICTED_PLAYBACK_MODAL_ID,
   SEEK_RESTRICTION_MODAL_ID,
 } from '../../engine/repeatPlay/restrictionModalIds';
-import { withCurrentTrack } from '../tracklist/withCurrentTrack';
+import { withCurrentTrack, type CurrentTrackProps } from '../tracklist/withCurrentTrack';
 import { PlayerScrubber } from './PlayerScrubber';
 import SeekWarning, { type SeekWarningKind } from './SeekWarning';
 import {
@@ -45,6 +45,9 @@ export interface PlayerSliderProps extends WithModalProps {
   currentTrack: TracklistSection | null;
   seek: (seconds: number) => unknown;
 }
+
+/** What the slider's wrappers do not hand it: its fragments, the player's state and `seek`. */
+type SliderOwnProps = Omit<PlayerSliderProps, keyof WithModalProps | keyof CurrentTrackProps>;
 
 function PlayerSliderBase(props: PlayerSliderProps) {
   const { airlet, viewer, airletId, position, currentTrack, isSeeking, isPaused } = props;
@@ -155,4 +158,9 @@ export default fragmentContainer({
       restrictedPlayer: featureIsActive(switch: "restricted_player")
     }
   `,
-})(connect(mapStateToProps, mapDispatchToProps)(withCurrentTrack(withModal(PlayerSlider))));
+})(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(withCurrentTrack<SliderOwnProps>(withModal<SliderOwnProps & CurrentTrackProps>(PlayerSlider))),
+);

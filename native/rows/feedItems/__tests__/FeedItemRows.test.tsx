@@ -94,7 +94,7 @@ async function renderFeed(entries: object[], environment?: MockEnvironment, inEd
         ) : (
           <>
             {data.viewer?.feed.edges?.map(edge => (
-              <FeedItemRow key={edge!.node!.id} feedItem={edge!.node} />
+              <FeedItemRow key={edge!.node!.id} feedItem={edge!.node!} />
             ))}
           </>
         )

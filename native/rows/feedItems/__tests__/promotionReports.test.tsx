@@ -72,7 +72,7 @@ it('has the service count one impression on show and one interaction on opening 
   renderInStack(
     <StoreQuery<promotionReportsTestQuery>
       query={query}
-      draw={() => <FeedItemRow feedItem={promoted!.node} />}
+      draw={() => <FeedItemRow feedItem={promoted!.node!} />}
     />,
     { environment, routes: ['airlet'] },
   );
