@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { findChromium } from '../e2e/harness';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
+import { ACCESS_TOKEN_STORAGE_KEY } from '../shell/web/accessTokenKey';
 import { benchmark, type Figures } from './benchmark';
 import { startWebApp, type WebApp } from './webApp';
 
@@ -28,7 +29,8 @@ const ORDER: PageName[] = ['landing', 'Home'];
 // The web host runs in this process: the run must not hold its event loop.
 async function lighthouse(app: WebApp, name: PageName): Promise<Figures> {
   const token = PAGES[name];
-  const args = [RUNNER, `${app.hostUrl}/`, findChromium(), ...(token ? [token] : [])];
+  const signIn = token ? [ACCESS_TOKEN_STORAGE_KEY, token] : [];
+  const args = [RUNNER, `${app.hostUrl}/`, findChromium(), ...signIn];
   const { stdout } = await run(process.execPath, args, { timeout: 180_000 });
   const result = JSON.parse(stdout) as Result;
   if (result.runtimeError) throw new Error(`Lighthouse on the ${name}: ${result.runtimeError}`);

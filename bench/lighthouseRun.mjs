@@ -1,14 +1,14 @@
 // One Lighthouse performance run (mobile, its default throttling) of one page of the web host,
 // in a Chromium of its own, printed as the JSON of {score, fcp, lcp, tbt, runtimeError}. With
-// a token, the page starts signed in: the token is stored before the app's first script runs.
-// Lighthouse is an ES module, so the lighthouse benchmark runs this apart from Jest:
-//   node bench/lighthouseRun.mjs URL CHROMIUM_PATH [TOKEN]
+// a token, the page starts signed in: the token is stored under the web host's key before the
+// app's first script runs. Lighthouse is an ES module, so the lighthouse benchmark runs this
+// apart from Jest:
+//   node bench/lighthouseRun.mjs URL CHROMIUM_PATH [TOKEN_STORAGE_KEY TOKEN]
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 
-const [url, chromePath, token] = process.argv.slice(2);
-const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
+const [url, chromePath, tokenStorageKey, token] = process.argv.slice(2);
 
 const chrome = await chromeLauncher.launch({
   chromePath,
@@ -29,7 +29,7 @@ try {
   if (token) {
     await page.evaluateOnNewDocument(
       (key, value) => window.localStorage.setItem(key, value),
-      TOKEN_STORAGE_KEY,
+      tokenStorageKey,
       token,
     );
   }

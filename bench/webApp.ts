@@ -5,6 +5,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { spawnService, type SpawnedService } from '../service/testing/spawnService';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
+import { ACCESS_TOKEN_STORAGE_KEY } from '../shell/web/accessTokenKey';
 import { startWebHost } from '../shell/web/hostServer';
 
 export const PHONE = { width: 390, height: 844 };
@@ -13,7 +14,6 @@ export const PHONE = { width: 390, height: 844 };
  * every file of the app at a first start is no part of a start, so it is kept out.
  */
 export const BENCH_CONTEXT = { viewport: PHONE, serviceWorkers: 'block' } as const;
-const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
 
 export interface WebApp {
   browser: Browser;
@@ -44,7 +44,7 @@ export async function startWebApp(): Promise<WebApp> {
       if (signedIn) {
         await context.addInitScript(
           ([key, token]) => window.localStorage.setItem(key, token),
-          [TOKEN_STORAGE_KEY, DEV_ACCESS_TOKEN],
+          [ACCESS_TOKEN_STORAGE_KEY, DEV_ACCESS_TOKEN],
         );
       }
       return context;

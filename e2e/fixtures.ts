@@ -22,6 +22,7 @@ import { spawnService } from '../service/testing/spawnService';
 import { DEV_ACCESS_TOKEN } from '../service/testing/devService';
 import { startWebHost } from '../shell/web/hostServer';
 import { watchPage } from './harness';
+import { ACCESS_TOKEN_STORAGE_KEY } from '../shell/web/accessTokenKey';
 
 export { expect } from '@playwright/test';
 export { allowConsoleError } from './harness';
@@ -56,7 +57,7 @@ export async function openInApp(page: Page, path: string): Promise<void> {
 }
 
 /** Where the web `AccessToken` keeps the token in the page's storage. */
-export const TOKEN_STORAGE_KEY = 'sonavera.accessToken';
+export const TOKEN_STORAGE_KEY = ACCESS_TOKEN_STORAGE_KEY;
 
 // What a signed-in account leaves in the page's storage besides its token: the marker of its
 // stored token, its kept records and its queue.

@@ -3,6 +3,7 @@
 import React, { Component } from 'react';
 import styled from 'styled-components/native';
 import RouteLink from '../core/navigation/RouteLink';
+import { pageDrawn } from '../ui/pages/pageDrawn';
 import StatusBar from '../ui/statusBar/StatusBarWithOffline';
 import { AuthBackground } from './AuthBackground';
 import { DISPLAY_ERROR_MESSAGES } from './authErrors';
@@ -62,6 +63,11 @@ export class LoggedOut extends Component<object, State> {
   state: State = { facebookError: null, shouldShowLoading: false };
 
   private clearings: ReturnType<typeof setTimeout>[] = [];
+
+  componentDidMount() {
+    // The landing is the first screen of a signed-out start; what waited for it may start.
+    pageDrawn();
+  }
 
   componentWillUnmount() {
     this.clearings.forEach(clearTimeout);

@@ -10,6 +10,11 @@ const KNOWN_NOISE: RegExp[] = [
   CALLBACK_PARAMS_WARNING,
   // The "Velora" tab's stack has a shared page named "Velora" too, by design.
   /Found screens with the same name nested inside one another[\s\S]*Main > Velora > Velora/,
+  // A page's code loads the first time it is drawn, as in the app, and arrives when it comes,
+  // not inside the test's act (the drawing it suspended is drawn again then); tests wait for
+  // what it draws.
+  /A suspended resource finished loading inside a test, but the event was not wrapped in act/,
+  /An update to %s inside a test was not wrapped in act[\s\S]*Lazy\(/,
 ];
 
 type Level = 'error' | 'warn';

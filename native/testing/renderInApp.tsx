@@ -9,7 +9,12 @@
 // stand-in modal operations.
 import React, { useContext, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import {
+  configure,
+  render,
+  type RenderOptions,
+  type RenderResult,
+} from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -20,6 +25,7 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import type { IEnvironment } from 'relay-runtime';
 import { devServiceUrl } from '../../service/testing/devService';
 import { AppProviders, type AppProvidersProps } from '../app/appRoot/AppProviders';
+import { loadGraphQLLayers } from '../app/appRoot/sessionParts';
 import { ModalHost } from '../app/modals/ModalHost';
 import type { AuthProviderProps } from '../auth/AuthProvider';
 import type { AnalyticsOperations } from '../core/analytics/AnalyticsContext';
@@ -32,6 +38,14 @@ import type { TrackingInput } from '../core/tracking/TrackingEntry';
 import { ModalContext, type ModalContextValue } from '../ui/modal/ModalContext';
 import { buildAppTheme, type AppTheme } from '../ui/theme/AppTheme';
 import { createTestStore, type TestStore } from './store';
+
+// The app loads the GraphQL layers' code with the first tree that has an environment; the
+// tests of a file have it before their first render, so that each draws its tree at once.
+beforeAll(() => loadGraphQLLayers());
+
+// What a test waits for may need code that loads the first time it is drawn (a page, a header
+// part), as in the app: its modules are required then, on a busy machine too.
+configure({ asyncUtilTimeout: 5000 });
 
 export interface ServiceAccount {
   accessToken: string;

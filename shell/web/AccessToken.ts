@@ -1,7 +1,6 @@
 /// <reference lib="dom" />
 import type { AccessTokenModule } from '../contracts/AccessToken';
-
-const STORAGE_KEY = 'sonavera.accessToken';
+import { ACCESS_TOKEN_STORAGE_KEY as STORAGE_KEY } from './accessTokenKey';
 
 /** The web host keeps the token in the browser's local storage. */
 export const webAccessToken = {

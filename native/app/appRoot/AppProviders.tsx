@@ -14,19 +14,9 @@ import TrackingContext from '../../core/tracking/TrackingContext';
 import type { TrackingInput } from '../../core/tracking/TrackingEntry';
 import { ConfirmationPromptProvider } from '../../ui/prompt/ConfirmationPromptProvider';
 import type { AppTheme } from '../../ui/theme/AppTheme';
-import { lazyComponent } from '../../ui/pages/lazyScreen';
 import type { AppStore } from '../store/create';
 import type { GraphQLLayerValue } from './sessionLayers';
-
-// The GraphQL client and what needs it are loaded with the first tree that has an environment.
-const GraphQLLayer = lazyComponent(
-  () => import('./sessionLayers').then(m => m.GraphQLLayer),
-  'GraphQLLayer',
-);
-const FeaturesProvider = lazyComponent(
-  () => import('./sessionLayers').then(m => m.FeaturesProvider),
-  'FeaturesProvider',
-);
+import { FeaturesProvider, GraphQLLayer } from './sessionParts';
 
 export interface AppProvidersProps {
   /** The tracking entries every event of the tree carries. */

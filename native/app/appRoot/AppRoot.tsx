@@ -2,18 +2,20 @@
 // dropped by `useSignInSession`) and draws the app's providers (`AppProviders`) around the
 // navigator. Signed out, nothing asks the service through GraphQL: the tree then has no GraphQL
 // environment, and the code of what only a sign-in draws is loaded with the first sign-in.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import StatusBar from '../../ui/statusBar/StatusBarWithOffline';
 import { buildAppTheme } from '../../ui/theme/AppTheme';
-import { lazyComponent } from '../../ui/pages/lazyScreen';
+import { holdLaterWorkForFirstScreen } from '../../player/engine/scheduler/firstScreen';
+import { LaterWork } from '../../player/engine/scheduler/LaterWork';
+import { loadFirstScreen } from '../firstScreen';
 import AppNavigator from '../navigation/AppNavigator';
 import { PushBadge } from '../pushBadge/PushBadge';
 import { AppProviders } from './AppProviders';
 import { appStore } from './appStore';
-import { afterStart } from './afterStart';
 import { CrashLogUserDataCore } from './CrashLogUserDataCore';
 import { RemoteControlStartHandler } from './RemoteControlStartHandler';
+import { CrashLogUserData, DownloadsSync, SignedOutEnvironment } from './sessionParts';
 import { NOT_READ, useSignInSession } from './useSignInSession';
 
 export interface AppRootProps {
@@ -22,32 +24,38 @@ export interface AppRootProps {
   remote_control?: string;
 }
 
-// Drawn inside the signed-in environment, whose code has been loaded by then.
-const DownloadsSync = lazyComponent(
-  () => import('./sessionLayers').then(m => m.DownloadsSync),
-  'DownloadsSync',
-);
-const CrashLogUserData = lazyComponent(
-  () => import('./sessionLayers').then(m => m.CrashLogUserData),
-  'CrashLogUserData',
-);
-
 const NO_FEATURES: readonly string[] = [];
 
-const SignedOutEnvironment = lazyComponent(
-  () => import('./sessionLayers').then(m => m.SignedOutEnvironment),
-  'SignedOutEnvironment',
-);
+/**
+ * Whether the first screen can be drawn: once the token read has finished and the code of the
+ * world it opens is there (or failed to come, which its parts then show). Only the start
+ * waits; a later sign-in or sign-out draws its world at once.
+ */
+function useFirstScreenCode(accessToken: string | null | typeof NOT_READ): boolean {
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+  useEffect(() => {
+    if (accessToken === NOT_READ || started.current) return;
+    started.current = true;
+    loadFirstScreen(accessToken !== null).then(() => setReady(true));
+  }, [accessToken]);
+  return ready;
+}
 
 /**
  * The environment code outside components uses while signed out. After a sign-out its code is
- * there and it replaces the signed-in one at once; at a signed-out start nothing of a sign-in
- * exists, so its code waits until the first screen is drawn and the page has settled.
+ * there and it replaces the signed-in one at once; at a signed-out start it waits for the
+ * landing, like the other work a start can do without.
  */
-function SignedOutEnvironmentAfterStart() {
-  const [due, setDue] = useState(SignedOutEnvironment.isLoaded);
-  useEffect(() => (due ? undefined : afterStart(() => setDue(true))), [due]);
-  return due ? <SignedOutEnvironment /> : null;
+function SignedOutEnvironmentWhenDue() {
+  const [atOnce] = useState(SignedOutEnvironment.isLoaded);
+  return atOnce ? (
+    <SignedOutEnvironment />
+  ) : (
+    <LaterWork>
+      <SignedOutEnvironment />
+    </LaterWork>
+  );
 }
 
 const TOKEN_HEADER = 'X-SONAVERA-ACCESSTOKEN';
@@ -79,13 +87,19 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
   const { width, height } = useWindowDimensions();
   const theme = useMemo(() => buildAppTheme({ width, height }), [width, height]);
 
+  const firstScreenCode = useFirstScreenCode(accessToken);
+
   useEffect(() => {
-    // Its code comes with the signed-in tree's, so that a sign-out replaces the environment at
-    // once; a failed load is tried again when it is drawn.
+    // Its code comes with the signed-in tree's (one file), so that a sign-out replaces the
+    // environment at once; a failed load is tried again when it is drawn.
     if (accessToken !== NOT_READ && accessToken !== null) {
       SignedOutEnvironment.load().catch(() => undefined);
     }
   }, [accessToken]);
+
+  // Held from the start: the downloads sync and the other work that can wait starts once the
+  // first screen's rows and pictures are in.
+  useLayoutEffect(() => holdLaterWorkForFirstScreen(), []);
 
   useEffect(() => {
     // Android has no app-icon badge; the web host takes the iOS side.
@@ -95,7 +109,7 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
     };
   }, []);
 
-  if (!headers || !base_url || accessToken === NOT_READ) return null;
+  if (!headers || !base_url || accessToken === NOT_READ || !firstScreenCode) return null;
 
   const hasAccessToken = accessToken !== null;
   const graphQL = hasAccessToken
@@ -133,9 +147,13 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
       graphQL={graphQL}
       features={hasAccessToken ? 'viewer' : NO_FEATURES}
       prompts>
-      {hasAccessToken ? null : <SignedOutEnvironmentAfterStart />}
+      {hasAccessToken ? null : <SignedOutEnvironmentWhenDue />}
       {remote_control ? <RemoteControlStartHandler event={remote_control} /> : null}
-      {hasAccessToken ? <DownloadsSync /> : null}
+      {hasAccessToken ? (
+        <LaterWork>
+          <DownloadsSync />
+        </LaterWork>
+      ) : null}
       {/* Signed out there is no user to tell, only the build. */}
       {hasAccessToken ? <CrashLogUserData /> : <CrashLogUserDataCore />}
       <StatusBar />

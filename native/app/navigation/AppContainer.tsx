@@ -53,7 +53,7 @@ function AuthLoading({
 
 // The signed-in world's navigators load with its first drawing: a signed-out start has no use
 // for them, and its links are read against the link tables.
-const SignedInApp = lazyComponent(
+export const SignedInApp = lazyComponent(
   () => import('./TabNavigator').then(m => m.TabNavigator),
   'TabNavigator',
 );

@@ -8,25 +8,28 @@ import { shellFakes } from '../../../shell/testing/install';
 import { FACEBOOK_ERROR_TIMEOUT } from '../LoggedOut';
 import { renderSignedOut } from '../testing/renderSignedOut';
 import { SERVICE_WAIT } from '../../testing/serviceWait';
+import { settle } from '../../testing/settle';
 
 const facebook = shellFakes.facebookLogin;
 
 afterEach(() => jest.useRealTimers());
 
-it('pushes registration and login over the landing screen', () => {
-  const { authRoutes, ref } = renderSignedOut();
+it('pushes registration and login over the landing screen', async () => {
+  const { authRoutes, ref } = await renderSignedOut();
   expect(screen.getByText('Connect with Facebook')).toBeTruthy();
 
   fireEvent.press(screen.getByText('CREATE MY ACCOUNT'));
+  await settle();
   expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:register']);
   act(() => ref.goBack());
   fireEvent.press(screen.getByText('LOGIN WITH EMAIL'));
+  await settle();
   expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login']);
 });
 
 it('signs in with Facebook', async () => {
   facebook.token = 'dev-facebook-token-0001';
-  const { setAccessToken } = renderSignedOut();
+  const { setAccessToken } = await renderSignedOut();
   fireEvent.press(screen.getByText('Connect with Facebook'));
   // The exchange goes to the service: a busy machine may take a while to answer it.
   await waitFor(
@@ -40,7 +43,7 @@ it('signs in with Facebook', async () => {
 it('shows a failed sign-in for 5 seconds above the bottom bar', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   facebook.nextLogin = new Error('SDK failure');
-  renderSignedOut();
+  await renderSignedOut();
   fireEvent.press(screen.getByText('Connect with Facebook'));
   expect(await screen.findByText('Oops, Facebook connection error')).toBeTruthy();
   expect(screen.getByText('CREATE MY ACCOUNT')).toBeTruthy();

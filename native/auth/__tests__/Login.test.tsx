@@ -20,6 +20,7 @@ import { renderWithProviders } from '../../testing/render';
 import { waitForServiceOnFakeClock } from '../../testing/serviceOnFakeClock';
 import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
 import { SERVICE_WAIT } from '../../testing/serviceWait';
+import { settle } from '../../testing/settle';
 
 const noop = () => {};
 
@@ -33,9 +34,10 @@ function enter(name: string, text: string) {
   fireEvent(field(name), 'blur');
 }
 
-function openLogin() {
-  const view = renderSignedOut({ store });
+async function openLogin() {
+  const view = await renderSignedOut({ store });
   fireEvent.press(screen.getByText('LOGIN WITH EMAIL'));
+  await settle();
   expect(view.authRoutes()).toEqual(['auth:loggedOut', 'auth:login']);
   return view;
 }
@@ -79,7 +81,7 @@ async function newAccount() {
 
 it('signs in, installs the token and asks for "App" 500 ms after the token is in place', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const { setAccessToken, trackEvent, currentRoute } = openLogin();
+  const { setAccessToken, trackEvent, currentRoute } = await openLogin();
   let installed = () => {};
   setAccessToken.mockImplementation(() => new Promise<void>(resolve => (installed = resolve)));
   enter('username', 'dev');
@@ -160,7 +162,7 @@ it('leaves the move to "App" to the root when installing the token took the form
 
 it('offers help after three failures, and "NOT NOW" brings back an empty form', async () => {
   const username = await newAccount();
-  const { trackEvent } = openLogin();
+  const { trackEvent } = await openLogin();
   for (const password of ['wrong-one', 'wrong-two', 'wrong-three']) {
     expect(screen.queryByText('Need help logging in?')).toBeNull();
     await attempt(username, password);
@@ -183,7 +185,7 @@ it('offers help after three failures, and "NOT NOW" brings back an empty form', 
 it('explains each refusal under its field', async () => {
   // A name no one has, of its own: refusals count towards the name's rate limit, retries included.
   const nobody = uniqueName('nobody');
-  openLogin();
+  await openLogin();
   await attempt(nobody, 'whatever');
   expect(screen.getByText('Oops, not recognized')).toBeTruthy();
   // One row under the field, besides the bottom bar's.
@@ -203,7 +205,7 @@ it('explains each refusal under its field', async () => {
 // accounts below are new for each test.
 it('turns to the Facebook reconnection panel for an account made with Facebook', async () => {
   const { username } = await newFacebookAccount();
-  const { authRoutes } = openLogin();
+  const { authRoutes } = await openLogin();
   await attempt(username, 'some-password');
   expect(await screen.findByText('Welcome Back')).toBeTruthy();
   expect(screen.getByText('CONNECT WITH FACEBOOK')).toBeTruthy();
@@ -214,12 +216,13 @@ it('turns to the Facebook reconnection panel for an account made with Facebook',
   expect(await screen.findByText('Oops, Facebook connection error')).toBeTruthy();
 
   fireEvent.press(screen.getByText('CREATE A PASSWORD'));
+  await settle();
   expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login', 'password-reset:request']);
 });
 
 it('connects again with Facebook from the reconnection panel', async () => {
   const { username, facebookToken } = await newFacebookAccount();
-  const { setAccessToken } = openLogin();
+  const { setAccessToken } = await openLogin();
   await attempt(username, 'some-password');
   shellFakes.facebookLogin.token = facebookToken;
   fireEvent.press(await screen.findByText('CONNECT WITH FACEBOOK'));
@@ -235,13 +238,13 @@ it('shows the rate limit over the form', async () => {
   for (let i = 0; i < 5; i += 1) {
     await login({ ...access, data: { username, password: 'wrong' } }).catch(() => {});
   }
-  openLogin();
+  await openLogin();
   await attempt(username, 'first-password');
   expect(screen.getByText('You have hit your rate limit. Try again later.')).toBeTruthy();
 });
 
-it('keeps the login button disabled until both fields hold text, and while offline', () => {
-  openLogin();
+it('keeps the login button disabled until both fields hold text, and while offline', async () => {
+  await openLogin();
   const disabled = () => loginButton().props.accessibilityState?.disabled;
   expect(disabled()).toBe(true);
   enter('username', '   ');
@@ -260,7 +263,7 @@ describe("the keyboard's done on the password field", () => {
   const done = () => fireEvent(field('password'), 'submitEditing');
 
   it('signs in as the login button would', async () => {
-    const { setAccessToken } = openLogin();
+    const { setAccessToken } = await openLogin();
     enter('username', 'dev');
     enter('password', DEV_PASSWORD);
     done();
@@ -283,8 +286,8 @@ describe("the keyboard's done on the password field", () => {
         });
       },
     ],
-  ])('sends nothing for %s', (_case, fill) => {
-    openLogin();
+  ])('sends nothing for %s', async (_case, fill) => {
+    await openLogin();
     fill();
     done();
     expect(store.getState().form.login?.submitting).toBeFalsy();
@@ -295,7 +298,7 @@ describe("the keyboard's done on the password field", () => {
 describe('"Forgot password?"', () => {
   it('opens the reset request for the recorded user name, which is sent at once', async () => {
     const username = await newAccount();
-    const { authRoutes } = openLogin();
+    const { authRoutes } = await openLogin();
     enter('username', username);
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:login', 'password-reset:request']);
@@ -304,10 +307,10 @@ describe('"Forgot password?"', () => {
 
   // The browser's text input has no end of editing of its own: leaving the field ends it, so
   // the name reaches the reset form and the field's change is tracked, once, as on a phone.
-  it('takes the user name from leaving the field in the browser', () => {
+  it('takes the user name from leaving the field in the browser', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
-      const { currentRoute, trackEvent } = openLogin();
+      const { currentRoute, trackEvent } = await openLogin();
       fireEvent(field('username'), 'focus');
       fireEvent.changeText(field('username'), 'd');
       fireEvent.changeText(field('username'), 'dev');
@@ -326,8 +329,8 @@ describe('"Forgot password?"', () => {
     }
   });
 
-  it('opens the reset request without parameters when the field was never edited', () => {
-    const { currentRoute } = openLogin();
+  it('opens the reset request without parameters when the field was never edited', async () => {
+    const { currentRoute } = await openLogin();
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(currentRoute()).toMatchObject({ name: 'password-reset:request', params: {} });
   });

@@ -42,9 +42,9 @@ async function linkSegment(email: string): Promise<string> {
 describe('the request', () => {
   it('sends at once when the app asked for it, then offers "Send again"', async () => {
     const { email } = await newAccount();
-    const { open, authRoutes } = renderSignedOut();
-    open('auth:login');
-    open('password-reset:request', { email, sendOnOpen: true });
+    const { open, authRoutes } = await renderSignedOut();
+    await open('auth:login');
+    await open('password-reset:request', { email, sendOnOpen: true });
 
     expect(field('email').props.value).toBe(email);
     expect(await screen.findByText('Password reset link sent', {}, SERVICE_WAIT)).toBeTruthy();
@@ -61,10 +61,10 @@ describe('the request', () => {
 
   it('fills in an address from a link but waits for the press', async () => {
     const { email } = await newAccount();
-    const { open } = renderSignedOut();
+    const { open } = await renderSignedOut();
     const requests = jest.spyOn(globalThis, 'fetch');
     // What a link's query can carry is text, never the app's own flag.
-    open('password-reset:request', { email, sendOnOpen: 'true' });
+    await open('password-reset:request', { email, sendOnOpen: 'true' });
 
     // a request sent on opening would have been made as the page mounted
     await act(async () => {});
@@ -76,8 +76,8 @@ describe('the request', () => {
   });
 
   it('shows "Invalid email address" when the automatic request fails, until the user types', async () => {
-    const { open } = renderSignedOut();
-    open('password-reset:request', { email: 'nobody@nowhere.test', sendOnOpen: true });
+    const { open } = await renderSignedOut();
+    await open('password-reset:request', { email: 'nobody@nowhere.test', sendOnOpen: true });
     expect(await screen.findByText('Invalid email address', {}, SERVICE_WAIT)).toBeTruthy();
 
     fireEvent.changeText(field('email'), 'nobody@nowhere.tes');
@@ -88,11 +88,11 @@ describe('the request', () => {
 describe('the e-mailed link', () => {
   it('opens the new-password form, sets the password and leads to login', async () => {
     const { username, email } = await newAccount();
-    const { open, currentRoute } = renderSignedOut();
-    open('password-reset:request', { email: username, sendOnOpen: true });
+    const { open, currentRoute } = await renderSignedOut();
+    await open('password-reset:request', { email: username, sendOnOpen: true });
     await screen.findByText('Password reset link sent', {}, SERVICE_WAIT);
 
-    open('password-reset:confirm', { uidToken: await linkSegment(email) });
+    await open('password-reset:confirm', { uidToken: await linkSegment(email) });
     expect(
       await screen.findByText('NEW PASSWORD (MIN. 6 CHARACTERS)', {}, SERVICE_WAIT),
     ).toBeTruthy();
@@ -122,8 +122,8 @@ describe('the e-mailed link', () => {
     ['no hyphen', 'abc123'],
     ['nothing after the hyphen', 'abc123-'],
   ])('opens the expired page for %s', async (_case, uidToken) => {
-    const { open, currentRoute } = renderSignedOut();
-    open('password-reset:confirm', { uidToken });
+    const { open, currentRoute } = await renderSignedOut();
+    await open('password-reset:confirm', { uidToken });
     expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
     expect(currentRoute()?.name).toBe('password-reset:expired');
 
@@ -132,24 +132,24 @@ describe('the e-mailed link', () => {
   });
 
   it('opens the expired page when the service cannot be reached', async () => {
-    const { open } = renderSignedOut({ baseUrl: 'http://127.0.0.1:9' });
-    open('password-reset:confirm', { uidToken: 'abc123-def' });
+    const { open } = await renderSignedOut({ baseUrl: 'http://127.0.0.1:9' });
+    await open('password-reset:confirm', { uidToken: 'abc123-def' });
     expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
   });
 });
 
 describe('the new password', () => {
   it('goes to the expired page when the link was used up meanwhile', async () => {
-    const { open } = renderSignedOut();
-    open('password-reset', { uid: 'abc', token: 'no-such-token' });
+    const { open } = await renderSignedOut();
+    await open('password-reset', { uid: 'abc', token: 'no-such-token' });
     fireEvent.changeText(field('password'), 'a-new-password');
     fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));
     expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
   });
 
   it('keeps the form with the generic message for any other failure', async () => {
-    const { open } = renderSignedOut({ baseUrl: 'http://127.0.0.1:9' });
-    open('password-reset', { uid: 'abc', token: 'def' });
+    const { open } = await renderSignedOut({ baseUrl: 'http://127.0.0.1:9' });
+    await open('password-reset', { uid: 'abc', token: 'def' });
     fireEvent(field('password'), 'focus');
     fireEvent.changeText(field('password'), 'a-new-password');
     fireEvent(field('password'), 'blur');
@@ -158,8 +158,8 @@ describe('the new password', () => {
   });
 
   it('needs a uid and a token', async () => {
-    const { open } = renderSignedOut();
-    open('password-reset', { uid: 'abc' });
+    const { open } = await renderSignedOut();
+    await open('password-reset', { uid: 'abc' });
     expect(await screen.findByText('That link has expired', {}, SERVICE_WAIT)).toBeTruthy();
   });
 });
@@ -180,7 +180,7 @@ function holdRequests() {
   });
   return async () => {
     await act(async () => {
-      open();
+      await open();
       await Promise.all(answered);
       await new Promise(resolve => setTimeout(resolve, 0));
     });
@@ -198,10 +198,10 @@ describe('an answer that comes after the listener went back to the login', () =>
       await requestPasswordReset({ ...access(), data: { email } });
       uidToken = await linkSegment(email);
     }
-    const { open, ref, currentRoute } = renderSignedOut();
-    open('auth:login');
+    const { open, ref, currentRoute } = await renderSignedOut();
+    await open('auth:login');
     const release = holdRequests();
-    open('password-reset:confirm', { uidToken });
+    await open('password-reset:confirm', { uidToken });
     act(() => ref.goBack());
     await release();
     expect(currentRoute()?.name).toBe('auth:login');
@@ -210,9 +210,9 @@ describe('an answer that comes after the listener went back to the login', () =>
   });
 
   it('from the new password form', async () => {
-    const { open, ref, currentRoute } = renderSignedOut();
-    open('auth:login');
-    open('password-reset', { uid: 'abc', token: 'no-such-token' });
+    const { open, ref, currentRoute } = await renderSignedOut();
+    await open('auth:login');
+    await open('password-reset', { uid: 'abc', token: 'no-such-token' });
     fireEvent.changeText(field('password'), 'a-new-password');
     const release = holdRequests();
     fireEvent.press(screen.getByRole('button', { name: 'CREATE PASSWORD' }));

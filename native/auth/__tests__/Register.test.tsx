@@ -14,6 +14,7 @@ import { devServiceUrl } from '../../../service/testing/devService';
 import { register } from '../authApi';
 import { renderSignedOut, trackedText } from '../testing/renderSignedOut';
 import { SERVICE_WAIT } from '../../testing/serviceWait';
+import { settle } from '../../testing/settle';
 
 const field = (name: string) => screen.getByTestId(`field-${name}`);
 const createButton = () => screen.getByRole('button', { name: 'CREATE MY ACCOUNT' });
@@ -27,10 +28,11 @@ function enter(name: string, text: string) {
 
 let store = createTestStore();
 
-function openRegister() {
+async function openRegister() {
   store = createTestStore();
-  const view = renderSignedOut({ store });
+  const view = await renderSignedOut({ store });
   fireEvent.press(screen.getByText('CREATE MY ACCOUNT'));
+  await settle();
   expect(view.authRoutes()).toEqual(['auth:loggedOut', 'auth:register']);
   return view;
 }
@@ -44,7 +46,7 @@ async function submit() {
 const loginRows = () => screen.queryAllByText('Already on Sonavera?', { exact: false });
 
 it('creates the account, signs it in and leaves the navigation to the root', async () => {
-  const { setAccessToken, trackEvent, authRoutes } = openRegister();
+  const { setAccessToken, trackEvent, authRoutes } = await openRegister();
   const username = uniqueName('r');
   enter('username', username);
   enter('email', `${username}@example.test`);
@@ -92,15 +94,15 @@ it('creates the account, signs it in and leaves the navigation to the root', asy
 it.each([
   ['a' + 'b'.repeat(30), 'Usernames are allowed at most 30 characters'],
   ['dotted.name', 'Invalid username'],
-])('checks the user name %s on the device', (username, error) => {
-  openRegister();
+])('checks the user name %s on the device', async (username, error) => {
+  await openRegister();
   enter('username', username);
   expect(screen.getByText(error)).toBeTruthy();
   expect(createButton().props.accessibilityState?.disabled).toBe(true);
 });
 
 it("creates the account from the keyboard's done on the password field", async () => {
-  const { setAccessToken } = openRegister();
+  const { setAccessToken } = await openRegister();
   const username = uniqueName('k');
   enter('username', username);
   enter('email', `${username}@example.test`);
@@ -120,7 +122,7 @@ it('shows a taken user name and e-mail under their fields with one "Log in" row'
     headers: {},
     data: { username: taken, email, password: 'first-password' },
   });
-  const { trackEvent, authRoutes } = openRegister();
+  const { trackEvent, authRoutes } = await openRegister();
   enter('username', taken);
   enter('email', email);
   enter('password', 'another-pass');
@@ -140,6 +142,7 @@ it('shows a taken user name and e-mail under their fields with one "Log in" row'
   expect(loginRows()).toHaveLength(1);
 
   fireEvent.press(screen.getAllByText('Log in')[0]);
+  await settle();
   expect(authRoutes()).toEqual(['auth:loggedOut', 'auth:register', 'auth:login']);
 });
 
@@ -150,7 +153,7 @@ it('shows the "Log in" row under the e-mail when only the address is taken', asy
     headers: {},
     data: { username: taken, email: `${taken}@example.test`, password: 'first-password' },
   });
-  openRegister();
+  await openRegister();
   enter('username', uniqueName('n'));
   enter('email', `${taken}@example.test`);
   enter('password', 'another-pass');
@@ -164,7 +167,7 @@ it.each([
   ['Privacy Policy', 'privacy'],
 ] as const)('opens the %s as a page of the stack, inside the app', async (text, routeName) => {
   const push = jest.spyOn(NavigationService, 'push');
-  openRegister();
+  await openRegister();
   push.mockClear();
   fireEvent.press(screen.getByText(text));
   const url = `${AppConfig.urls.baseUrl}/${routeName}`;
@@ -176,10 +179,11 @@ it.each([
 });
 
 it('asks for a reset link for the recorded e-mail address', async () => {
-  const { currentRoute } = openRegister();
+  const { currentRoute } = await openRegister();
   enter('username', 'somebody');
   enter('email', 'somebody@example.test');
   fireEvent.press(screen.getByText('Forgot password?'));
+  await settle();
   expect(currentRoute()).toMatchObject({
     name: 'password-reset:request',
     params: { email: 'somebody@example.test', sendOnOpen: true },

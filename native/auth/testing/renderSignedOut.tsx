@@ -8,9 +8,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import NavigationService from '../../core/navigation/NavigationService';
 import { analyticsRecorder } from '../../testing/recordedAnalyticsEvents';
 import { renderWithProviders } from '../../testing/render';
+import { loadScreens } from '../../testing/loadScreens';
 import type { TestStore } from '../../testing/store';
 import { devServiceUrl } from '../../../service/testing/devService';
-import { AuthStack } from '../AuthStack';
+import { AUTH_ROUTES, AuthStack } from '../AuthStack';
 
 const Root = createStackNavigator();
 
@@ -23,7 +24,9 @@ export interface SignedOutOptions {
   baseUrl?: string;
 }
 
-export function renderSignedOut(options: SignedOutOptions = {}) {
+/** Draws the stack with its first page, once the page's code is there. */
+export async function renderSignedOut(options: SignedOutOptions = {}) {
+  await loadScreens(AUTH_ROUTES['auth:loggedOut'].screen);
   const ref = createNavigationContainerRef();
   NavigationService.setTopLevelNavigator(ref);
   const { trackEvent, operations } = analyticsRecorder();
@@ -54,8 +57,11 @@ export function renderSignedOut(options: SignedOutOptions = {}) {
       ?.state?.routes.map(r => r.name) ?? [];
   const currentRoute = () =>
     ref.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
-  const open = (routeName: string, params?: object) =>
+  /** Opens a page, drawn at once: its code is loaded first. */
+  const open = async (routeName: string, params?: object) => {
+    await loadScreens(AUTH_ROUTES[routeName]?.screen);
     act(() => NavigationService.push(routeName, params));
+  };
 
   return { ...view, ref, trackEvent, setAccessToken, authRoutes, currentRoute, open };
 }

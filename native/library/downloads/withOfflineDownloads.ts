@@ -4,6 +4,7 @@
 // the same stored field, so a mark or unmark reaches every reader without a new run.
 import type { ComponentType, JSXElementConstructor } from 'react';
 import { graphql } from 'react-relay';
+import { offlineQueryRegistry } from '../../core/graphql/offlineQueryRegistry';
 import { withQuery, type QueryProps } from '../../core/graphql/withQuery';
 import type { withOfflineDownloadsQuery$data } from './__generated__/withOfflineDownloadsQuery.graphql';
 
@@ -36,6 +37,11 @@ export const withOfflineDownloadsQueryNode = graphql`
     }
   }
 `;
+
+// Kept on the device from the first signed-in drawing on, whoever reads it yet: a start
+// without network shows what was downloaded, and the saves made before the downloads sync
+// starts (it waits for the first screen) must not drop the list it would read.
+offlineQueryRegistry.register(withOfflineDownloadsQueryNode, {});
 
 /**
  * Wraps a component in a query container of the download list; it takes no variables from the

@@ -1,8 +1,18 @@
 // Screens and the parts drawn with them whose code is loaded the first time they are drawn, or
-// ahead of that with `load()`: a start then runs only the code of what it shows, and the web
-// bundle keeps each of them in a file of its own. Until the code is there nothing stands in
-// its place; when loading fails (the network went), the error page offers to try again.
-import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
+// ahead of that with `load()`, through React's `lazy` and `Suspense`: a start then runs only the
+// code of what it shows, and the web bundle keeps each of them in a file of its own. Until the
+// code is there nothing stands in its place; when loading fails (the network went), the error
+// page offers to try again.
+import React, {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  type ComponentType,
+} from 'react';
 import { ErrorReporter } from '../../core/ErrorReporter';
 import type {
   LegacyNavigation,
@@ -18,9 +28,24 @@ export type LazyComponent<P> = ComponentType<P> & {
   isLoaded(): boolean;
 };
 
+type Loaded<P> = { default: ComponentType<P> };
+
+/** A thenable of what is already there: `lazy` takes it at once, without waiting a turn. */
+function already<T>(value: T): PromiseLike<T> {
+  return { then: (onLoaded?: (v: T) => unknown) => already(onLoaded?.(value)) } as PromiseLike<T>;
+}
+
+// What a failed load draws in place of the component asks the instance drawing it to load
+// again, which draws a fresh `lazy` (the one that failed keeps its failure).
+const RetryContext = createContext<() => void>(() => {});
+
+function LoadFailed() {
+  return <ErrorPage onRetry={useContext(RetryContext)} />;
+}
+
 /**
- * A component drawn by the one `load` gives. `load` is called once (again only after it
- * failed); when it resolves at once (as in tests), the component is drawn in the same render.
+ * A component drawn by the one `load` gives, loaded once (again only after a failure). Code
+ * already loaded (drawn before, or asked for with `load()`) is drawn in the same render.
  */
 export function lazyComponent<P extends object>(
   load: () => PromiseLike<ComponentType<P>>,
@@ -29,45 +54,60 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = (): Promise<ComponentType<P>> => {
-    // The executor runs at once, so a load that resolves at once sets `loaded` at once too.
-    loading ??= new Promise((resolve, reject) => {
-      load().then(
-        component => {
-          loaded = component;
-          resolve(component);
-        },
-        error => {
-          loading = undefined;
-          reject(error);
-        },
-      );
-    });
+    loading ??= Promise.resolve(load()).then(
+      component => {
+        loaded = component;
+        return component;
+      },
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
+  const lazyOne = () =>
+    lazy<ComponentType<P>>(() =>
+      loaded
+        ? (already<Loaded<P>>({ default: loaded }) as Promise<Loaded<P>>)
+        : start().then(
+            component => ({ default: component }),
+            (error: unknown): Loaded<P> => {
+              ErrorReporter.captureException(error);
+              return { default: LoadFailed as ComponentType<P> };
+            },
+          ),
+    );
+  let current = lazyOne();
 
   function Lazy(props: P) {
-    const [failure, setFailure] = useState<unknown>(null);
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    if (!loaded && !failure) start().catch(() => undefined);
+    const [attempt, drawAgain] = useReducer((count: number) => count + 1, 0);
     useEffect(() => {
-      if (loaded || failure) return undefined;
+      if (loaded) return undefined;
       let mounted = true;
-      start().then(
-        () => {
-          if (mounted) redraw();
-        },
-        error => {
-          ErrorReporter.captureException(error);
-          if (mounted) setFailure(error);
-        },
-      );
+      // Drawn again as soon as the code is there: React holds a boundary's own retry back for
+      // a while after it showed its fallback, and drops it when the boundary was replaced
+      // meanwhile (a header drawn again as its page opens).
+      const redraw = () => {
+        if (mounted) drawAgain();
+      };
+      start().then(redraw, redraw);
       return () => {
         mounted = false;
       };
-    }, [failure]);
-    if (failure) return <ErrorPage onRetry={() => setFailure(null)} />;
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : null;
+    }, [attempt]);
+    const Drawn = current;
+    const retry = () => {
+      if (!loaded) current = lazyOne();
+      drawAgain();
+    };
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={null}>
+          <Drawn {...(props as P & React.JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
   }
   Lazy.displayName = `Lazy(${name})`;
   Lazy.load = start;
@@ -97,8 +137,12 @@ export function lazyScreen<P extends object>(
         if (!options) return Screen as ComponentType<P>;
         return function WithOwnOptions(props: P) {
           const { navigation } = props as NavigatedProps;
+          const redrawn = useRef(false);
           useEffect(() => {
-            if (askedBeforeLoaded) navigation?.setOptions({});
+            // Once: setting options hands the screen a new navigation object.
+            if (!askedBeforeLoaded || redrawn.current) return;
+            redrawn.current = true;
+            navigation?.setOptions({});
           }, [navigation]);
           const Drawn = Screen as ComponentType<P>;
           return <Drawn {...props} />;

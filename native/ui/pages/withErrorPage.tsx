@@ -5,6 +5,7 @@ import { withNetwork } from '../../core/network/networkState';
 import type { NetworkState } from '../../core/network/networkActions';
 import ErrorPage from './ErrorPage';
 import OfflinePage from './OfflinePage';
+import { pageDrawn } from './pageDrawn';
 
 export interface ErrorPageInputProps {
   error?: (Error & { status?: number }) | null;
@@ -38,6 +39,10 @@ function ReportedErrorPage({ error, onRetry }: { error: unknown; onRetry?: () =>
 export function withErrorPage(checkOffline = true) {
   return function wrap<P>(Screen: ComponentType<P>): ComponentType<P & ErrorPageInputProps> {
     function WithErrorPage(props: P & ErrorPageInputProps & { network: NetworkState }) {
+      const drawn = !props.loading;
+      useEffect(() => {
+        if (drawn) pageDrawn();
+      }, [drawn]);
       // Only the device's connection counts here: in offline mode the screen loads as usual.
       if (checkOffline && !props.network.isOnline) return <OfflinePage onRetry={props.retry} />;
       if (props.error) return <ReportedErrorPage error={props.error} onRetry={props.retry} />;

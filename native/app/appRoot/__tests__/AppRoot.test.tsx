@@ -19,6 +19,8 @@ import { ACCESS_TOKEN_KEY, OFFLINE_GRAPHQL_DATA } from '../../../core/storage/st
 import { selectFullPlayerOpen, toggleFullPlayer } from '../../../core/store/nativeActions';
 import { play, rehydratePlayer } from '../../../player/engine/playerState/playerActions';
 import { initialPlayerState } from '../../../player/engine/playerState/playerReducer';
+import { FIRST_SCREEN_AT_MOST_MS } from '../../../player/engine/scheduler/firstScreen';
+import { IDLE_AT_MOST_MS } from '../../../player/engine/scheduler/laterWork';
 import { OFFLINE_MESSAGE_TIMEOUT } from '../../../ui/statusBar/StatusBarWithOffline';
 import {
   installControlledTransport,
@@ -104,7 +106,7 @@ describe('AppRoot', () => {
     expect(shellFakes.crashLog.calls).toEqual([]);
   });
 
-  it('renders nothing until the token read finishes, then starts the children in order', async () => {
+  it('renders nothing until the token read finishes, then draws the first screen in one go', async () => {
     shellFakes.accessToken.token = 'fresh';
     let finishRead!: () => void;
     jest
@@ -117,12 +119,13 @@ describe('AppRoot', () => {
 
     await act(async () => finishRead());
     await settle();
-    // The downloads sync asks first, then the crash log's user data, then the navigator's
-    // screens; each goes through the environment of the token read.
-    expect(names().slice(0, 2)).toEqual(['withOfflineDownloadsQuery', 'CrashLogUserDataQuery']);
-    expect(names().slice(2)).toEqual(
-      expect.arrayContaining(['FeaturesProviderQuery', 'MainFeedQuery']),
+    // The first screen's requests leave together, the feed's with the providers' and the
+    // crash log's, each through the environment of the token read; the work that can wait
+    // (the downloads sync, the queue's artwork) waits for the feed's rows.
+    expect(names()).toEqual(
+      expect.arrayContaining(['FeaturesProviderQuery', 'CrashLogUserDataQuery', 'MainFeedQuery']),
     );
+    expect(names()).not.toContain('withOfflineDownloadsQuery');
     expect(shellFakes.crashLog.calls).toEqual([expect.stringMatching(/^setAttribute commit_sha=/)]);
     expect(routeName()).toBe('FeedTab');
     expect(screen.getByText('Feed')).toBeTruthy();
@@ -140,6 +143,31 @@ describe('AppRoot', () => {
       'setUserEmail dev@example.test',
       'setAttribute activeFeatures=offline',
     ]);
+    expect(names()).not.toContain('withOfflineDownloadsQuery');
+
+    // The feed's rows are drawn (with no pictures to wait for): the downloads sync starts once
+    // the device is idle.
+    await answer('MainFeedQuery', {
+      viewer: {
+        id: 'viewer',
+        ads: null,
+        feed: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } },
+      },
+    });
+    await act(async () => jest.advanceTimersByTime(IDLE_AT_MOST_MS));
+    await settle();
+    expect(names()).toContain('withOfflineDownloadsQuery');
+  });
+
+  it('starts the work that can wait after a while when the first screen never comes', async () => {
+    shellFakes.accessToken.token = 'fresh';
+    await startRoot();
+    await act(async () => jest.advanceTimersByTime(FIRST_SCREEN_AT_MOST_MS - 1));
+    await settle();
+    expect(names()).not.toContain('withOfflineDownloadsQuery');
+    await act(async () => jest.advanceTimersByTime(1 + IDLE_AT_MOST_MS));
+    await settle();
+    expect(names()).toContain('withOfflineDownloadsQuery');
   });
 
   it('hands every child the providers above it', async () => {

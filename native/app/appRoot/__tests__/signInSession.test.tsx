@@ -62,6 +62,8 @@ const routeName = () => NavigationService.getCurrentRoute()?.routeName;
 
 async function signIn(username: string) {
   fireEvent.press(await waitForServiceOnFakeClock(() => screen.getByText('LOGIN WITH EMAIL')));
+  // the login page's code loads the first time it opens
+  await waitForServiceOnFakeClock(() => screen.getByTestId('field-username'));
   enter('username', username);
   enter('password', PASSWORD);
   fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));

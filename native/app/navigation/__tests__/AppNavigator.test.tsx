@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/render';
 import { setFocusedParams } from '../../../testing/renderInStack';
 import { play } from '../../../player/engine/playerState/playerActions';
@@ -9,7 +9,11 @@ import NavigationService from '../../../core/navigation/NavigationService';
 import { frameLengthAnimationFrames } from '../../../testing/animations';
 import type { ScreenProps } from '../../../core/navigation/navigationOptions';
 import { setDocumentTitle } from '../../../core/navigation/documentTitle';
-import { answerWithMock, pendingOperations } from '../../../testing/mockOperations';
+import {
+  answerWithMock,
+  pendingOperation,
+  pendingOperations,
+} from '../../../testing/mockOperations';
 
 // The browser's tab title is the web host's; here the title the app gives it is read.
 jest.mock('../../../core/navigation/documentTitle', () => ({ setDocumentTitle: jest.fn() }));
@@ -140,6 +144,8 @@ describe('routes over the tabs', () => {
   it('opens a menu over the page it came from, and the full player with the current show', async () => {
     const { store, environment } = await renderApp({ hasAccessToken: true });
     act(() => NavigationService.push('user', { username: 'bob' }));
+    // the page's code loads the first time it opens
+    expect(await screen.findByTestId('UserHeaderLoading')).toBeOnTheScreen();
     act(() => NavigationService.navigate('UserMoreMenu', { userId: 'u1' }));
     expect(current()?.routeName).toBe('UserMoreMenu');
     // the profile is still drawn beneath the transparent card
@@ -154,7 +160,7 @@ describe('routes over the tabs', () => {
     act(() => NavigationService.navigate('Player'));
     expect(current()?.routeName).toBe('Player');
     // the full player asks for the current queue item's show and follows the network
-    expect(screen.getByTestId('FullPlayer')).toBeOnTheScreen();
+    expect(await screen.findByTestId('FullPlayer')).toBeOnTheScreen();
     const asked = pendingOperations(environment, 'fullQuery').map(op => op.request.variables);
     expect(asked).toContainEqual(expect.objectContaining({ airletId: 'airlet-1' }));
     expect(screen.queryByText('YOU ARE CURRENTLY OFFLINE')).toBeNull();
@@ -210,7 +216,7 @@ describe('the names people read', () => {
     const { environment } = await renderApp({ hasAccessToken: true });
     fireEvent.press(screen.getByTestId('BrowseTab'));
     expect(tabTitle()).toBe('Browse');
-    fireEvent.changeText(screen.getByTestId('SearchInputBox'), 'deep');
+    fireEvent.changeText(await screen.findByTestId('SearchInputBox'), 'deep');
     expect(screen.queryByText('Browse')).toBeNull();
     expect(tabTitle()).toBe('Browse');
 
@@ -218,6 +224,7 @@ describe('the names people read', () => {
     fireEvent.press(screen.getByTestId('HomeTab'));
     act(() => NavigationService.push('user:discover', { slug: 'deep-house' }));
     expect(tabTitle()).toBe('Sonavera');
+    await waitFor(() => pendingOperation(environment, 'DiscoverTagPageQuery'));
     await answerWithMock(environment, 'DiscoverTagPageQuery', {
       Discover: () => ({
         isChart: false,

@@ -10,6 +10,8 @@ import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/dev
 import { installLoopbackXMLHttpRequest } from '../../../testing/loopbackXMLHttpRequest';
 import { renderOverDevService } from '../../../testing/renderOverDevService';
 import { BrowseNavigator, browseHeaderHeight } from '../BrowseNavigator';
+import { BrowseLanding, BrowseNavigationTitle } from '../screens';
+import { loadScreens } from '../../../testing/loadScreens';
 import { SERVICE_WAIT } from '../../../testing/serviceWait';
 
 installLoopbackXMLHttpRequest(devServiceUrl);
@@ -32,7 +34,9 @@ const pressBack = () => [...backListeners].reverse().some(listener => listener({
 
 const browse = createNavigationContainerRef<ParamListBase>();
 
-function openBrowse() {
+/** The Browse stack, drawn once the code of its landing page is there. */
+async function openBrowse() {
+  await loadScreens(BrowseLanding, BrowseNavigationTitle);
   return renderOverDevService(
     DEV_ACCESS_TOKEN,
     <NavigationContainer ref={browse}>
@@ -63,7 +67,7 @@ describe('BrowseNavigator over the development service', () => {
   });
 
   it('lands on the picks, the trending row and the categories, and opens a category page', async () => {
-    openBrowse();
+    await openBrowse();
     expect(screen.getByText('Browse')).toBeOnTheScreen();
     expect(screen.getAllByTestId('DiscoverLoadingTile').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SERVICE_WAIT);
@@ -88,7 +92,7 @@ describe('BrowseNavigator over the development service', () => {
   });
 
   it("hides the header's title while the landing is scrolled down, and shows it on the way up", async () => {
-    openBrowse();
+    await openBrowse();
     await waitFor(() => expect(screen.getByText('Featured')).toBeOnTheScreen(), SERVICE_WAIT);
     const landing = screen.getByTestId('DiscoverFeatured');
     fireEvent.scroll(landing, scrolledTo(0));
@@ -101,7 +105,7 @@ describe('BrowseNavigator over the development service', () => {
 
   it("searches as typed, shows the chosen tab's list, and ends it on Android back", async () => {
     Platform.OS = 'android';
-    openBrowse();
+    await openBrowse();
     fireEvent.changeText(screen.getByTestId('SearchInputBox'), 'marl');
     expect(screen.queryByText('Browse')).toBeNull();
     // No show is named so: an empty tab while another has rows.

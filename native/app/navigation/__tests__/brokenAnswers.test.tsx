@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { frameLengthAnimationFrames } from '../../../testing/animations';
 import { expectConsole } from '../../../testing/console';
 import { answerWithMock, pendingOperations } from '../../../testing/mockOperations';
+import { loadScreens } from '../../../testing/loadScreens';
 import { renderMenuRoute } from '../../../testing/menuRoute';
 import { MainFeed } from '../../../home/MainFeed';
 import { ManageEmailNotifications } from '../../../settings/ManageEmailNotifications';
@@ -26,7 +27,8 @@ afterAll(() => restoreFrames());
 const PARAMS = { username: 'marlowe', slug: 'sunday-session-one' };
 
 /** The screen opened as a route of a real stack, with the parameters of a show's links. */
-function openScreen(Screen: ComponentType<any>) {
+async function openScreen(Screen: ComponentType<any>) {
+  await loadScreens(Screen);
   const utils = renderMenuRoute({ menus: { Screen } });
   utils.open('Screen', PARAMS);
   return utils;
@@ -58,7 +60,7 @@ describe('a screen whose answer lacks its data', () => {
   it.each(cases)('%s with %s shows the error page, and Retry asks again', async (...args) => {
     const [, , Screen, query, payload] = args;
     expectConsole('error', /RelayResponseNormalizer: Payload did not contain a value/);
-    const { environment } = openScreen(Screen);
+    const { environment } = await openScreen(Screen);
     const [first] = pendingOperations(environment, query);
     await act(async () => environment.mock.resolve(first, payload as never));
     expect(screen.getByText('Oops')).toBeOnTheScreen();
@@ -74,7 +76,7 @@ describe('a screen whose answer lacks its data', () => {
   });
 
   it('keeps "Not Found" for a show the service says is not there', async () => {
-    const { environment } = openScreen(AirletPage);
+    const { environment } = await openScreen(AirletPage);
     await answerWithMock(environment, 'AirletQuery', { Query: () => ({ airlet: null }) });
     expect(screen.getByText('Not Found')).toBeOnTheScreen();
     expect(screen.queryByText('Oops')).toBeNull();

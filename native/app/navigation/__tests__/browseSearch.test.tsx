@@ -6,6 +6,8 @@ import { createOperationDescriptor, getRequest, type GraphQLTaggedNode } from 'r
 import { setIsOnline } from '../../../core/network/networkActions';
 import { expectConsole } from '../../../testing/console';
 import { BrowseNavigator } from '../BrowseNavigator';
+import { BrowseLanding, BrowseNavigationTitle } from '../screens';
+import { loadScreens } from '../../../testing/loadScreens';
 import {
   createControlledEnvironment,
   type HeldRequest,
@@ -52,7 +54,9 @@ function answer(request: HeldRequest, count: number, hasNextPage: boolean) {
   act(() => request.answer(data));
 }
 
-function openSearch() {
+/** The Browse stack, drawn once the code of its landing page is there. */
+async function openSearch() {
+  await loadScreens(BrowseLanding, BrowseNavigationTitle);
   const { environment, requests } = createControlledEnvironment();
   const store = createTestStore();
   // The landing's own query is never answered: these tests look at the search only.
@@ -72,8 +76,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the search as typed', () => {
-  it('asks for the first character at once, then once per pause of 250 ms', () => {
-    const { searches, type, store } = openSearch();
+  it('asks for the first character at once, then once per pause of 250 ms', async () => {
+    const { searches, type, store } = await openSearch();
     type('a');
     expect(searches().map(r => r.variables)).toEqual([{ term: 'a' }]);
     expect(screen.getByTestId('SearchLoading')).toBeOnTheScreen();
@@ -90,8 +94,8 @@ describe('the search as typed', () => {
     expect(store.getState().search).toEqual({ shown: false, term: '', selectedTab: 'shows' });
   });
 
-  it('asks nothing when the text is emptied during the wait, and the landing returns', () => {
-    const { searches, type } = openSearch();
+  it('asks nothing when the text is emptied during the wait, and the landing returns', async () => {
+    const { searches, type } = await openSearch();
     type('a');
     type('ab');
     type('');
@@ -100,8 +104,8 @@ describe('the search as typed', () => {
     expect(searches()).toHaveLength(1);
   });
 
-  it('keeps the newer results when an older answer comes last', () => {
-    const { searches, type } = openSearch();
+  it('keeps the newer results when an older answer comes last', async () => {
+    const { searches, type } = await openSearch();
     type('ab');
     type('abc');
     wait(250);
@@ -115,8 +119,8 @@ describe('the search as typed', () => {
 });
 
 describe('the result tabs', () => {
-  it('marks the tab at once, turns the list 250 ms later and asks the service nothing', () => {
-    const { searches, type } = openSearch();
+  it('marks the tab at once, turns the list 250 ms later and asks the service nothing', async () => {
+    const { searches, type } = await openSearch();
     type('abc');
     answer(searches()[0], 2, false);
     expect(screen.getByText('abc show 1')).toBeOnTheScreen();
@@ -142,8 +146,8 @@ describe('the result tabs', () => {
 });
 
 describe('a result list', () => {
-  it('asks for 16 more after the last cursor, for the term of its rows', () => {
-    const { requests, searches, type } = openSearch();
+  it('asks for 16 more after the last cursor, for the term of its rows', async () => {
+    const { requests, searches, type } = await openSearch();
     type('abc');
     fireEvent.press(screen.getByTestId('SearchTab-tags'));
     answer(searches()[0], 8, true);
@@ -157,8 +161,8 @@ describe('a result list', () => {
     expect(screen.getByTestId('SearchResultsTags').props.data).toHaveLength(24);
   });
 
-  it('asks for nothing more when the service has no further page', () => {
-    const { requests, searches, type } = openSearch();
+  it('asks for nothing more when the service has no further page', async () => {
+    const { requests, searches, type } = await openSearch();
     type('abc');
     fireEvent.press(screen.getByTestId('SearchTab-tags'));
     answer(searches()[0], 8, false);
@@ -188,37 +192,40 @@ describe('a search the service does not answer with results', () => {
       'Oops',
       (request: HeldRequest) => act(() => request.fail(new Error('Network request failed'))),
     ],
-  ])('%s shows "%s" under the live tab bar, and a new term asks again', (_case, title, settle) => {
-    const { searches, type } = openSearch();
-    type('abc');
-    settle(searches()[0]);
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    if (title === 'Ooops') {
-      expect(screen.getByText('Something has gone wrong, please try again.')).toBeOnTheScreen();
-      // The tabs' shape, faded and inert, below the message.
-      const placeholder = screen.getByTestId('SearchTabsPlaceholder');
-      for (const tab of ['Shows', 'Users', 'Tags']) {
-        let item = within(placeholder).getByText(tab);
-        while ((item.type as unknown) !== 'View') item = item.parent!;
-        expect(StyleSheet.flatten(item.props.style).opacity).toBe(0.2);
+  ])(
+    '%s shows "%s" under the live tab bar, and a new term asks again',
+    async (_case, title, settle) => {
+      const { searches, type } = await openSearch();
+      type('abc');
+      settle(searches()[0]);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      if (title === 'Ooops') {
+        expect(screen.getByText('Something has gone wrong, please try again.')).toBeOnTheScreen();
+        // The tabs' shape, faded and inert, below the message.
+        const placeholder = screen.getByTestId('SearchTabsPlaceholder');
+        for (const tab of ['Shows', 'Users', 'Tags']) {
+          let item = within(placeholder).getByText(tab);
+          while ((item.type as unknown) !== 'View') item = item.parent!;
+          expect(StyleSheet.flatten(item.props.style).opacity).toBe(0.2);
+        }
+        expect(screen.queryByText('Retry')).toBeNull();
+      } else {
+        expect(screen.getByText('Retry')).toBeOnTheScreen();
       }
-      expect(screen.queryByText('Retry')).toBeNull();
-    } else {
-      expect(screen.getByText('Retry')).toBeOnTheScreen();
-    }
-    fireEvent.press(screen.getByTestId('SearchTab-users'));
-    expect(screen.getByTestId('SearchTab-users')).toBeSelected();
+      fireEvent.press(screen.getByTestId('SearchTab-users'));
+      expect(screen.getByTestId('SearchTab-users')).toBeSelected();
 
-    type('abcd');
-    wait(250);
-    expect(searches().map(r => r.variables.term)).toEqual(['abc', 'abcd']);
-    answer(searches()[1], 2, false);
-    expect(screen.queryByText(title)).toBeNull();
-    expect(screen.getByText("We didn't find anything")).toBeOnTheScreen();
-  });
+      type('abcd');
+      wait(250);
+      expect(searches().map(r => r.variables.term)).toEqual(['abc', 'abcd']);
+      answer(searches()[1], 2, false);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByText("We didn't find anything")).toBeOnTheScreen();
+    },
+  );
 
-  it('gives way to the offline page while the device is offline, and searches again when back', () => {
-    const { searches, type, store } = openSearch();
+  it('gives way to the offline page while the device is offline, and searches again when back', async () => {
+    const { searches, type, store } = await openSearch();
     type('abc');
     answer(searches()[0], 2, false);
     act(() => {
@@ -244,8 +251,8 @@ describe('the tab underline', () => {
   const third = Dimensions.get('window').width / 3;
   const underline = () => StyleSheet.flatten(screen.getByTestId('SearchTabsUnderline').props.style);
 
-  it('a third of the window wide, slides in 200 ms under the pressed tab, and starts under the last one chosen', () => {
-    const { type } = openSearch();
+  it('a third of the window wide, slides in 200 ms under the pressed tab, and starts under the last one chosen', async () => {
+    const { type } = await openSearch();
     type('abc');
     expect(underline()).toMatchObject({ left: 0, width: third });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { frameLengthAnimationFrames } from '../../../testing/animations';
 import { renderWithProviders } from '../../../testing/render';
 import NavigationService from '../../../core/navigation/NavigationService';
@@ -132,8 +132,7 @@ describe('a reload of the web page', () => {
 
   it('opens the pages it was left on, a page without an address of its own too', async () => {
     const first = renderWithProviders(<AppNavigator screenProps={{ hasAccessToken: true }} />);
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('LibraryTab'));
+    fireEvent.press(await screen.findByTestId('LibraryTab'));
     act(() => NavigationService.push('user:playlists'));
     act(() => NavigationService.push('airlet', show));
     act(() => NavigationService.navigate('AirletMenu', { airletId: 'a1', onClose }));
@@ -142,11 +141,13 @@ describe('a reload of the web page', () => {
 
     jest.mocked(takeKeptPages).mockReturnValue(kept);
     const { store } = renderWithProviders(<AppNavigator screenProps={{ hasAccessToken: true }} />);
-    await act(async () => {});
-    expect(NavigationService.getCurrentRoute()).toMatchObject({
-      routeName: 'airlet',
-      params: show,
-    });
+    // the signed-in world's code loads with its first drawing
+    await waitFor(() =>
+      expect(NavigationService.getCurrentRoute()).toMatchObject({
+        routeName: 'airlet',
+        params: show,
+      }),
+    );
     act(() => NavigationService.goBack());
     expect(NavigationService.getCurrentRoute()?.routeName).toBe('user:playlists');
     act(() => NavigationService.goBack());
@@ -166,7 +167,8 @@ describe('a reload of the web page', () => {
         JSON.parse(JSON.stringify(pagesForReload(signedIn([{ name: 'library' }]) as never))),
       );
     renderWithProviders(<AppNavigator screenProps={{ hasAccessToken: false }} />);
-    await act(async () => {});
-    expect(NavigationService.getCurrentRoute()?.routeName).toBe('auth:loggedOut');
+    await waitFor(() =>
+      expect(NavigationService.getCurrentRoute()?.routeName).toBe('auth:loggedOut'),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { GraphQLContextConsumer } from '../../../core/graphql/GraphQLContextCons
 import { OfflinePlaybackPrompt } from '../controls/OfflinePlaybackPrompt';
 import QueueMetaDataCacher from '../metadata/QueueMetaDataCacher';
 import MiniPlayer from '../mini/MiniPlayer';
+import { LaterWork } from '../scheduler/LaterWork';
 import { QueueSyncHost } from '../queueSync/QueueSyncHost';
 import ConnectedPlayerStateSync from '../sync/ConnectedPlayerStateSync';
 import UpNextLoader from '../upNext/UpNextLoader';
@@ -23,7 +24,10 @@ function PlayerHost({ navigation }: PlayerHostProps) {
       <GraphQLContextConsumer>
         {graphQLContext => (
           <>
-            <QueueMetaDataCacher graphQLContext={graphQLContext} />
+            {/* The queue's artwork lookups wait for the first screen and a new show's sound. */}
+            <LaterWork>
+              <QueueMetaDataCacher graphQLContext={graphQLContext} />
+            </LaterWork>
             <UpNextLoader graphQLContext={graphQLContext} />
             <ConnectedPlayerStateSync graphQLContext={graphQLContext} />
           </>

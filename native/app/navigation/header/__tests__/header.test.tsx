@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { frameLengthAnimationFrames } from '../../../../testing/animations';
 import { renderWithProviders } from '../../../../testing/render';
 import { pendingNames, pendingOperation } from '../../../../testing/mockOperations';
 import { setFocusedParams } from '../../../../testing/renderInStack';
@@ -30,8 +31,9 @@ function renderApp() {
   return { ...utils, ref };
 }
 
-function answer(environment: MockEnvironment, name: string, resolvers: object) {
-  const operation = pendingOperation(environment, name);
+/** Answers the lookup once it is asked (a header part's code loads when it is first drawn). */
+async function answer(environment: MockEnvironment, name: string, resolvers: object) {
+  const operation = await waitFor(() => pendingOperation(environment, name));
   act(() => {
     environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, resolvers));
   });
@@ -45,13 +47,19 @@ function focusedParams() {
   return NavigationService.getCurrentRoute()?.params;
 }
 
+// The pages' skeletons sweep on every frame while their queries wait.
+let restoreFrames: () => void;
+beforeAll(() => {
+  restoreFrames = frameLengthAnimationFrames();
+});
+afterAll(() => restoreFrames());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('the header of the Home stack', () => {
   it('titles the feed "Home" and puts the notifications bell at its right', async () => {
     const { environment } = renderApp();
     expect(await screen.findByText('Home')).toBeOnTheScreen();
-    answer(environment, 'NotificationButtonQuery', {
+    await answer(environment, 'NotificationButtonQuery', {
       NotificationConnection: () => ({ unreadCount: 0 }),
     });
     fireEvent.press(screen.getByTestId('NotificationsButton'));
@@ -66,12 +74,12 @@ describe('the header of the Home stack', () => {
     expect(screen.queryByText('My Show')).toBeNull();
     expect(screen.queryByTestId('OnlineMoreMenuDotsButton')).toBeNull();
 
-    const title = pendingOperation(environment, 'AirletNavigationTitleQuery');
+    const title = await waitFor(() => pendingOperation(environment, 'AirletNavigationTitleQuery'));
     expect(title.request.variables).toEqual({ lookup: { username: 'bob', slug: 'my-show' } });
     const show = { Airlet: () => ({ id: 'airlet-7', name: 'My Show' }) };
-    answer(environment, 'AirletNavigationTitleQuery', show);
+    await answer(environment, 'AirletNavigationTitleQuery', show);
     expect(screen.queryByTestId('OnlineMoreMenuDotsButton')).toBeNull();
-    answer(environment, 'AirletNavigationRightQuery', show);
+    await answer(environment, 'AirletNavigationRightQuery', show);
     expect(screen.getByText('My Show')).toBeOnTheScreen();
 
     // offline, the button prompts instead of opening the menu
@@ -102,7 +110,7 @@ describe('the header of the Home stack', () => {
       await screen.findByText('Home');
       open(routeName, { username: 'bob', slug: 'my-show' });
       const name = 'A Very Long Sunday Session Recorded Live At The Harbour';
-      answer(environment, 'AirletNavigationTitleQuery', { Airlet: () => ({ name }) });
+      await answer(environment, 'AirletNavigationTitleQuery', { Airlet: () => ({ name }) });
       expect(screen.getByText(name)).toHaveProp('numberOfLines', 1);
     },
   );
@@ -111,10 +119,12 @@ describe('the header of the Home stack', () => {
     const { environment } = renderApp();
     await screen.findByText('Home');
     open('user:post', { username: 'bob', slug: 'my-post' });
-    answer(environment, 'UserNavigationTitleQuery', { User: () => ({ displayName: 'Bob Marsh' }) });
+    await answer(environment, 'UserNavigationTitleQuery', {
+      User: () => ({ displayName: 'Bob Marsh' }),
+    });
     expect(screen.getByText('Bob Marsh')).toBeOnTheScreen();
     expect(screen.queryByTestId('PostNavigationRight')).toBeNull();
-    answer(environment, 'PostNavigationRightQuery', {
+    await answer(environment, 'PostNavigationRightQuery', {
       Post: () => ({ id: 'post-7', title: 'My Post', slug: 'my-post' }),
       User: () => ({ username: 'bob' }),
     });
@@ -136,7 +146,9 @@ describe('the header of the Home stack', () => {
     const { environment } = renderApp();
     await screen.findByText('Home');
     open(routeName, { username: 'bob' });
-    answer(environment, 'UserNavigationTitleQuery', { User: () => ({ displayName: 'Bob Marsh' }) });
+    await answer(environment, 'UserNavigationTitleQuery', {
+      User: () => ({ displayName: 'Bob Marsh' }),
+    });
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
@@ -158,9 +170,9 @@ describe('the header of the Home stack', () => {
     const { environment } = renderApp();
     await screen.findByText('Home');
     open('user:playlist');
-    expect(screen.getByText('Playlist')).toBeOnTheScreen();
+    expect(await screen.findByText('Playlist')).toBeOnTheScreen();
     open('user:playlist', { username: 'bob', slug: 'road-trip' });
-    answer(environment, 'PlaylistNavigationTitleQuery', {
+    await answer(environment, 'PlaylistNavigationTitleQuery', {
       Playlist: () => ({ name: 'Road Trip' }),
     });
     expect(screen.getByText('Road Trip')).toBeOnTheScreen();
@@ -170,6 +182,7 @@ describe('the header of the Home stack', () => {
     const { environment } = renderApp();
     await screen.findByText('Home');
     open('airlet', { username: 'bob', slug: 'gone' });
+    await waitFor(() => pendingOperation(environment, 'AirletNavigationTitleQuery'));
     act(() => {
       for (const operation of environment.mock.getAllOperations()) {
         environment.mock.reject(operation, new Error('No data returned from server'));

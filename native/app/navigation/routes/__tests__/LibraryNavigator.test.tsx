@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 import NavigationService from '../../../../core/navigation/NavigationService';
@@ -34,8 +34,9 @@ const open = (routeName: string, params?: object) =>
   act(() => NavigationService.push(routeName, params));
 const backButton = () => screen.queryByLabelText(/back$/i);
 
-function answerAvatar(environment: MockEnvironment) {
-  const operation = pendingOperation(environment, 'AvatarQuery');
+/** Answers the avatar's lookup once it is asked (its code loads when first drawn). */
+async function answerAvatar(environment: MockEnvironment) {
+  const operation = await waitFor(() => pendingOperation(environment, 'AvatarQuery'));
   act(() => {
     environment.mock.resolve(
       operation,
@@ -62,7 +63,7 @@ describe('the Library header', () => {
     const { environment } = renderLibrary();
     expect(await screen.findByText('Library')).toBeOnTheScreen();
     expect(screen.queryByTestId('profileAvatar')).toBeNull();
-    answerAvatar(environment);
+    await answerAvatar(environment);
     expect(screen.getByTestId('profileAvatar')).toBeOnTheScreen();
     expect(backButton()).toBeNull();
 
