@@ -1,10 +1,10 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
-  // A guard against hangs, not a speed check: the first test of a file pays for transforming
-  // what it draws, and on a fresh checkout, with nothing transformed yet, a test that draws the
-  // whole app (every screen it opens loads its modules) takes 10 to 30 s for that alone.
-  testTimeout: 90000,
+  // A guard against hangs, not a speed check: the global setup has transformed every file a
+  // test can reach before any test runs (scripts/jest/warmTransforms.js), so a test's time
+  // does not hang on what the transform cache held, and a test that takes this long is stuck.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   roots: ['<rootDir>/native', '<rootDir>/shell', '<rootDir>/service', '<rootDir>/scripts'],
   // React Native libraries ship untranspiled ESM/Flow/JSX: let babel-jest transform them.
@@ -16,6 +16,6 @@ module.exports = {
   // process of a gigabyte and more takes longer to wind down than Jest waits for a worker to
   // exit before it kills it. A worker that ends a file above this is started afresh.
   workerIdleMemoryLimit: '1GB',
-  globalSetup: './service/testing/globalSetup.ts',
+  globalSetup: './jest.global-setup.js',
   globalTeardown: './service/testing/globalTeardown.ts',
 };

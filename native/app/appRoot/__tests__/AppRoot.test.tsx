@@ -72,6 +72,14 @@ async function answer(name: string, data: object) {
 }
 
 const routeName = () => NavigationService.getCurrentRoute()?.routeName;
+
+const EMPTY_FEED = {
+  viewer: {
+    id: 'viewer',
+    ads: null,
+    feed: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } },
+  },
+};
 const playerItems = () => appStore.getState().player.main.queue.items.length;
 const show = (id: string) => ({ url: `${BASE_URL}/media/audio/${id}.wav`, uuid: id });
 
@@ -147,13 +155,7 @@ describe('AppRoot', () => {
 
     // The feed's rows are drawn (with no pictures to wait for): the downloads sync starts once
     // the device is idle.
-    await answer('MainFeedQuery', {
-      viewer: {
-        id: 'viewer',
-        ads: null,
-        feed: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } },
-      },
-    });
+    await answer('MainFeedQuery', EMPTY_FEED);
     await act(async () => jest.advanceTimersByTime(IDLE_AT_MOST_MS));
     await settle();
     expect(names()).toContain('withOfflineDownloadsQuery');
@@ -176,6 +178,8 @@ describe('AppRoot', () => {
     await answer('FeaturesProviderQuery', {
       viewer: { id: 'viewer', activeFeatures: [{ key: 'repeat_play' }] },
     });
+    // The first screen is in: the later work of a play need not wait for it.
+    await answer('MainFeedQuery', EMPTY_FEED);
     act(() => {
       appStore.dispatch(play(show('a1'), 'a1', 0, 60)('main'));
     });

@@ -47,12 +47,10 @@ async function answerAvatar(environment: MockEnvironment) {
   });
 }
 
-function failAvatar(environment: MockEnvironment) {
+async function failAvatar(environment: MockEnvironment) {
+  const operation = await waitFor(() => pendingOperation(environment, 'AvatarQuery'));
   act(() => {
-    environment.mock.reject(
-      pendingOperation(environment, 'AvatarQuery'),
-      new Error('Network request failed'),
-    );
+    environment.mock.reject(operation, new Error('Network request failed'));
   });
 }
 
@@ -84,7 +82,7 @@ describe('the Library header', () => {
   it('keeps the avatar away when its query fails', async () => {
     const { environment } = renderLibrary();
     await screen.findByText('Library');
-    failAvatar(environment);
+    await failAvatar(environment);
     expect(screen.queryByTestId('profileAvatar')).toBeNull();
     expect(screen.getByTestId('SettingsButton')).toBeOnTheScreen();
   });
@@ -94,12 +92,12 @@ describe('the Library header', () => {
     store.dispatch(setIsOnline(false));
     const { environment } = renderLibrary(store);
     await screen.findByText('Library');
-    failAvatar(environment);
+    await failAvatar(environment);
     expect(screen.queryByTestId('profileAvatar')).toBeNull();
     act(() => {
       store.dispatch(setIsOnline(true));
     });
-    answerAvatar(environment);
+    await answerAvatar(environment);
     expect(await screen.findByTestId('profileAvatar')).toBeOnTheScreen();
   });
 
