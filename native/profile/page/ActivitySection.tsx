@@ -4,9 +4,9 @@ import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import TrackingContext from '../../core/tracking/TrackingContext';
 import type { PageSectionTrackingEntry } from '../../core/tracking/TrackingEntry';
-import type { Edge } from '../../rows/EdgeList';
+import { presentEdges } from '../../rows/EdgeList';
 import { ExpandableSeeAll } from '../../rows/expander/ExpandableSeeAll';
-import { renderAirletRowSmall } from '../../rows/lists/AirletListSmall';
+import { renderAirletRowSmall, type AirletRowEdge } from '../../rows/lists/AirletListSmall';
 import { AirletListLoading } from '../../rows/loading/AirletListLoading';
 import { formatNumber } from '../../ui/text/formatNumber';
 import { responsive } from '../../ui/theme/responsive';
@@ -32,11 +32,12 @@ function TitleRow({ title, count }: { title: string; count?: number }) {
 
 /** Small show rows, one per edge, by the one rule of a section's small rows. */
 export function smallRows(
-  edges: readonly ({ cursor: string } | null | undefined)[] | null | undefined,
+  edges: ReadonlyArray<(AirletRowEdge & { cursor: string }) | null | undefined> | null | undefined,
 ) {
-  return (edges ?? []).flatMap(edge =>
-    edge ? [{ cursor: edge.cursor, row: renderAirletRowSmall({ airletEdge: edge as Edge }) }] : [],
-  );
+  return presentEdges(edges).map(edge => ({
+    cursor: edge.cursor,
+    row: renderAirletRowSmall({ airletEdge: edge }),
+  }));
 }
 
 /** The block while its query runs: the title alone over four skeleton rows. */

@@ -3,14 +3,16 @@ import React from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import AirletRowSmall from '../AirletRowSmall';
-import { EdgeList, type Edge, type EdgeListProps } from '../EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps, type EdgeOf } from '../EdgeList';
 import { repostedByOf } from '../edgeRows';
 import type { AirletListSmallWithHeader_airlets$data } from './__generated__/AirletListSmallWithHeader_airlets.graphql';
 import { AirletCountHeader } from './AirletCountHeader';
 
 export { AIRLETS_PER_PAGE } from './AirletListSmall';
 
-export type AirletListSmallWithHeaderProps = Omit<EdgeListProps, 'edges'> & {
+type AirletEdge = EdgeOf<AirletListSmallWithHeader_airlets$data>;
+
+export type AirletListSmallWithHeaderProps = Omit<EdgeListProps<AirletEdge>, 'edges'> & {
   airlets: AirletListSmallWithHeader_airlets$data | null | undefined;
 };
 
@@ -23,11 +25,11 @@ export function AirletListSmallWithHeaderView({
   return (
     <EdgeList
       {...rest}
-      edges={(airlets.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(airlets.edges)}
       renderEdge={(edge, index) => (
         <AirletRowSmall
           index={index}
-          airlet={edge.node as never}
+          airlet={edge.node}
           repostedBy={repostedByOf(edge)}
           position={edge.position}
         />

@@ -2,16 +2,18 @@
 import React from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
-import type { Edge } from '../EdgeList';
+import type { EdgeOf } from '../EdgeList';
 import UserRow from '../UserRow';
 import type { UserList_users$data } from './__generated__/UserList_users.graphql';
 import { UserEdgeList, type UserListProps } from './UserLists';
 
-const userRow = (edge: Edge, index: number) => (
-  <UserRow key={edge.cursor} user={edge.node as never} index={index} />
+type UserEdge = EdgeOf<UserList_users$data>;
+
+const userRow = (edge: UserEdge, index: number) => (
+  <UserRow key={edge.cursor} user={edge.node} index={index} />
 );
 
-export function UserListView(props: UserListProps & { users: UserList_users$data }) {
+export function UserListView(props: UserListProps<UserEdge> & { users: UserList_users$data }) {
   return <UserEdgeList {...props} defaultRow={userRow} />;
 }
 

@@ -2,14 +2,18 @@
 import React from 'react';
 import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
-import type { Edge } from '../EdgeList';
+import type { EdgeOf } from '../EdgeList';
 import UserRowSimple from '../UserRowSimple';
 import type { UserListSimple_users$data } from './__generated__/UserListSimple_users.graphql';
 import { UserEdgeList, type UserListProps } from './UserLists';
 
-const simpleRow = (edge: Edge) => <UserRowSimple key={edge.cursor} user={edge.node as never} />;
+type UserEdge = EdgeOf<UserListSimple_users$data>;
 
-export function UserListSimpleView(props: UserListProps & { users: UserListSimple_users$data }) {
+const simpleRow = (edge: UserEdge) => <UserRowSimple key={edge.cursor} user={edge.node} />;
+
+export function UserListSimpleView(
+  props: UserListProps<UserEdge> & { users: UserListSimple_users$data },
+) {
   return <UserEdgeList {...props} defaultRow={simpleRow} />;
 }
 

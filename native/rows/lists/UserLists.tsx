@@ -2,7 +2,7 @@
 import React, { type ReactElement } from 'react';
 import styled from 'styled-components/native';
 import { color } from '../../ui/theme/styleFunctions';
-import { EdgeList, type Edge, type EdgeListProps } from '../EdgeList';
+import { EdgeList, presentEdges, type Edge, type EdgeListProps } from '../EdgeList';
 
 const TopBorder = styled.View`
   border-top-width: 1px;
@@ -14,27 +14,27 @@ export function DefaultHeader() {
   return <TopBorder testID="UserListDefaultHeader" />;
 }
 
-export interface UserConnection {
-  edges?: ReadonlyArray<Edge | null> | null;
+export interface UserConnection<E extends Edge = Edge> {
+  edges?: ReadonlyArray<E | null | undefined> | null;
   pageInfo: { hasNextPage: boolean };
 }
 
-export type UserListProps = Omit<EdgeListProps, 'edges'> & {
-  users: UserConnection;
-  renderRow?: (edge: Edge, listIndex: number) => ReactElement | null;
+export type UserListProps<E extends Edge = Edge> = Omit<EdgeListProps<E>, 'edges'> & {
+  users: UserConnection<E>;
+  renderRow?: (edge: E, listIndex: number) => ReactElement | null;
 };
 
-export function UserEdgeList({
+export function UserEdgeList<E extends Edge>({
   users,
   renderRow,
   renderHeader = DefaultHeader,
   defaultRow,
   ...rest
-}: UserListProps & { defaultRow: (edge: Edge, listIndex: number) => ReactElement }) {
+}: UserListProps<E> & { defaultRow: (edge: E, listIndex: number) => ReactElement }) {
   return (
-    <EdgeList
+    <EdgeList<E>
       {...rest}
-      edges={(users.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(users.edges)}
       renderEdge={renderRow ?? defaultRow}
       renderHeader={renderHeader}
       canLoadMore={users.pageInfo.hasNextPage}

@@ -6,6 +6,8 @@ import styled from 'styled-components/native';
 import { fromPhoneMedium } from '../../ui/theme/fromPhoneMedium';
 import AirletExclusiveBadgeContainer from '../exclusive/AirletExclusiveBadgeContainer';
 import PostExclusiveBadgeContainer from '../exclusive/PostExclusiveBadgeContainer';
+import type { AirletExclusiveBadgeContainer_airlet$key } from '../exclusive/__generated__/AirletExclusiveBadgeContainer_airlet.graphql';
+import type { PostExclusiveBadgeContainer_post$key } from '../exclusive/__generated__/PostExclusiveBadgeContainer_post.graphql';
 import { openCreatorVeloraPage, type VeloraUrlParams } from './openCreatorVeloraPage';
 import { CopyText, HeaderText, LinkText } from './styles';
 
@@ -28,8 +30,10 @@ const OpensInNewWindow = styled(CopyText)`
 `;
 
 export interface ExclusiveExplainerProps {
-  /** A show ("Airlet") or a post, with its badge fragment. */
-  contentObject: { readonly __typename: string } & object;
+  /** A show or a post, with its badge's fragment. */
+  contentObject:
+    | ({ readonly __typename: 'Airlet' } & AirletExclusiveBadgeContainer_airlet$key)
+    | ({ readonly __typename: 'Post' } & PostExclusiveBadgeContainer_post$key);
   user: { readonly displayName: string; readonly username: string };
   urlParams: VeloraUrlParams;
 }
@@ -42,10 +46,10 @@ export default function ExclusiveExplainer({
   const isShow = contentObject.__typename === 'Airlet';
   return (
     <Container>
-      {isShow ? (
-        <AirletExclusiveBadgeContainer airlet={contentObject as never} />
+      {contentObject.__typename === 'Airlet' ? (
+        <AirletExclusiveBadgeContainer airlet={contentObject} />
       ) : (
-        <PostExclusiveBadgeContainer post={contentObject as never} />
+        <PostExclusiveBadgeContainer post={contentObject} />
       )}
       <Header>{`THIS IS AN EXCLUSIVE ${isShow ? 'SHOW' : 'POST'}`}</Header>
       <Copy>

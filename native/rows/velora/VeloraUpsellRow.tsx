@@ -6,6 +6,11 @@ import ExclusiveAirletExplainerContainer from './ExclusiveAirletExplainerContain
 import ExclusivePostExplainerContainer from './ExclusivePostExplainerContainer';
 import VeloraModalButton from './VeloraModalButton';
 import VeloraUpsellContainer from './VeloraUpsell';
+import type { ExclusiveAirletExplainerContainer_airlet$key } from './__generated__/ExclusiveAirletExplainerContainer_airlet.graphql';
+import type { ExclusiveAirletExplainerContainer_user$key } from './__generated__/ExclusiveAirletExplainerContainer_user.graphql';
+import type { ExclusivePostExplainerContainer_post$key } from './__generated__/ExclusivePostExplainerContainer_post.graphql';
+import type { ExclusivePostExplainerContainer_user$key } from './__generated__/ExclusivePostExplainerContainer_user.graphql';
+import type { VeloraUpsell_user$key } from './__generated__/VeloraUpsell_user.graphql';
 import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
 
 const VeloraRow = styled.View`
@@ -38,14 +43,37 @@ export interface VeloraUpsellRowUser {
   readonly isViewer?: boolean | null;
 }
 
-export interface VeloraUpsellRowProps {
-  /** The creator, with the upsell's and the matching explainer's fragments. */
-  user: VeloraUpsellRowUser & object;
+interface StripOf<Content, User> {
   /** The show or post the strip stands on, with the matching explainer's fragment. */
-  contentObject: { readonly __typename: string } & object;
+  contentObject: Content;
+  /** The creator, with the upsell's and the matching explainer's fragments. */
+  user: VeloraUpsellRowUser & VeloraUpsell_user$key & User;
   isExclusive?: boolean | null;
   /** The text starts at the strip's inner edge (the post page). */
   leftAlign?: boolean;
+}
+
+type ShowStrip = StripOf<
+  { readonly __typename: 'Airlet' } & ExclusiveAirletExplainerContainer_airlet$key,
+  ExclusiveAirletExplainerContainer_user$key
+>;
+type PostStrip = StripOf<
+  { readonly __typename: 'Post' } & ExclusivePostExplainerContainer_post$key,
+  ExclusivePostExplainerContainer_user$key
+>;
+
+export type VeloraUpsellRowProps = ShowStrip | PostStrip;
+
+const isPostStrip = (props: VeloraUpsellRowProps): props is PostStrip =>
+  props.contentObject.__typename === 'Post';
+
+/** What the strip's modal explains of exclusive content, for a show or a post. */
+function exclusiveExplainer(props: VeloraUpsellRowProps) {
+  return isPostStrip(props) ? (
+    <ExclusivePostExplainerContainer post={props.contentObject} user={props.user} />
+  ) : (
+    <ExclusiveAirletExplainerContainer airlet={props.contentObject} user={props.user} />
+  );
 }
 
 function wording(isExclusive: boolean, isPost: boolean, name: string): string {
@@ -53,23 +81,13 @@ function wording(isExclusive: boolean, isPost: boolean, name: string): string {
   return `Subscribe to ${name} to ${isPost ? 'read this exclusive post' : 'hear this exclusive show'}.`;
 }
 
-export default function VeloraUpsellRow({
-  user,
-  contentObject,
-  isExclusive,
-  leftAlign,
-}: VeloraUpsellRowProps) {
+export default function VeloraUpsellRow(props: VeloraUpsellRowProps) {
+  const { user, contentObject, isExclusive, leftAlign } = props;
   if (user.isVelora !== true || user.isSubscribedTo || user.isViewer) return null;
   const exclusive = isExclusive === true;
   const isPost = contentObject.__typename === 'Post';
 
-  const body = !exclusive ? (
-    <VeloraUpsellContainer user={user as never} />
-  ) : isPost ? (
-    <ExclusivePostExplainerContainer post={contentObject as never} user={user as never} />
-  ) : (
-    <ExclusiveAirletExplainerContainer airlet={contentObject as never} user={user as never} />
-  );
+  const body = exclusive ? exclusiveExplainer(props) : <VeloraUpsellContainer user={user} />;
 
   return (
     <VeloraRow testID="VeloraUpsellRow">

@@ -11,7 +11,7 @@ import { withLoadingPage } from '../../ui/pages/withLoadingPage';
 import { SemiBoldText } from '../../ui/text/text';
 import { color } from '../../ui/theme/styleFunctions';
 import AirletRowSmall from '../../rows/AirletRowSmall';
-import type { Edge } from '../../rows/EdgeList';
+import { presentEdges } from '../../rows/EdgeList';
 import ExpandableSeeAll from '../../rows/expander/ExpandableSeeAll';
 import { renderAirletRowSmall } from '../../rows/lists/AirletListSmall';
 import { themeFromPhoneMedium } from '../themeBreakpoints';
@@ -47,7 +47,7 @@ type Props = Partial<RelatedAirletsBoxQuery$data>;
 function RelatedAirletsBoxView({ airlet }: Props) {
   if (!airlet) return null;
   const promoted = airlet.relatedPromotedAirlet;
-  const edges = (airlet.relatedAirlets.edges ?? []).filter(Boolean) as Edge[];
+  const edges = presentEdges(airlet.relatedAirlets.edges);
   if (edges.length === 0 && !promoted) return <View testID="RelatedAirletsBox:empty" />;
   return (
     <RelatedBox testID="RelatedAirletsBox">

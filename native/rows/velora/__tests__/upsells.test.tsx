@@ -85,13 +85,11 @@ describe('VeloraUpsellRow', () => {
   type Content = 'show' | 'post';
   const strip = (content: Content, isExclusive: boolean, leftAlign = false) =>
     function Strip(data: VeloraTestData) {
-      return (
-        <VeloraUpsellRow
-          user={data.airletLookup!.owner}
-          contentObject={content === 'show' ? data.airletLookup! : data.post!}
-          isExclusive={isExclusive}
-          leftAlign={leftAlign}
-        />
+      const shared = { user: data.airletLookup!.owner, isExclusive, leftAlign };
+      return content === 'show' ? (
+        <VeloraUpsellRow {...shared} contentObject={data.airletLookup!} />
+      ) : (
+        <VeloraUpsellRow {...shared} contentObject={data.post!} />
       );
     };
 
