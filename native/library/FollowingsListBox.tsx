@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { graphql } from 'react-relay';
 import { withQuery } from '../core/graphql/withQuery';
 import EmptyFollowings from '../profile/people/EmptyFollowings';
-import { EdgeList, type Edge, type EdgeListProps } from '../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps } from '../rows/EdgeList';
 import UserListLoading from '../rows/loading/UserListLoading';
 import UserRowSimple from '../rows/UserRowSimple';
 import type { FollowingsListBoxQuery$data } from './__generated__/FollowingsListBoxQuery.graphql';
@@ -54,7 +54,7 @@ function FollowingsListBoxView({ viewer, loading, renderHeader, ...rest }: Props
   return (
     <EdgeList
       {...rest}
-      edges={(followings.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(followings.edges)}
       countPerPage={BOX_SIZE}
       edgeComponent={UserRowSimple}
       isLoading={loading}

@@ -43,7 +43,7 @@ function MyProfile({ viewer, ...props }: Props & PullProps) {
   return (
     <GraphQLContextConsumer>
       {graphQLContext => (
-        <ProfilePage {...rest} user={me as never} retry={pull} graphQLContext={graphQLContext!} />
+        <ProfilePage {...rest} user={me} retry={pull} graphQLContext={graphQLContext!} />
       )}
     </GraphQLContextConsumer>
   );

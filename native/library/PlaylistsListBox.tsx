@@ -5,7 +5,7 @@ import { withQuery, type QueryProps } from '../core/graphql/withQuery';
 import { useRefetchAfterChange } from '../core/navigation/changesSinceFocus';
 import PlaylistBox from '../playlists/PlaylistBox';
 import PlaylistsLoading from '../playlists/PlaylistsLoading';
-import { EdgeList, type Edge, type EdgeListProps } from '../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps } from '../rows/EdgeList';
 import type { PlaylistsListBoxQuery$data } from './__generated__/PlaylistsListBoxQuery.graphql';
 import { LibraryEmptyState } from './LibraryEmptyState';
 
@@ -51,12 +51,12 @@ function PlaylistsListBoxView({ viewer, loading, retry, renderHeader, ...rest }:
   return (
     <EdgeList
       {...rest}
-      edges={(playlists.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(playlists.edges)}
       countPerPage={BOX_SIZE}
       isLoading={loading}
       renderLoading={() => <PlaylistsLoading howMany={BOX_SIZE} />}
       renderHeader={renderHeader}
-      renderEdge={edge => <PlaylistBox playlist={edge.node as never} row />}
+      renderEdge={edge => <PlaylistBox playlist={edge.node} row />}
     />
   );
 }

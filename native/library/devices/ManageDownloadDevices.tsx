@@ -1,11 +1,11 @@
 // The devices block of the download settings: the viewer's devices that hold downloads, the
 // current one marked, each removable, and the plan's device limit in a tip below.
-import React, { useState, type ComponentType } from 'react';
+import React, { useState } from 'react';
 import { graphql, type RelayRefetchProp } from 'react-relay';
 import { AppConfig } from '../../core/AppConfig';
-import { withMutations, type MutationPromise } from '../../core/graphql/withMutations';
+import { withMutations, type MutationProps } from '../../core/graphql/withMutations';
 import { refetchContainer } from '../../core/graphql/refetchContainer';
-import { EdgeList, type Edge } from '../../rows/EdgeList';
+import { EdgeList, presentEdges } from '../../rows/EdgeList';
 import {
   StyledBlock,
   StyledHeaderRow,
@@ -21,15 +21,14 @@ import { removeDownloadDevice } from './removeDownloadDevice';
 // Read once, when this unit loads.
 const TIP = `Your plan allows downloads on ${AppConfig.offline.downloadDeviceLimit} devices. When you remove a device, all downloads on that device will also be removed.`;
 
-interface Props {
+type Props = {
   viewer: ManageDownloadDevices_viewer$data | null | undefined;
   relay: RelayRefetchProp;
-  removeDownloadDevice: (args: { deviceId: string }) => MutationPromise;
-}
+} & MutationProps<{ removeDownloadDevice: typeof removeDownloadDevice }>;
 
 export function ManageDownloadDevices({ viewer, relay, removeDownloadDevice: remove }: Props) {
   const [, redraw] = useState(0);
-  const edges = (viewer?.devices?.edges ?? []).filter(Boolean) as Edge[];
+  const edges = presentEdges(viewer?.devices?.edges);
   const currentId = viewer?.currentDevice?.id;
   // The refresh asks the service afresh and ends whatever the outcome.
   const refresh = () =>
@@ -60,21 +59,15 @@ export function ManageDownloadDevices({ viewer, relay, removeDownloadDevice: rem
             edges={edges}
             canLoadMore={false}
             onPullToRefresh={refresh}
-            renderEdge={edge => {
-              const device = edge.node as unknown as {
-                id: string;
-                name: string;
-                model: string;
-                osName: string;
-              };
-              return (
+            renderEdge={({ node: device }) =>
+              device ? (
                 <DeviceRow
                   device={device}
                   active={device.id === currentId}
                   onPress={deviceId => remove({ deviceId })}
                 />
-              );
-            }}
+              ) : null
+            }
           />
         ) : null}
       </StyledBlock>
@@ -83,34 +76,32 @@ export function ManageDownloadDevices({ viewer, relay, removeDownloadDevice: rem
   );
 }
 
-export default withMutations({ removeDownloadDevice })(
-  refetchContainer(
-    {
-      viewer: graphql`
-        fragment ManageDownloadDevices_viewer on Viewer {
-          currentDevice {
-            id
-          }
-          devices(first: 10, filter: WITH_DOWNLOADS) {
-            edges {
-              node {
-                id
-                name
-                osName
-                model
-              }
+export default refetchContainer(
+  {
+    viewer: graphql`
+      fragment ManageDownloadDevices_viewer on Viewer {
+        currentDevice {
+          id
+        }
+        devices(first: 10, filter: WITH_DOWNLOADS) {
+          edges {
+            node {
+              id
+              name
+              osName
+              model
             }
           }
         }
-      `,
-    },
-    graphql`
-      query ManageDownloadDevicesRefetchQuery {
-        viewer {
-          ...ManageDownloadDevices_viewer
-          id
-        }
       }
     `,
-  )(ManageDownloadDevices as never) as never,
-) as unknown as ComponentType<{ viewer: unknown }>;
+  },
+  graphql`
+    query ManageDownloadDevicesRefetchQuery {
+      viewer {
+        ...ManageDownloadDevices_viewer
+        id
+      }
+    }
+  `,
+)(withMutations({ removeDownloadDevice })(ManageDownloadDevices));

@@ -2,7 +2,7 @@
 import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import AirletRowSmall from '../../rows/AirletRowSmall';
-import { EdgeList, type Edge } from '../../rows/EdgeList';
+import { EdgeList, presentEdges } from '../../rows/EdgeList';
 import { AirletCountHeader } from '../../rows/lists/AirletCountHeader';
 import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
 import { loadMorePromise } from '../../ui/paging/loadMorePromise';
@@ -22,8 +22,8 @@ function FavoritesListView({ user, relay }: Props) {
   return (
     <EdgeList
       testID="FavoritesList"
-      edges={(favorites.edges ?? []).filter(Boolean) as Edge[]}
-      renderEdge={edge => <AirletRowSmall airlet={edge.node as never} />}
+      edges={presentEdges(favorites.edges)}
+      renderEdge={edge => <AirletRowSmall airlet={edge.node} />}
       renderHeader={() => (
         <AirletCountHeader
           totalCount={favorites.totalCount}

@@ -2,7 +2,7 @@
 import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import AirletRowSmall from '../../rows/AirletRowSmall';
-import { EdgeList, type Edge } from '../../rows/EdgeList';
+import { EdgeList, presentEdges } from '../../rows/EdgeList';
 import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
 import type { HighlightedList_user$data } from './__generated__/HighlightedList_user.graphql';
 
@@ -18,7 +18,7 @@ function HighlightedListView({ user, relay }: Props) {
   return (
     <EdgeList
       testID="HighlightedList"
-      edges={(user.highlighted.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(user.highlighted.edges)}
       edgeComponent={AirletRowSmall}
       countPerPage={PAGE_SIZE}
       paginationHandle={relay}

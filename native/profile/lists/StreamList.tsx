@@ -3,7 +3,7 @@
 import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import AirletRowSmall from '../../rows/AirletRowSmall';
-import { EdgeList, type Edge } from '../../rows/EdgeList';
+import { EdgeList, presentEdges } from '../../rows/EdgeList';
 import { repostedByOf } from '../../rows/edgeRows';
 import { AirletCountHeader } from '../../rows/lists/AirletCountHeader';
 import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
@@ -24,10 +24,8 @@ function StreamListView({ user, relay }: Props) {
   return (
     <EdgeList
       testID="StreamList"
-      edges={(stream.edges ?? []).filter(Boolean) as Edge[]}
-      renderEdge={edge => (
-        <AirletRowSmall airlet={edge.node as never} repostedBy={repostedByOf(edge)} />
-      )}
+      edges={presentEdges(stream.edges)}
+      renderEdge={edge => <AirletRowSmall airlet={edge.node} repostedBy={repostedByOf(edge)} />}
       renderHeader={() => <AirletCountHeader totalCount={stream.totalCount} />}
       canLoadMore={relay.hasMore()}
       onLoadMore={() => loadMorePromise(PAGE_SIZE, relay)}

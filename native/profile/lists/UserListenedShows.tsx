@@ -3,7 +3,7 @@
 import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import AirletRowSmall from '../../rows/AirletRowSmall';
-import { EdgeList, type Edge } from '../../rows/EdgeList';
+import { EdgeList, presentEdges } from '../../rows/EdgeList';
 import { AIRLETS_PER_PAGE } from '../../rows/lists/AirletListSmallWithHeader';
 import { AirletCountHeader } from '../../rows/lists/AirletCountHeader';
 import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
@@ -30,10 +30,8 @@ function UserListenedShowsView({ user, relay }: Props) {
   return (
     <EdgeList
       testID="UserListenedShows"
-      edges={(history.edges ?? []).filter(Boolean) as Edge[]}
-      renderEdge={edge => (
-        <AirletRowSmall airlet={(edge.node as { airlet?: never } | null)?.airlet} />
-      )}
+      edges={presentEdges(history.edges)}
+      renderEdge={edge => <AirletRowSmall airlet={edge.node?.airlet} />}
       renderHeader={() => <AirletCountHeader totalCount={history.totalCount} />}
       countPerPage={AIRLETS_PER_PAGE}
       paginationHandle={relay}

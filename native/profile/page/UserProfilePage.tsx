@@ -39,12 +39,7 @@ function UserProfileScreen({ pull, ...props }: ScreenProps) {
   return (
     <GraphQLContextConsumer>
       {graphQLContext => (
-        <ProfilePage
-          {...props}
-          user={props.user as never}
-          retry={pull}
-          graphQLContext={graphQLContext!}
-        />
+        <ProfilePage {...props} user={props.user} retry={pull} graphQLContext={graphQLContext!} />
       )}
     </GraphQLContextConsumer>
   );

@@ -2,7 +2,7 @@
 // again after a pull.
 import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
-import { EdgeList, type Edge, type EdgeListProps } from '../../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps } from '../../rows/EdgeList';
 import UserRow from '../../rows/UserRow';
 import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
 import EmptyFollowings from './EmptyFollowings';
@@ -20,7 +20,7 @@ function FollowingsListView({ user, relay, ...rest }: Props) {
   return (
     <EdgeList
       {...rest}
-      edges={(user.followings.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(user.followings.edges)}
       countPerPage={PAGE_SIZE}
       paginationHandle={relay}
       edgeComponent={UserRow}

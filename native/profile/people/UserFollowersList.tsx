@@ -1,7 +1,7 @@
 // A user's followers, 20 to a page, found again by the user's name for each further page.
 import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
-import { EdgeList, type Edge, type EdgeListProps } from '../../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps } from '../../rows/EdgeList';
 import UserRow from '../../rows/UserRow';
 import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
 import EmptyFollowers from './EmptyFollowers';
@@ -20,7 +20,7 @@ function UserFollowersListView({ user, relay, ...rest }: Props) {
     <EdgeList
       {...rest}
       testID="FollowersList"
-      edges={(user.followers.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(user.followers.edges)}
       edgeComponent={UserRow}
       countPerPage={PAGE_SIZE}
       paginationHandle={relay}
