@@ -7,7 +7,7 @@ import { graphql, type RelayPaginationProp } from 'react-relay';
 import { withQuery } from '../core/graphql/withQuery';
 import type { LegacyNavigation } from '../core/navigation/navigationOptions';
 import AirletRowSmall from '../rows/AirletRowSmall';
-import { EdgeList, type Edge } from '../rows/EdgeList';
+import { EdgeList, presentEdges } from '../rows/EdgeList';
 import { AIRLETS_PER_PAGE } from '../rows/lists/AirletListSmall';
 import { AirletListLoading } from '../rows/loading/AirletListLoading';
 import { withErrorPage } from '../ui/pages/withErrorPage';
@@ -104,7 +104,7 @@ export class DiscoverTagShowsView extends Component<ShowsProps, ShowsState> {
     return (
       <EdgeList
         testID="DiscoverTagShows"
-        edges={(viewer.discover.shows.edges ?? []).filter(Boolean) as Edge[]}
+        edges={presentEdges(viewer.discover.shows.edges)}
         edgeComponent={AirletRowSmall}
         paginationHandle={relay}
         countPerPage={AIRLETS_PER_PAGE}

@@ -4,7 +4,7 @@ import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import { useTheme } from 'styled-components/native';
 import AirletListBox from '../rows/AirletListBox';
-import { EdgeList, type Edge } from '../rows/EdgeList';
+import { EdgeList, presentEdges } from '../rows/EdgeList';
 import { createForwardPaginationContainer } from '../ui/paging/createForwardPaginationContainer';
 import type { DiscoverTagStaffPicks_viewer$data } from './__generated__/DiscoverTagStaffPicks_viewer.graphql';
 import { BlockBottomBorder, BoxContainer, TileGap, TitleContainer, TitleText } from './styles';
@@ -19,7 +19,7 @@ interface Props {
 
 export function DiscoverTagStaffPicksView({ viewer, title, relay }: Props) {
   const { globalPadding } = useTheme();
-  const edges = viewer?.discover?.staffPicks?.edges?.filter(Boolean) ?? [];
+  const edges = presentEdges(viewer?.discover?.staffPicks?.edges);
   if (edges.length === 0) return null;
   return (
     <BlockBottomBorder testID="DiscoverTagStaffPicks">
@@ -29,7 +29,7 @@ export function DiscoverTagStaffPicksView({ viewer, title, relay }: Props) {
       <BoxContainer>
         <EdgeList
           testID="DiscoverTagStaffPicksList"
-          edges={edges as Edge[]}
+          edges={edges}
           horizontal
           edgeComponent={AirletListBox}
           paginationHandle={relay}

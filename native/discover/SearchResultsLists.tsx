@@ -4,7 +4,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import AirletRowSmall from '../rows/AirletRowSmall';
-import { EdgeList, type Edge } from '../rows/EdgeList';
+import { EdgeList, presentEdges, type Edge } from '../rows/EdgeList';
 import TagListRow from '../rows/TagListRow';
 import UserRow from '../rows/UserRow';
 import { IMAGES } from '../ui/IMAGES';
@@ -78,7 +78,7 @@ const connectionOf = (viewer: SearchViewer, field: ListField) =>
 function resultList(field: ListField, row: ComponentType<any>, testID: string) {
   function SearchResultsList({ viewer, relay, ...scrollList }: ListProps) {
     if (!viewer) return null;
-    const edges = (connectionOf(viewer, field)?.edges ?? []).filter(Boolean) as Edge[];
+    const edges = presentEdges(connectionOf(viewer, field)?.edges);
     // A viewer whose search or list is missing found nothing to show either.
     if (edges.length === 0) return <SearchResultsEmpty />;
     return (

@@ -3,7 +3,7 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
-import { EdgeList, type Edge } from '../rows/EdgeList';
+import { EdgeList, presentEdges } from '../rows/EdgeList';
 import FeedItemRow from '../rows/feedItems/FeedItemRow';
 import { createForwardPaginationContainer } from '../ui/paging/createForwardPaginationContainer';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
@@ -34,7 +34,7 @@ export class MainFeedListView extends React.Component<Props> {
     const { viewer, relay, ...rest } = this.props;
     const feed = viewer?.feed;
     if (!feed) return null;
-    const edges = (feed.edges ?? []).filter(Boolean) as Edge[];
+    const edges = presentEdges(feed.edges);
     if (edges.length === 0) {
       return <SuggestedUserPage onPullToRefresh={this.onPullToRefresh} />;
     }

@@ -5,11 +5,14 @@ import { createForwardPaginationContainer } from '../ui/paging/createForwardPagi
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
 import EmptyNotifications from './EmptyNotifications';
-import NotificationsList, { type NotificationEdge } from './NotificationsList';
+import NotificationsList from './NotificationsList';
+import { presentEdges, type EdgeOf } from '../rows/EdgeList';
 import NotificationsRow from './notifications/NotificationsRow';
 import type { NotificationList_viewer$data } from './__generated__/NotificationList_viewer.graphql';
 
 export const PAGE_SIZE = 20;
+
+type ListEdge = EdgeOf<NonNullable<NotificationList_viewer$data['notifications']>>;
 
 interface Props {
   viewer: NotificationList_viewer$data | null | undefined;
@@ -21,8 +24,8 @@ const onRowClick = () => {};
 
 export function NotificationListView({ viewer, relay }: Props) {
   const renderRow = useCallback(
-    (edge: NotificationEdge) => (
-      <NotificationsRow notification={edge.node as never} viewer={viewer} onClick={onRowClick} />
+    (edge: ListEdge) => (
+      <NotificationsRow notification={edge.node} viewer={viewer} onClick={onRowClick} />
     ),
     [viewer],
   );
@@ -36,10 +39,7 @@ export function NotificationListView({ viewer, relay }: Props) {
   );
   const connection = viewer?.notifications;
   // the same list while the connection stays, so the list view draws again only on a change
-  const edges = useMemo(
-    () => (connection?.edges ?? []).filter(Boolean) as NotificationEdge[],
-    [connection?.edges],
-  );
+  const edges = useMemo(() => presentEdges(connection?.edges), [connection?.edges]);
   if (!connection) return null;
   if (edges.length === 0) return <EmptyNotifications onPullToRefresh={onPullToRefresh} />;
   return (

@@ -8,9 +8,9 @@ export interface NotificationEdge {
   node: unknown;
 }
 
-interface Props {
-  edges: readonly NotificationEdge[];
-  renderRow: (edge: NotificationEdge) => ReactElement | null;
+interface Props<E extends NotificationEdge> {
+  edges: readonly E[];
+  renderRow: (edge: E) => ReactElement | null;
   onLoadMore?: () => Promise<unknown>;
   onPullToRefresh: () => Promise<unknown>;
   canLoadMore: boolean;
@@ -25,7 +25,10 @@ const FIRST_PASS = 30;
 
 const keyOf = (edge: NotificationEdge) => edge.cursor;
 
-export class NotificationsList extends Component<Props, State> {
+export class NotificationsList<E extends NotificationEdge = NotificationEdge> extends Component<
+  Props<E>,
+  State
+> {
   state: State = { isRefreshing: false };
   // The load under way, if any; a plain member, as it draws nothing.
   private loading: object | null = null;
@@ -61,11 +64,11 @@ export class NotificationsList extends Component<Props, State> {
     this.props.onPullToRefresh().then(done, done);
   };
 
-  private renderItem = ({ item }: { item: NotificationEdge }) => this.props.renderRow(item);
+  private renderItem = ({ item }: { item: E }) => this.props.renderRow(item);
 
   render() {
     return (
-      <FlatList
+      <FlatList<E>
         testID="NotificationsList"
         data={this.props.edges}
         keyExtractor={keyOf}

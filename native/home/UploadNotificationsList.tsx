@@ -5,7 +5,7 @@ import React, { Component } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import { withMutations, type MutationPromise } from '../core/graphql/withMutations';
-import { EdgeList, type Edge } from '../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeOf } from '../rows/EdgeList';
 import { createForwardPaginationContainer } from '../ui/paging/createForwardPaginationContainer';
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
@@ -31,7 +31,10 @@ const getItemLayout = (_data: unknown, index: number) => ({
   index,
 });
 
-const renderRow = (edge: Edge) => <UploadNotificationRow uploadNotification={edge as never} />;
+type UploadEdge = EdgeOf<NonNullable<UploadNotificationsList_viewer$data['uploadNotifications']>>;
+
+// The row's fragment is on the edge itself (its node and whether it has been seen).
+const renderRow = (edge: UploadEdge) => <UploadNotificationRow uploadNotification={edge} />;
 
 export class UploadNotificationsList extends Component<Props> {
   private loadSettled = false;
@@ -85,7 +88,7 @@ export class UploadNotificationsList extends Component<Props> {
     const { viewer, relay, onScroll } = this.props;
     const connection = viewer?.uploadNotifications;
     if (!connection) return null;
-    const edges = (connection.edges ?? []).filter(Boolean) as unknown as Edge[];
+    const edges = presentEdges(connection.edges);
     if (edges.length === 0)
       return <UploadNotificationsEmpty onPullToRefresh={this.onPullToRefresh} />;
     return (

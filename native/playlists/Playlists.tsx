@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 import { graphql, type RelayPaginationProp } from 'react-relay';
-import { EdgeList, type Edge, type EdgeListProps } from '../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps, type EdgeOf } from '../rows/EdgeList';
 import { createForwardPaginationContainer } from '../ui/paging/createForwardPaginationContainer';
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
@@ -13,7 +13,9 @@ import type { Playlists_user$data } from './__generated__/Playlists_user.graphql
 
 export const PLAYLISTS_PER_PAGE = 20;
 
-export type PlaylistsProps = Omit<Partial<EdgeListProps>, 'edges'> & {
+type PlaylistEdge = EdgeOf<Playlists_user$data['playlists']>;
+
+export type PlaylistsProps = Omit<Partial<EdgeListProps<PlaylistEdge>>, 'edges'> & {
   user: Playlists_user$data | null | undefined;
   refresh?: boolean;
   didRefresh?: () => void;
@@ -25,7 +27,7 @@ const OWN_PROPS = new Set(['user', 'refresh', 'didRefresh', 'relay']);
 
 const renderHeader = () => <View style={{ height: GLOBAL_PADDING }} />;
 
-const renderEdge = (edge: Edge) => <PlaylistBox playlist={edge.node as never} row />;
+const renderEdge = (edge: PlaylistEdge) => <PlaylistBox playlist={edge.node} row />;
 
 class PlaylistsView extends Component<PlaylistsProps> {
   private refreshing = false;
@@ -64,7 +66,7 @@ class PlaylistsView extends Component<PlaylistsProps> {
         testID="Playlists"
         renderHeader={renderHeader}
         {...listProps}
-        edges={(user.playlists.edges ?? []).filter(Boolean) as Edge[]}
+        edges={presentEdges(user.playlists.edges)}
         renderEdge={renderEdge}
         canLoadMore={relay.hasMore()}
         onLoadMore={this.loadMore}

@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import { loadMorePromise } from '../ui/paging/loadMorePromise';
 import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise';
 import { color } from '../ui/theme/styleFunctions';
-import { EdgeList, type Edge, type EdgeListProps } from '../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps } from '../rows/EdgeList';
 import CommentRow, { COMMENT_ROW_HEIGHT, type CommentsState } from './CommentRow';
 import type { CommentRow_comment$key } from './__generated__/CommentRow_comment.graphql';
 
@@ -16,12 +16,13 @@ export const COMMENTS_PER_PAGE = 30;
 /** iOS puts the comments page's input below the list; the list itself is never reversed. */
 export const REVERSED = Platform.OS === 'ios';
 
-interface CommentNode {
+// Types rather than interfaces: the list's edges are records of any other fields as well.
+type CommentNode = {
   readonly ' $fragmentSpreads': CommentRow_comment$key[' $fragmentSpreads'];
-}
+};
 
 /** A comment edge as the lists and boxes fetch it: the comment and its replies. */
-export interface CommentEdgeData {
+export type CommentEdgeData = {
   readonly cursor: string;
   readonly node:
     | (CommentNode & {
@@ -39,7 +40,7 @@ export interface CommentEdgeData {
       })
     | null
     | undefined;
-}
+};
 
 export interface CommentConnectionData {
   readonly edges?: ReadonlyArray<CommentEdgeData | null | undefined> | null;
@@ -108,7 +109,7 @@ const Replies = styled.View`
   flex-direction: row;
 `;
 
-export interface CommentListProps extends Partial<EdgeListProps> {
+export interface CommentListProps extends Partial<EdgeListProps<CommentEdgeData>> {
   comments: CommentConnectionData | null | undefined;
   relay: RelayPaginationProp;
   canPostComment?: boolean;
@@ -121,18 +122,18 @@ const renderFooter = () => null;
 
 export function CommentList(props: CommentListProps) {
   const { comments, relay, canPostComment, focusInput, setCommentsState, ...rest } = props;
-  const edges = (comments?.edges ?? []).filter((edge): edge is CommentEdgeData => !!edge);
+  const edges = presentEdges(comments?.edges);
   const loadMore = () => loadMorePromise(COMMENTS_PER_PAGE, relay);
   const refresh = () => refetchConnectionPromise(COMMENTS_PER_PAGE, relay);
   return (
     <EdgeList
       {...rest}
-      edges={edges as unknown as Edge[]}
+      edges={edges}
       initialNumToRender={COMMENTS_PER_PAGE}
       onEndReachedThreshold={0.1}
       renderEdge={(edge, index) =>
         renderCommentRow({
-          commentEdge: edge as unknown as CommentEdgeData,
+          commentEdge: edge,
           key: index,
           focusInput,
           setCommentsState,

@@ -38,6 +38,8 @@ import type { CommentsState } from './CommentRow';
 import type { CommentAuthor } from './commentMutation';
 import { REVERSED } from './CommentList';
 import PostCommentListContainer from './PostCommentListContainer';
+import type { AirletCommentListContainer_airlet$key } from './__generated__/AirletCommentListContainer_airlet.graphql';
+import type { PostCommentListContainer_post$key } from './__generated__/PostCommentListContainer_post.graphql';
 import UserNameSuggestionsBox from './usernameSuggestions';
 import { DEFAULT_FONT_FAMILY } from '../ui/text/FONTS';
 
@@ -61,12 +63,15 @@ export const commentsPageMe = graphql`
 
 type Me = CommentAuthor;
 
-export interface CommentsContent {
-  __typename: string;
-  id: string;
-  commentsTotal?: { totalCount: number } | null;
-  [fragment: string]: unknown;
+interface CommentedFields {
+  readonly id: string;
+  readonly commentsTotal?: { readonly totalCount: number } | null;
 }
+
+/** The show or post whose comments the page lists, with its list's fragment. */
+export type CommentsContent =
+  | ({ readonly __typename: 'Airlet' } & CommentedFields & AirletCommentListContainer_airlet$key)
+  | ({ readonly __typename: 'Post' } & CommentedFields & PostCommentListContainer_post$key);
 
 export interface CommentsProps {
   contentObject: CommentsContent | null | undefined;
@@ -261,13 +266,13 @@ export function CommentsView(props: CommentsProps) {
 
   const list = !contentObject ? null : contentObject.__typename === 'Airlet' ? (
     <AirletCommentListContainer
-      airlet={contentObject as never}
+      airlet={contentObject}
       focusInput={focusInput}
       setCommentsState={setCommentsState}
     />
   ) : (
     <PostCommentListContainer
-      post={contentObject as never}
+      post={contentObject}
       focusInput={focusInput}
       setCommentsState={setCommentsState}
     />

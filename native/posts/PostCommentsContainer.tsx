@@ -6,7 +6,7 @@ import { fragmentContainer } from '../core/graphql/fragmentContainer';
 import { withMutations, type MutationProps } from '../core/graphql/withMutations';
 import { addPostComment } from './addPostComment';
 import { addReply } from './addReply';
-import Comments, { type CommentsProps } from './CommentsPage';
+import Comments from './CommentsPage';
 import type { PostCommentsContainer_post$data } from './__generated__/PostCommentsContainer_post.graphql';
 import type { PostCommentsContainer_viewer$data } from './__generated__/PostCommentsContainer_viewer.graphql';
 
@@ -20,7 +20,7 @@ type Props = {
 export function PostCommentsView({ post, viewer, ...mutations }: Props) {
   return (
     <Comments
-      contentObject={post as unknown as CommentsProps['contentObject']}
+      contentObject={post}
       viewer={viewer}
       addPostComment={mutations.addPostComment}
       addReply={mutations.addReply}

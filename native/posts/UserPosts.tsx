@@ -5,7 +5,7 @@ import React from 'react';
 import { graphql, type RelayPaginationProp } from 'react-relay';
 import styled from 'styled-components/native';
 import { withQuery, type QueryProps } from '../core/graphql/withQuery';
-import { EdgeList, type Edge, type EdgeListProps } from '../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps, type EdgeOf } from '../rows/EdgeList';
 import ErrorPage from '../ui/pages/ErrorPage';
 import OfflinePage from '../ui/pages/OfflinePage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
@@ -28,7 +28,7 @@ const Container = styled.View`
   margin-top: ${p => (TABLET ? p.theme.globalPadding : 0)}px;
 `;
 
-type ListProps = Omit<EdgeListProps, 'edges'>;
+type ListProps = Omit<EdgeListProps<PostEdge>, 'edges'>;
 
 export interface UserPostsProps extends Partial<ListProps> {
   user: UserPosts_user$data | null | undefined;
@@ -40,8 +40,10 @@ export interface UserPostsProps extends Partial<ListProps> {
   userId?: string;
 }
 
-const renderEdge = (edge: Edge, index: number) => (
-  <PostRow post={edge.node as never} hasHeader={false} rowIndex={index} />
+type PostEdge = EdgeOf<UserPosts_user$data['posts']>;
+
+const renderEdge = (edge: PostEdge, index: number) => (
+  <PostRow post={edge.node} hasHeader={false} rowIndex={index} />
 );
 
 export function UserPosts({
@@ -75,7 +77,7 @@ export function UserPosts({
       <EdgeList
         testID="UserPosts:list"
         {...listProps}
-        edges={(posts.edges ?? []).filter(Boolean) as Edge[]}
+        edges={presentEdges(posts.edges)}
         paginationHandle={relay}
         countPerPage={POSTS_PER_PAGE}
         numColumns={TABLET ? 2 : 1}

@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import { withMutations, type MutationProps } from '../../core/graphql/withMutations';
 import { addReply } from '../../posts/addReply';
-import Comments, { type CommentsProps } from '../../posts/CommentsPage';
+import Comments from '../../posts/CommentsPage';
 import { addComment } from './addComment';
 import type { AirletCommentsContainer_airlet$data } from './__generated__/AirletCommentsContainer_airlet.graphql';
 import type { AirletCommentsContainer_viewer$data } from './__generated__/AirletCommentsContainer_viewer.graphql';
@@ -20,7 +20,7 @@ type Props = {
 export function AirletCommentsView({ airlet, viewer, ...mutations }: Props) {
   return (
     <Comments
-      contentObject={airlet as unknown as CommentsProps['contentObject']}
+      contentObject={airlet}
       viewer={viewer}
       addAirletComment={mutations.addComment}
       addReply={mutations.addReply}

@@ -9,7 +9,7 @@ import { withErrorPage } from '../../ui/pages/withErrorPage';
 import { withLoadingPage } from '../../ui/pages/withLoadingPage';
 import { createForwardPaginationContainer } from '../../ui/paging/createForwardPaginationContainer';
 import AirletRowSmall from '../../rows/AirletRowSmall';
-import { EdgeList, type Edge, type EdgeListProps } from '../../rows/EdgeList';
+import { EdgeList, presentEdges, type EdgeListProps } from '../../rows/EdgeList';
 import { AIRLETS_PER_PAGE } from '../../rows/lists/AirletListSmall';
 import { AirletListLoading } from '../../rows/loading/AirletListLoading';
 import type { RelatedAirletsList_airlet$data } from './__generated__/RelatedAirletsList_airlet.graphql';
@@ -26,7 +26,7 @@ function RelatedAirletsListView({ airlet, relay, ...rest }: ListProps) {
     <EdgeList
       testID="RelatedAirletsList"
       {...rest}
-      edges={(airlet.relatedAirlets.edges ?? []).filter(Boolean) as Edge[]}
+      edges={presentEdges(airlet.relatedAirlets.edges)}
       edgeComponent={AirletRowSmall}
       countPerPage={AIRLETS_PER_PAGE}
       paginationHandle={relay}
