@@ -49,8 +49,24 @@ export default [
     // The client's types say what each part hands the next; an `any` that cannot go says why
     // beside it. Tests may still hand fakes over as they like.
     files: ['native/**/*.ts', 'native/**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'native/testing/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A cast through `never` or `unknown` turns the checker off as `any` does: where one
+      // cannot go, the line before it says why (`eslint-disable-next-line ... -- why`).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message: 'A cast to never hides what a value is: type it, or say why it cannot be.',
+        },
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message:
+            'A cast through unknown hides what a value is: type it, or say why it cannot be.',
+        },
+      ],
+    },
   },
   {
     // Every file: the rule places each end of an import by its resolved path.

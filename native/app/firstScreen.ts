@@ -16,6 +16,7 @@ type Loadable = { load(): Promise<unknown> };
 
 const FIRST_SCREEN: Record<'signedIn' | 'signedOut', () => Loadable[]> = {
   // The landing.
+  // eslint-disable-next-line no-restricted-syntax -- a lazily loaded screen's component is its loader, which the route table's type does not say
   signedOut: () => [AUTH_ROUTES['auth:loggedOut'].screen as unknown as Loadable],
   // Home: the signed-in providers with the GraphQL client, the crash log's user data, the tabs,
   // the feed, the tab bar's player, the header's bell and the purchase confirmation.

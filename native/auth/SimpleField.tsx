@@ -74,12 +74,14 @@ export class SimpleField extends Component<Props, State> {
 
   handleFocus = () => {
     this.props.onFocus?.();
+    // eslint-disable-next-line no-restricted-syntax -- redux-form types its field events for its own inputs; a text field hands the text
     this.props.input.onFocus(undefined as never);
     this.setState({ hasFocus: true });
   };
 
   handleBlur = () => {
     this.props.onBlur?.();
+    // eslint-disable-next-line no-restricted-syntax -- redux-form types its field events for its own inputs; a text field hands the text
     this.props.input.onBlur(this.value() as never);
     this.setState({ hasFocus: false });
     // A phone's text input tells the end of editing as the field loses its focus; the
@@ -88,6 +90,7 @@ export class SimpleField extends Component<Props, State> {
   };
 
   handleChangeText = (text: string) => {
+    // eslint-disable-next-line no-restricted-syntax -- redux-form types its field events for its own inputs; a text field hands the text
     this.props.input.onChange(text as never);
     this.props.onChangeText?.();
   };

@@ -235,6 +235,7 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', backgroundColor: 'white' },
 });
 
+// eslint-disable-next-line no-restricted-syntax -- styled-components' withTheme drops the picker's type parameter
 export default withTheme(ModalPicker) as unknown as <V>(
   props: Omit<ModalPickerProps<V>, 'theme'>,
 ) => React.ReactElement | null;

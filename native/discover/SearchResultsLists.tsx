@@ -136,6 +136,7 @@ export const SearchResultsAirlets = createForwardPaginationContainer(
     `,
   },
   {
+    // eslint-disable-next-line no-restricted-syntax -- the list's configuration is written before the component whose properties it reads
     getConnectionFromProps: props => connectionOf((props as ListProps).viewer, 'airlets') as never,
     getVariables: pageVariables,
     query: graphql`
@@ -181,6 +182,7 @@ export const SearchResultsUsers = createForwardPaginationContainer(
     `,
   },
   {
+    // eslint-disable-next-line no-restricted-syntax -- the list's configuration is written before the component whose properties it reads
     getConnectionFromProps: props => connectionOf((props as ListProps).viewer, 'users') as never,
     getVariables: pageVariables,
     query: graphql`
@@ -226,6 +228,7 @@ export const SearchResultsTags = createForwardPaginationContainer(
     `,
   },
   {
+    // eslint-disable-next-line no-restricted-syntax -- the list's configuration is written before the component whose properties it reads
     getConnectionFromProps: props => connectionOf((props as ListProps).viewer, 'tags') as never,
     getVariables: pageVariables,
     query: graphql`

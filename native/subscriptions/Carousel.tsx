@@ -99,9 +99,11 @@ export function Carousel({ children, type = 'light' }: CarouselProps) {
 
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    const node = (
-      strip.current as unknown as { getScrollableNode?: () => WebScrollable | null } | null
-    )?.getScrollableNode?.();
+    // eslint-disable-next-line no-restricted-syntax -- the web host's scroll view hands its DOM node, which React Native's types do not know
+    const scrollView = strip.current as unknown as {
+      getScrollableNode?: () => WebScrollable | null;
+    } | null;
+    const node = scrollView?.getScrollableNode?.();
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     return listenForWebScrollEnd(node, handleOnMomentumScrollEnd);
   }, [handleOnMomentumScrollEnd]);

@@ -74,6 +74,7 @@ const WORLD_LINKS = { Auth: SIGNED_OUT_LINKS, App: SIGNED_IN_LINKS };
 // A link only ever leads into the world the user is in.
 function linkingConfig(signedOut: boolean): NavigatorLinking {
   const world = signedOut ? 'Auth' : 'App';
+  // eslint-disable-next-line no-restricted-syntax -- navigation's linking types want a param list of every route; the link tables name them at run time
   return withUniquePatterns({ screens: { [world]: WORLD_LINKS[world] as never } });
 }
 const SIGNED_IN = linkingConfig(false);
@@ -104,6 +105,7 @@ function deepestRouteName(state: AnyState | undefined): string | undefined {
 function isSignedOutPage(path: string): boolean {
   const inAppPath = inAppPathOfLink(path);
   if (inAppPath === null || isRootAddress(inAppPath)) return false;
+  // eslint-disable-next-line no-restricted-syntax -- navigation's linking types want a param list of every route; the link tables name them at run time
   const name = deepestRouteName(getStateFromPath(inAppPath.split('?', 1)[0], SIGNED_OUT as never));
   return name !== undefined && /^(auth:|password-reset)/.test(name);
 }
@@ -111,6 +113,7 @@ function isSignedOutPage(path: string): boolean {
 // Addresses are written from every registration of a page, not only from the one a link opens.
 function addressScreens(signedOut: boolean): PathConfigMap<ParamListBase> {
   const world = signedOut ? 'Auth' : 'App';
+  // eslint-disable-next-line no-restricted-syntax -- navigation's linking types want a param list of every route; the link tables name them at run time
   return { [world]: WORLD_LINKS[world] } as never;
 }
 const SIGNED_IN_ADDRESSES = addressScreens(false);

@@ -68,5 +68,6 @@ export const TAB_LINKS: Readonly<Record<string, NavigatorLinking>> = {
  * nothing to their pages' paths), over which nothing opens by address.
  */
 export const SIGNED_IN_LINKS: NavigatorLinking = {
+  // eslint-disable-next-line no-restricted-syntax -- navigation's linking types want a param list of every route; the link tables name them at run time
   screens: { Main: { initialRouteName: 'Home', screens: TAB_LINKS } as never },
 };

@@ -18,6 +18,7 @@ function rootEntries(screens: PathConfigMap<ParamListBase>): PathConfigMap<Param
       const copy: PathConfig<ParamListBase> = { ...entry };
       delete copy.initialRouteName;
       if (entry.screens) copy.screens = rootEntries(entry.screens);
+      // eslint-disable-next-line no-restricted-syntax -- navigation's linking types want a param list of every route; the link tables name them at run time
       kept[name] = copy as never;
     }
   }

@@ -39,8 +39,10 @@ const enhancer: StoreEnhancer<NewShowWatch> = next =>
 
 export function create(initialState?: Partial<RootState>): AppStore {
   return legacy_createStore(
+    // eslint-disable-next-line no-restricted-syntax -- redux-batched-actions types its reducer for an action it adds; the root reducer takes the app's own
     enableBatching(rootReducer as never) as typeof rootReducer,
     initialState as RootState | undefined,
     enhancer,
+    // eslint-disable-next-line no-restricted-syntax -- the store's enhancers change its type in ways redux's types do not follow
   ) as unknown as AppStore;
 }

@@ -96,5 +96,6 @@ export const AudioPlayerClient = {
   // emitter.
   eventEmitter: (Platform.OS === 'android'
     ? DeviceEventEmitter
-    : new NativeEventEmitter(native as never)) as AudioPlayerEventEmitter,
+    : // eslint-disable-next-line no-restricted-syntax -- React Native's emitter wants a native module's type; the shell's contract is the module's
+      new NativeEventEmitter(native as never)) as AudioPlayerEventEmitter,
 };

@@ -32,6 +32,7 @@ interface State {
 
 type Source = InstanceType<RecordSourceClass>;
 
+// eslint-disable-next-line no-restricted-syntax -- relay-runtime's types give the record source no constructor of this form
 const InMemoryRecordSource = RecordSource as unknown as RecordSourceClass;
 
 export class GraphQLEnvironmentProvider extends Component<GraphQLEnvironmentProviderProps, State> {

@@ -22,6 +22,7 @@ type Executor = (config: { operation: { request: { node: ConcreteRequest } } }) 
 export function trackOperationNodes(environment: Environment): void {
   if (tracked.has(environment)) return;
   tracked.add(environment);
+  // eslint-disable-next-line no-restricted-syntax -- the environment's executing methods are wrapped by name; relay-runtime's types do not list them
   const target = environment as unknown as Record<string, Executor>;
   for (const method of ['execute', 'executeMutation', 'executeSubscription']) {
     const original = target[method];

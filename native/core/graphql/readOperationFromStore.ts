@@ -136,6 +136,7 @@ export function readOperationFromStore(
   variables: Variables,
 ): Json | undefined {
   try {
+    // eslint-disable-next-line no-restricted-syntax -- relay-runtime's types do not name a normalization node's selections
     const operation = request.operation as unknown as { selections: readonly Selection[] };
     return new StoreReader(source, variables).readObject(ROOT_ID, operation.selections);
   } catch (error) {

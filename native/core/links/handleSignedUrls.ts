@@ -88,6 +88,7 @@ function navigateTo(
 ) {
   const state = resolve(path, options);
   if (!state) return;
+  // eslint-disable-next-line no-restricted-syntax -- navigation's linking types want a param list of every route; the link tables name them at run time
   const action = getActionFromState(withParams(state, params), options as never);
   if (action) NavigationService.dispatch(action);
 }

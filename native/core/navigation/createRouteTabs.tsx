@@ -116,12 +116,14 @@ function legacyTabBarProps(props: BottomTabBarProps, config: RouteTabsConfig): T
         target: route.key,
         canPreventDefault: true,
         data: { behavior: { scrollToTop: focused, popToTop: focused } },
+        // eslint-disable-next-line no-restricted-syntax -- navigation's events are typed per navigator; a legacy tab event is not among them
       } as never) as unknown as { defaultPrevented: boolean };
       if (!focused && !event.defaultPrevented) {
         navigation.dispatch({ type: 'NAVIGATE', payload: { name: route.name }, target: state.key });
       }
     },
     onTabLongPress: ({ route: legacy }) => {
+      // eslint-disable-next-line no-restricted-syntax -- navigation's events are typed per navigator; a legacy tab event is not among them
       navigation.emit({ type: 'tabLongPress', target: routeOf(legacy).key } as never);
     },
     renderIcon: ({ route: legacy, focused, tintColor }) =>

@@ -164,11 +164,13 @@ export function toLegacyNavigation(
   const navigate = (name: string | object, nextParams?: object) =>
     typeof name === 'string'
       ? navigation.navigate(name, nextParams, { pop: true, merge: true })
-      : navigation.navigate(name as never);
+      : // eslint-disable-next-line no-restricted-syntax -- navigation's navigate wants a param list of every route; the route table names them at run time
+        navigation.navigate(name as never);
   // Focus events by their older names too; the subscription is a function with `remove`.
   const addListener = (type: string, callback: Listener) => {
     const unsubscribe = navigation.addListener(
       (LEGACY_EVENTS[type] ?? type) as 'focus',
+      // eslint-disable-next-line no-restricted-syntax -- navigation's listeners are typed per event; a legacy event name maps onto one of them
       callback as never,
     );
     return Object.assign(() => unsubscribe(), { remove: () => unsubscribe() });

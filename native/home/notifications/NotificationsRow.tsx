@@ -92,6 +92,7 @@ export class NotificationsRowView extends Component<Props> {
     const kind = NOTIFICATION_ROW_TYPES[notification.__typename];
     if (!kind) return null;
     const [RowKind, fragmentName] = kind;
+    // eslint-disable-next-line no-restricted-syntax -- each kind's fragment is read under its own name, chosen by the notification's type
     const own = (notification as unknown as Record<string, never>)[fragmentName];
     const highlight = notification.hasBeenViewed !== true || this.wasUnread;
     return (

@@ -196,7 +196,7 @@ function AirletMoreMenuView(props: Props) {
     if (!show?.streamInfo) return;
     dispatch(
       addToQueue(
-        show.streamInfo as never,
+        show.streamInfo,
         show.id,
         null,
         null,

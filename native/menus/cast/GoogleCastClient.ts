@@ -40,6 +40,7 @@ export const GoogleCastClient = {
     const module = castModule();
     if (!module) return null;
     const emitter =
+      // eslint-disable-next-line no-restricted-syntax -- React Native's emitter wants a native module's type; the shell's contract is the module's
       Platform.OS === 'android' ? DeviceEventEmitter : new NativeEventEmitter(module as never);
     return emitter.addListener(DEVICE_LIST_DID_CHANGE, listener);
   },

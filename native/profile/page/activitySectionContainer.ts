@@ -14,10 +14,10 @@ export function activitySectionContainer<P extends object>(
   Section: ComponentType<P>,
   { errorPage = false } = {},
 ): ComponentType<{ username: string }> {
-  const Pure = memo(Section) as unknown as ComponentType<P>;
+  const Pure: ComponentType<P> = memo(Section);
   const Inner = errorPage ? withErrorPage()(Pure) : Pure;
+  // The section's own properties are its query's data, which the query's wrapper hands it.
   return withQuery({ query: { modern: query }, getParamsFromProps: lookupByUsername })(
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Relay's container types want the wrapped properties to declare `relay`; callers type the container's own
-    Inner as ComponentType<any>,
+    Inner,
   ) as ComponentType<{ username: string }>;
 }

@@ -47,6 +47,7 @@ function FeedItemRowView({ feedItem }: { feedItem: FeedItemRow_feedItem$data }) 
   // Kinds this client does not know yet take no room, so the feed goes on with the next.
   if (!Row) return <View testID="FeedItemRow__Unknown" />;
   // Each kind's fragment is read under its own name: `<type>Row_feedItem`.
+  // eslint-disable-next-line no-restricted-syntax -- each kind's fragment is read under its own name, chosen by the entry's type
   const own = (feedItem as unknown as Record<string, unknown>)[`${typename}Row_feedItem`];
   return (
     <FeedItemRowContainer>

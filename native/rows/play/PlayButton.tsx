@@ -1,12 +1,7 @@
 // The one play logic behind every control that starts a show from a list or a page. It owns
 // the press and what it does (the Velora modal for a locked show, pause or resume of the
 // current one, the play-limit gate, a play, or a refusal); the caller owns the looks.
-import React, {
-  Component,
-  type ComponentType,
-  type JSXElementConstructor,
-  type ReactElement,
-} from 'react';
+import React, { Component, type JSXElementConstructor, type ReactElement } from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import { graphql } from 'react-relay';
 import { connect } from 'react-redux';
@@ -317,6 +312,4 @@ export default fragmentContainer({
       ...ExclusiveAirletExplainerContainer_airlet
     }
   `,
-  // The fragment container's own type takes any properties; callers hand the looks and the
-  // show's fragment reference.
-})(composed) as unknown as ComponentType<PlayButtonLooks & { airlet: unknown }>;
+})(composed);

@@ -191,6 +191,7 @@ export class ReusableModalPicker<V = unknown> extends PureComponent<
   }
 }
 
+// eslint-disable-next-line no-restricted-syntax -- styled-components' withTheme drops the picker's type parameter
 export default withTheme(ReusableModalPicker) as unknown as <V>(
   props: Omit<ReusableModalPickerProps<V>, 'theme'>,
 ) => React.ReactElement | null;

@@ -59,6 +59,7 @@ export function SwipeableRow({
   const swiping = useRef(false);
   const rowRef = useRef<View>(null);
   useEffect(() => {
+    // eslint-disable-next-line no-restricted-syntax -- in the browser the row's view is a DOM element, which React Native's types do not know
     const node = rowRef.current as unknown as Partial<ClickTarget> | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return;
     // Caught on the way down, so the row's own press never hears of it.

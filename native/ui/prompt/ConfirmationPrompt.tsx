@@ -45,6 +45,7 @@ interface State {
 const useNativeDriver = false;
 
 function ButtonLabel({ button, theme }: { button: PromptButton; theme: AppTheme }) {
+  // eslint-disable-next-line no-restricted-syntax -- a button names its colour by a key of the theme's colours, read as any key
   const named = (theme.colors as unknown as Record<string, unknown>)[button.color ?? 'blue'];
   const label = theme.android ? button.text.toUpperCase() : button.text;
   return (
@@ -163,6 +164,7 @@ class Prompt extends Component<ConfirmationPromptProps & { theme: AppTheme }, St
 /** The prompt with its owner's handle: `open()` and `close()` through a reference. */
 export type ConfirmationPromptHandle = Pick<Prompt, 'open' | 'close'>;
 
+// eslint-disable-next-line no-restricted-syntax -- styled-components' withTheme does not keep the class's handle
 const ConfirmationPrompt = withTheme(Prompt) as unknown as React.ComponentType<
   ConfirmationPromptProps & { ref?: React.Ref<ConfirmationPromptHandle> }
 >;

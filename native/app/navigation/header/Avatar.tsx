@@ -44,6 +44,7 @@ function AvatarButton({ viewer, loading, retry }: Partial<AvatarQuery$data> & Qu
   return (
     <HeaderTouchable
       testID="profileAvatar"
+      // eslint-disable-next-line no-restricted-syntax -- navigation's navigate wants a param list of every route; the route table names them at run time
       onPress={() => navigation.navigate('dashboard:profile' as never)}>
       <PictureContainer>
         <UGCImageNative

@@ -342,4 +342,5 @@ export interface ConnectedQueueSyncProps {
 
 export default withMutations({ changePlayerQueue })(
   connect(mapStateToProps, mapDispatchToProps)(QueueSync),
+  // eslint-disable-next-line no-restricted-syntax -- react-redux's connect over the mutation wrapper does not keep the synchroniser's own properties
 ) as unknown as ComponentType<ConnectedQueueSyncProps>;

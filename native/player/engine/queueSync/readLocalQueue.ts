@@ -35,6 +35,7 @@ function localQueueRecordOf(value: unknown): LocalQueueRecord | null {
   if (value.queue !== undefined && !isStoredQueue(value.queue)) return null;
   const position = value.lastKnownPosition;
   if (position !== undefined && typeof position !== 'number') return null;
+  // eslint-disable-next-line no-restricted-syntax -- the stored record's fields have each been checked above
   return value as unknown as LocalQueueRecord;
 }
 

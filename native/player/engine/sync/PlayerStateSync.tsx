@@ -355,6 +355,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     const live: Record<string, unknown> = { ...this.props };
     // An absent field takes its default, as it does in the props.
     for (const field of PLAYER_FIELDS) live[field] = now[field] ?? defaults[field];
+    // eslint-disable-next-line no-restricted-syntax -- every player field has just been given a value
     return live as unknown as PlayerStateSyncProps;
   }
 

@@ -50,7 +50,6 @@ export function answer(environment: MockEnvironment, name: string, data: object 
   const operation = pendingOperation(environment, name);
   act(() => {
     if (data instanceof Error) environment.mock.reject(operation, data);
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a test's answer goes to the mock network as the test wrote it
     else environment.mock.resolve(operation, { data } as any);
   });
 }

@@ -88,7 +88,7 @@ function setUp({
                 <Text>picture</Text>
               </RowPlayButton>
             ) : (
-              <PlayButton airlet={data.airlet} onPlay={onPlay} {...looks} {...props} />
+              <PlayButton airlet={data.airlet!} onPlay={onPlay} {...looks} {...props} />
             )
           }
         />
