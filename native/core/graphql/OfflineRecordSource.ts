@@ -79,6 +79,74 @@ function parseStoredRecords(text: string): RecordMap {
   return parsed as RecordMap;
 }
 
+/**
+ * The text of each reachable record as a member of the stored object (`"id":{...}`), in the
+ * order the marking reached them: kept from one save to the next, and written again only for
+ * the records that changed meanwhile (a change forgets its record's text).
+ */
+class MemberTexts {
+  private ids: string[] = [];
+  private at = new Map<string, number>();
+  private members: (string | undefined)[] = [];
+  // Each id's `"id":`, which outlives its record's changes.
+  private starts: (string | undefined)[] = [];
+
+  /** Takes a marking's ids, in its order; the texts of those reached before are kept. */
+  follow(reachable: Iterable<string>): void {
+    const ids = [...reachable];
+    const at = new Map<string, number>();
+    const members = new Array<string | undefined>(ids.length);
+    const starts = new Array<string | undefined>(ids.length);
+    for (let i = 0; i < ids.length; i += 1) {
+      at.set(ids[i], i);
+      const before = this.at.get(ids[i]);
+      if (before === undefined) continue;
+      members[i] = this.members[before];
+      starts[i] = this.starts[before];
+    }
+    this.ids = ids;
+    this.at = at;
+    this.members = members;
+    this.starts = starts;
+  }
+
+  forget(id: string): void {
+    const i = this.at.get(id);
+    if (i !== undefined) this.members[i] = undefined;
+  }
+
+  clear(): void {
+    this.follow([]);
+  }
+
+  /** The stored object's text; `recordOf` gives each record, or nothing for a missing one. */
+  text(recordOf: (id: string) => unknown): string {
+    const { ids, members, starts } = this;
+    // Every record not written since it changed is written in one go.
+    const unwritten: number[] = [];
+    const records: unknown[] = [];
+    let missing = false;
+    for (let i = 0; i < ids.length; i += 1) {
+      if (members[i] !== undefined) continue;
+      const record = recordOf(ids[i]);
+      if (record == null) {
+        missing = true;
+        continue;
+      }
+      unwritten.push(i);
+      records.push(record);
+    }
+    const written = jsonOfEach(records);
+    for (let k = 0; k < unwritten.length; k += 1) {
+      const i = unwritten[k];
+      starts[i] ??= jsonOfText(ids[i]) + ':';
+      members[i] = starts[i] + written[k];
+    }
+    const parts = missing ? members.filter(member => member !== undefined) : members;
+    return '{' + parts.join(',') + '}';
+  }
+}
+
 export class OfflineRecordSource extends RecordSource {
   /** Settles when the stored records are loaded or the owner is replaced; never rejects. */
   readonly ready: Promise<void>;
@@ -90,7 +158,7 @@ export class OfflineRecordSource extends RecordSource {
   // change), and the JSON text of each reached record (written again only when it changed).
   private reachable: Set<string> | null = null;
   private reachableAt = -1;
-  private readonly texts = new Map<string, string>();
+  private readonly texts = new MemberTexts();
 
   constructor(_records?: RecordMap, options: OfflineRecordSourceOptions = {}) {
     super();
@@ -158,7 +226,7 @@ export class OfflineRecordSource extends RecordSource {
   }
 
   private forget(dataID: string, previous: unknown, next: unknown): void {
-    this.texts.delete(dataID);
+    this.texts.forget(dataID);
     if (!this.reachable?.has(dataID)) return;
     const same =
       previous != null && next != null && leadsTheSameWay(previous as AnyRecord, next as AnyRecord);
@@ -198,7 +266,7 @@ export class OfflineRecordSource extends RecordSource {
     for (const operation of offlineQueryRegistry.operations()) {
       mark(this, operation.root, references);
     }
-    for (const id of this.texts.keys()) if (!references.has(id)) this.texts.delete(id);
+    this.texts.follow(references);
     this.reachable = references;
     this.reachableAt = version;
     return references;
@@ -206,31 +274,7 @@ export class OfflineRecordSource extends RecordSource {
 
   /** The JSON text of the object of every reachable id to its record; missing ones left out. */
   private reachableText(): string {
-    // One pass: a record written before keeps its text, the others are written together
-    // and their texts put in their places.
-    const parts: string[] = [];
-    const unwritten: string[] = [];
-    const records: unknown[] = [];
-    const places: number[] = [];
-    for (const id of this.reachableIds()) {
-      const part = this.texts.get(id);
-      if (part !== undefined) {
-        parts.push(part);
-        continue;
-      }
-      const record = this.get(id);
-      if (record == null) continue;
-      places.push(parts.length);
-      parts.push('');
-      unwritten.push(id);
-      records.push(record);
-    }
-    const written = jsonOfEach(records);
-    for (let i = 0; i < unwritten.length; i += 1) {
-      const part = `${jsonOfText(unwritten[i])}:${written[i]}`;
-      this.texts.set(unwritten[i], part);
-      parts[places[i]] = part;
-    }
-    return `{${parts.join(',')}}`;
+    this.reachableIds();
+    return this.texts.text(id => this.get(id));
   }
 }

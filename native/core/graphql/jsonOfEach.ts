@@ -4,7 +4,8 @@
 
 // Below this many, each value is written by a call of its own.
 const WRITTEN_ONE_BY_ONE = 32;
-const SEPARATOR = `\u0000record-${Math.random().toString(36).slice(2)}`;
+/** The text put between the values; a value that holds it is written by a call of its own. */
+export const SEPARATOR = `\u0000${Math.random().toString(36).slice(2, 8)}`;
 const SEPARATOR_JSON = `,${JSON.stringify(SEPARATOR)}`;
 // Between two values the text reads value, separator, value: cut there, no piece needs trimming.
 const BETWEEN_VALUES = `${SEPARATOR_JSON},`;
