@@ -1,6 +1,6 @@
 // Start: how long after the navigation the first frame shows (a) the bare page's text,
-// (b) the signed-out landing screen, (c) Home with the tab bar, signed in. Each load has fresh
-// storage; the rounds rotate the order of the three.
+// (b) the signed-out landing screen, (c) Home's first feed row with the tab bar, signed in.
+// Each load has fresh storage; the rounds rotate the order of the three.
 import { benchmark } from './benchmark';
 import { BARE_PAGE, timeFirstPaint, type ScreenToTime } from './firstPaint';
 import { startWebApp, type WebApp } from './webApp';
@@ -10,8 +10,8 @@ const SCREENS = {
   landing: { signedIn: false, text: "//*[text()='LOGIN WITH EMAIL']", alongside: [] },
   home: {
     signedIn: true,
-    // the header's title: the screen's frame, drawn before the feed's data
-    text: "//*[text()='Home']",
+    // the first feed entry's first text, the name in its header: what the listener came for
+    text: "(//*[@data-testid='FeedItemList']//*[@data-testid='FeedItemHeader__Name'])[1]//*[text()]",
     alongside: ["//*[@data-testid='HomeTab']"],
   },
 } satisfies Record<string, ScreenToTime>;
@@ -20,7 +20,7 @@ const ORDER: Screen[] = ['bare', 'landing', 'home'];
 const LABELS: Record<Screen, string> = {
   bare: '(a) bare page, first paint (ms)',
   landing: '(b) signed-out landing (ms)',
-  home: '(c) Home with tab bar, signed in (ms)',
+  home: "(c) Home's first feed row, signed in (ms)",
 };
 
 function timeScreen(app: WebApp, screen: Screen): Promise<number> {
