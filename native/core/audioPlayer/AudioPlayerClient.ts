@@ -15,6 +15,7 @@ import type {
   AudioPlayerModule,
   AudioPlayerState,
 } from '../../../shell/contracts/AudioPlayer';
+import { ignoreFailure } from '../ignoreFailure';
 
 export type {
   AudioPlayerLoadAnswer,
@@ -52,7 +53,7 @@ const native: AudioPlayerModule = nativeAudioPlayer;
 // Nobody waits for the command's own answer, so its failure must not surface as an
 // unhandled rejection; the state read after it tells the caller what happened.
 function ignore(answer: Promise<unknown> | undefined): void {
-  Promise.resolve(answer).catch(() => {});
+  ignoreFailure(answer);
 }
 
 function startOf(startSeconds: number | null | undefined): number {

@@ -47,6 +47,7 @@ function dispatchEvent(eventName: string, data: unknown, ref?: string | number |
         data: { ref, data: values.length === 1 ? values[0] : values },
       });
     },
+    // reported above, each failure; the event then gets no answer
     () => {},
   );
 }

@@ -159,6 +159,7 @@ export class GraphQLNetwork {
     const showStoreAnswer = !this.isOnline() || !cacheConfig.force;
     let storeHeldAnswer = false;
     if (!NEVER_FROM_STORE.has(operation.name)) {
+      // Refused only for an answer the store does not hold whole: the service is asked.
       const answer = await this.fetchQueryFromStore(operation, variables).catch(() => undefined);
       if (answer) {
         storeHeldAnswer = true;

@@ -11,6 +11,7 @@ import { ErrorReporter } from '../ErrorReporter';
 import { jsonOfEach, jsonOfText } from './jsonOfEach';
 import { ACCESS_TOKEN_KEY, OFFLINE_GRAPHQL_DATA } from '../storage/storageKeys';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
+import { ignoreFailure } from '../ignoreFailure';
 
 type RecordMap = ConstructorParameters<typeof RecordSource>[0];
 type StoredRecord = Parameters<RecordSource['set']>[1];
@@ -254,7 +255,7 @@ export class OfflineRecordSource extends RecordSource {
     this.ready.then(async () => {
       const owner = await AsyncStorage.getItem(ACCESS_TOKEN_KEY).catch(() => undefined);
       if (owner === undefined || this.disposed || owner !== this.owner) return;
-      await AsyncStorage.setItem(OFFLINE_GRAPHQL_DATA, text).catch(() => {});
+      await ignoreFailure(AsyncStorage.setItem(OFFLINE_GRAPHQL_DATA, text));
     });
   }
 

@@ -19,6 +19,7 @@ import { NO_DATA_RETURNED_FROM_SERVER, REQUEST_FAILED } from './GraphQLNetwork';
 import { modernNode, type EitherGeneration } from './modernNode';
 import { offlineQueryRegistry } from './offlineQueryRegistry';
 import { wraps, type Wrapper } from './wraps';
+import { ignoreFailure } from '../ignoreFailure';
 
 /** `Needs`: the properties the variables are taken from. */
 export interface WithQueryOptions<Needs = unknown> {
@@ -170,7 +171,7 @@ export function withQuery<Data extends object = object, Needs = unknown>(
         runRef.current = run;
         setState(s => (s.key === key ? s : { key, loading: true }));
         // The first run's failure reaches the screen as `error`.
-        run(!useStaleData).catch(() => {});
+        ignoreFailure(run(!useStaleData));
 
         return () => {
           active = false;

@@ -8,6 +8,7 @@ import type {
   InAppBrowserOptions,
 } from '../../../shell/contracts/InAppBrowser';
 import { buildQuery, hasDotSegment, parseQuery } from './parseUrl';
+import { ignoreFailure } from '../ignoreFailure';
 
 const IN_APP_BROWSER_LOOK: InAppBrowserOptions = {
   dismissButtonStyle: 'cancel',
@@ -39,9 +40,7 @@ export function openExternalLink(url: string): void {
 
 /** Opens the service's web page of a route in the system browser. */
 export function linkInternal(routeName: RouteName): void {
-  Promise.resolve(Linking.openURL(`${AppConfig.urls.baseUrl}${routeUrls.get(routeName)}`)).catch(
-    () => {},
-  );
+  ignoreFailure(Linking.openURL(`${AppConfig.urls.baseUrl}${routeUrls.get(routeName)}`));
 }
 
 /** A page of the micro-site named by its route, as `routeUrls` builds it. */

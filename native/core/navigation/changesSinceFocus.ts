@@ -7,6 +7,7 @@
 // service anyway.
 import { useContext, useEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { ignoreFailure } from '../ignoreFailure';
 
 export type ChangeKind =
   /** A show put into one of the viewer's playlists, a playlist made or deleted. */
@@ -40,7 +41,7 @@ export function useRefetchAfterChange(kind: ChangeKind, refetch: () => Promise<u
     const catchUp = () => {
       if (seen.current === changes[kind]) return;
       seen.current = changes[kind];
-      latestRefetch.current().catch(() => {});
+      ignoreFailure(latestRefetch.current());
     };
     const onChange = (changed: ChangeKind) => {
       if (changed === kind && navigation.isFocused()) catchUp();

@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { NetworkState } from './networkActions';
+import { ignoreFailure } from '../ignoreFailure';
 
 const selectIsOnline = (state: { network: NetworkState }) => state.network.isOnline;
 
@@ -17,6 +18,6 @@ export function useRetryWhenBackOnline(missing: boolean, retry: () => Promise<un
     const cameBack = isOnline && !wasOnline.current;
     wasOnline.current = isOnline;
     // A retry that fails too leaves the part away until the next return.
-    if (cameBack && latest.current.missing) latest.current.retry().catch(() => {});
+    if (cameBack && latest.current.missing) ignoreFailure(latest.current.retry());
   }, [isOnline]);
 }

@@ -2,6 +2,7 @@
 // oldest first (an id may occur more than once).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SEEK_RESTRICTION_AIRLET_IDS } from './storageKeys';
+import { ignoreFailure } from '../ignoreFailure';
 
 const MAX_SEEN = 50;
 
@@ -32,7 +33,7 @@ export async function storeSeekRestrictionSeenForAirlet(airletId: string): Promi
   }
   const next = list === null ? [] : list.length >= MAX_SEEN ? list.slice(1) : list.slice();
   next.push(airletId);
-  await AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, JSON.stringify(next)).catch(() => {});
+  await ignoreFailure(AsyncStorage.setItem(SEEK_RESTRICTION_AIRLET_IDS, JSON.stringify(next)));
 }
 
 /**

@@ -4,6 +4,7 @@
 import React, { Component, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { PullRefreshControl } from './PullRefreshControl';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export interface PullToRefreshBaseProps {
   onPullToRefresh: () => Promise<unknown>;
@@ -45,12 +46,10 @@ export class PullToRefreshScrollViewBase<
     } catch (error) {
       reload = Promise.reject(error);
     }
-    reload
-      .catch(() => {})
-      .then(() => {
-        if (this.mounted) this.setState({ refreshing: false });
-        this.onRefreshDone?.();
-      });
+    ignoreFailure(reload).then(() => {
+      if (this.mounted) this.setState({ refreshing: false });
+      this.onRefreshDone?.();
+    });
   };
 
   renderRefreshControl(tintColor?: string): ReactElement<RefreshControlProps> {
