@@ -4,6 +4,8 @@ import type { AnalyticsData } from './AnalyticsData';
 import { localTimestamp } from './localTimestamp';
 import { randomUuid } from './randomUuid';
 import { withoutFormSecrets } from './withoutFormSecrets';
+import { ErrorReporter } from '../ErrorReporter';
+import { ignoreFailure } from '../ignoreFailure';
 
 /** The tracker name the service files the client's events under. */
 const TRACKER = buildSetting('SONAVERA_ANALYTICS_TRACKER', 'sonavera-mobile-development');
@@ -179,17 +181,17 @@ export class AnalyticsStore {
       { 'X-CSRFToken': null },
       account.headers,
     );
-    // Events are best effort: the answer and every failure are ignored.
+    let body: string;
     try {
-      fetch(url, {
-        method: 'POST',
-        headers,
-        credentials: 'same-origin',
-        body: JSON.stringify({ event, version, data }),
-      }).catch(() => {});
-    } catch {
-      // A request that cannot even be made is dropped like a failed one.
+      body = JSON.stringify({ event, version, data });
+    } catch (error) {
+      // Data that cannot be written as JSON (a cycle, a bigint) is the caller's fault, not the
+      // network's: it is reported, and the event is dropped.
+      ErrorReporter.captureException(error, { extra: { event } });
+      return;
     }
+    // Events are best effort: the answer and every failure of the request are ignored.
+    ignoreFailure(fetch(url, { method: 'POST', headers, credentials: 'same-origin', body }));
   }
 }
 

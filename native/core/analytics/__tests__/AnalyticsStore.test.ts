@@ -1,4 +1,5 @@
 import AppConfig from '../../AppConfig';
+import { ErrorReporter } from '../../ErrorReporter';
 import { AnalyticsStore } from '../AnalyticsStore';
 import { devServiceUrl, DEV_ACCESS_TOKEN } from '../../../../service/testing/devService';
 import {
@@ -217,5 +218,15 @@ describe('AnalyticsStore', () => {
     );
     // The rejection is handled: nothing reaches the caller or the test run.
     await expect(send.mock.results[0].value).rejects.toThrow('offline');
+  });
+
+  it('reports data that cannot be written as JSON rather than dropping it as a failed request', () => {
+    const send = jest.spyOn(globalThis, 'fetch');
+    const report = jest.spyOn(ErrorReporter, 'captureException').mockImplementation(() => {});
+    const looped: Record<string, unknown> = {};
+    looped.self = looped;
+    expect(() => configuredStore().trackEvent('modal_view', '1.0.0', { looped })).not.toThrow();
+    expect(send).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(expect.any(TypeError), { extra: { event: 'modal_view' } });
   });
 });
