@@ -13,6 +13,8 @@ import {
   type NetworkState,
 } from './networkActions';
 import { initialState } from './networkReducer';
+import { ErrorReporter } from '../ErrorReporter';
+import { ignoreFailure } from '../ignoreFailure';
 
 type Report = Pick<NetInfoState, 'type' | 'isConnected'> | ConnectionInfo;
 type NetworkStore = Pick<Store<{ network: NetworkState }>, 'dispatch' | 'getState' | 'subscribe'>;
@@ -56,11 +58,14 @@ export function parseNetworkState([report, storedText]: [
 }
 
 async function hydrateAndroid(store: NetworkStore): Promise<void> {
+  let read: [Report, string | null];
   try {
-    store.dispatch(hydrateNetworkState(parseNetworkState(await fetchNetworkState())));
+    read = await fetchNetworkState();
   } catch {
     // The start values stand; the listener brings the live state.
+    return;
   }
+  store.dispatch(hydrateNetworkState(parseNetworkState(read)));
 }
 
 // iOS merges the stored slice as it was stored, online flag and connection included, until
@@ -70,6 +75,7 @@ async function hydrateIOS(store: NetworkStore): Promise<void> {
   try {
     text = await AsyncStorage.getItem(NETWORK_STATE);
   } catch {
+    // the slice stays as it starts
     return;
   }
   if (text === null) {
@@ -100,16 +106,22 @@ export function createNetworkSubscriber(store: NetworkStore): () => void {
     const network = store.getState().network;
     if (network === lastSeen) return;
     lastSeen = network;
-    AsyncStorage.setItem(NETWORK_STATE, JSON.stringify(network)).catch(() => {});
+    ignoreFailure(AsyncStorage.setItem(NETWORK_STATE, JSON.stringify(network)));
   });
 
   const hydration = Platform.OS === 'android' ? hydrateAndroid(store) : hydrateIOS(store);
-  hydration.then(() => {
+  const listen = () => {
     if (stopped) return;
     removeListener = NetInfo.addEventListener(report => {
       store.dispatch(setConnectionInfo(report));
       store.dispatch(setIsOnline(connectedOf(report)));
     });
+  };
+  // A failed read is the hydration's to absorb; what still rejects is a fault of ours (a merge
+  // that throws), which the crash reports are told of while the live reports go on.
+  hydration.then(listen, error => {
+    ErrorReporter.captureException(error);
+    listen();
   });
 
   return () => {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { createNetworkSubscriber } from '../createNetworkSubscriber';
-import { enableWifiMode, type NetworkState } from '../networkActions';
+import { ErrorReporter } from '../../ErrorReporter';
+import { enableWifiMode, hydrateNetworkState, type NetworkState } from '../networkActions';
 import { initialState } from '../networkReducer';
 import { createTestStore } from '../../../testing/store';
 import { settle } from '../../../testing/settle';
@@ -70,6 +71,27 @@ describe('createNetworkSubscriber on Android', () => {
     reachabilityListener()({ type: 'none', isConnected: false });
     expect(store.getState().network.isOnline).toBe(false);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s, reports a merge that throws, and still listens',
+    async os => {
+      await stored({ offlineMode: true });
+      jest.replaceProperty(Platform, 'OS', os);
+      const report = jest.spyOn(ErrorReporter, 'captureException').mockImplementation(() => {});
+      const store = createTestStore();
+      const fault = new Error('the merge is broken');
+      const dispatch = store.dispatch;
+      jest.spyOn(store, 'dispatch').mockImplementation(action => {
+        if (action.type === hydrateNetworkState().type) throw fault;
+        return dispatch(action);
+      });
+      stop = createNetworkSubscriber(store);
+      await settle();
+      expect(report).toHaveBeenCalledWith(fault);
+      reachabilityListener()({ type: 'none', isConnected: false });
+      expect(store.getState().network.isOnline).toBe(false);
+    },
+  );
 });
 
 describe('createNetworkSubscriber on iOS', () => {
