@@ -35,6 +35,7 @@ import {
 import { playerReducer } from './playerState/playerReducer';
 import type { PlayerQueueEntry, PlayerSlice, PlayerState } from './playerState/playerTypes';
 import { MAIN_PLAYER } from './playerState/playerTypes';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export interface PlayerNotificationInput {
   event: 'onFinished' | 'remoteControl' | string;
@@ -81,12 +82,11 @@ function storedSlice(record: HeadlessQueueRecord | null): PlayerSlice | undefine
 function recordWriter() {
   let last: Promise<void> = Promise.resolve();
   return (slice: PlayerSlice): Promise<void> => {
-    last = last
-      .catch(() => {})
-      .then(async () => {
-        if (await isTakenBack()) throw new Error('The app has taken the player back');
-        await AsyncStorage.setItem(HEADLESS_QUEUE_SYNC, headlessQueueText(slice, true));
-      });
+    // The writes go on whatever became of the one before.
+    last = ignoreFailure(last).then(async () => {
+      if (await isTakenBack()) throw new Error('The app has taken the player back');
+      await AsyncStorage.setItem(HEADLESS_QUEUE_SYNC, headlessQueueText(slice, true));
+    });
     return last;
   };
 }
@@ -158,7 +158,7 @@ async function applyUpNext(run: Run, slice: PlayerSlice, entry: PlayerQueueEntry
       ),
     ),
   );
-  run.write(withUpNext).catch(() => {});
+  ignoreFailure(run.write(withUpNext));
   return withUpNext;
 }
 
@@ -178,8 +178,8 @@ async function moveTo(run: Run, slice: PlayerSlice): Promise<PlayerSlice> {
       metadata: buildAirletMetaData(),
     });
     if (answer?.state !== 'error' && !answer?.error) {
-      AudioPlayerClient.play().catch(() => {});
-      run.write(slice).catch(() => {});
+      ignoreFailure(AudioPlayerClient.play());
+      ignoreFailure(run.write(slice));
     }
     const data = await getAirletMetaDataQuery(run.environment, entry.airletId);
     const show = data?.node;
@@ -275,7 +275,7 @@ async function runEvent(run: Run, input: PlayerNotificationInput): Promise<Playe
   const nextMain = next[MAIN_PLAYER];
   if (nextMain.queue.currentIndex === i) {
     if (seekOnly) {
-      await AudioPlayerClient.seek(nextMain.seekPosition ?? 0).catch(() => {});
+      await ignoreFailure(AudioPlayerClient.seek(nextMain.seekPosition ?? 0));
       return next;
     }
     // The last show ended with nothing to follow: the returning app must find it ended, not

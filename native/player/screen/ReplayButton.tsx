@@ -21,6 +21,7 @@ import {
 import type { ReplayButton_airlet$data } from './__generated__/ReplayButton_airlet.graphql';
 import type { ReplayButton_viewer$data } from './__generated__/ReplayButton_viewer.graphql';
 import { DEFAULT_FONT_FAMILY } from '../../ui/text/FONTS';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 /** The wait between the modal's close and the gate, so the close is over before the gate opens a modal. */
 export const GATE_DELAY_MS = 2000;
@@ -118,14 +119,16 @@ export function ReplayButton({
   const gate = () => {
     if (!airlet) return;
     // The gate opens its own modal on a refusal; here nothing waits for its answer.
-    onRepeatPlay({
-      hasRestrictions: !!airlet.seekRestriction && viewer?.hasRepeatPlayFeature === true,
-      repeatPlayAmount: airlet.repeatPlayAmount,
-      hasPlayCompleted: airlet.hasPlayCompleted,
-      position: airlet.currentPosition,
-      airletId: airlet.id,
-      isRestartAttempt: true,
-    }).catch(() => {});
+    ignoreFailure(
+      onRepeatPlay({
+        hasRestrictions: !!airlet.seekRestriction && viewer?.hasRepeatPlayFeature === true,
+        repeatPlayAmount: airlet.repeatPlayAmount,
+        hasPlayCompleted: airlet.hasPlayCompleted,
+        position: airlet.currentPosition,
+        airletId: airlet.id,
+        isRestartAttempt: true,
+      }),
+    );
   };
 
   const press = () => {

@@ -22,6 +22,7 @@ import {
   type HeadlessQueueRecord,
 } from './headlessQueueRecord';
 import { playerStateEnhancer } from './playerStateEnhancer';
+import { ignoreFailure } from '../../../core/ignoreFailure';
 
 export interface HeadlessQueueRehydratorProps {
   player: PlayerSlice;
@@ -70,8 +71,8 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
   componentWillUnmount(): void {
     this.mounted = false;
     this.subscription?.remove();
-    this.enqueue(() => AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC).catch(() => {}));
-    this.enqueue(() => clearTakenBack().catch(() => {}));
+    this.enqueue(() => ignoreFailure(AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC)));
+    this.enqueue(() => ignoreFailure(clearTakenBack()));
   }
 
   readonly handleAppStateChange = (next: AppStateStatus): void => {
@@ -102,12 +103,12 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
     this.props.setPauseSync();
     // The task may drive the player again; a failure leaves it to the app, as a missing
     // record would.
-    await clearTakenBack().catch(() => {});
+    await ignoreFailure(clearTakenBack());
     // The slice as the store holds it now: a return that ran just before has taken back what
     // the task changed meanwhile. A failed write leaves the task no record, and it then leaves
     // the player alone.
     const text = headlessQueueText(this.currentPlayer(), false);
-    await writeQueueRecord(HEADLESS_QUEUE_SYNC, text, this.generation).catch(() => {});
+    await ignoreFailure(writeQueueRecord(HEADLESS_QUEUE_SYNC, text, this.generation));
   }
 
   async rehydrate(): Promise<void> {
@@ -125,7 +126,7 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
         if (!takenBack && this.mounted && this.appState === 'active') {
           takenBack = true;
           this.props.setPauseSync(false);
-          await markTakenBack().catch(() => {});
+          await ignoreFailure(markTakenBack());
         }
         const now = await readRecordText();
         if (now === read) break;
@@ -133,7 +134,7 @@ export class HeadlessQueueRehydrator extends Component<HeadlessQueueRehydratorPr
       }
     } finally {
       // Whatever happened, the record read is gone and the app drives its player again.
-      if (read !== null) await AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC).catch(() => {});
+      if (read !== null) await ignoreFailure(AsyncStorage.removeItem(HEADLESS_QUEUE_SYNC));
       if (!takenBack && this.mounted && this.appState === 'active') this.props.setPauseSync(false);
     }
   }

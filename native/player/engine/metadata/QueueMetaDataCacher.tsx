@@ -14,6 +14,7 @@ import { mapPlayerStateToPropsWithCurrentItem } from '../playerState/playerSelec
 import type { PlayerQueueEntry } from '../playerState/playerTypes';
 import { runLater } from '../scheduler/laterWork';
 import { queueItemAirletIdsChanged } from './queueItemAirletIdsChanged';
+import { ignoreFailure } from '../../../core/ignoreFailure';
 
 export type CacherItem = PlayerQueueEntry & { isUpNext?: boolean };
 
@@ -106,7 +107,7 @@ export class QueueMetaDataCacher extends Component<Props> {
           item.isUpNext,
         );
         delete this.pending[item.airletId];
-        ImageCacheClient.set(image).catch(() => {});
+        ignoreFailure(ImageCacheClient.set(image));
       },
       () => {
         // The show stays marked: it is not asked for again while the player lives.

@@ -38,6 +38,7 @@ import { localQueueText, readLocalQueue, type LocalQueueRecord } from './readLoc
 import { localEntriesWithServerStreams, serverQueueEntries, winningCopy } from './restoreRules';
 import { runLater } from '../scheduler/laterWork';
 import { throttle } from './throttle';
+import { ignoreFailure } from '../../../core/ignoreFailure';
 
 export const SYNC_TO_SERVER_THROTTLE_MS = 10000;
 export const SYNC_TO_LOCAL_STORAGE_THROTTLE_MS = 10000;
@@ -303,7 +304,7 @@ export class QueueSync extends Component<QueueSyncProps> {
     if (!this.firstSyncSettled) return;
     const { queue, current, position, airletId } = this.props;
     const text = localQueueText(current ? queue : undefined, position ?? undefined, airletId);
-    writeQueueRecord(LOCAL_QUEUE, text, this.generation).catch(() => {});
+    ignoreFailure(writeQueueRecord(LOCAL_QUEUE, text, this.generation));
   }
 
   render() {

@@ -4,6 +4,7 @@
 // departure under way) writes nothing more, so no queue crosses to the next account.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HEADLESS_QUEUE_SYNC, LOCAL_QUEUE } from '../../../core/storage/storageKeys';
+import { ignoreFailure } from '../../../core/ignoreFailure';
 
 let generation = 0;
 
@@ -21,5 +22,5 @@ export function writeQueueRecord(key: string, text: string, since: number): Prom
 /** Removes both records; writers of earlier generations are refused from now on. */
 export function removeQueueRecords(): Promise<void> {
   generation += 1;
-  return AsyncStorage.removeMany([LOCAL_QUEUE, HEADLESS_QUEUE_SYNC]).catch(() => {});
+  return ignoreFailure(AsyncStorage.removeMany([LOCAL_QUEUE, HEADLESS_QUEUE_SYNC]));
 }

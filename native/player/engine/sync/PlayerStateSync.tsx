@@ -27,6 +27,7 @@ import type { PlayerSlice, PlayerState, StreamInfo } from '../playerState/player
 import { holdLaterWork, runLater } from '../scheduler/laterWork';
 import { DelayedCall } from './DelayedCall';
 import { watchNewShows } from './newShowWatch';
+import { ignoreFailure } from '../../../core/ignoreFailure';
 
 export const RECHECK_INTERVAL_MS = 200;
 /** The position must stand still for longer than this before it counts as a stall. */
@@ -555,13 +556,14 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
       state => {
         this.nativeState = determineNativePlayerState(state);
       },
+      // the next state report tells what the player does
       () => {},
     );
   }
 
   /** Pauses the shell's player for good: nothing of this side follows its answer. */
   private pauseShellPlayer(): void {
-    AudioPlayerClient.pause().catch(() => {});
+    ignoreFailure(AudioPlayerClient.pause());
   }
 
   // --- Seeking
@@ -689,7 +691,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
     if (pauseSync) return;
     if (airletId && activeFeatures.includes(REPEAT_PLAY)) {
       // The report is not waited for, and one that fails changes nothing for the listener.
-      Promise.resolve(onRepeatPlayComplete({ airletId })).catch(() => {});
+      ignoreFailure(Promise.resolve(onRepeatPlayComplete({ airletId })));
     }
     this.onEnded(true);
   };
@@ -703,6 +705,7 @@ export class PlayerStateSync extends Component<PlayerStateSyncProps> {
       this.latestSeekPromise = promise;
       promise.then(
         () => this.props.pause(),
+        // a refused seek leaves the show where it is; the next report tells
         () => {},
       );
       return;

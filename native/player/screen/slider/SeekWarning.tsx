@@ -13,6 +13,7 @@ import type { AppTheme } from '../../../ui/theme/AppTheme';
 import { openLicensingRestrictionsPage } from '../openLicensingRestrictionsPage';
 import { ForwardsOnlyContainer, ForwardsOnlyText, LinkText, TextBubble } from './styles';
 import type { SeekWarningQuery$data } from './__generated__/SeekWarningQuery.graphql';
+import { ignoreFailure } from '../../../core/ignoreFailure';
 
 export type SeekWarningKind = 'backwards' | null;
 
@@ -84,8 +85,8 @@ export function SeekWarning({ seekWarning, airlet, closeSeekWarning, theme }: Se
       rightButton={{
         text: 'Read more',
         onPress: () => {
-          openVeloraLink({ utm_campaign: 'velora_tell_me_more', utm_content: 'SeekWarning' }).catch(
-            () => {},
+          ignoreFailure(
+            openVeloraLink({ utm_campaign: 'velora_tell_me_more', utm_content: 'SeekWarning' }),
           );
         },
       }}
