@@ -9,6 +9,7 @@ import NotificationsList from './NotificationsList';
 import { presentEdges, type EdgeOf } from '../rows/EdgeList';
 import NotificationsRow from './notifications/NotificationsRow';
 import type { NotificationList_viewer$data } from './__generated__/NotificationList_viewer.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 export const PAGE_SIZE = 20;
 
@@ -30,7 +31,7 @@ export function NotificationListView({ viewer, relay }: Props) {
     [viewer],
   );
   const onLoadMore = useCallback(
-    () => (relay ? loadMorePromise(PAGE_SIZE, relay).catch(() => {}) : Promise.resolve()),
+    () => (relay ? ignoreFailure(loadMorePromise(PAGE_SIZE, relay)) : Promise.resolve()),
     [relay],
   );
   const onPullToRefresh = useCallback(

@@ -13,6 +13,7 @@ import UploadNotificationRow from './UploadNotificationRow';
 import UploadNotificationsEmpty from './UploadNotificationsEmpty';
 import { markUploadNotificationsRead } from './markUploadNotificationsRead';
 import type { UploadNotificationsList_viewer$data } from './__generated__/UploadNotificationsList_viewer.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 export const PAGE_SIZE = 5;
 export const FIRST_LOAD_WAIT_MS = 500;
@@ -47,7 +48,7 @@ export class UploadNotificationsList extends Component<Props> {
     const unread = viewer?.uploadNotifications?.unreadCount;
     if (viewer?.id && viewer.uploadNotifications && unread !== 0 && unread != null) {
       // Not awaited: a failure withdraws the optimistic 0 and the dot comes back.
-      this.props.markUploadNotificationsRead?.({ viewerId: viewer.id })?.catch(() => {});
+      ignoreFailure(this.props.markUploadNotificationsRead?.({ viewerId: viewer.id }));
     }
   }
 

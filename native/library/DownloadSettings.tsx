@@ -138,6 +138,7 @@ function DownloadSettingsView({ viewer, nowPlayingAirletId, changeAirletDownload
       figures => {
         if (stillHere()) setUsage(figures);
       },
+      // a failed reading changes nothing
       () => {},
     );
   }, [stillHere]);

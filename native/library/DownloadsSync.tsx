@@ -19,6 +19,7 @@ import {
 } from './downloads/judgeDownloadList';
 import { reconcileDownloads, type LocalStates } from './downloads/reconcileDownloads';
 import { withOfflineDownloads } from './downloads/withOfflineDownloads';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 export const REFRESH_INTERVAL_MS = 600000;
 
@@ -125,7 +126,7 @@ export function DownloadsSyncView({ viewer, error, changeAirletDownload: unmark 
       const statesThen = offlineStatesNow.current;
       unmark({ airletId, download: false, tracking: tracking.asArray() }).then(
         () => {
-          if (statesThen?.[airletId]) purgeAirletImages(airletId, statesThen).catch(() => {});
+          if (statesThen?.[airletId]) ignoreFailure(purgeAirletImages(airletId, statesThen));
         },
         // A refused unmark leaves the show marked; a later reconciliation stores it again.
         () => {},

@@ -13,6 +13,7 @@ import { DownloadsListContainer } from './DownloadsListContainer';
 import { LibraryContentContainer } from './LibraryContentContainer';
 import { LibraryFavoritesIcon, LibraryHistoryIcon, LibraryListenLaterIcon } from './LibraryIcons';
 import { LibraryMenuLink } from './LibraryMenuLink';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 const query = graphql`
   query LibraryTabQuery {
@@ -60,9 +61,7 @@ function LibraryTabView({ viewer, loading = false, retry }: Props) {
   const onPullToRefresh = useCallback(() => {
     setRefreshing(true);
     // A failed reload keeps what is shown; the pull ends either way.
-    return (retry ?? settled)()
-      .catch(() => {})
-      .finally(() => setRefreshing(false));
+    return ignoreFailure((retry ?? settled)()).finally(() => setRefreshing(false));
   }, [retry]);
   const inert = loading || refreshing;
   return (

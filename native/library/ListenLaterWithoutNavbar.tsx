@@ -24,6 +24,7 @@ import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise'
 import type { ListenLater_viewer$data } from './__generated__/ListenLater_viewer.graphql';
 import { findEdgeOfNode } from './findEdgeOfNode';
 import { swipeToRemove } from './swipeToRemove';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 const pageQuery = graphql`
   query ListenLaterPageQuery {
@@ -68,12 +69,14 @@ function ListenLaterList({ viewer, relay, changeListenLater: change, onScroll }:
     const edge = findEdgeOfNode(latest.current?.listenLaters?.edges, airletId);
     if (!edge) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    change({
-      viewerId: viewer.id,
-      airletId: edge.node.id,
-      isListenLater: false,
-      tracking: tracking.asArray(),
-    }).catch(() => {});
+    ignoreFailure(
+      change({
+        viewerId: viewer.id,
+        airletId: edge.node.id,
+        isListenLater: false,
+        tracking: tracking.asArray(),
+      }),
+    );
   };
   const swipe = swipeToRemove(({ item }: { item: EdgeListItem }) =>
     isInsertMarker(item) ? null : <ListViewDeleteButton onPress={() => remove(item.node?.id)} />,

@@ -30,6 +30,7 @@ import type { MyFavoritesPageQuery$data } from './__generated__/MyFavoritesPageQ
 import type { MyFavorites_viewer$data } from './__generated__/MyFavorites_viewer.graphql';
 import { findEdgeOfNode } from './findEdgeOfNode';
 import { swipeToRemove } from './swipeToRemove';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 const PAGE_SIZE = 30;
 
@@ -76,12 +77,14 @@ function MyFavoritesList({ viewer, relay, changeFavorite: change }: ListProps) {
     const edge = findEdgeOfNode(latest.current?.me?.favorites.edges, airletId);
     if (!edge) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    change({
-      meId: me.id,
-      airlet: { id: edge.node.id, favoriteCount: edge.node.favorites.totalCount },
-      isFavorited: false,
-      tracking: tracking.asArray(),
-    }).catch(() => {});
+    ignoreFailure(
+      change({
+        meId: me.id,
+        airlet: { id: edge.node.id, favoriteCount: edge.node.favorites.totalCount },
+        isFavorited: false,
+        tracking: tracking.asArray(),
+      }),
+    );
   };
   const swipe = swipeToRemove(({ item }: { item: FavoriteEdge | InsertMarker }) =>
     isInsertMarker(item) ? null : <ListViewDeleteButton onPress={() => remove(item.node?.id)} />,

@@ -10,6 +10,7 @@ import UserHeaderLoading from '../profile/page/UserHeaderLoading';
 import { withErrorPage } from '../ui/pages/withErrorPage';
 import { withLoadingPage } from '../ui/pages/withLoadingPage';
 import type { myUserQuery$data } from './__generated__/myUserQuery.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 const query = graphql`
   query myUserQuery {
@@ -57,17 +58,17 @@ function withPull(Screen: JSXElementConstructor<Props & PullProps>) {
   return function MyProfileWithPull(props: Props) {
     const environment = useRelayEnvironment();
     const pull = () =>
-      fetchQuery(
-        environment,
-        query,
-        {},
-        {
-          fetchPolicy: 'network-only',
-          networkCacheConfig: { force: true },
-        },
-      )
-        .toPromise()
-        .catch(() => undefined);
+      ignoreFailure(
+        fetchQuery(
+          environment,
+          query,
+          {},
+          {
+            fetchPolicy: 'network-only',
+            networkCacheConfig: { force: true },
+          },
+        ).toPromise(),
+      );
     return <Screen {...props} pull={pull} />;
   };
 }

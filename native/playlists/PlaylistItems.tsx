@@ -26,6 +26,7 @@ import { refetchConnectionPromise } from '../ui/paging/refetchConnectionPromise'
 import { EmptyPlaylist } from './EmptyPlaylist';
 import type { PlaylistItems_playlist$data } from './__generated__/PlaylistItems_playlist.graphql';
 import type { PlaylistItems_viewer$data } from './__generated__/PlaylistItems_viewer.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 type Props = {
   playlist: PlaylistItems_playlist$data | null | undefined;
@@ -52,7 +53,7 @@ function PlaylistItemsView({ playlist, viewer, relay, removePlaylistItem: remove
     if (!airletId) return;
     if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     // Not waited for: the row leaves with the service's answer, and a refusal changes nothing.
-    remove({ playlistId: playlist.id, airletId }).catch(() => {});
+    ignoreFailure(remove({ playlistId: playlist.id, airletId }));
   };
 
   const swipeable = canSwipe() && playlist.owner.isViewer;

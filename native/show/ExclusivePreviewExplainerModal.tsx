@@ -18,6 +18,7 @@ import {
   VeloraModalLinkText,
 } from '../rows/velora/styles';
 import type { ExclusivePreviewExplainerModal_airlet$data } from './__generated__/ExclusivePreviewExplainerModal_airlet.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 export const EXPLAINER_DELAY_MS = 5000;
 const platformName = () => (Platform.OS === 'android' ? 'android' : 'ios');
@@ -69,7 +70,7 @@ export class ExclusivePreviewExplainerModal extends Component<ExclusivePreviewEx
     // The user name is one encoded segment of the path, so the query starts at our "?".
     const page = routeUrls.find('user:velora', { username: owner.username });
     if (page !== null) {
-      Promise.resolve(
+      ignoreFailure(
         openVeloraLink(
           {
             utm_campaign: 'velora_exclusive_tell_me_more',
@@ -77,7 +78,7 @@ export class ExclusivePreviewExplainerModal extends Component<ExclusivePreviewEx
           },
           `${page}?from=${platformName()}`,
         ),
-      ).catch(() => {});
+      );
     }
     this.startCloseTimer();
   };

@@ -10,6 +10,7 @@ import { IMAGES } from '../ui/IMAGES';
 import { shownCount, SmallCountButton } from './SmallCountButton';
 import type { FavoriteButton_airlet$data } from './__generated__/FavoriteButton_airlet.graphql';
 import type { FavoriteButton_viewer$data } from './__generated__/FavoriteButton_viewer.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 type Props = {
   airlet: FavoriteButton_airlet$data;
@@ -23,12 +24,14 @@ export function FavoriteButton({ airlet, viewer, changeFavorite: change }: Props
   const favoriteCount = airlet.favorites.totalCount;
   // Each press asks for the opposite of what is shown then; nothing waits for the answer.
   const onPress = () => {
-    change({
-      meId: me.id,
-      airlet: { id: airlet.id, favoriteCount },
-      isFavorited: !airlet.isFavorited,
-      tracking: tracking?.asArray() ?? [],
-    }).catch(() => {});
+    ignoreFailure(
+      change({
+        meId: me.id,
+        airlet: { id: airlet.id, favoriteCount },
+        isFavorited: !airlet.isFavorited,
+        tracking: tracking?.asArray() ?? [],
+      }),
+    );
   };
   return (
     <SmallCountButton

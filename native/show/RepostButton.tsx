@@ -8,6 +8,7 @@ import { changeRepost } from '../rows/mutations/changeRepost';
 import { IMAGES } from '../ui/IMAGES';
 import { shownCount, SmallCountButton } from './SmallCountButton';
 import type { RepostButton_airlet$data } from './__generated__/RepostButton_airlet.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 type Props = {
   airlet: RepostButton_airlet$data;
@@ -20,11 +21,13 @@ export function RepostButton({ airlet, changeRepost: change }: Props) {
   const repostCount = airlet.reposts.totalCount;
   const onPress = () => {
     if (own) return;
-    change({
-      airlet: { id: airlet.id, repostCount },
-      isReposted: !airlet.isReposted,
-      tracking: tracking?.asArray() ?? [],
-    }).catch(() => {});
+    ignoreFailure(
+      change({
+        airlet: { id: airlet.id, repostCount },
+        isReposted: !airlet.isReposted,
+        tracking: tracking?.asArray() ?? [],
+      }),
+    );
   };
   return (
     <SmallCountButton

@@ -18,6 +18,7 @@ import ProfileCommentNotificationRow from './ProfileCommentNotificationRow';
 import RepostNotificationRow from './RepostNotificationRow';
 import type { NotificationsRow_notification$data } from './__generated__/NotificationsRow_notification.graphql';
 import type { NotificationsRow_viewer$data } from './__generated__/NotificationsRow_viewer.graphql';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 type RowKind = ComponentType<{ notification: never; onClick?: () => void }>;
 
@@ -75,15 +76,15 @@ export class NotificationsRowView extends Component<Props> {
     if (notification.hasBeenViewed === true || !notification.id) return;
     // Not awaited and not retried: a refused mark is undone by the store, and the next row
     // made for this notification tries again.
-    this.props
-      .changeNotificationUnread({
+    ignoreFailure(
+      this.props.changeNotificationUnread({
         viewerId: viewer.id,
         unreadCount: counts.unreadCount,
         notificationId: notification.id,
         hasBeenViewed: true,
         typename: notification.__typename,
-      })
-      .catch(() => {});
+      }),
+    );
   }
 
   render() {

@@ -4,6 +4,7 @@
 import { isOfflineItem, REMOVED, type MaybeOfflineItem } from '../../core/offline/downloadStates';
 import { OfflineBridge, type ItemToStore, type StreamInfo } from '../../core/offline/OfflineBridge';
 import { purgeAirletImages } from './airletImages';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export type LocalStates = Record<string, MaybeOfflineItem>;
 
@@ -61,7 +62,7 @@ export function reconcileDownloads(
 
   if (toStore.length === 0 && toRemove.size === 0) return Promise.resolve();
   const onRemoved = (airletId: string) => {
-    if (localStates[airletId]) purgeAirletImages(airletId, localStates).catch(() => {});
+    if (localStates[airletId]) ignoreFailure(purgeAirletImages(airletId, localStates));
   };
   // The device's failures are the bridge's to report; it settles once every call has ended.
   return OfflineBridge.bulkUpdate(toStore, [...toRemove], onRemoved);

@@ -32,6 +32,7 @@ import { changeAirletDownload } from './changeAirletDownload';
 import { DownloadButtonQuery } from './DownloadButtonQuery';
 import { selectNowPlayingAirletId } from './withNowPlayingAirletId';
 import type { DownloadButtonQuery$data } from './__generated__/DownloadButtonQuery.graphql';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export const MAX_CONCURRENT_DOWNLOADS = 3;
 export const MECHANICAL_RIGHTS = 'MECHANICAL_RIGHTS';
@@ -142,12 +143,9 @@ export class DownloadStateProvider extends Component<InnerProps> {
   }
 
   // Removal and retry failures leave the copy as it is; there is nothing to tell.
-  remove = () => this.commit(false).catch(() => {});
+  remove = () => ignoreFailure(this.commit(false));
 
-  retry = () =>
-    this.commit(false)
-      .then(() => this.commit(true))
-      .catch(() => {});
+  retry = () => ignoreFailure(this.commit(false).then(() => this.commit(true)));
 
   confirmationPromptConfigs(message = SAVE_FAILED): Record<PromptKey, ConfirmationPromptConfig> {
     const runSave = () => this.runPending('saveCallback');

@@ -17,6 +17,7 @@ import FeedItemHeader from './FeedItemHeader';
 import { promotedFeedItemImpression } from './promotedFeedItemImpression';
 import { promotedFeedItemInteraction } from './promotedFeedItemInteraction';
 import type { PromotedFeedItemRow_feedItem$data } from './__generated__/PromotedFeedItemRow_feedItem.graphql';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export const SPONSORED_FEED_ITEM = 'sponsored_feed_item';
 
@@ -46,8 +47,6 @@ interface Props {
   promotedFeedItemInteraction: Report;
 }
 
-const ignore = () => {};
-
 function PromotedFeedItemRowView({
   feedItem,
   promotedFeedItemImpression: reportImpression,
@@ -60,7 +59,7 @@ function PromotedFeedItemRowView({
   useEffect(() => {
     // once per mount: later draws of the same row are the same impression
     const { promotionId: id, reportImpression: report } = latest.current;
-    report({ promotedFeedItemId: id }).catch(ignore);
+    ignoreFailure(report({ promotedFeedItemId: id }));
   }, []);
 
   const tracking = useMemo<PromotionTrackingEntry>(
@@ -78,7 +77,7 @@ function PromotedFeedItemRowView({
   };
   // The show page opens at once; the report goes on its own and its outcome is not awaited.
   const onShowOpened = () => {
-    reportInteraction({ promotedFeedItemId: promotionId }).catch(ignore);
+    ignoreFailure(reportInteraction({ promotedFeedItemId: promotionId }));
   };
 
   return (

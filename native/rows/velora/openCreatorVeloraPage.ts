@@ -2,6 +2,7 @@
 // cannot be opened changes nothing in the app.
 import { openVeloraLink } from '../../core/links/links';
 import routeUrls from '../../core/navigation/routes/routeUrls';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export interface VeloraUrlParams {
   utm_campaign: string;
@@ -11,5 +12,5 @@ export interface VeloraUrlParams {
 export function openCreatorVeloraPage(username: string, urlParams: VeloraUrlParams): void {
   const path = routeUrls.find('user:velora', { username });
   if (path === null) return; // no user name, no page
-  Promise.resolve(openVeloraLink({ ...urlParams }, path)).catch(() => {});
+  ignoreFailure(openVeloraLink({ ...urlParams }, path));
 }

@@ -8,6 +8,7 @@ import type { PromotionTrackingEntry } from '../../core/tracking/TrackingEntry';
 import TrackingContext from '../../core/tracking/TrackingContext';
 import { airletAdImpression } from './airletAdImpression';
 import type { AirletAd_promotedAirlet$data } from './__generated__/AirletAd_promotedAirlet.graphql';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export type AirletAdProps = {
   promotedAirlet: AirletAd_promotedAirlet$data;
@@ -21,7 +22,7 @@ export function AirletAd({ promotedAirlet, children, airletAdImpression: report 
   useEffect(() => {
     const first = mounted.current;
     // Nothing waits for the report, and a failed one is not worth telling anyone about.
-    first.report({ promotionId: first.promotionId }).catch(() => {});
+    ignoreFailure(first.report({ promotionId: first.promotionId }));
   }, []);
   const tracking: PromotionTrackingEntry = {
     type: 'promotion',
