@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, type JSXElementConstructor } from 'react';
 import { namesOf, wraps, type Wrapper } from '../core/graphql/wraps';
 import { AuthContext, type AuthContextValue } from './AuthContext';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 export interface AuthProps extends Omit<AuthContextValue, 'signOut'> {
   /**
@@ -21,7 +22,7 @@ export const withAuth: Wrapper<AuthProps> = <P,>(
     const { setAccessToken, signOut, headers, baseUrl } = useContext(AuthContext);
     // A sign-out runs to its end whatever the caller does next; it does not report failures.
     const logout = useCallback(() => {
-      signOut().catch(() => {});
+      ignoreFailure(signOut());
     }, [signOut]);
     return (
       <Component

@@ -21,6 +21,7 @@ import { Background } from '../ui/styles/styles';
 import { changeDisableEmail } from './changeDisableEmail';
 import { changeEmailNotificationSetting } from './changeEmailNotificationSetting';
 import type { EmailNotificationsQuery$data } from './__generated__/EmailNotificationsQuery.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 type EmailNotifications = NonNullable<
   NonNullable<NonNullable<EmailNotificationsQuery$data['viewer']>['settings']>['emailNotifications']
@@ -66,9 +67,6 @@ const emailMutations = { changeDisableEmail, changeEmailNotificationSetting };
 export type ManageEmailNotificationsProps = Partial<EmailNotificationsQuery$data> &
   MutationProps<typeof emailMutations>;
 
-// The outcome of a change is not awaited: a refusal shows only as the store's rollback.
-const ignore = (promise: Promise<unknown>) => promise.catch(() => {});
-
 export function ManageEmailNotificationsView(props: ManageEmailNotificationsProps) {
   // A flip reads the values as they are when it happens, which a flip just before may have
   // changed, not those the row was drawn with.
@@ -79,10 +77,11 @@ export function ManageEmailNotificationsView(props: ManageEmailNotificationsProp
   const notifications = settings?.emailNotifications;
   if (!settings || !notifications) return null;
 
+  // The outcome of a flip is not awaited: a refusal shows only as the store's rollback.
   const flipMaster = () => {
     const viewer = latest.current.viewer;
     if (!viewer?.settings) return;
-    ignore(
+    ignoreFailure(
       latest.current.changeDisableEmail({
         disableEmail: !viewer.settings.disableEmail,
         viewerId: viewer.id,
@@ -94,7 +93,7 @@ export function ManageEmailNotificationsView(props: ManageEmailNotificationsProp
     const viewer = latest.current.viewer;
     const current = viewer?.settings?.emailNotifications;
     if (!viewer || !current) return;
-    ignore(
+    ignoreFailure(
       latest.current.changeEmailNotificationSetting({
         noticeLabel: key,
         noticeSetting: current[key] === 'ON' ? 'OFF' : 'ON',

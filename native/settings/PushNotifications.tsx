@@ -21,6 +21,7 @@ import { withErrorPage } from '../ui/pages/withErrorPage';
 import { Background } from '../ui/styles/styles';
 import { changeDeviceNotificationSetting } from './changeDeviceNotificationSetting';
 import type { PushNotificationsQuery$data } from './__generated__/PushNotificationsQuery.graphql';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 type NoticeType = Parameters<typeof changeDeviceNotificationSetting>[0]['noticeType'];
 
@@ -56,7 +57,7 @@ function PushNotificationsView({
   const update = (key: NoticeType) => {
     const stored = viewer.currentDevice?.notificationSettings;
     if (!stored) return;
-    change({ noticeType: key, isEnabled: stored[key] === 'ON' ? 'OFF' : 'ON' }).catch(() => {});
+    ignoreFailure(change({ noticeType: key, isEnabled: stored[key] === 'ON' ? 'OFF' : 'ON' }));
   };
 
   return (

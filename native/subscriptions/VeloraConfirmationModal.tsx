@@ -13,6 +13,7 @@ import VeloraModal from '../rows/velora/VeloraModal';
 import type { VeloraConfirmationModalQuery$data } from './__generated__/VeloraConfirmationModalQuery.graphql';
 import { dismissVeloraInAppConfirmation } from './dismissVeloraInAppConfirmation';
 import VeloraConfirmationUploader from './VeloraConfirmationUploader';
+import { ignoreFailure } from '../core/ignoreFailure';
 
 export const CONFIRMATION_DELAY_MS = 3000;
 export const FOREGROUND_REFETCH_MS = 60000;
@@ -89,7 +90,7 @@ export class VeloraConfirmationModalView extends Component<Props, State> {
     // ask the service again.
     noteChange('subscriptions');
     // Neither awaited nor reported: a failed dismissal leaves the mark for a later start.
-    this.props.dismissVeloraInAppConfirmation().catch(() => {});
+    ignoreFailure(this.props.dismissVeloraInAppConfirmation());
   };
 
   // Nothing was shown, so nothing is dismissed: the mark stays for the next chance.

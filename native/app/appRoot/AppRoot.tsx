@@ -17,6 +17,7 @@ import { CrashLogUserDataCore } from './CrashLogUserDataCore';
 import { RemoteControlStartHandler } from './RemoteControlStartHandler';
 import { CrashLogUserData, DownloadsSync, SignedOutEnvironment } from './sessionParts';
 import { NOT_READ, useSignInSession } from './useSignInSession';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export interface AppRootProps {
   base_url?: string;
@@ -93,7 +94,7 @@ export function AppRoot({ base_url, headers, remote_control }: AppRootProps) {
     // Its code comes with the signed-in tree's (one file), so that a sign-out replaces the
     // environment at once; a failed load is tried again when it is drawn.
     if (accessToken !== NOT_READ && accessToken !== null) {
-      SignedOutEnvironment.load().catch(() => undefined);
+      ignoreFailure(SignedOutEnvironment.load());
     }
   }, [accessToken]);
 

@@ -2,6 +2,7 @@
 // when the app comes to the front and when a push notification arrives.
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { Bridge } from '../../core/bridge/Bridge';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export class PushBadge {
   private static instance: PushBadge | undefined;
@@ -45,17 +46,15 @@ export class PushBadge {
   /** Fetches the total and sends it when it changed; failures leave the badge as it is. */
   refetchCount(): Promise<void> {
     // The GraphQL client's code is loaded with the first count, not with the app's start.
-    return import('./fetchTotalNotificationsCount')
-      .then(({ fetchTotalNotificationsCount }) => fetchTotalNotificationsCount())
-      .then(total => {
-        if (typeof total !== 'number' || Number.isNaN(total) || total === this.lastSent) return;
-        this.lastSent = total;
-        return Bridge.callHandler({ handlerName: 'badge_number', data: { badge_number: total } });
-      })
-      .then(
-        () => undefined,
-        () => undefined,
-      );
+    return ignoreFailure(
+      import('./fetchTotalNotificationsCount')
+        .then(({ fetchTotalNotificationsCount }) => fetchTotalNotificationsCount())
+        .then(total => {
+          if (typeof total !== 'number' || Number.isNaN(total) || total === this.lastSent) return;
+          this.lastSent = total;
+          return Bridge.callHandler({ handlerName: 'badge_number', data: { badge_number: total } });
+        }),
+    );
   }
 
   destructor(): void {

@@ -23,6 +23,7 @@ import {
 import { withAuth, type AuthProps } from '../withAuth';
 import { InnerContainer } from './layout';
 import { RequestPasswordResetForm } from './RequestPasswordResetForm';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 /** How long "Sent!" stays after a successful resend. */
 export const RESEND_SUCCESS_TIMEOUT = 2000;
@@ -151,7 +152,7 @@ class RequestPasswordResetScreen extends Component<Props, State> {
         />
         <HelpRow>
           <DarkText>Need help? Go to </DarkText>
-          <FaqsLink onPress={() => Linking.openURL(FAQS_URL).catch(() => {})}>FAQs</FaqsLink>
+          <FaqsLink onPress={() => ignoreFailure(Linking.openURL(FAQS_URL))}>FAQs</FaqsLink>
         </HelpRow>
       </InnerContainer>
     );

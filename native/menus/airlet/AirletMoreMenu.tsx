@@ -37,6 +37,7 @@ import { useCloseWhen } from '../useCloseWhen';
 import { AirletAddToPlaylist } from './AirletAddToPlaylist';
 import { getAirletUrl } from './getAirletUrl';
 import type { AirletMoreMenuQuery$data } from './__generated__/AirletMoreMenuQuery.graphql';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 const query = graphql`
   query AirletMoreMenuQuery($airletId: ID!) {
@@ -134,10 +135,6 @@ interface Props extends QueryProps, Partial<AirletMoreMenuQuery$data> {
   changeFollowing: Mutation<Parameters<typeof changeFollowing>[0]>;
 }
 
-// The service's answer is the store's: a failed change shows nothing, the store takes its
-// optimistic state back.
-const ignoreFailure = (promise: MutationPromise) => promise.catch(() => {});
-
 function AirletMoreMenuView(props: Props) {
   const { navigation, promptService, loading, error, airlet, viewer } = props;
   const tracking = useTrackingChain();
@@ -208,6 +205,8 @@ function AirletMoreMenuView(props: Props) {
     close();
   };
 
+  // The service's answer is the store's: a failed change shows nothing, the store takes its
+  // optimistic state back.
   const toggleFavorite = () => {
     if (!show || !viewer?.me) return;
     ignoreFailure(

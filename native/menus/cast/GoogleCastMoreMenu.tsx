@@ -151,6 +151,7 @@ export function GoogleCastMoreMenu({ navigation, onClose }: Props) {
       list => {
         if (active && list.length > 0) apply(list);
       },
+      // no devices to offer: the menu lists none
       () => {},
     );
     const subscription = GoogleCastClient.onDeviceListChange(list => apply(list));

@@ -23,6 +23,7 @@ import { webAddress } from '../webAddress';
 import { changeBlockUser } from './changeBlockUser';
 import { changeSpamUser } from './changeSpamUser';
 import type { UserMoreMenuQuery$data } from './__generated__/UserMoreMenuQuery.graphql';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 const query = graphql`
   query UserMoreMenuQuery($userId: ID!) {
@@ -50,9 +51,6 @@ interface Props extends QueryProps, Partial<UserMoreMenuQuery$data> {
   changeSpamUser: Mutation<Parameters<typeof changeSpamUser>[0]>;
   changeBlockUser: Mutation<Parameters<typeof changeBlockUser>[0]>;
 }
-
-// A failed toggle only takes the store's optimistic flag back; the menu has gone already.
-const ignoreFailure = (promise: MutationPromise) => promise.catch(() => {});
 
 interface ToggleRow {
   on: boolean;
@@ -91,6 +89,7 @@ function UserMoreMenuView(props: Props) {
 
   const own = user.isViewer;
   const toggle = (send: () => MutationPromise, mark: (value: boolean) => void) => () => {
+    // A failed toggle only takes the store's optimistic flag back; the menu has gone already.
     ignoreFailure(send());
     mark(true);
     close();

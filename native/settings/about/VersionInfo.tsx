@@ -42,6 +42,7 @@ export function VersionInfo() {
         setInfo(appInfo);
         setLabel(updateLabel(metadata));
       },
+      // a failure: the lines stay as they were
       () => {},
     );
     return () => {

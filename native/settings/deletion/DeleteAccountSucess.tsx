@@ -17,6 +17,7 @@ import { IMAGES } from '../../ui/IMAGES';
 import { CustomButton } from '../feedback/CustomButton';
 import { clearDevice } from '../signOutOfDevice';
 import { Spacer } from './DeleteAccountFormStyles';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 export function DeleteAccountSucess({ logout }: { logout: () => Promise<void> | void }) {
   const theme = useTheme();
@@ -29,7 +30,7 @@ export function DeleteAccountSucess({ logout }: { logout: () => Promise<void> | 
       await logout();
     } finally {
       // A write under way when the storage was cleared may land before the sign-out ends.
-      await AsyncStorage.clear().catch(() => {});
+      await ignoreFailure(AsyncStorage.clear());
     }
   };
   return (

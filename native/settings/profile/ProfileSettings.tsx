@@ -60,6 +60,7 @@ import {
 import ReusableModalPicker, { CurrentPickerItemContainer } from './ReusableModalPicker';
 import { showActionSheet } from './showActionSheet';
 import type { ProfileSettings_user$data } from './__generated__/ProfileSettings_user.graphql';
+import { ignoreFailure } from '../../core/ignoreFailure';
 
 /** The white word over the pictures that opens the photo choices. */
 const EDIT_LABEL = { color: 'white', fontFamily: DEFAULT_FONT_FAMILY };
@@ -305,7 +306,7 @@ export class ProfileSettings extends Component<ProfileSettingsProps, State> {
       () => {
         // The device's cache keeps the viewer's pictures under the viewer's id: the copy kept
         // from before is the old picture, which every view drawn from now on would be given.
-        if (files.picture && signedIn()) ImageCacheClient.remove(meId).catch(() => {});
+        if (files.picture && signedIn()) ignoreFailure(ImageCacheClient.remove(meId));
         if (!this.here.isHere()) return;
         this.setState({ error: { displayName: '', biog: '' }, saving: false, hasChanges: false });
         this.props.navigation.setParams({ loading: false });
