@@ -23,6 +23,7 @@ export function addBareButton(source: BareSource): void {
     document.body.append(audio);
     const start = (src: string) => {
       audio.src = src;
+      // an interrupted play: the page measures what is drawn, not the sound
       audio.play().catch(() => {});
     };
     if ('url' in source) {
@@ -49,6 +50,7 @@ export function addBareSwitch(urls: string[]): void {
   button.addEventListener('click', () => {
     audio.src = urls[next % urls.length];
     next += 1;
+    // the next press interrupts this play; the page measures what is drawn
     audio.play().catch(() => {});
   });
   document.body.append(button);

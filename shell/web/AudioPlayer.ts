@@ -266,6 +266,7 @@ export const webAudioPlayer = {
     };
     const atHand = downloadedAudio(options.id);
     if (atHand === undefined) {
+      // A copy that cannot be read is streamed as if there were none.
       return readDownloadedAudio(options.id)
         .catch(() => null)
         .then(stored => {

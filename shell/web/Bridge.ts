@@ -20,6 +20,7 @@ function handle(handlerName: string, data: Record<string, unknown>): unknown {
     case 'badge_number': {
       const count = Number(data.badge_number);
       const badge = navigator as Navigator & { setAppBadge?(count: number): Promise<void> };
+      // a browser that refuses a badge has none to show
       if (Number.isFinite(count)) badge.setAppBadge?.(count)?.catch(() => {});
       return null;
     }

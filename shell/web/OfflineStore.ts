@@ -161,6 +161,7 @@ async function download(record: ItemRecord, controller: AbortController): Promis
     // "downloading".
     if (!current()) return;
     next = { ...record, state: 'failed', percentDownloaded: reported };
+    // a storage that cannot write keeps the record it had; the next change writes again
     await writeRecord(next).catch(() => {});
   }
   if (!current()) return;

@@ -47,6 +47,7 @@ function showNotice(text: string): void {
 
 export function shareLink(url: string, name: string | undefined): void {
   if (typeof navigator.share === 'function') {
+    // the listener closed the share sheet: nothing to tell
     navigator.share({ url, title: name }).catch(() => {});
     return;
   }
