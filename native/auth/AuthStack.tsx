@@ -3,9 +3,10 @@ import { createRouteStack } from '../core/navigation/createRouteStack';
 import type { RouteTable } from '../core/navigation/navigationOptions';
 import { InternalLink } from '../core/links/InternalLink';
 import { lazyScreen } from '../ui/pages/lazyScreen';
+import { LoggedOut } from './LoggedOut';
 
-// Each page's code is loaded when it is first drawn; the landing's is asked for at start.
-const LoggedOut = lazyScreen(() => import('./LoggedOut').then(m => m.LoggedOut), 'LoggedOut');
+// Each page's code is loaded when it is first drawn, but for the landing: the first screen of
+// a signed-out start, its code comes with the app's own.
 const Login = lazyScreen(() => import('./login/Login').then(m => m.Login), 'Login');
 const Register = lazyScreen(() => import('./register/Register').then(m => m.Register), 'Register');
 const PasswordReset = lazyScreen(

@@ -1,25 +1,26 @@
 // The parts of a sign-in (see sessionLayers), each drawn from its code once that is loaded: the
 // GraphQL client and what needs it come with the first tree that has an environment.
 import { lazyComponent } from '../../ui/pages/lazyScreen';
+import { firstScreenCode } from '../firstScreenCode';
 
 export const GraphQLLayer = lazyComponent(
-  () => import('./sessionLayers').then(m => m.GraphQLLayer),
+  () => firstScreenCode.sessionLayers().then(m => m.GraphQLLayer),
   'GraphQLLayer',
 );
 export const FeaturesProvider = lazyComponent(
-  () => import('./sessionLayers').then(m => m.FeaturesProvider),
+  () => firstScreenCode.sessionLayers().then(m => m.FeaturesProvider),
   'FeaturesProvider',
 );
 export const DownloadsSync = lazyComponent(
-  () => import('./sessionLayers').then(m => m.DownloadsSync),
+  () => firstScreenCode.sessionLayers().then(m => m.DownloadsSync),
   'DownloadsSync',
 );
 export const CrashLogUserData = lazyComponent(
-  () => import('./sessionLayers').then(m => m.CrashLogUserData),
+  () => firstScreenCode.sessionLayers().then(m => m.CrashLogUserData),
   'CrashLogUserData',
 );
 export const SignedOutEnvironment = lazyComponent(
-  () => import('./sessionLayers').then(m => m.SignedOutEnvironment),
+  () => firstScreenCode.sessionLayers().then(m => m.SignedOutEnvironment),
   'SignedOutEnvironment',
 );
 

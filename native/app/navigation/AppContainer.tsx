@@ -27,6 +27,7 @@ import {
 import { PageTitlesContext } from '../../core/navigation/pageTitles';
 import { AuthStack } from '../../auth/AuthStack';
 import { lazyComponent } from '../../ui/pages/lazyScreen';
+import { firstScreenCode } from '../firstScreenCode';
 import { SIGNED_IN_LINKS, SIGNED_OUT_LINKS } from './linkTables';
 import { usePageTitle } from './usePageTitle';
 import { useReopenedPages } from './useReopenedPages';
@@ -54,7 +55,7 @@ function AuthLoading({
 // The signed-in world's navigators load with its first drawing: a signed-out start has no use
 // for them, and its links are read against the link tables.
 export const SignedInApp = lazyComponent(
-  () => import('./TabNavigator').then(m => m.TabNavigator),
+  () => firstScreenCode.tabs().then(m => m.TabNavigator),
   'TabNavigator',
 );
 

@@ -2,13 +2,14 @@
 // time it is drawn (or asked for ahead), so that a start runs only the screens it shows and the
 // web bundle keeps each in a file of its own. The stacks name their screens in one place.
 import { lazyComponent, lazyScreen } from '../../ui/pages/lazyScreen';
+import { firstScreenCode } from '../firstScreenCode';
 
 // Signed-out stack
 export { AuthStack } from '../../auth/AuthStack';
 
 // Player
 export const PlayerHost = lazyComponent(
-  () => import('../../player/engine/host/PlayerHost').then(m => m.default),
+  () => firstScreenCode.player().then(m => m.default),
   'PlayerHost',
 );
 
@@ -66,7 +67,7 @@ export const UserMoreMenu = lazyScreen(
 
 // Velora purchase confirmation, beside every tab and the player
 export const VeloraConfirmationModal = lazyComponent(
-  () => import('../../subscriptions/VeloraConfirmationModal').then(m => m.VeloraConfirmationModal),
+  () => firstScreenCode.purchaseConfirmation().then(m => m.VeloraConfirmationModal),
   'VeloraConfirmationModal',
 );
 
@@ -100,7 +101,7 @@ export const PostCommentsPage = lazyScreen(
 
 // Home feed and notifications
 export const FeedTabNavigator = lazyScreen(
-  () => import('../../home/FeedTabNavigator').then(m => m.FeedTabNavigator),
+  () => firstScreenCode.feed().then(m => m.FeedTabNavigator),
   'FeedTabNavigator',
 );
 export const NotificationPage = lazyScreen(
@@ -112,7 +113,7 @@ export const UploadNotificationsPage = lazyScreen(
   'UploadNotificationsPage',
 );
 export const NotificationButton = lazyComponent(
-  () => import('../../home/NotificationButton').then(m => m.NotificationButton),
+  () => firstScreenCode.bell().then(m => m.NotificationButton),
   'NotificationButton',
 );
 export const AirletNavigationRight = lazyComponent(

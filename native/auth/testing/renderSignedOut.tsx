@@ -26,7 +26,6 @@ export interface SignedOutOptions {
 
 /** Draws the stack with its first page, once the page's code is there. */
 export async function renderSignedOut(options: SignedOutOptions = {}) {
-  await loadScreens(AUTH_ROUTES['auth:loggedOut'].screen);
   const ref = createNavigationContainerRef();
   NavigationService.setTopLevelNavigator(ref);
   const { trackEvent, operations } = analyticsRecorder();
