@@ -27,7 +27,13 @@ export default [
   },
   {
     files: ['shell/web/**'],
+    ignores: ['shell/web/build/**'],
     languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    // The web bundle's build plugins run in the bundler, on the build machine.
+    files: ['shell/web/build/**'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: [

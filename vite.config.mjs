@@ -4,12 +4,12 @@ import { transformAsync } from '@babel/core';
 import { createRequire } from 'node:module';
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { imageAssets } from './vite.images.mjs';
-import { precompress } from './vite.precompress.mjs';
+import { imageAssets } from './shell/web/build/images.mjs';
+import { precompress } from './shell/web/build/precompress.mjs';
 import { startupPreloads } from './vite.startup.mjs';
 
 const require = createRequire(import.meta.url);
-const plugins = require('./babel.web-plugins.js');
+const plugins = require('./shell/web/build/babelPlugins.js');
 
 /** Runs babel-plugin-relay and babel-plugin-styled-components on our own TS/TSX sources only. */
 function relayAndStyled() {

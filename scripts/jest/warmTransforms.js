@@ -32,7 +32,7 @@ function dependenciesOf(code) {
 }
 
 // The files whose contents decide what a transform gives, besides the files themselves.
-const SETTINGS = ['package-lock.json', 'babel.config.js', 'babel.web-plugins.js'];
+const SETTINGS = ['package-lock.json', 'babel.config.js', 'shell/web/build/babelPlugins.js'];
 
 /** What the tests' runtime hands the transformer for a file it requires (CommonJS, no ESM). */
 function transformOptions(globalConfig) {
