@@ -6,7 +6,7 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { imageAssets } from './shell/web/build/images.mjs';
 import { precompress } from './shell/web/build/precompress.mjs';
-import { startupPreloads } from './vite.startup.mjs';
+import { startupPreloads } from './shell/web/build/startup.mjs';
 
 const require = createRequire(import.meta.url);
 const plugins = require('./shell/web/build/babelPlugins.js');

@@ -2,7 +2,7 @@
 // chunk: the one place that names it. The parts drawn from it take their code from here, the
 // root loads it all before it draws (firstScreen.ts), and the web build reads from this
 // module's imports which files the page asks for ahead when someone is signed in
-// (vite.startup.mjs). The signed-out landing comes with the app's own code.
+// (shell/web/build/startup.mjs). The signed-out landing comes with the app's own code.
 export const firstScreenCode = {
   /** The GraphQL environment and the other layers of a sign-in. */
   sessionLayers: () => import('./appRoot/sessionLayers'),

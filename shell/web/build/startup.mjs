@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 // The web host's token key, as its one module names it (a TypeScript module the config does
 // not import).
 const ACCESS_TOKEN_STORAGE_KEY = (() => {
-  const source = readFileSync(new URL('./shell/web/accessTokenKey.ts', import.meta.url), 'utf8');
+  const source = readFileSync(new URL('../accessTokenKey.ts', import.meta.url), 'utf8');
   const key = /ACCESS_TOKEN_STORAGE_KEY = '([^']+)'/.exec(source)?.[1];
   if (!key) throw new Error('shell/web/accessTokenKey.ts names no token key');
   return key;
