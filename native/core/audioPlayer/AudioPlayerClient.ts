@@ -50,12 +50,6 @@ const nativeAudioPlayer = (NativeModules as Record<string, AudioPlayerModule | u
 if (!nativeAudioPlayer) throw new Error('Unable to find the native AudioPlayer module');
 const native: AudioPlayerModule = nativeAudioPlayer;
 
-// Nobody waits for the command's own answer, so its failure must not surface as an
-// unhandled rejection; the state read after it tells the caller what happened.
-function ignore(answer: Promise<unknown> | undefined): void {
-  ignoreFailure(answer);
-}
-
 function startOf(startSeconds: number | null | undefined): number {
   return typeof startSeconds === 'number' && !Number.isNaN(startSeconds) ? startSeconds : 0;
 }
@@ -73,15 +67,15 @@ export const AudioPlayerClient = {
     });
   },
 
-  // The command's own answer is not waited for: what counts is the state the player is in
-  // right after it (on Android a start that failed shows as "empty").
+  // The command's own answer is not waited for, and its failure is let pass: what counts is the
+  // state the player is in right after it (on Android a start that failed shows as "empty").
   play(): Promise<AudioPlayerState> {
-    ignore(native.play());
+    ignoreFailure(native.play());
     return native.getState();
   },
 
   pause(): Promise<AudioPlayerState> {
-    ignore(native.pause());
+    ignoreFailure(native.pause());
     return native.getState();
   },
 
