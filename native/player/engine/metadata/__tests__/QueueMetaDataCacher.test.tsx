@@ -16,6 +16,7 @@ import {
   setUpNext,
 } from '../../playerState/playerActions';
 import type { PlayerQueueEntry } from '../../playerState/playerTypes';
+import { holdLaterWork } from '../../scheduler/laterWork';
 import QueueMetaDataCacher from '../QueueMetaDataCacher';
 
 const STREAM = { url: 'https://media.test/a.mp3' };
@@ -95,6 +96,24 @@ it('asks once for a show queued twice, and not at all for entries that have artw
   dispatch(store, addToQueue(STREAM, 'show-2', 0, 60));
   dispatch(store, addToQueue(STREAM, 'show-2', 0, 60));
   expect(asked(environment)).toEqual(['show-2']);
+});
+
+it('asks nothing while later work is held back (a first screen drawing), and then at once', async () => {
+  jest.useFakeTimers();
+  try {
+    const release = holdLaterWork(10000);
+    const { store, environment } = setUp();
+    dispatch(store, play(STREAM, 'show-1', 0, 60));
+    dispatch(store, addToQueue(STREAM, 'show-2', 0, 60));
+    expect(asked(environment)).toEqual([]);
+    act(() => {
+      release();
+      jest.runOnlyPendingTimers();
+    });
+    expect(asked(environment)).toEqual(['show-1', 'show-2']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('names a show queued again after it was answered', async () => {
