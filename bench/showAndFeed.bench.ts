@@ -344,16 +344,26 @@ async function pressToSoundOnline(app: WebApp, show: Show, index: number): Promi
   return figures;
 }
 
-async function openDownloadsOffline(page: Page, app: WebApp): Promise<void> {
+async function openDownloads(page: Page): Promise<void> {
+  await visible(page, 'LibraryTab').click();
+  await page.getByText('See all', { exact: true }).locator('visible=true').first().click();
+}
+
+async function openDownloadsOffline(page: Page, app: WebApp, show: Show): Promise<void> {
+  // The page loads a screen's code when it first draws it: the Library and the downloads page
+  // are drawn once online, as a listener has done before taking the app offline, so that
+  // their code is in the browser's cache (the benchmark's pages have no service worker).
+  await page.goto(app.hostUrl);
+  await openDownloads(page);
+  await visible(page, 'AirletRowSmall')
+    .filter({ hasText: show.name })
+    .waitFor({ timeout: TIMEOUT });
   await page.goto(app.hostUrl);
   await visible(page, 'LibraryTab').waitFor({ timeout: TIMEOUT });
   await settle(page, app);
-  // the page fetches the code of the screens it has not drawn yet a moment after it loaded
-  await page.waitForTimeout(1500);
   await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
-  await visible(page, 'LibraryTab').click();
-  await page.getByText('See all', { exact: true }).locator('visible=true').first().click();
+  await openDownloads(page);
 }
 
 async function pressToSoundOffline(app: WebApp, show: Show, index: number): Promise<Figures> {
@@ -369,7 +379,7 @@ async function pressToSoundOffline(app: WebApp, show: Show, index: number): Prom
     await inTurn(
       index,
       async () => {
-        await openDownloadsOffline(page, app);
+        await openDownloadsOffline(page, app, show);
         const play = visible(page, 'AirletRowSmall')
           .filter({ hasText: show.name })
           .getByTestId('RowPlayButton__LargeButton');
@@ -379,7 +389,7 @@ async function pressToSoundOffline(app: WebApp, show: Show, index: number): Prom
         await page.context().setOffline(false);
       },
       async () => {
-        await openDownloadsOffline(page, app);
+        await openDownloadsOffline(page, app, show);
         figures[SOUND.bareOffline] = await timeBareAudio(page, { storedId: show.id });
         await page.context().setOffline(false);
       },
