@@ -233,6 +233,20 @@ function setUpMediaSession(): void {
   }
 }
 
+/**
+ * Makes the page's element and its media-session controls ahead of the first load, once the
+ * page is idle: a press on play then only gives the element its source (making the element
+ * and telling the browser of four controls took a millisecond of the press).
+ */
+export function prepareWebAudioPlayer(): void {
+  const prepare = () => {
+    audio();
+    setUpMediaSession();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepare);
+  else setTimeout(prepare, 0);
+}
+
 export const webAudioPlayer = {
   async getState(): Promise<AudioPlayerState> {
     return snapshot();
@@ -254,8 +268,9 @@ export const webAudioPlayer = {
     stateName = 'empty';
     lastReport = '';
     const start = (src: string): AudioPlayerLoadAnswer => {
+      // Setting the source starts the element's load on its own; a load() after it would
+      // only start it over.
       target.src = src;
-      target.load();
       const from = Number.isFinite(options.startSeconds) ? Math.max(0, options.startSeconds) : 0;
       // Before its metadata the element keeps this as where it starts playing.
       if (from > 0) target.currentTime = from;

@@ -21,7 +21,7 @@ import { webImageCache } from './ImageCache';
 import { FACEBOOK_LOGIN_MODULE } from '../contracts/FacebookLogin';
 import { webFacebookLogin } from './FacebookLogin';
 import { AUDIO_PLAYER_MODULE } from '../contracts/AudioPlayer';
-import { addAudioPlayerListener, webAudioPlayer } from './AudioPlayer';
+import { addAudioPlayerListener, prepareWebAudioPlayer, webAudioPlayer } from './AudioPlayer';
 import { installWebAlert } from './Alert';
 import { installWebKeyValueStorage } from './keyValueStorage';
 import { PUSH_MESSAGING_MODULE } from '../contracts/PushMessaging';
@@ -66,6 +66,7 @@ export function installWebShell(): void {
     [PUSH_MESSAGING_MODULE]: webPushMessaging,
     [GOOGLE_AD_VIEW_MODULE]: webGoogleAdView,
   });
+  prepareWebAudioPlayer();
   // The offline store can also be driven from outside the client (browser tests, the
   // console), as a phone's shell is from its debugger; the crash log's events can be read.
   Object.assign(window as unknown as Record<string, unknown>, {
