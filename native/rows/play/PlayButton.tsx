@@ -1,10 +1,16 @@
 // The one play logic behind every control that starts a show from a list or a page. It owns
 // the press and what it does (the Velora modal for a locked show, pause or resume of the
 // current one, the play-limit gate, a play, or a refusal); the caller owns the looks.
-import React, { Component, type JSXElementConstructor, type ReactElement } from 'react';
+import React, {
+  Component,
+  memo,
+  useMemo,
+  type JSXElementConstructor,
+  type ReactElement,
+} from 'react';
 import { TouchableHighlight, View } from 'react-native';
 import { graphql } from 'react-relay';
-import { connect } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { fragmentContainer } from '../../core/graphql/fragmentContainer';
 import type { Wrapper } from '../../core/graphql/wraps';
@@ -235,35 +241,46 @@ const NOT_CURRENT: PlayerProps = {};
 
 // The player's state as this button's show has it: a button of another show hears nothing of
 // a play or a pause, so a press draws the pressed button, not every button on the page.
-const mapStateToProps = (
-  state: Parameters<typeof playerOf>[0],
-  own: { airlet: { id: string } },
-): PlayerProps => {
+const selectNowPlaying = (state: Parameters<typeof playerOf>[0], airletId: string): PlayerProps => {
   const player = playerOf(state) as PlayerProps;
-  return player.currentAirletId === own.airlet.id ? player : NOT_CURRENT;
+  return player.currentAirletId === airletId ? player : NOT_CURRENT;
 };
 
 const mapDispatchToProps = (dispatch: Dispatch) =>
   bindPlayerActionCreators({ play, pause, resume }, dispatch);
 
-/** Only the current show's button follows the player; every other one stands paused. */
-const withNowPlaying: Wrapper<NowPlayingProps, PlayerProps & { airlet: { id: string } }> = <P,>(
-  Inner: JSXElementConstructor<P & NowPlayingProps>,
+/**
+ * Only the current show's button follows the player; every other one stands paused. It reads
+ * the store itself, innermost of the button's wrappers: a play or a pause draws this step and
+ * the button, not the modal, network and gate wrappers around them, which hand the button
+ * nothing that changes with the player.
+ */
+const withNowPlaying: Wrapper<NowPlayingProps & PlayerActionProps, { airlet: { id: string } }> = <
+  P,
+>(
+  Inner: JSXElementConstructor<P & NowPlayingProps & PlayerActionProps>,
 ) => {
-  function NowPlaying(props: P & PlayerProps & { airlet: { id: string } }) {
-    const { currentAirletId, isPaused, showBuffering, ...rest } = props;
-    const nowPlaying = currentAirletId === props.airlet.id;
+  function NowPlaying(props: P & { airlet: { id: string } }) {
+    const airletId = props.airlet.id;
+    const player = useSelector(
+      (state: Parameters<typeof playerOf>[0]) => selectNowPlaying(state, airletId),
+      shallowEqual,
+    );
+    const dispatch = useDispatch();
+    const actions = useMemo(() => mapDispatchToProps(dispatch), [dispatch]);
+    const nowPlaying = player.currentAirletId === airletId;
     return (
       <Inner
-        {...(rest as P)}
+        {...props}
+        {...actions}
         nowPlaying={nowPlaying}
-        isPaused={nowPlaying ? Boolean(isPaused) : true}
-        showBuffering={nowPlaying ? Boolean(showBuffering) : false}
+        isPaused={nowPlaying ? Boolean(player.isPaused) : true}
+        showBuffering={nowPlaying ? Boolean(player.showBuffering) : false}
       />
     );
   }
   NowPlaying.displayName = 'withNowPlaying(PlayButton)';
-  return NowPlaying;
+  return memo(NowPlaying);
 };
 
 const composed = withQuery<PlayButtonQuery$data>({
@@ -275,12 +292,7 @@ const composed = withQuery<PlayButtonQuery$data>({
       }
     }
   `,
-})(
-  connect(
-    mapStateToProps,
-    mapDispatchToProps,
-  )(withNowPlaying(withModal(networkStateEnhancer(withRepeatPlayGate(PlayButton))))),
-);
+})(withModal(networkStateEnhancer(withRepeatPlayGate(withNowPlaying(PlayButton)))));
 
 export default fragmentContainer({
   airlet: graphql`

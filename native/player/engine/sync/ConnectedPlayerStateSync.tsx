@@ -57,14 +57,16 @@ function withNavigation<P extends object>(Component: ComponentType<P>) {
   };
 }
 
-const ConnectedPlayerStateSync = withStore(
-  withNavigation(
-    withRepeatPlayGate(
+// The store's connection is the innermost wrapper: every change of the player (a play, each
+// report of progress) draws the connection and the synchroniser, not the navigation, gate and
+// feature wrappers around them, whose props the player does not change.
+const ConnectedPlayerStateSync = withNavigation(
+  withRepeatPlayGate(
+    withActiveFeatures(
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
-      withActiveFeatures(PlayerStateSync as ComponentType<any>) as ComponentType<any>,
+      withStore(PlayerStateSync as ComponentType<any>) as ComponentType<any>,
     ),
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- connect's inferred properties do not line up with the component's; the result is typed where it is exported
-  ) as ComponentType<any>,
+  ),
 ) as ComponentType<{ graphQLContext: { environment: unknown; reset(): void } | null }>;
 
 export default ConnectedPlayerStateSync;
