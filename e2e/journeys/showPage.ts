@@ -1,7 +1,8 @@
 // A signed-in listener opens a show by its address: the blurred backdrop behind the header,
 // the header with its title, owner and play button, the description in full behind "Read
 // more", and the show played from the page's own button; an address of no show opens "Not
-// Found". A pause pressed a moment after the play pauses the show the play started.
+// Found"; the pause icon of the pressed button is at hand before the press. A pause pressed a
+// moment after the play pauses the show the play started.
 import { waitForAudioPlayer } from '../audioPlayerState';
 import { expect, test } from '../fixtures';
 import { visible } from '../visible';
@@ -18,6 +19,11 @@ test('a show page opens by its address and plays from its button', async ({
   // the page's width from its top
   const blurred = page.waitForResponse(
     response => /\/unsafe\/150x150\/filters:blur\(25\)\//.test(response.url()) && response.ok(),
+  );
+  // the page fetches the pause icon of a playing button ahead of any press, so that a press
+  // draws it with "PLAYING" rather than once it has come
+  const pauseIconFetched = page.waitForResponse(
+    response => /\/pause_button-[^/]*\.png$/.test(response.url()) && response.ok(),
   );
   await page.goto(`${hostUrl}/ada1000/long-notes/`);
   await blurred;
@@ -47,6 +53,8 @@ test('a show page opens by its address and plays from its button', async ({
 
   const button = header.getByTestId('AirletPagePlayButton');
   await expect(button.getByText('LISTEN NOW', { exact: true })).toBeVisible();
+  // the icon it draws once pressed is at hand before the press
+  await pauseIconFetched;
   await button.click();
   await expect(button.getByText('PLAYING', { exact: true })).toBeVisible();
   await button.click();

@@ -35,6 +35,7 @@ import VeloraModal from '../velora/VeloraModal';
 import type { PlayButton_airlet$data } from './__generated__/PlayButton_airlet.graphql';
 import type { PlayButtonQuery$data } from './__generated__/PlayButtonQuery.graphql';
 import { FeedbackToast } from './FeedbackToast';
+import { fetchPlayingIconsAhead } from './playingIcons';
 
 export const REGION_MESSAGE = 'Sorry, this cannot be played in your region';
 
@@ -81,6 +82,7 @@ export class PlayButton extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
+    fetchPlayingIconsAhead();
   }
 
   componentWillUnmount() {
