@@ -7,7 +7,6 @@ import { GraphQLContextConsumer } from '../../../core/graphql/GraphQLContextCons
 import { OfflinePlaybackPrompt } from '../controls/OfflinePlaybackPrompt';
 import QueueMetaDataCacher from '../metadata/QueueMetaDataCacher';
 import MiniPlayer from '../mini/MiniPlayer';
-import { LaterWork } from '../scheduler/LaterWork';
 import { QueueSyncHost } from '../queueSync/QueueSyncHost';
 import ConnectedPlayerStateSync from '../sync/ConnectedPlayerStateSync';
 import UpNextLoader from '../upNext/UpNextLoader';
@@ -24,10 +23,9 @@ function PlayerHost({ navigation }: PlayerHostProps) {
       <GraphQLContextConsumer>
         {graphQLContext => (
           <>
-            {/* The queue's artwork lookups wait for the first screen and a new show's sound. */}
-            <LaterWork>
-              <QueueMetaDataCacher graphQLContext={graphQLContext} />
-            </LaterWork>
+            {/* Drawn at once: it looks up only the entries that change after it is drawn, and
+                each lookup waits as later work for the first screen and a new show's sound. */}
+            <QueueMetaDataCacher graphQLContext={graphQLContext} />
             <UpNextLoader graphQLContext={graphQLContext} />
             <ConnectedPlayerStateSync graphQLContext={graphQLContext} />
           </>

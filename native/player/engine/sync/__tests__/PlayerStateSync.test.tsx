@@ -26,6 +26,7 @@ import { initialPlayerState } from '../../playerState/playerReducer';
 import type { PlayerState } from '../../playerState/playerTypes';
 import ConnectedPlayerStateSync from '../ConnectedPlayerStateSync';
 import { LATER_WORK_WAITS_FOR_SOUND_MS } from '../PlayerStateSync';
+import { holdLaterWork } from '../../scheduler/laterWork';
 
 const player = shellFakes.audioPlayer;
 
@@ -694,6 +695,43 @@ describe('the order of things after a play', () => {
       expect(calls().slice(followed.length)).toContain('audio setMetadata');
     },
   );
+
+  it('gives a show played while the first screen holds later work its artwork once it lets go', async () => {
+    const release = holdLaterWork(10000);
+    await playingA();
+    emit.state({ id: 'a', state: 'playing', position: 6, duration: 600 });
+    await settle();
+    expect(environment.mock.getAllOperations()).toEqual([]);
+    release();
+    await settle();
+    // The synchroniser's lookup and the queue's, one request of show 'a', wait no longer.
+    const lookups = environment.mock
+      .getAllOperations()
+      .filter(operation => operation.request.node.operation.name === 'getAirletMetaDataQuery');
+    expect(lookups.map(operation => operation.request.variables)).toEqual([{ airletId: 'a' }]);
+    for (const operation of lookups) {
+      await act(async () =>
+        environment.mock.resolve(operation, {
+          data: {
+            node: {
+              __typename: 'Airlet',
+              id: 'a',
+              name: 'Show A',
+              owner: { id: 'u', displayName: 'Ada' },
+              picture: { urlRoot: 'airlet/a' },
+            },
+          },
+        }),
+      );
+    }
+    await settle();
+    expect(state().queue.items[0].renderProps).toEqual(
+      expect.objectContaining({
+        airletName: 'Show A',
+        image: expect.objectContaining({ id: 'a' }),
+      }),
+    );
+  });
 
   it('lets the requests go a moment after the play when the sound is slow', async () => {
     await playingA();
