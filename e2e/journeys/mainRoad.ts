@@ -72,12 +72,17 @@ test('main road: the feed, a show played, favorited, downloaded and played offli
   await expect(showRows(page, FIRST_ENTRY.show).first()).toBeVisible();
 
   // 2. Scrolling to the end brings the entries past the first page, the last one among them.
+  // The list draws a little past the screen, so a turn of the wheel goes no further than that:
+  // the wheel turns as a listener's finger flicks, a few times a second.
   await feedHeaders(page).first().hover();
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 2000);
-      return (await feedHeaders(page).last().innerText()).replace(/\s+/g, ' ');
-    })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 2000);
+        return (await feedHeaders(page).last().innerText()).replace(/\s+/g, ' ');
+      },
+      { intervals: [200] },
+    )
     .toBe(LAST_ENTRY.header);
   await expect
     .poll(() => feedHeaders(page).count(), 'the feed paged in past its first page')
