@@ -4,8 +4,8 @@
 // `node scripts/eslint/featureCircles.js` prints them, with a file that makes each link.
 const fs = require('node:fs');
 const path = require('node:path');
-const { Linter } = require('eslint');
-const tsParser = require('@typescript-eslint/parser');
+const { parse } = require('@typescript-eslint/typescript-estree');
+const { visitorKeys } = require('@typescript-eslint/visitor-keys');
 const { ROOT, placeOf, moduleSpecifierVisitors, resolveSpecifier } = require('./floors');
 
 const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
@@ -21,24 +21,32 @@ function sourceFiles(folder, found = []) {
   return found;
 }
 
-/** The module paths `file` names, as written. */
+/** Calls the visitor of each node's type, each node knowing its parent, as the linter's walk does. */
+function walk(node, parent, visitors) {
+  node.parent = parent;
+  visitors[node.type]?.(node);
+  for (const key of visitorKeys[node.type] ?? []) {
+    const child = node[key];
+    if (Array.isArray(child)) {
+      for (const each of child) if (each) walk(each, node, visitors);
+    } else if (child) {
+      walk(child, node, visitors);
+    }
+  }
+}
+
+/**
+ * The module paths `file` names, as written: the floor rule's own visitors over the parsed file
+ * (a bare parse, without the linter's scope analysis, which the graph has no use for).
+ */
 function specifiersOf(file) {
   const specifiers = [];
-  const collect = {
-    create: () => moduleSpecifierVisitors(specifier => specifiers.push(specifier)),
-  };
-  const messages = new Linter().verify(
-    fs.readFileSync(file, 'utf8'),
-    {
-      files: ['**'],
-      languageOptions: { parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } },
-      plugins: { graph: { rules: { collect } } },
-      rules: { 'graph/collect': 'error' },
-    },
-    file,
+  const program = parse(fs.readFileSync(file, 'utf8'), { jsx: /x$/.test(file), range: true });
+  walk(
+    program,
+    null,
+    moduleSpecifierVisitors(specifier => specifiers.push(specifier)),
   );
-  const fatal = messages.find(message => message.fatal);
-  if (fatal) throw new Error(`${file}: ${fatal.message}`);
   return specifiers;
 }
 
