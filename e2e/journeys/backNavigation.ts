@@ -54,6 +54,8 @@ test('the header back arrow and the browser back button show the page below', as
   const name = (await playlist.innerText()).split('\n')[0];
   await playlist.click();
   await expect(page).toHaveTitle(name);
+  // The title comes with the address; the menu is the playlist's, so it opens once it is in.
+  await expect(visible(page, 'PlaylistContentID')).toBeVisible();
   await visible(page, 'PlaylistsMoreMenuButton').click();
   const menu = allVisible(page, 'MenuSheet');
   await expect(menu.getByText('Rename Playlist', { exact: true })).toBeVisible();
