@@ -64,7 +64,7 @@ test('a show page opens by its address and plays from its button', async ({
   await expect(page.getByText('Not Found', { exact: true }).first()).toBeVisible();
 });
 
-test('a pause pressed 50 ms after "LISTEN NOW" pauses the show', async ({
+test('a pause pressed right after "LISTEN NOW" pauses the show', async ({
   hostUrl,
   newPage,
   signIn,
@@ -97,11 +97,9 @@ test('a pause pressed 50 ms after "LISTEN NOW" pauses the show', async ({
   const box = (await button.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
 
+  // The second press comes right after the first, sooner than a listener's would, whatever
+  // the page has drawn by then.
   await page.mouse.click(x, y);
-  const played = Date.now();
-  // The second press comes when the listener's would: 50 ms after the first, whatever the
-  // page has drawn by then.
-  await page.waitForTimeout(Math.max(0, 50 - (Date.now() - played)));
   await page.mouse.click(x, y);
   letSoundCome();
 
